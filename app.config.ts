@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build configuration: the three values the app reads at start-up, overridable
+// per build through the environment (the e2e suite builds an outdated variant).
+const FIREBASE_REMOTE_CONFIG_KEY = process.env.FIREBASE_REMOTE_CONFIG_KEY ?? 'demo_centre_config';
+const APP_VERSION = process.env.APP_VERSION ?? '1.0.0';
+const APP_CUSTOM_SCHEME = process.env.APP_CUSTOM_SCHEME ?? 'vantreldemo';
+// "embedded" runs on the built-in platform stand-ins and the demo centre;
+// "phone" uses the real SDKs (Firebase and friends) and needs a native build.
+const PLATFORM_BINDINGS = process.env.PLATFORM_BINDINGS ?? 'embedded';
+
+const config: ExpoConfig = {
+  name: 'VantrelShoppingCenters',
+  slug: 'vantrel-shopping-centers',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  scheme: APP_CUSTOM_SCHEME,
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.vantrel.shoppingcenters', supportsTablet: false },
+  android: { package: 'com.vantrel.shoppingcenters' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  extra: {
+    buildConfig: { FIREBASE_REMOTE_CONFIG_KEY, APP_VERSION, APP_CUSTOM_SCHEME },
+    platformBindings: PLATFORM_BINDINGS,
+  },
+};
+
+export default config;

@@ -1,0 +1,31 @@
+const esmPackages = [
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  '@open-draft/.*',
+  '@bundled-es-modules/.*',
+  '(jest-)?react-native',
+  '@react-native(-community)?/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-webview',
+  '@react-native-firebase/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  clearMocks: true,
+};

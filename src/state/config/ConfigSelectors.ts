@@ -1,0 +1,55 @@
+import type { RootState } from '../RootState';
+import { ARSConfigType } from './ARSConfigType';
+import { defaultThemeConfig } from './defaultThemeConfig';
+import type { ARSConfig, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+
+const EMPTY_TABS: MainTabConfig[] = [];
+
+// Blocks read the stored document on every call; a block the document
+// lacks reads as undefined.
+const doc = (state: RootState) => state.config.firebase;
+
+export const ConfigSelectors = {
+  state: (state: RootState) => state.config,
+  mainTabs: (state: RootState): MainTabConfig[] => doc(state)?.tabs ?? EMPTY_TABS,
+  firebaseConfig: (state: RootState) => doc(state),
+  generalConfig: (state: RootState) => doc(state)?._general,
+  translationsConfig: (state: RootState) => doc(state)?.translations,
+  themeConfig: (state: RootState): ThemeConfig => {
+    const document = doc(state);
+    return document ? (document.theme as ThemeConfig) : defaultThemeConfig;
+  },
+  globalSearchConfig: (state: RootState) => doc(state)?.global_search,
+  storesConfig: (state: RootState) => doc(state)?.stores,
+  footfallConfig: (state: RootState) => doc(state)?.footfall,
+  shoppingConfig: (state: RootState) => doc(state)?.shopping,
+  shoppingServicesConfig: (state: RootState) => doc(state)?.shopping_services,
+  callPhoneFloatingButtonConfig: (state: RootState) => doc(state)?.call_phone_floating_button,
+  planYourVisitConfig: (state: RootState) => doc(state)?.plan_your_visit,
+  featuresConfig: (state: RootState) => doc(state)?.features,
+  loyaltyRewardsConfig: (state: RootState) => doc(state)?.loyalty_rewards,
+  exclusiveChannelsConfig: (state: RootState) => doc(state)?.exclusive_channels,
+  scanReceiptsConfig: (state: RootState) => doc(state)?.scan_receipts,
+  storeCarLocationConfig: (state: RootState) => doc(state)?.store_car_location,
+  bookBabyStrollerConfig: (state: RootState) => doc(state)?.book_baby_stroller,
+  zaraduHubAuthConfig: (state: RootState) => doc(state)?.zaradu_hub_auth,
+  zaraduHubUserConfig: (state: RootState) => doc(state)?.zaradu_hub_user,
+  arsConfig: (state: RootState, kind: string): ARSConfig | undefined => {
+    switch (kind) {
+      case ARSConfigType.PARKING_SPOT:
+        return doc(state)?.parking_spot;
+      case ARSConfigType.MEETING_PODS:
+        return doc(state)?.meeting_pods;
+      case ARSConfigType.CYCLING_HUB:
+        return doc(state)?.cycling_hub;
+      default:
+        return undefined;
+    }
+  },
+  parkingSpotConfig: (state: RootState) => doc(state)?.parking_spot,
+  meetingPodsConfig: (state: RootState) => doc(state)?.meeting_pods,
+  cyclingHubConfig: (state: RootState) => doc(state)?.cycling_hub,
+  startupWebViewConfig: (state: RootState) => doc(state)?.startup_web_view,
+  envConfig: (state: RootState) => state.config.env,
+  walkthroughConfig: (state: RootState) => doc(state)?.walkthrough,
+};

@@ -1,0 +1,4 @@
+export const ConfigTypes = {
+  SET_FIREBASE_CONFIG: 'CONFIG/SET_FIREBASE_CONFIG',
+  SET_ENV_CONFIG: 'CONFIG/SET_ENV_CONFIG',
+} as const;

@@ -1,0 +1,237 @@
+// Shape of the remote configuration document as far as the app reads it.
+// Every block is optional: a block the document lacks reads as undefined.
+
+export interface APIEndpointConfig {
+  url: string;
+  [extra: string]: unknown;
+}
+
+export interface APIServiceConfig {
+  base_url: string;
+  timeout: number;
+  endpoints: Record<string, APIEndpointConfig | undefined>;
+  [extra: string]: unknown;
+}
+
+export interface GeneralConfig {
+  services?: Record<string, APIServiceConfig | undefined>;
+  phone_prefix?: string;
+  shopping_storage_image_url?: string;
+  main_header_storage_image_url?: string;
+  store_car_location_feedback_form_url?: string;
+  app_tutorial_to_show?: string;
+  min_android_version?: string;
+  min_ios_version?: string;
+  moment_date_locale?: string;
+  ios_app_store_link?: string;
+  android_play_store_link?: string;
+}
+
+export type TranslationsConfig = Record<string, string | null | undefined>;
+
+export interface ThemeConfig {
+  gradient_top_color?: string;
+  gradient_bottom_color?: string;
+  action_color?: string;
+  secondary_color?: string;
+  deals_carousel_title_color?: string;
+  deals_carousel_see_all_color?: string;
+  deals_carousel_pagination_dot_color?: string;
+  deals_carousel_item_card_background_color?: string;
+  deals_carousel_item_text_primary_color?: string;
+  deals_carousel_item_text_secondary_color?: string;
+  tab_bar_style?: 'light' | 'dark';
+  scan_receipts_background_color?: string;
+  scan_receipts_submitted_screen_button_color?: string;
+}
+
+export interface ConsentItem {
+  id: string;
+  string: string;
+  links?: Record<string, { label: string; url: string } | undefined>;
+}
+
+export interface MainTabSectionConfig {
+  type: string;
+  sticky?: boolean;
+  [field: string]: unknown;
+}
+
+export interface MainTabContentConfig {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface MainTabConfig {
+  id: string;
+  name: string;
+  firebase_storage_icon_url?: string;
+  content: MainTabContentConfig | MainTabSectionConfig[];
+}
+
+export interface DeepLinkRouteConfig {
+  scheme?: string;
+  host?: string;
+  path_regex?: string;
+}
+
+export interface FeaturesConfig {
+  footfall?: boolean;
+  promotional_platform?: boolean;
+  promotional_platform_user?: boolean;
+  promotional_platform_loyalty_coupons?: boolean;
+  call_phone_floating_button?: boolean;
+}
+
+export interface GlobalSearchConfig {
+  bexor_stores?: boolean;
+  zaradu_hub_deals?: boolean;
+  wordpress_deals?: boolean;
+  events?: boolean;
+  lifestyle_articles?: boolean;
+  fashion_articles?: boolean;
+}
+
+export interface StoresConfig {
+  with_services?: { booking_service_filters?: string[] };
+  highlight_open_soon_opening_status_label?: boolean;
+}
+
+export interface FootfallConfig {
+  tabs_ids?: string[];
+  show_people_footfall?: boolean;
+  show_cars_footfall?: boolean;
+  show_plan_your_visit_button?: boolean;
+  hero_green_flag_storage_image_url?: string;
+  hero_orange_flag_storage_image_url?: string;
+  hero_red_flag_storage_image_url?: string;
+}
+
+export interface ShoppingConfig {
+  position?: { latitude?: number; longitude?: number; map_search_query?: string };
+  map_directions_to_url?: string;
+}
+
+export interface ShoppingServicesConfig {
+  item_card_title_max_lines?: number;
+  show_item_title_in_details_screen?: boolean;
+}
+
+export interface CallPhoneFloatingButtonConfig {
+  tab_id?: string;
+  type?: 'phone' | 'whatsapp';
+  phone_number?: string;
+}
+
+export interface PlanYourVisitConfig {
+  banners_ids?: (string | number)[];
+  charts?: { daily?: boolean; weekly?: boolean; yearly?: boolean };
+}
+
+export interface LoyaltyRewardsConfig {
+  learn_more_url?: string;
+}
+
+export interface ExclusiveChannel {
+  id: string;
+  name?: string;
+  content_sections?: MainTabSectionConfig[];
+  fashion_articles_channel_id?: string | number;
+  lifestyle_articles_channel_id?: string | number;
+  zaradu_hub_deals_channel_id?: string | number;
+  events_channel_id?: string | number;
+  filter_exclusive_shopping_services?: boolean;
+}
+
+export interface ExclusiveChannelsConfig {
+  channels?: ExclusiveChannel[];
+}
+
+export interface ScanReceiptsCampaignConfig {
+  id: string;
+  [field: string]: unknown;
+}
+
+export interface ScanReceiptsConfig {
+  campaigns?: ScanReceiptsCampaignConfig[];
+  contact_email?: string;
+}
+
+export interface StoreCarLocationConfig {
+  shopping_service_id?: string | number;
+  send_sms?: { consent_item?: ConsentItem; [field: string]: unknown };
+}
+
+export interface BookBabyStrollerConfig {
+  shopping_service_id?: string | number;
+  form?: { consent_items?: ConsentItem[]; [field: string]: unknown };
+}
+
+export interface ZaraduHubAuthConfig {
+  sign_up?: { consent_items?: ConsentItem[]; newsletter_consent_item?: ConsentItem };
+}
+
+export interface ZaraduHubUserConfig {
+  profile?: { tabs?: string[] };
+  edit_notifications?: { newsletter_notification_option?: unknown };
+}
+
+export interface ARSConfig {
+  ars_service_id?: string | number;
+  shopping_service_id?: string | number;
+  booking_zones?: {
+    end_time_input_interval_minutes?: number;
+    date_input_max_days?: number;
+    show_calendar_button?: boolean;
+    show_unavailable_units?: boolean;
+    bicycle_zone_id?: string | number;
+    scooter_zone_id?: string | number;
+  };
+  booking_zones_calendar?: { show_slot_minutes?: number };
+  booking_form?: { consent_item?: ConsentItem; inputs?: { user_phone?: { required?: boolean } } };
+  booking_details?: { can_extend_booking?: boolean; can_change_unit?: boolean };
+  notifications?: {
+    minutes_before_show_booking_will_start_notification?: number;
+    minutes_before_show_booking_reminder_start_notification?: number;
+    minutes_before_show_booking_will_end_notification?: number;
+  };
+}
+
+export interface StartupWebViewConfig {
+  url?: string;
+  header_image_url?: string;
+  show_after_app_opened_count?: number;
+  show_after_seconds?: number;
+}
+
+export interface WalkthroughConfig {
+  pages?: unknown[];
+}
+
+export interface FirebaseConfig {
+  _general?: GeneralConfig;
+  translations?: TranslationsConfig;
+  theme?: ThemeConfig;
+  tabs?: MainTabConfig[];
+  deeplinks?: Record<string, DeepLinkRouteConfig | undefined>;
+  features?: FeaturesConfig;
+  global_search?: GlobalSearchConfig;
+  stores?: StoresConfig;
+  footfall?: FootfallConfig;
+  shopping?: ShoppingConfig;
+  shopping_services?: ShoppingServicesConfig;
+  call_phone_floating_button?: CallPhoneFloatingButtonConfig;
+  plan_your_visit?: PlanYourVisitConfig;
+  loyalty_rewards?: LoyaltyRewardsConfig;
+  exclusive_channels?: ExclusiveChannelsConfig;
+  scan_receipts?: ScanReceiptsConfig;
+  store_car_location?: StoreCarLocationConfig;
+  book_baby_stroller?: BookBabyStrollerConfig;
+  zaradu_hub_auth?: ZaraduHubAuthConfig;
+  zaradu_hub_user?: ZaraduHubUserConfig;
+  parking_spot?: ARSConfig;
+  meeting_pods?: ARSConfig;
+  cycling_hub?: ARSConfig;
+  startup_web_view?: StartupWebViewConfig;
+  walkthrough?: WalkthroughConfig;
+}
