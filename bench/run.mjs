@@ -1,0 +1,156 @@
+// Web bundle size and time to the main tab screen: the app beside a
+// hello-world Expo app built from the same SDK in the same run.
+// BENCH_SKIP_BUILD=1 reuses dist/ and bench/out/hello-dist/.
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { exportWeb, repoRoot } from '../scripts/exportWeb.mjs';
+import { launchChromium } from '../scripts/launchChromium.mjs';
+import { startServer } from '../scripts/serve-web.mjs';
+
+const RUNS = 5;
+const CPU_THROTTLING = 4;
+const TIMEOUT_MS = 60_000;
+const SELECTOR = '[data-testid="main-tab-screen"]';
+
+const outDir = path.join(repoRoot, 'bench', 'out');
+const targets = [
+  { name: 'app', projectDir: repoRoot, distDir: path.join(repoRoot, 'dist') },
+  {
+    name: 'hello world',
+    projectDir: path.join(repoRoot, 'bench', 'hello'),
+    distDir: path.join(outDir, 'hello-dist'),
+  },
+];
+
+async function bundleSize(distDir) {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no JS bundle in ${jsDir}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const content = await readFile(path.join(jsDir, name));
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+// Runs before any page script; performance.now() counts from navigation start.
+function recordFirstAppearance(selector) {
+  const mark = () => {
+    if (window.__benchFirstSeenMs === undefined && document.querySelector(selector)) {
+      window.__benchFirstSeenMs = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(mark);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function timeToSelector(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(recordFirstAppearance, SELECTOR);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => window.__benchFirstSeenMs !== undefined, null, {
+      timeout: TIMEOUT_MS,
+      polling: 100,
+    });
+    return await page.evaluate(() => window.__benchFirstSeenMs);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureStartup(browser, distDir) {
+  const server = await startServer(distDir, 0);
+  try {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await timeToSelector(browser, server.url));
+    return { bestMs: Math.min(...times), runsMs: times };
+  } finally {
+    await server.close();
+  }
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+function printTable(app, hello) {
+  const rows = [
+    ['', 'app', 'hello world', 'app / hello'],
+    ['JS raw', kib(app.raw), kib(hello.raw), ratio(app.raw, hello.raw)],
+    ['JS gzip', kib(app.gzip), kib(hello.gzip), ratio(app.gzip, hello.gzip)],
+    [
+      `start, ${CPU_THROTTLING}x CPU (best of ${RUNS})`,
+      ms(app.bestMs),
+      ms(hello.bestMs),
+      ratio(app.bestMs, hello.bestMs),
+    ],
+  ];
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  const line = (row) =>
+    row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])));
+  for (const row of rows) console.log(line(row).join('  '));
+}
+
+async function main() {
+  await mkdir(outDir, { recursive: true });
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    // Default config for both: the app's cached manifest must not be a variant.
+    for (const target of targets) {
+      const built = await exportWeb({
+        projectDir: target.projectDir,
+        outDir: target.distDir,
+        label: target.name,
+      });
+      target.buildSeconds = built.seconds;
+    }
+  }
+  for (const target of targets) {
+    if (!existsSync(path.join(target.distDir, 'index.html'))) {
+      throw new Error(`no export in ${target.distDir}`);
+    }
+    Object.assign(target, await bundleSize(target.distDir));
+  }
+
+  const browser = await launchChromium();
+  try {
+    for (const target of targets) Object.assign(target, await measureStartup(browser, target.distDir));
+  } finally {
+    await browser.close();
+  }
+
+  const [app, hello] = targets;
+  printTable(app, hello);
+  const results = {
+    date: new Date().toISOString(),
+    cpuThrottling: CPU_THROTTLING,
+    runs: RUNS,
+    targets: targets.map(({ name, raw, gzip, files, bestMs, runsMs, buildSeconds }) => ({
+      name,
+      jsRawBytes: raw,
+      jsGzipBytes: gzip,
+      jsFiles: files,
+      startBestMs: bestMs,
+      startRunsMs: runsMs,
+      buildSeconds,
+    })),
+  };
+  const resultsFile = path.join(outDir, 'results.json');
+  await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nruns (ms): app ${app.runsMs.map((v) => v.toFixed(0)).join(', ')}; hello ${hello.runsMs.map((v) => v.toFixed(0)).join(', ')}`);
+  console.log(`written ${path.relative(process.cwd(), resultsFile)}`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,67 @@
+// Helpers for e2e tests: base URLs from the runner and a page that leaves a
+// screenshot behind when the test body fails.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchChromium } from '../scripts/launchChromium.mjs';
+
+const artifactsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+export const WAIT_MS = 30_000;
+
+function requireEnv(name) {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set; run the suite through e2e/run.mjs`);
+  return value;
+}
+
+export const baseUrls = {
+  get current() {
+    return requireEnv('E2E_BASE_URL');
+  },
+  get outdated() {
+    return requireEnv('E2E_OUTDATED_URL');
+  },
+};
+
+function artifactName(label) {
+  const safe = label.replace(/[^a-zA-Z0-9_-]+/g, '-').replace(/^-+|-+$/g, '') || 'test';
+  return `${safe}-${Date.now()}.png`;
+}
+
+// Opens baseUrl in a fresh browser and calls fn(page). `label` names the
+// screenshot; pass the node:test context's name.
+export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
+  const browser = await launchChromium();
+  const problems = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context.setDefaultTimeout(WAIT_MS);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+    });
+    try {
+      await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+      await fn(page);
+    } catch (error) {
+      await mkdir(artifactsDir, { recursive: true });
+      const file = path.join(artifactsDir, artifactName(label));
+      const saved = await page
+        .screenshot({ path: file, fullPage: true })
+        .then(() => `screenshot: ${path.relative(process.cwd(), file)}`)
+        .catch((shotError) => `screenshot failed: ${shotError.message}`);
+      const details = [saved, ...problems.slice(0, 20)].join('\n  ');
+      if (error instanceof Error) {
+        const original = error.message;
+        error.message = `${original}\n  ${details}`;
+        // The reporter prints the stack, which was written with the old message.
+        if (typeof error.stack === 'string') error.stack = error.stack.replace(original, error.message);
+      }
+      throw error;
+    }
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
+import { renderApp } from '../../test/renderApp';
+import { embeddedAppState } from '../platform/appState/embeddedAppState';
+import { embeddedBuildConfig } from '../platform/buildConfig/embeddedBuildConfig';
+import { embeddedLinks } from '../platform/links/embeddedLinks';
+import { embeddedNetwork } from '../platform/network/embeddedNetwork';
+import { embeddedRemoteConfig } from '../platform/remoteConfig/embeddedRemoteConfig';
+import { embeddedSplashScreen } from '../platform/splashScreen/embeddedSplashScreen';
+import { DeepLinkingNavigationManager } from './deepLinks/DeepLinkingNavigationManager';
+
+const KEY = 'demo_centre_config';
+const BUILT_IN_ERROR = 'An error occurred :(\nTry again later.';
+const OUTDATED_TEXT = demoCentreConfig.translations?.outdated_version_placeholder_description_label;
+const BUILD = { FIREBASE_REMOTE_CONFIG_KEY: KEY, APP_VERSION: '1.0.0', APP_CUSTOM_SCHEME: 'demo' };
+
+const expectTabsShown = () =>
+  waitFor(() => {
+    for (const name of ['Home', 'Stores', 'Map', 'More']) expect(screen.getByText(name)).toBeTruthy();
+  });
+
+describe('start-up', () => {
+  it('starts the demo centre with its tabs and hides the splash once', async () => {
+    const { store } = renderApp();
+    await expectTabsShown();
+    expect(embeddedSplashScreen.hideCount()).toBe(1);
+    expect(store.getState().config.env).toEqual(expect.objectContaining(BUILD));
+    expect(store.getState().netInfo.state?.isConnected).toBe(true);
+  });
+
+  it.each(['', '{', '42', '"x"', 'true', 'null'])(
+    'a document %j is the start-up error with the built-in text',
+    async (value) => {
+      embeddedRemoteConfig.publish(KEY, value);
+      renderApp();
+      await waitFor(() => expect(screen.getByText(BUILT_IN_ERROR)).toBeTruthy());
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
+  it('a list passes the object test and then fails on _general', async () => {
+    embeddedRemoteConfig.publish(KEY, '[]');
+    const { store } = renderApp();
+    await waitFor(() => expect(screen.getByText(BUILT_IN_ERROR)).toBeTruthy());
+    expect(store.getState().config.firebase).toEqual([]);
+  });
+
+  it('a failed fetch is critical even with an earlier document cached', async () => {
+    embeddedRemoteConfig.setActive(KEY, JSON.stringify(demoCentreConfig));
+    embeddedRemoteConfig.failFetch(true);
+    renderApp();
+    await waitFor(() => expect(screen.getByText(BUILT_IN_ERROR)).toBeTruthy());
+  });
+
+  it('a failed activation goes on with the values the service already has', async () => {
+    embeddedRemoteConfig.setActive(KEY, JSON.stringify(demoCentreConfig));
+    embeddedRemoteConfig.publish(KEY, JSON.stringify({ ...demoCentreConfig, tabs: [] }));
+    embeddedRemoteConfig.failActivate(true);
+    renderApp();
+    await expectTabsShown();
+  });
+
+  it('without a build configuration the start-up error shows', async () => {
+    embeddedBuildConfig.set(undefined);
+    renderApp();
+    await waitFor(() => expect(screen.getByText(BUILT_IN_ERROR)).toBeTruthy());
+  });
+
+  it('an error shows before the network answers; success waits for it', async () => {
+    embeddedNetwork.holdFetch();
+    embeddedRemoteConfig.publish(KEY, '');
+    renderApp();
+    await waitFor(() => expect(screen.getByText(BUILT_IN_ERROR)).toBeTruthy());
+    expect(embeddedSplashScreen.hideCount()).toBe(1);
+  });
+
+  it('ready needs the network answer as well as the configuration', async () => {
+    embeddedNetwork.holdFetch();
+    const { store } = renderApp();
+    await waitFor(() => expect(store.getState().data.appOpenedCount).toBe(1));
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(embeddedSplashScreen.hideCount()).toBe(0);
+    act(() => embeddedNetwork.releaseFetch());
+    await expectTabsShown();
+  });
+
+  it.each([
+    ['ios', 'https://apps.demo-store.test/ios/vantrel-demo-centre'],
+    ['android', 'https://apps.demo-store.test/android/vantrel-demo-centre'],
+  ] as const)('an outdated app on %s opens its store page', async (os, link) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    embeddedBuildConfig.set({ ...BUILD, APP_VERSION: '0.9.0' });
+    renderApp();
+    await waitFor(() => expect(screen.getByText(OUTDATED_TEXT as string)).toBeTruthy());
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(embeddedLinks.opened()).toEqual([link]));
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+});
+
+describe('network listener', () => {
+  it('follows network changes only while the app is active', async () => {
+    const { store } = renderApp();
+    await expectTabsShown();
+    act(() => embeddedNetwork.setState({ isConnected: false }));
+    expect(store.getState().netInfo.state?.isConnected).toBe(false);
+    act(() => embeddedAppState.setState('background'));
+    act(() => embeddedNetwork.setState({ isConnected: true }));
+    expect(store.getState().netInfo.state?.isConnected).toBe(false);
+    act(() => embeddedAppState.setState('active'));
+    act(() => embeddedNetwork.setState({ isConnected: true }));
+    expect(store.getState().netInfo.state?.isConnected).toBe(true);
+  });
+});
+
+describe('links', () => {
+  it('passes the opening link and then at most one link per second', async () => {
+    jest.useFakeTimers();
+    const evaluate = jest.spyOn(DeepLinkingNavigationManager, 'evaluate');
+    embeddedLinks.setInitialURL('demo://map/location?id=1');
+    renderApp();
+    await expectTabsShown();
+    await waitFor(() => expect(embeddedLinks.listenerCount()).toBe(1));
+    expect(evaluate).toHaveBeenCalledWith('demo://map/location?id=1');
+    act(() => embeddedLinks.emit('demo://map/location?id=2'));
+    expect(evaluate).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => embeddedLinks.emit('demo://map/location?id=3'));
+    act(() => embeddedLinks.emit('demo://map/location?id=4'));
+    expect(evaluate.mock.calls.map(([url]) => url)).toEqual([
+      'demo://map/location?id=1',
+      'demo://map/location?id=3',
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('never handles a link when start-up failed', async () => {
+    const evaluate = jest.spyOn(DeepLinkingNavigationManager, 'evaluate');
+    embeddedLinks.setInitialURL('demo://map/location?id=1');
+    embeddedRemoteConfig.publish(KEY, '{');
+    renderApp();
+    await waitFor(() => expect(screen.getByText(BUILT_IN_ERROR)).toBeTruthy());
+    act(() => embeddedLinks.emit('demo://map/location?id=2'));
+    expect(evaluate).not.toHaveBeenCalled();
+    expect(embeddedLinks.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,108 @@
+import throttle from 'lodash.throttle';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { links } from '../platform/links/links';
+import type { UrlEvent } from '../platform/links/types';
+import { network } from '../platform/network/network';
+import type { NetworkState } from '../platform/network/NetworkState';
+import { splashScreen } from '../platform/splashScreen/splashScreen';
+import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { useAppDispatch } from '../state/hooks/useAppDispatch';
+import { NetInfoActions } from '../state/netInfo/NetInfoActions';
+import { ActiveServicesBottomSheet } from '../features/home/ActiveServicesBottomSheet';
+import { AppDialog } from '../ui/dialogs/AppDialog';
+import { AppInitializationErrorPlaceholder } from '../ui/placeholders/AppInitializationErrorPlaceholder';
+import { AppLoading } from '../ui/placeholders/AppLoading';
+import { useAppFonts } from '../ui/theme/useAppFonts';
+import type { AppInitializationError } from './AppInitializationError';
+import { NetInfoStateListener } from './NetInfoStateListener';
+import { handleAppDeepLink } from './startup/handleAppDeepLink';
+import { runConfigurationStep } from './startup/runConfigurationStep';
+import { useAppStateValue } from './useAppStateValue';
+
+const LINK_THROTTLE_MS = 1000;
+
+interface Readiness {
+  ready: boolean;
+  error?: AppInitializationError;
+}
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const appStateValue = useAppStateValue();
+  const fontsLoaded = useAppFonts();
+  const [networkKnown, setNetworkKnown] = useState(false);
+  const [startupFinished, setStartupFinished] = useState(false);
+  // The error and ready change together, so no render sees ready without it.
+  const [{ ready, error }, setReadiness] = useState<Readiness>({ ready: false });
+  const wasReady = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    network.fetch().then(
+      (state) => {
+        if (!alive) return;
+        dispatch(NetInfoActions.update(state));
+        setNetworkKnown(true);
+      },
+      () => {
+        if (alive) setNetworkKnown(true);
+      },
+    );
+    runConfigurationStep(dispatch).then((startupError) => {
+      if (!alive) return;
+      if (startupError) setReadiness({ ready: true, error: startupError });
+      setStartupFinished(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (networkKnown && startupFinished && !ready) setReadiness({ ready: true });
+  }, [networkKnown, startupFinished, ready]);
+
+  useEffect(() => {
+    if (!ready || wasReady.current) return;
+    wasReady.current = true;
+    splashScreen.hide().catch(() => undefined);
+    if (error) return;
+    let unsubscribe: (() => void) | undefined;
+    let alive = true;
+    links
+      .getInitialURL()
+      .catch(() => null)
+      .then((initialURL) => {
+        if (!alive) return;
+        const handler = throttle((event: UrlEvent) => handleAppDeepLink(event), LINK_THROTTLE_MS, {
+          trailing: false,
+        });
+        if (initialURL) handler({ url: initialURL });
+        unsubscribe = links.subscribe(handler);
+      });
+    return () => {
+      alive = false;
+      unsubscribe?.();
+    };
+  }, [ready, error]);
+
+  const onNetworkStateChange = useCallback(
+    (state: NetworkState) => dispatch(NetInfoActions.update(state)),
+    [dispatch],
+  );
+
+  if (!ready || !fontsLoaded) return null;
+
+  return (
+    <View style={styles.container}>
+      {appStateValue === 'active' && <NetInfoStateListener onStateChange={onNetworkStateChange} />}
+      {error ? <AppInitializationErrorPlaceholder error={error} /> : <RootStackNavigator />}
+      <ActiveServicesBottomSheet />
+      <AppDialog />
+      <AppLoading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

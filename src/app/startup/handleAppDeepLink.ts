@@ -1,0 +1,11 @@
+import type { UrlEvent } from '../../platform/links/types';
+import { DeepLinkingNavigationManager } from '../deepLinks/DeepLinkingNavigationManager';
+
+// Entry of every incoming link; a bad link changes nothing.
+export function handleAppDeepLink({ url }: UrlEvent): void {
+  try {
+    DeepLinkingNavigationManager.evaluate(url);
+  } catch {
+    // swallowed on purpose
+  }
+}

@@ -1,0 +1,56 @@
+import { Linking, Platform } from 'react-native';
+import type { LinksPort, UrlEvent } from './types';
+
+type Listener = (event: UrlEvent) => void;
+
+let initialURL: string | null = null;
+let listeners = new Set<Listener>();
+let opened: string[] = [];
+let openFails = false;
+let openable: (url: string) => boolean = () => true;
+
+// Records what the app opens; in the browser demo it also opens it for real.
+export const embeddedLinks: LinksPort & {
+  setInitialURL(url: string | null): void;
+  emit(url: string): void;
+  opened(): string[];
+  failOpen(fails: boolean): void;
+  setCanOpen(check: (url: string) => boolean): void;
+  listenerCount(): number;
+  reset(): void;
+} = {
+  getInitialURL: async () => initialURL,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  async openURL(url) {
+    if (openFails) throw new Error('cannot open ' + url);
+    opened = [...opened, url];
+    if (Platform.OS === 'web') await Linking.openURL(url);
+  },
+  canOpenURL: async (url) => openable(url),
+  setInitialURL(url) {
+    initialURL = url;
+  },
+  emit(url) {
+    for (const listener of [...listeners]) listener({ url });
+  },
+  opened: () => opened,
+  failOpen(fails) {
+    openFails = fails;
+  },
+  setCanOpen(check) {
+    openable = check;
+  },
+  listenerCount: () => listeners.size,
+  reset() {
+    initialURL = null;
+    listeners = new Set();
+    opened = [];
+    openFails = false;
+    openable = () => true;
+  },
+};

@@ -1,0 +1,62 @@
+import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import type { RemoteConfigPort } from './types';
+
+const DEMO_KEY = 'demo_centre_config';
+
+interface State {
+  published: Record<string, string>;
+  fetched: Record<string, string> | undefined;
+  active: Record<string, string>;
+  fetchFails: boolean;
+  activateFails: boolean;
+}
+
+function initialState(): State {
+  return {
+    published: { [DEMO_KEY]: JSON.stringify(demoCentreConfig) },
+    fetched: undefined,
+    active: {},
+    fetchFails: false,
+    activateFails: false,
+  };
+}
+
+let state = initialState();
+
+// Behaves like the real service: fetch copies the published values, activate
+// makes the fetched ones readable, a failed activation keeps the older values.
+export const embeddedRemoteConfig: RemoteConfigPort & {
+  publish(key: string, value: string | undefined): void;
+  setActive(key: string, value: string): void;
+  failFetch(fails: boolean): void;
+  failActivate(fails: boolean): void;
+  reset(): void;
+} = {
+  async fetch() {
+    if (state.fetchFails) throw new Error('remote config fetch failed');
+    state.fetched = { ...state.published };
+  },
+  async activate() {
+    if (state.activateFails) throw new Error('remote config activation failed');
+    if (state.fetched) state.active = state.fetched;
+  },
+  getString: (key) => state.active[key] ?? '',
+  publish(key, value) {
+    const next = { ...state.published };
+    if (value === undefined) delete next[key];
+    else next[key] = value;
+    state.published = next;
+  },
+  setActive(key, value) {
+    state.active = { ...state.active, [key]: value };
+  },
+  failFetch(fails) {
+    state.fetchFails = fails;
+  },
+  failActivate(fails) {
+    state.activateFails = fails;
+  },
+  reset() {
+    state = initialState();
+  },
+};

@@ -1,0 +1,7 @@
+export interface BottomSheetSliceState {
+  showActiveServicesBottomSheet: boolean;
+}
+
+export const initialBottomSheetSliceState: BottomSheetSliceState = {
+  showActiveServicesBottomSheet: false,
+};

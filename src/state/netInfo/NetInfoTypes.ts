@@ -1,0 +1,3 @@
+export const NetInfoTypes = {
+  UPDATE: 'NET_INFO/UPDATE',
+} as const;

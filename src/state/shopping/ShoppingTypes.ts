@@ -1,0 +1,5 @@
+export const ShoppingTypes = {
+  SET_INFO: 'SHOPPING/SET_INFO',
+  SET_OPENING_HOURS: 'SHOPPING/SET_OPENING_HOURS',
+  SET_STATUS: 'SHOPPING/SET_STATUS',
+} as const;

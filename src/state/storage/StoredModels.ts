@@ -1,0 +1,20 @@
+// Shapes of the stored models. Those owned by features not built yet are loose
+// records until their own types exist; reads only check the outer shape.
+export type StoredRecord = Record<string, unknown>;
+
+export type ImageUrlMap = Record<string, string>;
+
+export type StoredUserState = StoredRecord;
+export type StoredStore = StoredRecord;
+export type StoredCategory = StoredRecord;
+export type StoredStoreOpeningHours = StoredRecord;
+export type StoredStoreDetails = StoredRecord & { id: string | number };
+export type StoredParkingQRCode = StoredRecord;
+export type StoredShoppingInfo = StoredRecord;
+export type StoredBabyStrollerTrip = StoredRecord;
+export type StoredLoyaltyShopkeeper = StoredRecord;
+export type StoredScanReceiptsFilledForm = StoredRecord;
+export type StoredScanReceiptsParticipatedCampaignsMap = StoredRecord;
+export type StoredARSInvoiceData = StoredRecord;
+export type StoredARSVisitor = StoredRecord;
+export type StoredARSNotificationsMap = StoredRecord;

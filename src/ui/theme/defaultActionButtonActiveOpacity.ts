@@ -1,0 +1,2 @@
+/** Opacity of a pressed button or touchable row. */
+export const defaultActionButtonActiveOpacity = 0.8;

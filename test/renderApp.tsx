@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { App } from '../src/app/App';
+import { createAppStore } from '../src/state/createAppStore';
+
+// The real app root on a fresh store and the embedded platform.
+export function renderApp() {
+  const store = createAppStore();
+  const screen = render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { store, ...screen };
+}
