@@ -123,7 +123,8 @@ async function main() {
 
   const browser = await launchChromium();
   try {
-    for (const target of targets) Object.assign(target, await measureStartup(browser, target.distDir));
+    for (const target of targets)
+      Object.assign(target, await measureStartup(browser, target.distDir));
   } finally {
     await browser.close();
   }
@@ -146,7 +147,9 @@ async function main() {
   };
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`\nruns (ms): app ${app.runsMs.map((v) => v.toFixed(0)).join(', ')}; hello ${hello.runsMs.map((v) => v.toFixed(0)).join(', ')}`);
+  console.log(
+    `\nruns (ms): app ${app.runsMs.map((v) => v.toFixed(0)).join(', ')}; hello ${hello.runsMs.map((v) => v.toFixed(0)).join(', ')}`,
+  );
   console.log(`written ${path.relative(process.cwd(), resultsFile)}`);
 }
 

@@ -42,6 +42,9 @@ export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
     });
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
+    });
     try {
       await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
       await fn(page);
@@ -57,7 +60,8 @@ export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
         const original = error.message;
         error.message = `${original}\n  ${details}`;
         // The reporter prints the stack, which was written with the old message.
-        if (typeof error.stack === 'string') error.stack = error.stack.replace(original, error.message);
+        if (typeof error.stack === 'string')
+          error.stack = error.stack.replace(original, error.message);
       }
       throw error;
     }

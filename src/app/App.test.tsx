@@ -3,11 +3,15 @@ import { Platform } from 'react-native';
 import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
 import { renderApp } from '../../test/renderApp';
 import { embeddedAppState } from '../platform/appState/embeddedAppState';
+import { embeddedKeyValueStore } from '../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedBuildConfig } from '../platform/buildConfig/embeddedBuildConfig';
 import { embeddedLinks } from '../platform/links/embeddedLinks';
 import { embeddedNetwork } from '../platform/network/embeddedNetwork';
 import { embeddedRemoteConfig } from '../platform/remoteConfig/embeddedRemoteConfig';
 import { embeddedSplashScreen } from '../platform/splashScreen/embeddedSplashScreen';
+import { LoadingActions } from '../state/loading/LoadingActions';
+import { LoadingSelectors } from '../state/loading/LoadingSelectors';
+import { LoadingTypes } from '../state/loading/LoadingTypes';
 import { DeepLinkingNavigationManager } from './deepLinks/DeepLinkingNavigationManager';
 
 const KEY = 'demo_centre_config';
@@ -15,17 +19,27 @@ const BUILT_IN_ERROR = 'An error occurred :(\nTry again later.';
 const OUTDATED_TEXT = demoCentreConfig.translations?.outdated_version_placeholder_description_label;
 const BUILD = { FIREBASE_REMOTE_CONFIG_KEY: KEY, APP_VERSION: '1.0.0', APP_CUSTOM_SCHEME: 'demo' };
 
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<{ isSuccessful: boolean }>((done) => {
+    resolve = () => done({ isSuccessful: true });
+  });
+  return { promise, resolve };
+}
+
 const expectTabsShown = () =>
   waitFor(() => {
-    for (const name of ['Home', 'Stores', 'Map', 'More']) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of ['Home', 'Stores', 'Map', 'More'])
+      expect(screen.getByText(name)).toBeTruthy();
   });
 
 describe('start-up', () => {
   it('starts the demo centre with its tabs and hides the splash once', async () => {
+    embeddedBuildConfig.set({ ...BUILD, makeSomething: () => 1 });
     const { store } = renderApp();
     await expectTabsShown();
     expect(embeddedSplashScreen.hideCount()).toBe(1);
-    expect(store.getState().config.env).toEqual(expect.objectContaining(BUILD));
+    expect(store.getState().config.env).toEqual(BUILD);
     expect(store.getState().netInfo.state?.isConnected).toBe(true);
   });
 
@@ -96,6 +110,64 @@ describe('start-up', () => {
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() => expect(embeddedLinks.opened()).toEqual([link]));
     expect(screen.queryByText('Home')).toBeNull();
+  });
+});
+
+describe('restore', () => {
+  it('counts the first start, stores it and reads the walkthrough flag as not shown', async () => {
+    const { store } = renderApp();
+    await expectTabsShown();
+    expect(store.getState().data.appOpenedCount).toBe(1);
+    expect(embeddedKeyValueStore.dump()).toEqual(
+      expect.objectContaining({ APP_OPENED_COUNT: '1' }),
+    );
+    expect(store.getState().nav.isWalkthroughShown).toBe(false);
+  });
+
+  it.each([
+    ['5', 6, '6'],
+    ['NaN', 1, '1'],
+    ['banana', 1, '1'],
+  ])('a stored count %j becomes %d', async (stored, count, written) => {
+    embeddedKeyValueStore.seed('APP_OPENED_COUNT', stored);
+    embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true');
+    const { store } = renderApp();
+    await expectTabsShown();
+    expect(store.getState().data.appOpenedCount).toBe(count);
+    expect(embeddedKeyValueStore.dump().APP_OPENED_COUNT).toBe(written);
+    expect(store.getState().nav.isWalkthroughShown).toBe(true);
+  });
+
+  it('a failed write of the counter is the start-up error', async () => {
+    embeddedKeyValueStore.failWrites(true);
+    renderApp();
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          demoCentreConfig.translations?.startup_error_placeholder_description_label as string,
+        ),
+      ).toBeTruthy(),
+    );
+  });
+});
+
+describe('loading overlay', () => {
+  it('shows while an app load runs and stays while a second one still runs', async () => {
+    jest.useFakeTimers();
+    const { store } = renderApp();
+    await expectTabsShown();
+    const first = deferred();
+    const second = deferred();
+    act(() => void store.dispatch(LoadingActions.load(LoadingTypes.APP, first.promise)));
+    act(() => void store.dispatch(LoadingActions.load(LoadingTypes.APP, second.promise)));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => first.resolve());
+    expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(true);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => second.resolve());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    jest.useRealTimers();
   });
 });
 

@@ -14,7 +14,9 @@ export const isAppOutdated = (): StoreOperation<boolean> => (_dispatch, getState
   if (general === null || typeof general !== 'object') {
     throw new Error('the configuration document has no _general block');
   }
-  const minimum = coerce(Platform.OS === 'ios' ? general.min_ios_version : general.min_android_version);
+  const minimum = coerce(
+    Platform.OS === 'ios' ? general.min_ios_version : general.min_android_version,
+  );
   const current = coerce(ConfigSelectors.envConfig(state)?.APP_VERSION);
   if (!minimum || !current) return true;
   return !semver.gte(current, minimum);

@@ -4,5 +4,7 @@ import Constants from 'expo-constants';
 export function readExpoBuildConfig(): Record<string, unknown> | undefined {
   const extra = Constants.expoConfig?.extra as { buildConfig?: unknown } | undefined;
   const value = extra?.buildConfig;
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)
+    : undefined;
 }

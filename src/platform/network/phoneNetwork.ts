@@ -2,8 +2,9 @@ import type { NetworkState } from './NetworkState';
 import type { NetworkPort } from './types';
 
 function sdk() {
-  return (require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo'))
-    .default;
+  return (
+    require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo')
+  ).default;
 }
 
 const toState = (value: { isConnected: boolean | null; type: string }): NetworkState => ({

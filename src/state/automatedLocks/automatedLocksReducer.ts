@@ -5,6 +5,9 @@ export type AutomatedLocksSliceState = Record<string, never>;
 
 const initialState: AutomatedLocksSliceState = {};
 
-export function automatedLocksReducer(state: AutomatedLocksSliceState = initialState, _action: AnyAction): AutomatedLocksSliceState {
+export function automatedLocksReducer(
+  state: AutomatedLocksSliceState = initialState,
+  _action: AnyAction,
+): AutomatedLocksSliceState {
   return state;
 }

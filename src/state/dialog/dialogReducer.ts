@@ -5,6 +5,9 @@ export type DialogSliceState = Record<string, never>;
 
 const initialState: DialogSliceState = {};
 
-export function dialogReducer(state: DialogSliceState = initialState, _action: AnyAction): DialogSliceState {
+export function dialogReducer(
+  state: DialogSliceState = initialState,
+  _action: AnyAction,
+): DialogSliceState {
   return state;
 }

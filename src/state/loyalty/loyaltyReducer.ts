@@ -5,6 +5,9 @@ export type LoyaltySliceState = Record<string, never>;
 
 const initialState: LoyaltySliceState = {};
 
-export function loyaltyReducer(state: LoyaltySliceState = initialState, _action: AnyAction): LoyaltySliceState {
+export function loyaltyReducer(
+  state: LoyaltySliceState = initialState,
+  _action: AnyAction,
+): LoyaltySliceState {
   return state;
 }

@@ -9,6 +9,6 @@ describe('navigation-chrome slice', () => {
 
     store.dispatch(NavActions.setWalkthroughShownState(false));
     expect(NavSelectors.isWalkthroughShown(store.getState())).toBe(false);
-    expect(store.getState().nav.mainHeaderLogoRatio).toBe(1);
+    expect(NavSelectors.mainHeaderLogoRatio(store.getState())).toBe(1);
   });
 });

@@ -5,6 +5,9 @@ export type StoreCarLocationSliceState = Record<string, never>;
 
 const initialState: StoreCarLocationSliceState = {};
 
-export function storeCarLocationReducer(state: StoreCarLocationSliceState = initialState, _action: AnyAction): StoreCarLocationSliceState {
+export function storeCarLocationReducer(
+  state: StoreCarLocationSliceState = initialState,
+  _action: AnyAction,
+): StoreCarLocationSliceState {
   return state;
 }

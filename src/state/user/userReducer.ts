@@ -5,6 +5,9 @@ export type UserSliceState = Record<string, never>;
 
 const initialState: UserSliceState = {};
 
-export function userReducer(state: UserSliceState = initialState, _action: AnyAction): UserSliceState {
+export function userReducer(
+  state: UserSliceState = initialState,
+  _action: AnyAction,
+): UserSliceState {
   return state;
 }

@@ -5,6 +5,9 @@ export type ZaraduHubSliceState = Record<string, never>;
 
 const initialState: ZaraduHubSliceState = {};
 
-export function zaraduHubReducer(state: ZaraduHubSliceState = initialState, _action: AnyAction): ZaraduHubSliceState {
+export function zaraduHubReducer(
+  state: ZaraduHubSliceState = initialState,
+  _action: AnyAction,
+): ZaraduHubSliceState {
   return state;
 }

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppText } from '../base/AppText';
 import { Colors } from '../theme/Colors';
 import { fonts } from '../theme/fonts';
