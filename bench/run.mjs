@@ -47,7 +47,11 @@ function recordFirstAppearance(selector) {
     }
   };
   const observer = new MutationObserver(mark);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['data-testid'],
+  });
 }
 
 async function timeToSelector(browser, url) {
