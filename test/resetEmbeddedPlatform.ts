@@ -1,4 +1,6 @@
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
+import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
+import { embeddedImageCache } from '../src/platform/imageCache/embeddedImageCache';
 import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedBuildConfig } from '../src/platform/buildConfig/embeddedBuildConfig';
 import { embeddedLinks } from '../src/platform/links/embeddedLinks';
@@ -11,6 +13,8 @@ import { embeddedSplashScreen } from '../src/platform/splashScreen/embeddedSplas
 export function resetEmbeddedPlatform(): void {
   embeddedAppState.reset();
   embeddedBuildConfig.reset();
+  embeddedFileStorage.reset();
+  embeddedImageCache.reset();
   embeddedKeyValueStore.reset();
   embeddedLinks.reset();
   embeddedNetwork.reset();

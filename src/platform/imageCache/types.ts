@@ -1,0 +1,11 @@
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+export interface ImageCachePort {
+  // Loads the URLs in advance, all in one request, with high priority.
+  preload(urls: string[]): void;
+  // Pixel size of the picture at a URL; rejects when it cannot be measured.
+  getSize(url: string): Promise<ImageSize>;
+}
