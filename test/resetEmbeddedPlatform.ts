@@ -1,3 +1,8 @@
+import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
+import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
+import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
+import { embeddedPush } from '../src/platform/push/embeddedPush';
+import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
 import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
 import { embeddedImageCache } from '../src/platform/imageCache/embeddedImageCache';
@@ -7,10 +12,12 @@ import { embeddedLinks } from '../src/platform/links/embeddedLinks';
 import { embeddedNetwork } from '../src/platform/network/embeddedNetwork';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { embeddedSecureStore } from '../src/platform/secureStore/embeddedSecureStore';
+import { embeddedShare } from '../src/platform/share/embeddedShare';
 import { embeddedSplashScreen } from '../src/platform/splashScreen/embeddedSplashScreen';
 
 // Every embedded platform binding starts each test from its defaults.
 export function resetEmbeddedPlatform(): void {
+  embeddedAnalytics.reset();
   embeddedAppState.reset();
   embeddedBuildConfig.reset();
   embeddedFileStorage.reset();
@@ -18,7 +25,12 @@ export function resetEmbeddedPlatform(): void {
   embeddedKeyValueStore.reset();
   embeddedLinks.reset();
   embeddedNetwork.reset();
+  embeddedPush.reset();
   embeddedRemoteConfig.reset();
   embeddedSecureStore.reset();
+  embeddedShare.reset();
   embeddedSplashScreen.reset();
+  embeddedWebView.reset();
+  oneSignalRecorder.reset();
+  piwikRecorder.reset();
 }

@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
+import { piwikHandlers } from './piwik/piwikHandlers';
 
 // Fake backends of the demo centre, one entry per service as features land.
-export const demoHandlers: RequestHandler[] = [];
+export const demoHandlers: RequestHandler[] = [...piwikHandlers, ...oneSignalHandlers];

@@ -1,13 +1,21 @@
 import type { AnyAction } from '../AnyAction';
+import type { ShowDialogAction } from './DialogActions';
+import { initialDialogSliceState, type DialogSliceState } from './DialogSliceState';
+import { DialogTypes } from './DialogTypes';
 
-// Filled by its own feature work; until then the slice holds no fields.
-export type DialogSliceState = Record<string, never>;
-
-const initialState: DialogSliceState = {};
-
+// One dialog at a time: a show drops whatever was shown, without calling it.
 export function dialogReducer(
-  state: DialogSliceState = initialState,
-  _action: AnyAction,
+  state: DialogSliceState = initialDialogSliceState,
+  action: AnyAction,
 ): DialogSliceState {
-  return state;
+  switch (action.type) {
+    case DialogTypes.SHOW_DIALOG: {
+      const { dialogProps, dialogType } = action as unknown as Partial<ShowDialogAction>;
+      return { dialogProps, dialogType };
+    }
+    case DialogTypes.HIDE_DIALOG:
+      return initialDialogSliceState;
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,33 @@
+import type { APIServiceConfig } from '../config/FirebaseConfig';
+import { readDescriptorText } from './readDescriptorText';
+
+// One step of a header or form-field chain: a copy of the record with its own
+// fields added. Steps get the descriptor read for this very request, so keys
+// are taken at send time and travel no further than the request itself.
+export type RequestRecordAdder = (
+  record: Readonly<Record<string, string>>,
+  descriptor: APIServiceConfig,
+) => Record<string, string>;
+
+function addDescriptorField(name: string, field: string): RequestRecordAdder {
+  return (record, descriptor) => {
+    const value = readDescriptorText(descriptor, field);
+    return value === undefined ? { ...record } : { ...record, [name]: value };
+  };
+}
+
+export const RequestRecordAdders = {
+  addAPIKeyHeader: addDescriptorField('x-api-key', 'api_key'),
+  // Left out when the descriptor has none.
+  addARSAuthorizationHeader: addDescriptorField('Authorization', 'authorization_header'),
+  // Runs the steps left to right, starting from a copy of `initial`.
+  apply(
+    initial: Readonly<Record<string, string>>,
+    descriptor: APIServiceConfig,
+    adders: readonly RequestRecordAdder[],
+  ): Record<string, string> {
+    return adders.reduce<Record<string, string>>((record, add) => add(record, descriptor), {
+      ...initial,
+    });
+  },
+};

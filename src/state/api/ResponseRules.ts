@@ -1,0 +1,18 @@
+import type { APIResponse } from './APIResponse';
+import type { HTTPAnswer } from './httpClient';
+
+// The shared response rules; a client with a rule of its own writes it beside itself.
+export const ResponseRules = {
+  // Success only on the given statuses; `data` is the whole body.
+  successOnStatus:
+    (...statuses: number[]) =>
+    (answer: HTTPAnswer): APIResponse =>
+      statuses.includes(answer.status)
+        ? { isSuccessful: true, data: answer.data }
+        : { isSuccessful: false },
+  // Success on every 2xx answer; `data` is the whole body.
+  successOnAnyAnswer: (answer: HTTPAnswer): APIResponse => ({
+    isSuccessful: true,
+    data: answer.data,
+  }),
+};

@@ -1,0 +1,4 @@
+export const DialogTypes = {
+  SHOW_DIALOG: 'DIALOG/SHOW_DIALOG',
+  HIDE_DIALOG: 'DIALOG/HIDE_DIALOG',
+} as const;

@@ -1,0 +1,23 @@
+import type { StoreOperation } from '../StoreOperation';
+import { DialogActions } from './DialogActions';
+import type { ApplyCouponDialogProps, DialogText } from './DialogProps';
+import { hidingCallback } from './hidingCallback';
+
+export const showKestrovaDealsApplyCouponDialog =
+  (
+    title?: DialogText,
+    description?: DialogText,
+    showOptionButtons?: boolean | null,
+    onActionButtonPress?: ApplyCouponDialogProps['onActionButtonPress'],
+  ): StoreOperation<void> =>
+  (dispatch) => {
+    dispatch(
+      DialogActions.showApplyCouponDialog({
+        title,
+        description,
+        showOptionButtons,
+        onActionButtonPress,
+        onDismiss: hidingCallback(dispatch),
+      }),
+    );
+  };
