@@ -35,8 +35,12 @@ const browser = await launchChromium();
 const page = await browser.newPage({ deviceScaleFactor: 3 });
 async function render(svg, file, size) {
   mkdirSync(dirname(join(target, file)), { recursive: true });
-  const sized = size ? svg.replace(/width="24"\s+height="24"/, `width="${size}" height="${size}"`) : svg;
-  await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+  const sized = size
+    ? svg.replace(/width="24"\s+height="24"/, `width="${size}" height="${size}"`)
+    : svg;
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
+  );
   await (await page.$('svg')).screenshot({ path: join(target, file), omitBackground: true });
 }
 for (const [file, icon] of Object.entries(icons)) await render(lucide(icon), file, 24);

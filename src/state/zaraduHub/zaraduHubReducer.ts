@@ -1,13 +1,16 @@
 import type { AnyAction } from '../AnyAction';
-
-// Filled by its own feature work; until then the slice holds no fields.
-export type ZaraduHubSliceState = Record<string, never>;
-
-const initialState: ZaraduHubSliceState = {};
+import type { ZaraduHubAuthTokenData } from '../models/ZaraduHubAuthTokenData';
+import { initialZaraduHubSliceState, type ZaraduHubSliceState } from './ZaraduHubSliceState';
+import { ZaraduHubTypes } from './ZaraduHubTypes';
 
 export function zaraduHubReducer(
-  state: ZaraduHubSliceState = initialState,
-  _action: AnyAction,
+  state: ZaraduHubSliceState = initialZaraduHubSliceState,
+  action: AnyAction,
 ): ZaraduHubSliceState {
-  return state;
+  switch (action.type) {
+    case ZaraduHubTypes.SET_AUTH_TOKEN_DATA:
+      return { ...state, authTokenData: action.payload as ZaraduHubAuthTokenData };
+    default:
+      return state;
+  }
 }

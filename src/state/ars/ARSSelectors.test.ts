@@ -1,0 +1,57 @@
+import type { ARSConfigType } from '../config/ARSConfigType';
+import { createAppStore } from '../createAppStore';
+import { ARSActions } from './ARSActions';
+import { ARSSelectors } from './ARSSelectors';
+
+const parking = [{ id: 'p1' }];
+const pods = [{ id: 'm1' }, { id: 'm2' }];
+const cycling = [{ id: 'c1' }];
+
+function storeWithReservations() {
+  const store = createAppStore();
+  store.dispatch(ARSActions.setVisitor({ uuid: 'v1', email: 'ana@centre.test' }));
+  store.dispatch(ARSActions.setParkingSpotVisitorReservations(parking));
+  store.dispatch(ARSActions.setMeetingPodsVisitorReservations(pods));
+  store.dispatch(ARSActions.setCyclingHubVisitorReservations(cycling));
+  return store;
+}
+
+describe('bookings slice', () => {
+  it.each([
+    ['PARKING_SPOT', parking],
+    ['MEETING_PODS', pods],
+    ['CYCLING_HUB', cycling],
+    ['ELEVATOR', undefined],
+    ['constructor', undefined],
+  ])('gives the reservations of kind %s', (kind, expected) => {
+    const state = storeWithReservations().getState();
+    expect(ARSSelectors.arsVisitorReservations(state, kind as ARSConfigType)).toEqual(expected);
+  });
+
+  it('forgets the visitor and all three lists on clear', () => {
+    const store = storeWithReservations();
+    expect(ARSSelectors.visitor(store.getState())).toEqual({
+      uuid: 'v1',
+      email: 'ana@centre.test',
+    });
+
+    store.dispatch(ARSActions.clearVisitor());
+
+    expect(ARSSelectors.state(store.getState())).toEqual({
+      visitor: null,
+      parkingSpotVisitorReservations: [],
+      meetingPodsVisitorReservations: [],
+      cyclingHubVisitorReservations: [],
+    });
+  });
+
+  it('leaves every slice as it was for an action no slice handles', () => {
+    const store = storeWithReservations();
+    const before = store.getState();
+    store.dispatch({ type: 'ARS/UNKNOWN' });
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+});

@@ -1,0 +1,16 @@
+import { isPlainRecord } from '../api/isPlainRecord';
+import { hasOptionalTexts } from './hasOptionalTexts';
+import type { ZaraduHubAuthTokenData } from './ZaraduHubAuthTokenData';
+
+export function parseZaraduHubAuthTokenData(value: unknown): ZaraduHubAuthTokenData | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const { accessToken, expiresIn, tokenType, scope } = value;
+  if (typeof accessToken !== 'string' || accessToken === '') return undefined;
+  if (expiresIn !== undefined && typeof expiresIn !== 'number') return undefined;
+  if (!hasOptionalTexts(value, ['tokenType', 'scope'])) return undefined;
+  const token: ZaraduHubAuthTokenData = { accessToken };
+  if (expiresIn !== undefined) token.expiresIn = expiresIn;
+  if (tokenType !== undefined) token.tokenType = tokenType as string;
+  if (scope !== undefined) token.scope = scope as string;
+  return token;
+}

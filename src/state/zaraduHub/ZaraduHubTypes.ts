@@ -1,0 +1,3 @@
+export const ZaraduHubTypes = {
+  SET_AUTH_TOKEN_DATA: 'ZARADU_HUB/SET_AUTH_TOKEN_DATA',
+} as const;
