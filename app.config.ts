@@ -16,7 +16,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: APP_CUSTOM_SCHEME,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.vantrel.shoppingcenters', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.vantrel.shoppingcenters',
+    supportsTablet: false,
+    // lets the map link ask whether the Google Maps app is there
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps'] },
+  },
   android: { package: 'com.vantrel.shoppingcenters' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
