@@ -1,23 +1,5 @@
-import type { StoreOperation } from '../StoreOperation';
-import type { DialogCallback } from './DialogProps';
-import { readDialogTranslations } from './readDialogTranslations';
-import { showErrorDialog } from './showErrorDialog';
+import { errorDialogOfTranslations } from './errorDialogOfTranslations';
 
-// A text the table lacks shows as the generic error text of its role.
-export const showRequiredStoragePermissionDialog =
-  (
-    onActionButtonPress?: DialogCallback | null,
-    onDismiss?: DialogCallback | null,
-  ): StoreOperation<void> =>
-  (dispatch, getState) => {
-    const texts = readDialogTranslations(getState);
-    dispatch(
-      showErrorDialog(
-        texts.required_storage_permission_dialog_title_label,
-        texts.required_storage_permission_dialog_description_label,
-        texts.required_storage_permission_dialog_button,
-        onActionButtonPress,
-        onDismiss,
-      ),
-    );
-  };
+export const showRequiredStoragePermissionDialog = errorDialogOfTranslations(
+  'required_storage_permission_dialog',
+);
