@@ -1,0 +1,31 @@
+import { NavigationManager } from '../../navigation/NavigationManager';
+import { hideDialog } from '../../state/dialog/hideDialog';
+import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
+import { showMessageDialog } from '../../state/dialog/showMessageDialog';
+import type { StoreOperation } from '../../state/StoreOperation';
+import { UserSelectors } from '../../state/user/UserSelectors';
+
+// The user's loyalty coupons, or the invitation to log in first.
+export const navigateLoyaltyCoupons =
+  (routeKey: string): StoreOperation<void> =>
+  (dispatch, getState) => {
+    if (UserSelectors.isUserLogged(getState())) {
+      NavigationManager.navigateUserProfile({ navigateToTab: 'loyalty_coupons' });
+      return;
+    }
+    const texts = readDialogTranslations(getState);
+    dispatch(
+      showMessageDialog(
+        texts.register_loyalty_coupons_dialog_title_label,
+        texts.register_loyalty_coupons_dialog_description_label,
+        texts.register_loyalty_coupons_dialog_button,
+        () => {
+          dispatch(hideDialog());
+          NavigationManager.navigateUserAuthLogin({
+            navigationCallbackKey: 'USER_AUTH',
+            navigationCallbackParams: { initialNavigationRouteKey: routeKey, flowType: 'standard' },
+          });
+        },
+      ),
+    );
+  };
