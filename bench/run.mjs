@@ -58,6 +58,10 @@ async function timeToSelector(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(recordFirstAppearance, SELECTOR);
+    // a returning visitor: past the first-run walkthrough
+    await context.addInitScript(() =>
+      localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });

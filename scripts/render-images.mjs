@@ -209,7 +209,8 @@ for (const file of readdirSync(sourceDir)
   const shot = await element.screenshot({ omitBackground: true });
   const palette = toPalettePNG(shot);
   writeFileSync(
-    join(targetDir, basename(file, '.svg') + '.png'),
+    // the density suffix tells the bundler the picture's size in points
+    join(targetDir, basename(file, '.svg') + (density === 1 ? '' : `@${density}x`) + '.png'),
     palette.length < shot.length ? palette : shot,
   );
 }

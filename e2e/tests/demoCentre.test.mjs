@@ -5,16 +5,51 @@ import { baseUrls, withPage } from '../harness.mjs';
 const TAB_NAMES = ['Home', 'Stores', 'Map', 'More'];
 const OUTDATED_NOTICE = 'A new version of the app is available. Please update to keep using it.';
 
+// A later start: the walkthrough was shown on an earlier visit.
+async function startAfterWalkthrough(page) {
+  await page.evaluate(() =>
+    window.localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
+  );
+  await page.reload({ waitUntil: 'domcontentloaded' });
+}
+
+const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');
+const tabButton = (page, id) => page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);
+
 test('the demo centre starts on the tab screen with its four tabs', async (t) => {
   await withPage(
     baseUrls.current,
     async (page) => {
-      const tabScreen = page.locator('[data-testid="main-tab-screen"]');
-      await tabScreen.waitFor({ state: 'visible' });
+      await startAfterWalkthrough(page);
+      await tabScreen(page).waitFor({ state: 'visible' });
       for (const name of TAB_NAMES) {
-        await tabScreen.getByText(name, { exact: true }).first().waitFor({ state: 'visible' });
+        await page.getByText(name, { exact: true }).first().waitFor({ state: 'visible' });
       }
       assert.equal(await page.getByText(OUTDATED_NOTICE).count(), 0, 'current build is outdated');
+    },
+    { label: t.name },
+  );
+});
+
+test('the tabs switch and the header search opens the search screen', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabScreen(page).waitFor({ state: 'visible' });
+      assert.equal(await tabButton(page, 'home').getAttribute('aria-selected'), 'true');
+
+      await tabButton(page, 'stores').click();
+      await tabScreen(page).getByText('stores_list').waitFor({ state: 'visible' });
+      assert.equal(await tabButton(page, 'stores').getAttribute('aria-selected'), 'true');
+      assert.equal(await tabButton(page, 'home').getAttribute('aria-selected'), 'false');
+
+      await page.locator('[data-testid="main-header-search-button"]').click();
+      const search = page.locator('[data-testid="GlobalSearch-screen"]');
+      await search.waitFor({ state: 'visible' });
+      await search.locator('[data-testid="header-bar-back-button"]').click();
+      await search.waitFor({ state: 'hidden' });
+      await tabScreen(page).getByText('stores_list').waitFor({ state: 'visible' });
     },
     { label: t.name },
   );

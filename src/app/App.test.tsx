@@ -33,6 +33,9 @@ const expectTabsShown = () =>
       expect(screen.getByText(name)).toBeTruthy();
   });
 
+// Most tests start past the walkthrough, as a returning visitor does.
+beforeEach(() => embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true'));
+
 describe('start-up', () => {
   it('starts the demo centre with its tabs and hides the splash once', async () => {
     embeddedBuildConfig.set({ ...BUILD, makeSomething: () => 1 });
@@ -115,9 +118,9 @@ describe('start-up', () => {
 
 describe('restore', () => {
   it('counts the first start, stores it and reads the walkthrough flag as not shown', async () => {
+    embeddedKeyValueStore.reset();
     const { store } = renderApp();
-    await expectTabsShown();
-    expect(store.getState().data.appOpenedCount).toBe(1);
+    await waitFor(() => expect(store.getState().data.appOpenedCount).toBe(1));
     expect(embeddedKeyValueStore.dump()).toEqual(
       expect.objectContaining({ APP_OPENED_COUNT: '1' }),
     );

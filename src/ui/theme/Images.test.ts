@@ -19,11 +19,15 @@ function keyFromFileName(fileName: string): string {
 }
 
 // Under Jest an asset module is its path, which tells which file a key loads.
-function fileNameOf(picture: unknown): string {
+function physicalNameOf(picture: unknown): string {
   const uri = (picture as { testUri?: unknown }).testUri;
   if (typeof uri !== 'string') throw new Error('not an asset module');
   return basename(uri);
 }
+
+// The name a view requires: the file name less its density suffix ("@3x").
+const withoutDensity = (name: string) => name.replace(/@\dx(?=\.png$)/, '');
+const fileNameOf = (picture: unknown) => withoutDensity(physicalNameOf(picture));
 
 const entries = Object.entries(Images);
 
@@ -36,7 +40,7 @@ describe('Images', () => {
   it.each(entries)('%s loads an existing PNG named after its key', (key, picture) => {
     const fileName = fileNameOf(picture);
     expect(fileName).toMatch(/^[a-z0-9_]+\.png$/);
-    expect(existsSync(join(IMAGES_DIR, fileName))).toBe(true);
+    expect(existsSync(join(IMAGES_DIR, physicalNameOf(picture)))).toBe(true);
     expect(keyFromFileName(fileName.replace(/\.png$/, ''))).toBe(key);
   });
 
@@ -44,6 +48,7 @@ describe('Images', () => {
     const registered = entries.map(([, picture]) => fileNameOf(picture)).sort();
     const onDisk = readdirSync(IMAGES_DIR)
       .filter((name) => name.endsWith('.png'))
+      .map(withoutDensity)
       .sort();
     expect(registered).toEqual(onDisk);
   });

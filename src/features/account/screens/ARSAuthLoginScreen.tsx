@@ -4,5 +4,10 @@ import type { RootStackScreenProps } from '../../../navigation/RootStackParamLis
 // Stand-in until the feature's own screen is built.
 export function ARSAuthLoginScreen({ route }: RootStackScreenProps<'ARSAuthLogin'>) {
   const { navigationCallbackKey, navigationCallbackParams } = route.params;
-  return <RouteStandIn routeName={route.name} values={{ navigationCallbackKey, navigationCallbackParams }} />;
+  return (
+    <RouteStandIn
+      routeName={route.name}
+      values={{ navigationCallbackKey, navigationCallbackParams }}
+    />
+  );
 }

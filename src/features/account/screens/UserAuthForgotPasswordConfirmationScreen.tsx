@@ -2,7 +2,14 @@ import { RouteStandIn } from '../../../navigation/standIns/RouteStandIn';
 import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
 
 // Stand-in until the feature's own screen is built.
-export function UserAuthForgotPasswordConfirmationScreen({ route }: RootStackScreenProps<'UserAuthForgotPasswordConfirmation'>) {
+export function UserAuthForgotPasswordConfirmationScreen({
+  route,
+}: RootStackScreenProps<'UserAuthForgotPasswordConfirmation'>) {
   const { navigationCallbackKey, navigationCallbackParams } = route.params;
-  return <RouteStandIn routeName={route.name} values={{ navigationCallbackKey, navigationCallbackParams }} />;
+  return (
+    <RouteStandIn
+      routeName={route.name}
+      values={{ navigationCallbackKey, navigationCallbackParams }}
+    />
+  );
 }

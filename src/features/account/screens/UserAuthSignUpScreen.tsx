@@ -4,5 +4,10 @@ import type { RootStackScreenProps } from '../../../navigation/RootStackParamLis
 // Stand-in until the feature's own screen is built.
 export function UserAuthSignUpScreen({ route }: RootStackScreenProps<'UserAuthSignUp'>) {
   const { navigationCallbackKey, navigationCallbackParams } = route.params;
-  return <RouteStandIn routeName={route.name} values={{ navigationCallbackKey, navigationCallbackParams }} />;
+  return (
+    <RouteStandIn
+      routeName={route.name}
+      values={{ navigationCallbackKey, navigationCallbackParams }}
+    />
+  );
 }

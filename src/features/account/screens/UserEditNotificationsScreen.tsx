@@ -2,6 +2,8 @@ import { RouteStandIn } from '../../../navigation/standIns/RouteStandIn';
 import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
 
 // Stand-in until the feature's own screen is built.
-export function UserEditNotificationsScreen({ route }: RootStackScreenProps<'UserEditNotifications'>) {
+export function UserEditNotificationsScreen({
+  route,
+}: RootStackScreenProps<'UserEditNotifications'>) {
   return <RouteStandIn routeName={route.name} values={{}} />;
 }

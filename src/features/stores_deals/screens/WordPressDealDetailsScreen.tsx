@@ -2,7 +2,9 @@ import { RouteStandIn } from '../../../navigation/standIns/RouteStandIn';
 import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
 
 // Stand-in until the feature's own screen is built.
-export function WordPressDealDetailsScreen({ route }: RootStackScreenProps<'WordPressDealDetails'>) {
+export function WordPressDealDetailsScreen({
+  route,
+}: RootStackScreenProps<'WordPressDealDetails'>) {
   const { data } = route.params;
   return <RouteStandIn routeName={route.name} values={{ data }} />;
 }

@@ -1,0 +1,35 @@
+import { RouteStandIn } from '../../../navigation/standIns/RouteStandIn';
+import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
+
+// Stand-in until the feature's own screen is built.
+export function ARSBookingZonesCalendarScreen({
+  route,
+}: RootStackScreenProps<'ARSBookingZonesCalendar'>) {
+  const {
+    navigationCallbackKey,
+    navigationCallbackParams,
+    arsConfigType,
+    email,
+    startTime,
+    endTime,
+    selectedUnit,
+    date,
+    units,
+  } = route.params;
+  return (
+    <RouteStandIn
+      routeName={route.name}
+      values={{
+        navigationCallbackKey,
+        navigationCallbackParams,
+        arsConfigType,
+        email,
+        startTime,
+        endTime,
+        selectedUnit,
+        date,
+        units,
+      }}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { RouteStandIn } from '../../../navigation/standIns/RouteStandIn';
+import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
+
+// Stand-in until the feature's own screen is built.
+export function LoyaltyShopkeeperAuthLoginScreen({
+  route,
+}: RootStackScreenProps<'LoyaltyShopkeeperAuthLogin'>) {
+  return <RouteStandIn routeName={route.name} values={{}} />;
+}

@@ -1,0 +1,9 @@
+import { RouteStandIn } from '../../../navigation/standIns/RouteStandIn';
+import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
+
+// Stand-in until the feature's own screen is built.
+export function BookBabyStrollerSuccessScreen({
+  route,
+}: RootStackScreenProps<'BookBabyStrollerSuccess'>) {
+  return <RouteStandIn routeName={route.name} values={{}} />;
+}

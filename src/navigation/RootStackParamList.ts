@@ -1,0 +1,303 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ARSConfigType } from '../state/config/ARSConfigType';
+import type { ScanReceiptsCampaignConfig } from '../state/config/FirebaseConfig';
+import type { ARSBooking } from '../state/models/ARSBooking';
+import type { ParkingQRCode } from '../state/models/ParkingQRCode';
+import type { ScanReceiptsUserAccumulator } from '../state/models/ScanReceiptsUserAccumulator';
+import type { ShoppingService } from '../state/models/ShoppingService';
+import type { Store } from '../state/models/Store';
+import type { UserCoupon } from '../state/models/UserCoupon';
+import type { UserLoyaltyCoupon } from '../state/models/UserLoyaltyCoupon';
+
+// Records that belong to the features are typed by them; until then the
+// navigation only carries them whole.
+type FeatureRecord = unknown;
+
+// Path segments of the screen view that a route reports.
+export interface TrackedRouteParams {
+  analyticsScreenPath: string[];
+}
+
+export type Tracked<P extends object> = P & TrackedRouteParams;
+
+// A caller's record: the manager sets the analytics path itself.
+export type CallerParams<P extends object> = P & Partial<TrackedRouteParams>;
+
+export type NavigationCallbackKey = 'USER_AUTH' | 'ARS';
+
+export type NavigationCallbackFlowType = 'standard' | 'apply_coupon' | 'scan_receipts' | 'ars';
+
+export type NavigationCallbackFlowResultType =
+  | 'login'
+  | 'forgot_password'
+  | 'continue_without_register'
+  | 'sign_up_confirmation'
+  | 'new_booking';
+
+export interface NavigationCallbackExtraData {
+  email?: string;
+  arsConfigType?: ARSConfigType;
+  bookNow?: boolean;
+}
+
+export interface NavigationCallbackParams {
+  initialNavigationRouteKey: string | null;
+  flowType?: NavigationCallbackFlowType;
+  flowResultType?: NavigationCallbackFlowResultType;
+  extraData?: NavigationCallbackExtraData;
+}
+
+export interface NavigationCallbackRouteParams {
+  navigationCallbackKey: NavigationCallbackKey;
+  navigationCallbackParams: NavigationCallbackParams;
+}
+
+export type ArticleType = 'LIFESTYLE' | 'FASHION';
+
+export type NoOwnParams = Record<never, never>;
+
+export interface UserProfileParams {
+  navigateToTab?: string;
+}
+export interface UserResetPasswordParams {
+  email: string;
+  token: string;
+}
+export interface ExclusiveChannelListParams {
+  exclusiveChannelId?: string | number;
+}
+export interface ArticleDetailsParams {
+  data: FeatureRecord;
+  type: ArticleType;
+}
+export interface DetailsParams {
+  data: FeatureRecord;
+}
+export interface MovieDetailsParams {
+  data: FeatureRecord;
+  movies?: FeatureRecord[];
+}
+export interface MovieDetailsTrailerParams {
+  trailerType: string;
+  trailerId: string;
+}
+export interface ShoppingInfoParams {
+  scrollToSection?: string;
+}
+export interface ShoppingServicesListParams {
+  data: ShoppingService[];
+  selectedServiceId?: string | number;
+  selectedServiceTitle?: string;
+}
+export interface WebViewParams {
+  url?: string;
+}
+export interface ExclusiveContentParams {
+  channelId?: string;
+}
+export interface ZaraduHubDealDetailsParams {
+  data: FeatureRecord;
+  userCouponData?: UserCoupon;
+}
+export interface StoresListParams {
+  withBooking: boolean;
+}
+export interface StoreDetailsParams {
+  data: FeatureRecord;
+  storeListItem?: Store;
+}
+export interface StoreCarLocationOnboardingParams {
+  skipCamera?: boolean;
+  QRCodeId?: string;
+}
+export interface SelectedParkingQRCodeParams {
+  selectedParkingQRCode: ParkingQRCode;
+}
+export interface PlanYourVisitDetailsParams {
+  dailyChartData?: FeatureRecord;
+  weeklyChartData?: FeatureRecord;
+  yearlyChartData?: FeatureRecord;
+}
+export interface BookBabyStrollerOnboardingParams {
+  lockId?: string;
+}
+export interface BookBabyStrollerFormParams {
+  lockId: string;
+}
+export interface BookBabyStrollerConfirmParams {
+  lockId: string;
+  phone: string;
+  pin: string;
+}
+export interface ScanReceiptsOnboardingParams {
+  campaignConfig: ScanReceiptsCampaignConfig;
+  filledForm?: FeatureRecord;
+}
+export interface ScanReceiptsFormParams {
+  campaignConfig: ScanReceiptsCampaignConfig;
+  filledForm?: FeatureRecord;
+  pictureUri?: string;
+}
+export interface ScanReceiptsResultParams {
+  type: 'success' | 'error';
+}
+export interface ScanReceiptsLevelsParams {
+  campaignConfig: ScanReceiptsCampaignConfig;
+  userAccumulator: ScanReceiptsUserAccumulator;
+}
+export interface ARSFlowParams extends NavigationCallbackRouteParams {
+  arsConfigType: ARSConfigType;
+}
+export interface ARSOnboardingParams extends ARSFlowParams {
+  bookNow?: boolean;
+}
+export interface ARSBookingHistoryParams extends ARSFlowParams {
+  email?: string;
+  uuid: string;
+}
+export interface ARSBookingZonesParams extends ARSFlowParams {
+  email?: string;
+  bookNow?: boolean;
+  changeBookingUnitData?: ARSBooking;
+}
+export interface ARSBookingZonesCalendarParams extends ARSFlowParams {
+  email?: string;
+  startTime?: FeatureRecord;
+  endTime?: FeatureRecord;
+  selectedUnit?: FeatureRecord;
+  date?: FeatureRecord;
+  units?: FeatureRecord[];
+}
+export interface ARSBookingFormParams extends ARSFlowParams {
+  email?: string;
+  startTime: FeatureRecord;
+  endTime: FeatureRecord;
+  unit: FeatureRecord;
+  extendBookingData?: ARSBooking;
+}
+export interface ARSBookingMBWayParams extends ARSFlowParams {
+  phone: string;
+  bookingId: string | number;
+}
+export interface ARSBookingResultParams extends ARSFlowParams {
+  type: string;
+  reason?: string;
+  bookingId?: string | number;
+}
+export interface ARSBookingParams extends ARSFlowParams {
+  booking: ARSBooking;
+}
+export interface ARSBookingDetailsParams extends ARSBookingParams {
+  canExtendBooking?: boolean;
+}
+export interface ARSBookingOpenGateParams extends ARSBookingParams {
+  openLock?: boolean;
+}
+export interface ARSBookingInvoiceParams {
+  arsConfigType: ARSConfigType;
+  documentData: string;
+}
+export interface LoyaltyShopkeeperRedeemCameraParams {
+  couponCode?: string;
+  redeem?: FeatureRecord;
+}
+export interface LoyaltyShopkeeperSwapCameraParams {
+  couponCode?: string;
+  swap1?: FeatureRecord;
+  swap2?: FeatureRecord;
+}
+export interface LoyaltyShopkeeperEnterQRCodeParams {
+  navRouteAfterFlow: 'LoyaltyShopkeeperRedeemCamera' | 'LoyaltyShopkeeperSwapCamera';
+  navRouteParamAfterFlow: 'redeem' | 'swap1' | 'swap2';
+  firstCouponCode?: string;
+}
+export interface LoyaltyCouponDetailsParams {
+  data: UserLoyaltyCoupon;
+}
+export interface LoyaltyShopkeeperResultParams {
+  image: 'error' | 'redeem_success' | 'swap_success';
+  title: string;
+}
+
+// Every route of the root stack with what its screen reads. The main tabs
+// live in the nested tab navigator and carry no parameters.
+export type RootStackParamList = {
+  Main: Partial<TrackedRouteParams> | undefined;
+  Walkthrough: undefined;
+  UserAuthLogin: Tracked<NavigationCallbackRouteParams>;
+  UserAuthSignUp: Tracked<NavigationCallbackRouteParams>;
+  UserAuthSignUpConfirmation: Tracked<NavigationCallbackRouteParams>;
+  UserAuthForgotPasswordConfirmation: Tracked<NavigationCallbackRouteParams>;
+  UserProfile: Tracked<UserProfileParams>;
+  UserEditProfile: Tracked<NoOwnParams>;
+  UserEditNotifications: Tracked<NoOwnParams>;
+  UserChangeEmail: Tracked<NoOwnParams>;
+  UserResetPassword: Tracked<UserResetPasswordParams>;
+  ARSAuthLogin: Tracked<NavigationCallbackRouteParams>;
+  LifestyleArticlesList: Tracked<ExclusiveChannelListParams>;
+  FashionArticlesList: Tracked<ExclusiveChannelListParams>;
+  ArticleDetails: Tracked<ArticleDetailsParams>;
+  EventsList: Tracked<ExclusiveChannelListParams>;
+  EventDetails: Tracked<DetailsParams>;
+  MovieDetails: Tracked<MovieDetailsParams>;
+  ShoppingInfo: Tracked<ShoppingInfoParams>;
+  ShoppingServicesList: Tracked<ShoppingServicesListParams>;
+  WebView: Tracked<WebViewParams>;
+  ExclusiveContent: Tracked<ExclusiveContentParams>;
+  MovieDetailsTrailer: Tracked<MovieDetailsTrailerParams>;
+  GlobalSearch: Tracked<NoOwnParams>;
+  ZaraduHubDealsList: Tracked<ExclusiveChannelListParams>;
+  ZaraduHubDealDetails: Tracked<ZaraduHubDealDetailsParams>;
+  StoresList: Tracked<StoresListParams>;
+  StoreDetails: Tracked<StoreDetailsParams>;
+  WordPressDealsList: Tracked<NoOwnParams>;
+  WordPressDealDetails: Tracked<DetailsParams>;
+  StoreCarLocationOnboarding: Tracked<StoreCarLocationOnboardingParams>;
+  StoreCarLocationCamera: Tracked<NoOwnParams>;
+  StoreCarLocationSaveLocation: Tracked<SelectedParkingQRCodeParams>;
+  StoreCarLocationSavedLocation: Tracked<NoOwnParams>;
+  StoreCarLocationSendSMS: Tracked<SelectedParkingQRCodeParams>;
+  StoreCarLocationSentSMS: Tracked<NoOwnParams>;
+  PlanYourVisitDetails: Tracked<PlanYourVisitDetailsParams>;
+  BookBabyStrollerOnboarding: Tracked<BookBabyStrollerOnboardingParams>;
+  BookBabyStrollerCamera: Tracked<NoOwnParams>;
+  BookBabyStrollerForm: Tracked<BookBabyStrollerFormParams>;
+  BookBabyStrollerConfirm: Tracked<BookBabyStrollerConfirmParams>;
+  BookBabyStrollerSuccess: Tracked<NoOwnParams>;
+  ARSOnboarding: Tracked<ARSOnboardingParams>;
+  ARSBookingHistory: Tracked<ARSBookingHistoryParams>;
+  ARSBookingZones: Tracked<ARSBookingZonesParams>;
+  ARSBookingZonesCalendar: Tracked<ARSBookingZonesCalendarParams>;
+  ARSBookingForm: Tracked<ARSBookingFormParams>;
+  ARSBookingMBWay: Tracked<ARSBookingMBWayParams>;
+  ARSBookingResult: Tracked<ARSBookingResultParams>;
+  ARSBookingDetails: Tracked<ARSBookingDetailsParams>;
+  ARSBookingDetailsCancel: Tracked<ARSBookingParams>;
+  ARSBookingOpenGate: Tracked<ARSBookingOpenGateParams>;
+  ARSBookingOpenGateCamera: Tracked<ARSBookingParams>;
+  ARSBookingInvoice: Tracked<ARSBookingInvoiceParams>;
+  ScanReceiptsOnboarding: Tracked<ScanReceiptsOnboardingParams>;
+  ScanReceiptsForm: Tracked<ScanReceiptsFormParams>;
+  ScanReceiptsCamera: Tracked<NoOwnParams>;
+  ScanReceiptsResult: Tracked<ScanReceiptsResultParams>;
+  ScanReceiptsSubmitted: Tracked<NoOwnParams>;
+  ScanReceiptsLevelsCampaign: Tracked<ScanReceiptsLevelsParams>;
+  ScanReceiptsLevelsPrizesList: Tracked<ScanReceiptsLevelsParams>;
+  LoyaltyShopkeeperAuthLogin: Tracked<NoOwnParams>;
+  LoyaltyShopkeeperArea: Tracked<NoOwnParams>;
+  LoyaltyShopkeeperRedeemCamera: Tracked<LoyaltyShopkeeperRedeemCameraParams>;
+  LoyaltyShopkeeperSwapCamera: Tracked<LoyaltyShopkeeperSwapCameraParams>;
+  LoyaltyShopkeeperEnterQRCode: Tracked<LoyaltyShopkeeperEnterQRCodeParams>;
+  LoyaltyShopkeeperResult: Tracked<LoyaltyShopkeeperResultParams>;
+  LoyaltyCouponDetails: Tracked<LoyaltyCouponDetailsParams>;
+};
+
+export type RootStackRouteName = keyof RootStackParamList;
+
+// Tab route names are built from the document at run time.
+export type MainTabParamList = Record<string, undefined>;
+
+export type RootStackScreenProps<N extends RootStackRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  N
+>;

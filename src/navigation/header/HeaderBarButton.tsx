@@ -1,0 +1,51 @@
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { defaultActionButtonActiveOpacity } from '../../ui/theme/defaultActionButtonActiveOpacity';
+import { headerBarHeight } from '../../ui/theme/headerBarHeight';
+
+export interface HeaderBarButtonProps {
+  style?: StyleProp<ViewStyle>;
+  icon: ImageSourcePropType;
+  iconColor?: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// A square header button; the picture keeps its own size.
+export function HeaderBarButton({
+  style,
+  icon,
+  iconColor,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: HeaderBarButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={defaultActionButtonActiveOpacity}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Image source={icon} style={iconColor ? { tintColor: iconColor } : undefined} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: headerBarHeight,
+    height: headerBarHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,32 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { ConfigSelectors } from '../../state/config/ConfigSelectors';
+import { useAppSelector } from '../../state/hooks/useAppSelector';
+import type { MainTabParamList } from '../RootStackParamList';
+import { getMainTabScreenRouteName } from './getMainTabScreenRouteName';
+import { MainTabScreen } from './MainTabScreen';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const screenOptions = { headerShown: false };
+
+// One tab per configured tab, in configuration order; the document is stored
+// once at start-up, so the list does not change while the app runs.
+export function MainTabNavigator() {
+  const tabs = useAppSelector(ConfigSelectors.mainTabs);
+  if (tabs.length === 0) return <View />;
+  return (
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.id}
+          name={getMainTabScreenRouteName(tab.id)}
+          component={MainTabScreen}
+          options={{ title: tab.name, tabBarLabel: tab.name }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
