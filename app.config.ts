@@ -24,7 +24,29 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.vantrel.shoppingcenters' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-splash-screen',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Allow $(PRODUCT_NAME) to use the camera to scan QR codes and photograph receipts.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick photos of your receipts.',
+        cameraPermission:
+          'Allow $(PRODUCT_NAME) to use the camera to scan QR codes and photograph receipts.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     buildConfig: { FIREBASE_REMOTE_CONFIG_KEY, APP_VERSION, APP_CUSTOM_SCHEME },
     platformBindings: PLATFORM_BINDINGS,

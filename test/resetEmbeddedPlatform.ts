@@ -3,6 +3,8 @@ import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
+import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
+import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPicker';
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
 import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
 import { embeddedImageCache } from '../src/platform/imageCache/embeddedImageCache';
@@ -19,6 +21,8 @@ import { embeddedSplashScreen } from '../src/platform/splashScreen/embeddedSplas
 export function resetEmbeddedPlatform(): void {
   embeddedAnalytics.reset();
   embeddedAppState.reset();
+  embeddedCamera.reset();
+  embeddedMediaPicker.reset();
   embeddedBuildConfig.reset();
   embeddedFileStorage.reset();
   embeddedImageCache.reset();

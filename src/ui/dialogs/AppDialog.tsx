@@ -1,6 +1,8 @@
 import { Dialogs } from '../../state/dialog/Dialogs';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { useShallowEqualAppSelector } from '../../state/hooks/useShallowEqualAppSelector';
+import { ConfirmSMSPinDialog } from './ConfirmSMSPinDialog';
+import { MediaPickerDialog } from './MediaPickerDialog';
 import { MessageDialog } from './MessageDialog';
 import { PendingDialogView } from './PendingDialogView';
 import { SelectOptionDialog } from './SelectOptionDialog';
@@ -28,11 +30,11 @@ export function AppDialog() {
         <PendingDialogView kind={Dialogs.FOOTFALL_TUTORIAL} backCallback={(r) => r.onButtonPress} />
       );
     case Dialogs.CONFIRM_SMS_PIN:
-      return <PendingDialogView kind={Dialogs.CONFIRM_SMS_PIN} backCallback={(r) => r.onDismiss} />;
+      return <ConfirmSMSPinDialog />;
     case Dialogs.WEB_VIEW:
       return <PendingDialogView kind={Dialogs.WEB_VIEW} backCallback={(r) => r.onDismiss} />;
     case Dialogs.MEDIA_PICKER:
-      return <PendingDialogView kind={Dialogs.MEDIA_PICKER} backCallback={(r) => r.onDismiss} />;
+      return <MediaPickerDialog />;
     case Dialogs.ARS_TUTORIAL:
       return <PendingDialogView kind={Dialogs.ARS_TUTORIAL} backCallback={(r) => r.onDismiss} />;
     default:

@@ -1,0 +1,69 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../ui/theme/Colors';
+import type { BarcodeScanningResult, CameraView as ExpoCameraView } from 'expo-camera';
+import type { CameraHandle, CameraPort, CameraStatus, CameraViewPortProps } from './types';
+
+function sdk() {
+  return require('expo-camera') as typeof import('expo-camera');
+}
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+// The view asks for the permission as it mounts; it stays a plain black
+// surface until the answer is a grant.
+const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function PhoneCameraView(
+  { style, testID, readsQRCodes, onQRCodeRead, onStatusChange, ...settings },
+  ref,
+) {
+  const { CameraView, useCameraPermissions } = sdk();
+  const [permission] = useCameraPermissions({ request: true });
+  const cameraRef = useRef<ExpoCameraView>(null);
+  const status: CameraStatus =
+    permission === null ? 'PENDING_AUTHORIZATION' : permission.granted ? 'READY' : 'NOT_AUTHORIZED';
+
+  const onStatusChangeRef = useRef(onStatusChange);
+  const onQRCodeReadRef = useRef(onQRCodeRead);
+  useEffect(() => {
+    onStatusChangeRef.current = onStatusChange;
+    onQRCodeReadRef.current = onQRCodeRead;
+  });
+  useEffect(() => {
+    onStatusChangeRef.current?.({ cameraStatus: status });
+  }, [status]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture(options) {
+        try {
+          const picture = await cameraRef.current?.takePictureAsync({ quality: options?.quality });
+          return typeof picture?.uri === 'string' ? { uri: picture.uri } : undefined;
+        } catch {
+          return undefined;
+        }
+      },
+    }),
+    [],
+  );
+
+  if (status !== 'READY') return <View testID={testID} style={[styles.surface, style]} />;
+  const onBarcodeScanned = (result: BarcodeScanningResult) => {
+    if (typeof result?.data === 'string') onQRCodeReadRef.current?.(result.data);
+  };
+  return (
+    <CameraView
+      {...settings}
+      ref={cameraRef}
+      testID={testID}
+      style={[styles.surface, style]}
+      mute
+      barcodeScannerSettings={readsQRCodes ? QR_ONLY : undefined}
+      onBarcodeScanned={readsQRCodes ? onBarcodeScanned : undefined}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ surface: { backgroundColor: Colors.black } });
+
+export const phoneCamera: CameraPort = { CameraView: PhoneCameraView };
