@@ -1,6 +1,7 @@
 // Web bundle size and time to the main tab screen: the app beside a
-// hello-world Expo app built from the same SDK in the same run.
-// BENCH_SKIP_BUILD=1 reuses dist/ and bench/out/hello-dist/.
+// hello-world Expo app built from the same SDK in the same run; then the list
+// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows.
+// BENCH_SKIP_BUILD=1 reuses dist/, bench/out/hello-dist/ and bench/out/lists-dist/.
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -8,6 +9,13 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb, repoRoot } from '../scripts/exportWeb.mjs';
 import { launchChromium } from '../scripts/launchChromium.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
+import {
+  buildListPage,
+  listDistDir,
+  listVerdict,
+  measureLists,
+  printListTable,
+} from './lists/measureLists.mjs';
 
 const RUNS = 5;
 const CPU_THROTTLING = 4;
@@ -121,6 +129,10 @@ async function main() {
       });
       target.buildSeconds = built.seconds;
     }
+    await buildListPage();
+  }
+  if (!existsSync(path.join(listDistDir, 'index.html'))) {
+    throw new Error(`no export in ${listDistDir}`);
   }
   for (const target of targets) {
     if (!existsSync(path.join(target.distDir, 'index.html'))) {
@@ -130,9 +142,11 @@ async function main() {
   }
 
   const browser = await launchChromium();
+  let lists;
   try {
     for (const target of targets)
       Object.assign(target, await measureStartup(browser, target.distDir));
+    lists = await measureLists(browser);
   } finally {
     await browser.close();
   }
@@ -152,12 +166,21 @@ async function main() {
       startRunsMs: runsMs,
       buildSeconds,
     })),
+    lists,
   };
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   console.log(
     `\nruns (ms): app ${app.runsMs.map((v) => v.toFixed(0)).join(', ')}; hello ${hello.runsMs.map((v) => v.toFixed(0)).join(', ')}`,
   );
+  console.log('');
+  printListTable(lists);
+  const verdict = listVerdict(lists);
+  console.log(
+    `list: rows ${verdict.rowsOk ? 'PASS' : 'FAIL'} (no more than the window, plus the first ${verdict.firstRowsKept} kept), ` +
+      `filter ${verdict.filterOk ? 'PASS' : 'FAIL'} (under ${verdict.budgetMs} ms per keystroke)`,
+  );
+  if (!verdict.rowsOk || !verdict.filterOk) process.exitCode = 1;
   console.log(`written ${path.relative(process.cwd(), resultsFile)}`);
 }
 

@@ -1,4 +1,5 @@
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
+import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
 import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
@@ -37,4 +38,5 @@ export function resetEmbeddedPlatform(): void {
   embeddedWebView.reset();
   oneSignalRecorder.reset();
   piwikRecorder.reset();
+  wordPressBackend.reset();
 }

@@ -4,3 +4,5 @@ import { piwikHandlers } from './piwik/piwikHandlers';
 
 // Fake backends of the demo centre, one entry per service as features land.
 export const demoHandlers: RequestHandler[] = [...piwikHandlers, ...oneSignalHandlers];
+import { wordPressHandlers } from './wordPress/wordPressHandlers';
+demoHandlers.push(...wordPressHandlers);

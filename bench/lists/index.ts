@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { BenchApp } from './BenchApp';
+
+registerRootComponent(BenchApp);

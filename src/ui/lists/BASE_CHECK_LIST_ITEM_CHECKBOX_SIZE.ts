@@ -1,0 +1,1 @@
+export const BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE = 26;
