@@ -1,21 +1,64 @@
 import type { DeepLinkRouteConfig } from '../../state/config/FirebaseConfig';
+import { parseLink, type ParsedLink } from './parseLink';
 
-interface Route {
-  key: string;
-  config: DeepLinkRouteConfig;
+// What a matching route is called back with.
+export interface DeepLinkMatch {
+  parsedUrl: ParsedLink;
+  match: RegExpExecArray;
 }
 
-let routes: Route[] = [];
+export type DeepLinkCallback = (match: DeepLinkMatch) => void;
 
-// Router of incoming links. The routes are registered at start-up; their
-// matching and handlers arrive with the deep-link work.
+interface DeepLinkRoute {
+  protocol: string;
+  host: string;
+  pattern: RegExp;
+  callback: DeepLinkCallback;
+}
+
+// Longer texts are not links the app sends or prints; they are not read at all.
+const MAX_LINK_LENGTH = 4096;
+
+let routes: DeepLinkRoute[] = [];
+
+// A pattern that does not compile leaves its route out; none matches every path.
+function compile(pathRegex: unknown): RegExp | undefined {
+  if (pathRegex === undefined) return new RegExp('');
+  if (typeof pathRegex !== 'string') return undefined;
+  try {
+    return new RegExp(pathRegex);
+  } catch {
+    return undefined;
+  }
+}
+
+// Router of incoming links: every route whose scheme, host and path pattern
+// fit the link is called back, in the order the routes were added.
 export const DeepLinkingNavigationManager = {
-  register(key: string, config: DeepLinkRouteConfig): void {
-    routes = [...routes, { key, config }];
+  addRoute(config: DeepLinkRouteConfig | undefined, callback: DeepLinkCallback): void {
+    if (config === null || typeof config !== 'object') return;
+    const { scheme, host } = config;
+    if (typeof scheme !== 'string' || typeof host !== 'string') return;
+    const pattern = compile(config.path_regex);
+    if (!pattern) return;
+    routes = [...routes, { protocol: `${scheme}:`, host, pattern, callback }];
   },
-  clear(): void {
+  reset(): void {
     routes = [];
   },
-  routeKeys: (): string[] => routes.map((route) => route.key),
-  evaluate(_url: string): void {},
+  evaluate(url: string): void {
+    if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return;
+    const parsedUrl = parseLink(url);
+    if (!parsedUrl) return;
+    for (const route of routes) {
+      if (parsedUrl.protocol !== route.protocol || parsedUrl.host !== route.host) continue;
+      const match = route.pattern.exec(parsedUrl.pathname);
+      if (!match) continue;
+      try {
+        route.callback({ parsedUrl, match });
+      } catch {
+        // one failing route does not keep the next from running
+      }
+    }
+  },
 };

@@ -1,0 +1,267 @@
+import { logoutUser } from '../../features/account/logoutUser';
+import { ZaraduHubUserService } from '../../features/account/ZaraduHubUserService';
+import { navigateCyclingHubHistory } from '../../features/bookings/navigateCyclingHubHistory';
+import { startARSFlow } from '../../features/bookings/startARSFlow';
+import { isMapLocationId } from '../../features/map/isMapLocationId';
+import { navigateMap } from '../../features/map/navigateMap';
+import { decodeBookBabyStrollerQRCode } from '../../features/onsite/decodeBookBabyStrollerQRCode';
+import { fetchParkingQRCodes } from '../../features/onsite/fetchParkingQRCodes';
+import { isBabyStrollerQRCodeText } from '../../features/onsite/isBabyStrollerQRCodeText';
+import { isParkingQRCodeId } from '../../features/onsite/isParkingQRCodeId';
+import { startScanReceiptsFlow } from '../../features/receipts/startScanReceiptsFlow';
+import { NavigationManager } from '../../navigation/NavigationManager';
+import { NavigationService } from '../../navigation/NavigationService';
+import type {
+  NavigationCallbackKey,
+  NavigationCallbackParams,
+} from '../../navigation/RootStackParamList';
+import type { APIResponse } from '../../state/api/APIResponse';
+import type { AppDispatch } from '../../state/AppDispatch';
+import { ARSConfigType } from '../../state/config/ARSConfigType';
+import { ConfigSelectors } from '../../state/config/ConfigSelectors';
+import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
+import { hideDialog } from '../../state/dialog/hideDialog';
+import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
+import { showErrorDialog } from '../../state/dialog/showErrorDialog';
+import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
+import { showMessageDialog } from '../../state/dialog/showMessageDialog';
+import { dispatchLoad } from '../../state/loading/dispatchLoad';
+import { LoadingActions } from '../../state/loading/LoadingActions';
+import { LoadingTypes } from '../../state/loading/LoadingTypes';
+import type { MapStateActionType } from '../../state/models/MapStateActionType';
+import type { RootState } from '../../state/RootState';
+import { AppStorage } from '../../state/storage/AppStorage';
+import type { StoreOperation } from '../../state/StoreOperation';
+import type {
+  ChangeUserEmailDeepLinkData,
+  ForgotUserPasswordDeepLinkData,
+  ValidateUserDeepLinkData,
+} from './DeepLinkParsers';
+
+const RETURN_TO_MAIN_MS = 500;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,189}$/;
+const TOKEN = /^[^\s]{1,2048}$/;
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+// Shows the no-internet dialog when offline; answers whether to go on.
+function isConnected(dispatch: AppDispatch): boolean {
+  let connected = false;
+  dispatch(checkNetworkConnection(() => (connected = true)));
+  return connected;
+}
+
+async function underLoadingOverlay<T>(
+  dispatch: AppDispatch,
+  pending: Promise<APIResponse<T>>,
+): Promise<APIResponse<T>> {
+  const { value } = await dispatchLoad(dispatch, LoadingActions.load(LoadingTypes.APP, pending));
+  return value;
+}
+
+// Closes the confirmation dialog and goes on with the login the account link
+// asked for; a booking login comes back to the route that is open now.
+function loginAfterValidation(
+  dispatch: AppDispatch,
+  navigationCallbackKey: NavigationCallbackKey,
+  navigationCallbackParams: NavigationCallbackParams,
+): () => void {
+  return () => {
+    dispatch(hideDialog());
+    if (navigationCallbackKey !== 'USER_AUTH') return;
+    if (navigationCallbackParams.flowType === 'ars') {
+      NavigationManager.navigateARSAuthLogin({
+        navigationCallbackKey,
+        navigationCallbackParams: {
+          ...navigationCallbackParams,
+          initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
+        },
+      });
+      return;
+    }
+    NavigationManager.navigateUserAuthLogin({ navigationCallbackKey, navigationCallbackParams });
+  };
+}
+
+function showConfirmedDialog(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  prefix: string,
+  onClose: () => void,
+): void {
+  const texts = readDialogTranslations(getState);
+  dispatch(
+    showMessageDialog(
+      texts[`${prefix}_title_label`],
+      texts[`${prefix}_description_label`],
+      texts[`${prefix}_button`],
+      onClose,
+      undefined,
+      undefined,
+      onClose,
+    ),
+  );
+}
+
+const startBookingFlow =
+  (arsConfigType: ARSConfigType, isConfigured: (state: RootState) => unknown) =>
+  (): StoreOperation<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isConfigured(getState())) await dispatch(startARSFlow(arsConfigType, true));
+  };
+
+// What each configured link does once its data has been read. Values from a
+// link are checked against the form their feature expects before anything
+// acts on them, and the account links end the session only once the platform
+// has confirmed.
+export const DeepLinkHandlers = {
+  handleStoreCarLocation:
+    (QRCodeId: string): StoreOperation<Promise<void>> =>
+    async (dispatch) => {
+      if (!isParkingQRCodeId(QRCodeId) || !isConnected(dispatch)) return;
+      if ((await AppStorage.getStoreCarLocationOnboardingShownState()) !== true) {
+        NavigationManager.navigateStoreCarLocationOnboarding({ skipCamera: true, QRCodeId });
+        return;
+      }
+      const response = await dispatch(fetchParkingQRCodes());
+      const codes = response.isSuccessful && Array.isArray(response.data) ? response.data : [];
+      // The codes' ids may arrive as numbers; the link's is text.
+      const selectedParkingQRCode = codes.find(
+        (code) => code.QRCodeId !== undefined && String(code.QRCodeId) === QRCodeId,
+      );
+      if (!selectedParkingQRCode) {
+        dispatch(showGenericErrorDialog());
+        return;
+      }
+      NavigationManager.navigateStoreCarLocationSaveLocation({ selectedParkingQRCode });
+    },
+
+  handleNavigateMap:
+    (
+      locationId: string | undefined,
+      action: MapStateActionType | undefined,
+    ): StoreOperation<void> =>
+    (dispatch) => {
+      if (locationId !== undefined && !isMapLocationId(locationId)) return;
+      dispatch(navigateMap(locationId, action));
+    },
+
+  handleChangeUserEmail:
+    ({ oldEmail, newEmail, code }: ChangeUserEmailDeepLinkData): StoreOperation<Promise<void>> =>
+    async (dispatch, getState) => {
+      const response = await underLoadingOverlay(
+        dispatch,
+        dispatch(ZaraduHubUserService.confirmChangeEmail(oldEmail, newEmail, code)),
+      );
+      if (!response.isSuccessful) {
+        dispatch(
+          showErrorDialog(
+            undefined,
+            readDialogTranslations(getState)
+              .confirm_change_email_validate_user_error_dialog_description_label,
+          ),
+        );
+        return;
+      }
+      void dispatch(logoutUser());
+      NavigationManager.navigateMain();
+      await wait(RETURN_TO_MAIN_MS);
+      const login = loginAfterValidation(dispatch, 'USER_AUTH', {
+        initialNavigationRouteKey: null,
+        flowType: 'standard',
+        extraData: newEmail === undefined ? {} : { email: newEmail },
+      });
+      showConfirmedDialog(
+        dispatch,
+        getState,
+        'confirm_change_email_validate_user_success_dialog',
+        login,
+      );
+    },
+
+  handleBookBabyStroller:
+    (href: string): StoreOperation<Promise<void>> =>
+    async (dispatch) => {
+      if (!isBabyStrollerQRCodeText(href) || !isConnected(dispatch)) return;
+      const response = await dispatch(decodeBookBabyStrollerQRCode(href));
+      if (!response.isSuccessful || !response.data) {
+        dispatch(showGenericErrorDialog());
+        return;
+      }
+      NavigationManager.navigateBookBabyStrollerOnboarding({ lockId: response.data.lockId });
+    },
+
+  handleValidateUser:
+    ({
+      navigationCallbackKey,
+      navigationCallbackParams,
+      token,
+    }: ValidateUserDeepLinkData): StoreOperation<Promise<void>> =>
+    async (dispatch, getState) => {
+      const response = await underLoadingOverlay(
+        dispatch,
+        dispatch(ZaraduHubUserService.confirmSignUp(token)),
+      );
+      if (!response.isSuccessful) {
+        dispatch(
+          showErrorDialog(
+            undefined,
+            readDialogTranslations(getState).validate_user_error_dialog_description_label,
+          ),
+        );
+        return;
+      }
+      void dispatch(logoutUser());
+      NavigationManager.navigateMain();
+      showConfirmedDialog(
+        dispatch,
+        getState,
+        'validate_user_success_dialog',
+        loginAfterValidation(dispatch, navigationCallbackKey, navigationCallbackParams),
+      );
+    },
+
+  handleScanReceipts: (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+    const campaigns = ConfigSelectors.scanReceiptsConfig(getState())?.campaigns;
+    const campaign = Array.isArray(campaigns) ? campaigns[0] : undefined;
+    if (!campaign) {
+      dispatch(showGenericErrorDialog());
+      return;
+    }
+    await dispatchLoad(
+      dispatch,
+      LoadingActions.load(
+        LoadingTypes.APP,
+        dispatch(
+          startScanReceiptsFlow(campaign.id, false, (record) =>
+            NavigationManager.navigateScanReceiptsForm(record),
+          ),
+        ),
+      ),
+    );
+  },
+
+  handleParkingSpot: startBookingFlow(
+    ARSConfigType.PARKING_SPOT,
+    ConfigSelectors.parkingSpotConfig,
+  ),
+  handleMeetingPods: startBookingFlow(
+    ARSConfigType.MEETING_PODS,
+    ConfigSelectors.meetingPodsConfig,
+  ),
+  handleCyclingHub: startBookingFlow(ARSConfigType.CYCLING_HUB, ConfigSelectors.cyclingHubConfig),
+
+  handleCyclingHubReservations: (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+    if (ConfigSelectors.cyclingHubConfig(getState())) await dispatch(navigateCyclingHubHistory());
+  },
+
+  handleForgotUserPassword:
+    ({ email, token }: ForgotUserPasswordDeepLinkData): StoreOperation<Promise<void>> =>
+    async (dispatch) => {
+      if (email === undefined || !EMAIL.test(email) || token === null || !TOKEN.test(token)) return;
+      void dispatch(logoutUser());
+      NavigationManager.navigateMain();
+      await wait(RETURN_TO_MAIN_MS);
+      NavigationManager.navigateUserResetPassword({ email, token });
+    },
+};

@@ -1,0 +1,27 @@
+import type { APIResponse } from '../../state/api/APIResponse';
+import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse';
+import { DataActions } from '../../state/data/DataActions';
+import { dispatchLoad } from '../../state/loading/dispatchLoad';
+import { LoadingActions } from '../../state/loading/LoadingActions';
+import { LoadingTypes } from '../../state/loading/LoadingTypes';
+import type { ParkingQRCode } from '../../state/models/ParkingQRCode';
+import type { StoreOperation } from '../../state/StoreOperation';
+
+// The content system's request arrives with the car-location feature; until
+// then the fetch answers as failed.
+const request = async (): Promise<APIResponse<ParkingQRCode[]>> => genericAPIErrorResponse();
+
+export const fetchParkingQRCodes =
+  (): StoreOperation<Promise<APIResponse<ParkingQRCode[]>>> => async (dispatch) => {
+    try {
+      const { value } = await dispatchLoad(
+        dispatch,
+        LoadingActions.load(LoadingTypes.APP, request()),
+      );
+      if (value.isSuccessful && Array.isArray(value.data))
+        dispatch(DataActions.setParkingQRCodes(value.data));
+      return value;
+    } catch {
+      return genericAPIErrorResponse();
+    }
+  };
