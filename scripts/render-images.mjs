@@ -209,8 +209,7 @@ for (const file of readdirSync(sourceDir)
   const shot = await element.screenshot({ omitBackground: true });
   const palette = toPalettePNG(shot);
   writeFileSync(
-    // the density suffix tells the bundler the picture's size in points
-    join(targetDir, basename(file, '.svg') + (density === 1 ? '' : `@${density}x`) + '.png'),
+    join(targetDir, basename(file, '.svg') + '.png'),
     palette.length < shot.length ? palette : shot,
   );
 }

@@ -9,6 +9,9 @@ import {
 import { defaultActionButtonActiveOpacity } from '../../ui/theme/defaultActionButtonActiveOpacity';
 import { headerBarHeight } from '../../ui/theme/headerBarHeight';
 
+// The pictures are drawn at three times their size in points.
+const HEADER_ICON_SIZE = { width: 24, height: 24 };
+
 export interface HeaderBarButtonProps {
   style?: StyleProp<ViewStyle>;
   icon: ImageSourcePropType;
@@ -36,7 +39,11 @@ export function HeaderBarButton({
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <Image source={icon} style={iconColor ? { tintColor: iconColor } : undefined} />
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={[HEADER_ICON_SIZE, iconColor ? { tintColor: iconColor } : undefined]}
+      />
     </TouchableOpacity>
   );
 }

@@ -4,7 +4,7 @@ import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import type { MainTabParamList } from '../RootStackParamList';
 import { getMainTabScreenRouteName } from './getMainTabScreenRouteName';
-import { MainTabScreen } from './MainTabScreen';
+import { MainTabScreenComponent } from './MainTabScreenComponent';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -23,7 +23,7 @@ export function MainTabNavigator() {
         <Tab.Screen
           key={tab.id}
           name={getMainTabScreenRouteName(tab.id)}
-          component={MainTabScreen}
+          component={MainTabScreenComponent}
           options={{ title: tab.name, tabBarLabel: tab.name }}
         />
       ))}

@@ -1,35 +1,212 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../state/hooks/useAppSelector';
-import { AppText } from '../../ui/base/AppText';
+import { StatusBar } from 'expo-status-bar';
+import { PureComponent, type ReactNode, type RefObject } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CALL_PHONE_FLOATING_BUTTON_HEIGHT } from '../../features/home/views/CALL_PHONE_FLOATING_BUTTON_HEIGHT';
+import { CallPhoneFloatingButton } from '../../features/home/views/CallPhoneFloatingButton';
+import { FootfallBanner } from '../../features/onsite/views/FootfallBanner';
+import type {
+  CallPhoneFloatingButtonConfig,
+  FeaturesConfig,
+  FootfallConfig,
+  MainTabConfig,
+  MainTabSectionConfig,
+} from '../../state/config/FirebaseConfig';
 import { Colors } from '../../ui/theme/Colors';
-import type { MainTabParamList } from '../RootStackParamList';
+import { NavigationEventsListener } from '../listeners/NavigationEventsListener';
 import { getTabConfigByRouteName } from './getTabConfigByRouteName';
+import { mainTabScreenContents } from './mainTabScreenContents';
+import { NetworkRequiredComponent } from './NetworkRequiredComponent';
+import { renderMainTabSection } from './renderMainTabSection';
+import { STICKY_SECTION_TYPES } from './STICKY_SECTION_TYPES';
 
-type Props = BottomTabScreenProps<MainTabParamList, string>;
+const LABEL_SCROLL_THRESHOLD = 2 * CALL_PHONE_FLOATING_BUTTON_HEIGHT;
+const SCROLL_EVENT_THROTTLE_MS = 16;
+const APP_TUTORIAL_DELAY_MS = 1000;
 
-// Stands for the tab's screen: its name and what it would show.
-export function MainTabScreen({ route }: Props) {
-  const tab = useAppSelector((state) =>
-    getTabConfigByRouteName(ConfigSelectors.mainTabs(state), route.name),
-  );
-  const content = tab?.content;
-  const contentType = Array.isArray(content) ? 'sections' : content?.type;
-  return (
-    <View style={styles.screen} testID="main-tab-screen">
-      {/* One text, so the tab's name alone is the tab bar's label. */}
-      <AppText style={styles.name}>
-        {tab?.name}
-        {'\n'}
-        <AppText style={styles.type}>{contentType}</AppText>
-      </AppText>
-    </View>
-  );
+export interface MainTabScreenProps {
+  route: { name: string };
+  scrollRef: RefObject<ScrollView | null>;
+  mainTabs: readonly MainTabConfig[];
+  footfallConfig?: FootfallConfig;
+  callPhoneFloatingButtonConfig?: CallPhoneFloatingButtonConfig;
+  featuresConfig?: FeaturesConfig;
+  showAppTutorial: () => void;
+  fetchWordPressBanners: () => void;
+}
+
+interface MainTabScreenState {
+  isRefreshingContent: boolean;
+  contentKey: string;
+  callPhoneFloatingButtonLabelVisibility: boolean;
+}
+
+const newContentKey = () => String(Math.random());
+
+const isSection = (value: unknown): value is MainTabSectionConfig =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// One main tab: a whole screen chosen by the content's type, or the tab's
+// sections in one scrolling list.
+export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScreenState> {
+  override state: MainTabScreenState = {
+    isRefreshingContent: false,
+    contentKey: newContentKey(),
+    callPhoneFloatingButtonLabelVisibility: true,
+  };
+
+  // Kept outside the state: scrolling alone draws nothing.
+  private lastScrollY = 0;
+
+  override componentDidMount() {
+    // Left pending when the screen goes away.
+    setTimeout(() => this.props.showAppTutorial(), APP_TUTORIAL_DELAY_MS);
+  }
+
+  private tabConfig(): MainTabConfig | undefined {
+    return getTabConfigByRouteName(this.props.mainTabs, this.props.route.name);
+  }
+
+  private isFootfallShown(tab: MainTabConfig): boolean {
+    if (this.props.featuresConfig?.footfall !== true) return false;
+    const ids = this.props.footfallConfig?.tabs_ids;
+    return Array.isArray(ids) && ids.includes(tab.id);
+  }
+
+  private isCallPhoneFloatingButtonShown(tab: MainTabConfig | undefined): boolean {
+    if (!tab || this.props.featuresConfig?.call_phone_floating_button !== true) return false;
+    return this.props.callPhoneFloatingButtonConfig?.tab_id === tab.id;
+  }
+
+  getContentKey(index: number): string {
+    return `${this.state.contentKey}_${index}`;
+  }
+
+  renderHeaderExtraContent(tab: MainTabConfig): ReactNode {
+    return this.isFootfallShown(tab) ? <FootfallBanner /> : null;
+  }
+
+  renderFooterExtraContent(tab: MainTabConfig): ReactNode {
+    if (!this.isCallPhoneFloatingButtonShown(tab)) return null;
+    return (
+      <CallPhoneFloatingButton isLabelVisible={this.state.callPhoneFloatingButtonLabelVisibility} />
+    );
+  }
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    if (this.isCallPhoneFloatingButtonShown(this.tabConfig())) {
+      const isVisible = this.state.callPhoneFloatingButtonLabelVisibility;
+      const nearEnd = y > contentSize.height - (layoutMeasurement.height + LABEL_SCROLL_THRESHOLD);
+      if (y < LABEL_SCROLL_THRESHOLD) {
+        if (!isVisible) this.setState({ callPhoneFloatingButtonLabelVisibility: true });
+      } else if (isVisible || !nearEnd) {
+        if (y > this.lastScrollY && isVisible)
+          this.setState({ callPhoneFloatingButtonLabelVisibility: false });
+        else if (y < this.lastScrollY && !isVisible)
+          this.setState({ callPhoneFloatingButtonLabelVisibility: true });
+      }
+    }
+    this.lastScrollY = y;
+  };
+
+  readonly reloadContent = (): void => {
+    this.props.fetchWordPressBanners();
+    // Every section key changes, so each section is created and fetches anew;
+    // the indicator goes as soon as that change has landed.
+    this.setState({ isRefreshingContent: true, contentKey: newContentKey() }, () =>
+      this.setState({ isRefreshingContent: false }),
+    );
+  };
+
+  // Dark status bar content over the white header bar (the app draws edge to
+  // edge, so the header's white lies behind it), set by whichever tab is focused.
+  private readonly onFocus = (): void => {
+    StatusBar.setStyle('dark');
+    this.setCallPhoneFloatingButtonLabelVisible();
+  };
+
+  readonly setCallPhoneFloatingButtonLabelVisible = (): void => {
+    if (!this.state.callPhoneFloatingButtonLabelVisibility)
+      this.setState({ callPhoneFloatingButtonLabelVisibility: true });
+  };
+
+  private renderSections(tab: MainTabConfig, sections: readonly unknown[]): ReactNode {
+    const stickyIndices: number[] = [];
+    const views = sections.map((section, index) => {
+      const key = this.getContentKey(index);
+      if (!isSection(section)) return <View key={key} />;
+      if (section.sticky === true && STICKY_SECTION_TYPES.includes(section.type))
+        stickyIndices.push(index);
+      return renderMainTabSection(section, key);
+    });
+    return (
+      <NetworkRequiredComponent>
+        {this.renderHeaderExtraContent(tab)}
+        <ScrollView
+          ref={this.props.scrollRef}
+          testID="main-tab-sections"
+          style={styles.sections}
+          stickyHeaderIndices={stickyIndices}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScroll={this.onScroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.isRefreshingContent}
+              onRefresh={this.reloadContent}
+            />
+          }
+        >
+          {views}
+        </ScrollView>
+        {this.renderFooterExtraContent(tab)}
+      </NetworkRequiredComponent>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const tab = this.tabConfig();
+    const content = tab?.content;
+    if (!tab || !content) return null;
+    if (Array.isArray(content)) return this.renderSections(tab, content);
+    if (typeof content !== 'object') return null;
+    const screen = mainTabScreenContents.get(content.type);
+    if (!screen) return null;
+    const view = screen.render(content);
+    const body = screen.hasExtras ? (
+      <>
+        {this.renderHeaderExtraContent(tab)}
+        {view}
+        {this.renderFooterExtraContent(tab)}
+      </>
+    ) : (
+      view
+    );
+    return screen.isNetworkRequired ? (
+      <NetworkRequiredComponent>{body}</NetworkRequiredComponent>
+    ) : (
+      body
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.screen} testID="main-tab-screen">
+        <NavigationEventsListener onFocus={this.onFocus} />
+        {this.renderContent()}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  name: { fontSize: 20, lineHeight: 28, color: Colors.mineShaft1, textAlign: 'center' },
-  type: { fontSize: 14, color: Colors.dustyGray2 },
+  screen: { flex: 1, backgroundColor: Colors.alabaster },
+  sections: { flex: 1 },
 });

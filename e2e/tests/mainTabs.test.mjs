@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { baseUrls, withPage } from '../harness.mjs';
+
+// A later start: the walkthrough was shown on an earlier visit.
+async function startAfterWalkthrough(page) {
+  await page.evaluate(() =>
+    window.localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
+  );
+  await page.reload({ waitUntil: 'domcontentloaded' });
+}
+
+const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');
+const tabButton = (page, id) => page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);
+
+test('the demo home tab stacks its sections with the status bar pinned', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      const home = tabScreen(page);
+      await home.locator('[data-testid="stand-in-hero_slider"]').waitFor({ state: 'visible' });
+      const sections = home.locator('[data-testid="main-tab-sections"] [data-testid^="stand-in-"]');
+      const types = await sections.evaluateAll((views) =>
+        views.map((view) => view.getAttribute('data-testid')),
+      );
+      assert.equal(types.length, 27);
+      assert.deepEqual(types.slice(0, 3), [
+        'stand-in-shopping_status',
+        'stand-in-hero_slider',
+        'stand-in-quick_access_card_list',
+      ]);
+      assert.equal(types.at(-1), 'stand-in-space');
+      await home.locator('[data-testid="stand-in-footfall_banner"]').waitFor({ state: 'visible' });
+      await home.getByText('Call the centre').waitFor({ state: 'visible' });
+
+      const list = home.locator('[data-testid="main-tab-sections"]');
+      const status = home.locator('[data-testid="stand-in-shopping_status"]');
+      const top = (await list.boundingBox()).y;
+      const before = (await status.boundingBox()).y;
+      // The list's node carries the app's own scrollTo; set the offset directly.
+      await list.evaluate((element) => {
+        element.scrollTop = 1500;
+      });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop > 1000,
+      );
+      const pinned = (await status.boundingBox()).y;
+      // The first section stays where it began while the rest scroll under it.
+      assert.ok(Math.abs(pinned - before) < 2, `status bar at ${pinned}, began at ${before}`);
+      const hero = await home.locator('[data-testid="stand-in-hero_slider"]').boundingBox();
+      assert.ok(hero.y < top, 'the hero slider has scrolled away');
+    },
+    { label: t.name },
+  );
+});
+
+test('the more list opens a navigate item', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabScreen(page).waitFor({ state: 'visible' });
+      await tabButton(page, 'more').click();
+      const more = page.locator('[data-testid="more-list"]:visible');
+      await more.getByText('Opening hours', { exact: true }).waitFor({ state: 'visible' });
+      await more.getByText('Chat with us', { exact: true }).waitFor({ state: 'visible' });
+      await more.locator('[data-testid="more-list-item-events"]').click();
+      const events = page.locator('[data-testid="EventsList-screen"]');
+      await events.waitFor({ state: 'visible' });
+      await events.locator('[data-testid="header-bar-back-button"]').click();
+      await events.waitFor({ state: 'hidden' });
+      await more.waitFor({ state: 'visible' });
+    },
+    { label: t.name },
+  );
+});

@@ -1,0 +1,17 @@
+import { memo } from 'react';
+import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+
+export interface EventsCardListProps {
+  contentConfig: MainTabSectionConfig;
+}
+
+// Stand-in until the home sections are built: the fields it reads.
+export const EventsCardList = memo(function EventsCardList({ contentConfig }: EventsCardListProps) {
+  return (
+    <ContentStandIn
+      type="events_card_list"
+      values={{ title: contentConfig.title, see_all_button: contentConfig.see_all_button }}
+    />
+  );
+});

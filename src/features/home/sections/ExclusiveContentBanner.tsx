@@ -1,0 +1,19 @@
+import { memo } from 'react';
+import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+
+export interface ExclusiveContentBannerProps {
+  contentConfig: MainTabSectionConfig;
+}
+
+// Stand-in until the home sections are built: the fields it reads.
+export const ExclusiveContentBanner = memo(function ExclusiveContentBanner({
+  contentConfig,
+}: ExclusiveContentBannerProps) {
+  return (
+    <ContentStandIn
+      type="exclusive_content_banner"
+      values={{ exclusive_channel_id: contentConfig.exclusive_channel_id }}
+    />
+  );
+});

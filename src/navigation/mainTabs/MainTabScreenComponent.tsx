@@ -1,0 +1,45 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+import { fetchWordPressBanners } from '../../features/home/fetchWordPressBanners';
+import { ConfigSelectors } from '../../state/config/ConfigSelectors';
+import { useAppDispatch } from '../../state/hooks/useAppDispatch';
+import { useAppSelector } from '../../state/hooks/useAppSelector';
+import type { MainTabParamList } from '../RootStackParamList';
+import { showAppTutorial } from '../showAppTutorial';
+import { MainTabScreen } from './MainTabScreen';
+
+type Props = BottomTabScreenProps<MainTabParamList, string>;
+
+// The screen of every main tab: the tab's configuration from the store, and
+// its section list scrolled back to the top when the focused tab is pressed.
+export function MainTabScreenComponent({ route }: Props) {
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+  const dispatch = useAppDispatch();
+  const mainTabs = useAppSelector(ConfigSelectors.mainTabs);
+  const footfallConfig = useAppSelector(ConfigSelectors.footfallConfig);
+  const callPhoneFloatingButtonConfig = useAppSelector(
+    ConfigSelectors.callPhoneFloatingButtonConfig,
+  );
+  const featuresConfig = useAppSelector(ConfigSelectors.featuresConfig);
+  const onShowAppTutorial = useCallback(() => {
+    void dispatch(showAppTutorial());
+  }, [dispatch]);
+  const onFetchWordPressBanners = useCallback(() => {
+    void dispatch(fetchWordPressBanners());
+  }, [dispatch]);
+  return (
+    <MainTabScreen
+      route={route}
+      scrollRef={scrollRef}
+      mainTabs={mainTabs}
+      footfallConfig={footfallConfig}
+      callPhoneFloatingButtonConfig={callPhoneFloatingButtonConfig}
+      featuresConfig={featuresConfig}
+      showAppTutorial={onShowAppTutorial}
+      fetchWordPressBanners={onFetchWordPressBanners}
+    />
+  );
+}

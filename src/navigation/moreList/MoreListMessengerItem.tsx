@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
+import { hideDialog } from '../../state/dialog/hideDialog';
+import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
+import { showMessageDialog } from '../../state/dialog/showMessageDialog';
+import { useAppDispatch } from '../../state/hooks/useAppDispatch';
+import type { StoreOperation } from '../../state/StoreOperation';
+import { AppText } from '../../ui/base/AppText';
+import { openLink } from '../../ui/helpers/openLink';
+import { Colors } from '../../ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '../../ui/theme/defaultActionButtonActiveOpacity';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { TrackingEventActions } from '../analytics/TrackingEventActions';
+import { TrackingEventCategories } from '../analytics/TrackingEventCategories';
+import { MoreListCommonStyles } from './MoreListCommonStyles';
+import { MoreListItemIcon } from './MoreListItemIcon';
+import type { MoreListItemConfig } from './MoreListItemConfig';
+
+// Online only: a confirmation whose one button reports the click, closes
+// itself and hands the chat link to the system.
+const openMessenger =
+  (link: unknown): StoreOperation<void> =>
+  (dispatch, getState) =>
+    dispatch(
+      checkNetworkConnection(() => {
+        const texts = readDialogTranslations(getState);
+        dispatch(
+          showMessageDialog(
+            texts.facebook_messenger_dialog_title_label,
+            texts.facebook_messenger_dialog_description_label,
+            texts.facebook_messenger_dialog_button,
+            () => {
+              AnalyticsService.trackEvent({
+                eventCategory: TrackingEventCategories.MESSENGER,
+                eventAction: TrackingEventActions.CLICK,
+              });
+              dispatch(hideDialog());
+              void openLink(typeof link === 'string' ? link : undefined);
+            },
+          ),
+        );
+      }),
+    );
+
+export interface MoreListMessengerItemProps {
+  item: MoreListItemConfig;
+}
+
+// A filled button row, set apart from the plain navigate rows.
+export const MoreListMessengerItem = memo(function MoreListMessengerItem({
+  item,
+}: MoreListMessengerItemProps) {
+  const dispatch = useAppDispatch();
+  const onPress = () => dispatch(openMessenger(item.content?.messenger_link));
+  return (
+    <TouchableOpacity
+      testID={`more-list-item-${item.id}`}
+      accessibilityRole="button"
+      activeOpacity={defaultActionButtonActiveOpacity}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <MoreListItemIcon itemId={item.id} />
+      <AppText style={MoreListCommonStyles.itemLabel}>{item.name}</AppText>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginVertical: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderRadius: 10,
+    backgroundColor: Colors.azureRadiance,
+  },
+});
