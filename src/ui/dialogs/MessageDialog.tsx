@@ -30,7 +30,7 @@ export function MessageDialog() {
     <BaseDialog onClosePress={onDismiss}>
       <AppText style={dialogTitleStyle}>{title}</AppText>
       {description !== null && description !== undefined && (
-        <BaseDialogScrollView>
+        <BaseDialogScrollView testID="message-dialog-scroll-view">
           <AppText style={styles.description}>{description}</AppText>
         </BaseDialogScrollView>
       )}
