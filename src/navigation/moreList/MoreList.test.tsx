@@ -14,6 +14,7 @@ import { NavigationService } from '../NavigationService';
 import { renderAppOnMain } from '../testing/renderAppOnMain';
 import { RecordedAnalytics } from '../testing/RecordedAnalytics';
 import { settle } from '../testing/settle';
+import demoTranslations from '../../../demo/config/demoTranslations.json';
 
 const CHAT = 'https://chat.demo-centre.test/vantrel';
 const item = (id: string, type: string, content: object, icon = `icons/${id}.png`) => ({
@@ -138,7 +139,7 @@ describe('more list', () => {
     expect(pressChat(store)).toEqual(
       expect.objectContaining({
         title: 'Talk to the centre',
-        description: 'The conversation continues in Messenger. Open it now?',
+        description: demoTranslations.facebook_messenger_dialog_description_label,
         actionButtonLabel: 'Open Messenger',
         secondaryButtonLabel: undefined,
       }),
