@@ -69,3 +69,15 @@ export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
     await browser.close();
   }
 }
+
+// A later start: the walkthrough was shown on an earlier visit.
+export async function startAfterWalkthrough(page) {
+  await page.evaluate(() =>
+    window.localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
+  );
+  await page.reload({ waitUntil: 'domcontentloaded' });
+}
+
+export const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');
+export const tabButton = (page, id) =>
+  page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);

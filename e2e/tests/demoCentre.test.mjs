@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, withPage } from '../harness.mjs';
+import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
 
 const TAB_NAMES = ['Home', 'Stores', 'Map', 'More'];
 const OUTDATED_NOTICE = 'A new version of the app is available. Please update to keep using it.';
-
-// A later start: the walkthrough was shown on an earlier visit.
-async function startAfterWalkthrough(page) {
-  await page.evaluate(() =>
-    window.localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
-  );
-  await page.reload({ waitUntil: 'domcontentloaded' });
-}
-
-const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');
-const tabButton = (page, id) => page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);
 
 test('the demo centre starts on the tab screen with its four tabs', async (t) => {
   await withPage(

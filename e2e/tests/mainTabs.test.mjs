@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, withPage } from '../harness.mjs';
-
-// A later start: the walkthrough was shown on an earlier visit.
-async function startAfterWalkthrough(page) {
-  await page.evaluate(() =>
-    window.localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
-  );
-  await page.reload({ waitUntil: 'domcontentloaded' });
-}
-
-const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');
-const tabButton = (page, id) => page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);
+import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
 
 test('the demo home tab stacks its sections with the status bar pinned', async (t) => {
   await withPage(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, withPage } from '../harness.mjs';
+import { baseUrls, startAfterWalkthrough, tabButton, withPage } from '../harness.mjs';
 
 // A returning visitor on a short screen, so the dialog's description must scroll.
 test('a message dialog opens, scrolls its long description and closes', async (t) => {
@@ -8,11 +8,8 @@ test('a message dialog opens, scrolls its long description and closes', async (t
     baseUrls.current,
     async (page) => {
       await page.setViewportSize({ width: 360, height: 420 });
-      await page.evaluate(() =>
-        window.localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
-      );
-      await page.reload({ waitUntil: 'domcontentloaded' });
-      await page.locator('[data-testid="tab-bar-button-MAIN_more_TAB"]').click();
+      await startAfterWalkthrough(page);
+      await tabButton(page, 'more').click();
       await page.getByText('Chat with us', { exact: true }).click();
 
       const dialog = page.locator('[data-testid="base-dialog"]');

@@ -1,34 +1,18 @@
-import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
-
-// Animates only the next layout change, the way the keyboard itself moves.
-function animateNextLayout(event: KeyboardEvent) {
-  const easing = LayoutAnimation.Types[event.easing] ?? LayoutAnimation.Types.keyboard;
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(event.duration, easing, LayoutAnimation.Properties.opacity),
-  );
-}
+import { useEffect, useRef } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useKeyboardSpacerHeight } from './useKeyboardSpacerHeight';
 
 function KeyboardSpace() {
-  const [height, setHeight] = useState(0);
+  const { height, onKeyboardShow, onKeyboardHide } = useKeyboardSpacerHeight();
+  const handlers = useRef({ onKeyboardShow, onKeyboardHide });
+  handlers.current = { onKeyboardShow, onKeyboardHide };
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => {
-      if (!event?.endCoordinates) return;
-      animateNextLayout(event);
-      setHeight(Dimensions.get('window').height - event.endCoordinates.screenY);
-    });
-    const hidden = Keyboard.addListener('keyboardWillHide', (event) => {
-      if (event) animateNextLayout(event);
-      setHeight(0);
-    });
+    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
+      handlers.current.onKeyboardShow(event),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', (event) =>
+      handlers.current.onKeyboardHide(event),
+    );
     return () => {
       shown.remove();
       hidden.remove();
