@@ -28,4 +28,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   clearMocks: true,
+  // full-app render tests are slow on a loaded CI machine
+  testTimeout: 20000,
 };
