@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../../test/hardwareBack';
 import { BackHandler, ScrollView } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DialogActions } from '../../state/dialog/DialogActions';
@@ -9,28 +10,8 @@ import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import { showNoInternetDialog } from '../../state/dialog/showNoInternetDialog';
 import { AppDialog } from './AppDialog';
 
-// The phone's hardware back: the last listener is asked first, and one that
-// answers true ends the handling.
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-function pressHardwareBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return consumed;
-}
-
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners = [...backListeners, listener];
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((other) => other !== listener);
-      },
-    };
-  });
+  recordHardwareBackListeners();
 });
 
 const document = {

@@ -1,3 +1,4 @@
+import { ARSTutorialDialog } from '../../features/bookings/views/ARSTutorialDialog';
 import { Dialogs } from '../../state/dialog/Dialogs';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { useShallowEqualAppSelector } from '../../state/hooks/useShallowEqualAppSelector';
@@ -6,6 +7,8 @@ import { MediaPickerDialog } from './MediaPickerDialog';
 import { MessageDialog } from './MessageDialog';
 import { PendingDialogView } from './PendingDialogView';
 import { SelectOptionDialog } from './SelectOptionDialog';
+import { TutorialDialog } from './TutorialDialog';
+import { WebViewDialog } from './WebViewDialog';
 
 // Draws the view of the shown kind; each view reads its own record.
 export function AppDialog() {
@@ -20,7 +23,7 @@ export function AppDialog() {
     case Dialogs.APPLY_COUPON:
       return <PendingDialogView kind={Dialogs.APPLY_COUPON} backCallback={(r) => r.onDismiss} />;
     case Dialogs.TUTORIAL:
-      return <PendingDialogView kind={Dialogs.TUTORIAL} backCallback={(r) => r.onButtonPress} />;
+      return <TutorialDialog />;
     case Dialogs.FOOTFALL_MESSAGE:
       return (
         <PendingDialogView kind={Dialogs.FOOTFALL_MESSAGE} backCallback={(r) => r.onDismiss} />
@@ -32,11 +35,11 @@ export function AppDialog() {
     case Dialogs.CONFIRM_SMS_PIN:
       return <ConfirmSMSPinDialog />;
     case Dialogs.WEB_VIEW:
-      return <PendingDialogView kind={Dialogs.WEB_VIEW} backCallback={(r) => r.onDismiss} />;
+      return <WebViewDialog />;
     case Dialogs.MEDIA_PICKER:
       return <MediaPickerDialog />;
     case Dialogs.ARS_TUTORIAL:
-      return <PendingDialogView kind={Dialogs.ARS_TUTORIAL} backCallback={(r) => r.onDismiss} />;
+      return <ARSTutorialDialog />;
     default:
       return null;
   }
