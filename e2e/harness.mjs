@@ -70,11 +70,20 @@ export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
   }
 }
 
-// A later start: the walkthrough was shown on an earlier visit.
+// A later start: the walkthrough and the app tutorial were answered on an
+// earlier visit.
 export async function startAfterWalkthrough(page) {
-  await page.evaluate(() =>
-    window.localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
-  );
+  await page.evaluate(() => {
+    for (const key of [
+      'IS_WALKTHROUGH_SHOWN',
+      'IS_FOOTFALL_TUTORIAL_SHOWN',
+      'PARKING_SPOT_TUTORIAL_SHOWN',
+      'MEETING_PODS_TUTORIAL_SHOWN',
+      'CYCLING_HUB_TUTORIAL_SHOWN',
+    ]) {
+      window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
+    }
+  });
   await page.reload({ waitUntil: 'domcontentloaded' });
 }
 

@@ -7,10 +7,27 @@ import type { FirebaseConfig } from '../../state/config/FirebaseConfig';
 
 const KEY = 'demo_centre_config';
 
-// The real app on a later start (walkthrough already shown), with the demo
-// document or the given one, once its first tab screen is drawn.
-export async function renderAppOnMain(document: FirebaseConfig = demoCentreConfig) {
+const TUTORIAL_FLAGS = [
+  'IS_FOOTFALL_TUTORIAL_SHOWN',
+  'PARKING_SPOT_TUTORIAL_SHOWN',
+  'MEETING_PODS_TUTORIAL_SHOWN',
+  'CYCLING_HUB_TUTORIAL_SHOWN',
+];
+
+export interface RenderAppOnMainOptions {
+  // Off: the app tutorial is still due, as on a first visit.
+  tutorialsAnswered?: boolean;
+}
+
+// The real app on a later start (walkthrough already shown, and by default
+// the app tutorial answered), with the demo document or the given one, once
+// its first tab screen is drawn.
+export async function renderAppOnMain(
+  document: FirebaseConfig = demoCentreConfig,
+  { tutorialsAnswered = true }: RenderAppOnMainOptions = {},
+) {
   embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true');
+  if (tutorialsAnswered) TUTORIAL_FLAGS.forEach((key) => embeddedKeyValueStore.seed(key, 'true'));
   embeddedRemoteConfig.publish(KEY, JSON.stringify(document));
   const rendered = renderApp();
   await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0));

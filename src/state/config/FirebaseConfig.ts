@@ -199,7 +199,7 @@ export interface ARSConfig {
 
 export interface StartupWebViewConfig {
   url?: string;
-  header_image_url?: string;
+  header_image_url?: string | null;
   show_after_app_opened_count?: number;
   show_after_seconds?: number;
 }
@@ -232,6 +232,6 @@ export interface FirebaseConfig {
   parking_spot?: ARSConfig;
   meeting_pods?: ARSConfig;
   cycling_hub?: ARSConfig;
-  startup_web_view?: StartupWebViewConfig;
+  startup_web_view?: StartupWebViewConfig | null;
   walkthrough?: WalkthroughConfig;
 }
