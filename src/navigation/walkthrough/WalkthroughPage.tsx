@@ -1,7 +1,5 @@
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../ui/base/AppText';
-import { Colors } from '../../ui/theme/Colors';
-import { fonts } from '../../ui/theme/fonts';
+import { OnboardingPageTexts } from '../../ui/onboarding/OnboardingPageTexts';
 
 export interface WalkthroughPageProps {
   image?: ImageSourcePropType;
@@ -28,10 +26,7 @@ export function WalkthroughPage({ image, title, description }: WalkthroughPagePr
           />
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.description}>{description}</AppText>
-      </View>
+      <OnboardingPageTexts title={title} description={description} />
     </View>
   );
 }
@@ -40,27 +35,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pictureBox: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   picture: { width: '100%', height: '100%' },
-  // Room below for the page dots laid over the pager.
-  texts: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 50,
-  },
-  title: {
-    ...fonts.oswald.regular,
-    fontSize: 30,
-    lineHeight: 35,
-    color: Colors.mineShaft1,
-    textAlign: 'center',
-  },
-  description: {
-    ...fonts.lato.regular,
-    marginTop: 18,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.doveGray1,
-    textAlign: 'center',
-  },
 });

@@ -6,10 +6,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { AppText } from '../base/AppText';
-import { Colors } from '../theme/Colors';
-import { fonts } from '../theme/fonts';
-import { BaseOnboardingStyles } from './BaseOnboardingStyles';
+import { OnboardingPageTexts } from './OnboardingPageTexts';
 
 export interface BaseOnboardingPageProps {
   image?: ImageSourcePropType;
@@ -37,13 +34,9 @@ export function BaseOnboardingPage({
           <Image source={image} resizeMode="contain" style={{ width: side, height: side }} />
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={[BaseOnboardingStyles.pageContentDescriptionLabel, styles.description]}>
-          {description}
-        </AppText>
+      <OnboardingPageTexts title={title} description={description}>
         {BottomComponent}
-      </View>
+      </OnboardingPageTexts>
     </View>
   );
 }
@@ -51,19 +44,4 @@ export function BaseOnboardingPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   imageBox: { justifyContent: 'center', alignItems: 'center' },
-  texts: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingBottom: 50,
-    paddingHorizontal: 20,
-  },
-  title: {
-    ...fonts.oswald.regular,
-    fontSize: 30,
-    lineHeight: 35,
-    color: Colors.mineShaft1,
-    textAlign: 'center',
-  },
-  description: { marginTop: 18 },
 });
