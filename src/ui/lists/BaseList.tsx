@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Header } from '../../navigation/header/Header';
+import { useDarkStatusBarContent } from '../base/useDarkStatusBarContent';
 import { HeaderBar } from '../../navigation/header/HeaderBar';
 import type { Category } from '../../state/models/Category';
 import { Loading } from '../base/Loading';
@@ -60,6 +60,7 @@ export function BaseList<T>({
   ListEmptyComponent,
   ...listProps
 }: BaseListProps<T>) {
+  useDarkStatusBarContent();
   const [isFilterOpen, setFilterOpen] = useState(false);
   const list = useRef<FlatList<T>>(null);
   const emptyTitle = useTranslation('general_list_empty_title_label');
@@ -96,7 +97,6 @@ export function BaseList<T>({
 
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" />
       {withNavHeaderBar ? (
         <HeaderBar
           title=""

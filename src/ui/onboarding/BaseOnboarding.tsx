@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDarkStatusBarContent } from '../base/useDarkStatusBarContent';
 import { HeaderBar } from '../../navigation/header/HeaderBar';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
@@ -40,6 +40,7 @@ export function BaseOnboarding({
 }: BaseOnboardingProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useDarkStatusBarContent();
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
   const [currentIndex, setCurrentIndex] = useState(0);
   const xOffset = useRef(new Animated.Value(0)).current;
@@ -65,7 +66,6 @@ export function BaseOnboarding({
 
   return (
     <View style={[styles.screen, withNavHeaderBar ? null : { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
       {withNavHeaderBar ? (
         <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
       ) : null}
