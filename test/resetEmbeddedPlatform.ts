@@ -16,6 +16,7 @@ import { embeddedNetwork } from '../src/platform/network/embeddedNetwork';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { embeddedSecureStore } from '../src/platform/secureStore/embeddedSecureStore';
 import { embeddedShare } from '../src/platform/share/embeddedShare';
+import { embeddedSoftInput } from '../src/platform/softInput/embeddedSoftInput';
 import { embeddedSplashScreen } from '../src/platform/splashScreen/embeddedSplashScreen';
 
 // Every embedded platform binding starts each test from its defaults.
@@ -34,6 +35,7 @@ export function resetEmbeddedPlatform(): void {
   embeddedRemoteConfig.reset();
   embeddedSecureStore.reset();
   embeddedShare.reset();
+  embeddedSoftInput.reset();
   embeddedSplashScreen.reset();
   embeddedWebView.reset();
   oneSignalRecorder.reset();

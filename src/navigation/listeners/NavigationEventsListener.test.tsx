@@ -2,7 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
+import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
 import { AndroidBackHandlerWithNavigationListener } from './AndroidBackHandlerWithNavigationListener';
+import { AndroidSoftInputModeHandler } from './AndroidSoftInputModeHandler';
 import { NavigationAwareIOSKeyboardSpacer } from './NavigationAwareIOSKeyboardSpacer';
 import { NavigationAwareKeyboardEventsListener } from './NavigationAwareKeyboardEventsListener';
 import { NavigationEventsListener } from './NavigationEventsListener';
@@ -46,6 +48,7 @@ function ScreenContent({ name }: { name: keyof Screens }) {
         onKeyboardHide={() => log.push(`${name} keyboard hidden`)}
       />
       <NavigationAwareIOSKeyboardSpacer />
+      {name === 'A' ? <AndroidSoftInputModeHandler /> : null}
     </View>
   );
 }
@@ -79,6 +82,15 @@ describe('navigation-aware listeners', () => {
     act(() => ref.goBack());
     // B is removed with its listener, so only A hears the way back.
     expect(log).toEqual(['A focus', 'A blur', 'B focus', 'A focus']);
+  });
+
+  it('the soft-input handler resizes the window while its screen is focused', () => {
+    renderStack();
+    expect(embeddedSoftInput.modes()).toEqual(['adjust-resize']);
+    act(() => ref.navigate('B'));
+    expect(embeddedSoftInput.modes()).toEqual(['adjust-resize', 'adjust-nothing']);
+    act(() => ref.goBack());
+    expect(embeddedSoftInput.modes()).toEqual(['adjust-resize', 'adjust-nothing', 'adjust-resize']);
   });
 
   it('only the focused screen is asked about the back button', () => {

@@ -4,6 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showConfirmSMSPinDialog } from '../../state/dialog/showConfirmSMSPinDialog';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
+import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
 import { AppDialog } from './AppDialog';
 
 function showPinDialog(pinLength: number | null = 4) {
@@ -74,5 +75,14 @@ describe('ConfirmSMSPinDialog', () => {
       store.dispatch(showConfirmSMSPinDialog('Enter the PIN', undefined, 'Open', 4));
     });
     expect(input().props.value).toBe('');
+  });
+
+  it('pans the window above the keyboard while shown, whatever closes it', () => {
+    const { store } = showPinDialog();
+    expect(embeddedSoftInput.modes()).toEqual(['adjust-pan']);
+    act(() => {
+      store.dispatch(showGenericErrorDialog());
+    });
+    expect(embeddedSoftInput.modes()).toEqual(['adjust-pan', 'adjust-nothing']);
   });
 });

@@ -11,6 +11,7 @@ import { defaultActionButtonHeight } from '../theme/defaultActionButtonHeight';
 import { fonts } from '../theme/fonts';
 import { BaseDialog } from './BaseDialog';
 import { BaseDialogScrollView } from './BaseDialogScrollView';
+import { useSoftInputModeWhileShown } from '../base/useSoftInputModeWhileShown';
 import { useDialogProps } from './useDialogProps';
 
 // The PIN is handed over as typed, short or empty: each caller's backend judges it.
@@ -19,6 +20,8 @@ export function ConfirmSMSPinDialog() {
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
   const [pin, setPin] = useState('');
   const inputRef = useRef<TextInput>(null);
+  // The card pans above the keyboard on Android; iOS has the frame's spacer.
+  useSoftInputModeWhileShown('adjust-pan');
   if (!props) return null;
   const { title, description, actionButtonLabel, pinLength, onActionButtonPress, onDismiss } =
     props;

@@ -10,6 +10,8 @@ import { embeddedWebView } from '../../platform/webView/embeddedWebView';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showWebViewDialog } from '../../state/dialog/showWebViewDialog';
 import { AppDialog } from './AppDialog';
+import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
+import { DialogActions } from '../../state/dialog/DialogActions';
 
 const PAGE = 'https://pages.demo-centre.test/welcome';
 const HEADER = 'https://cdn.demo-centre.test/welcome.png';
@@ -157,5 +159,14 @@ describe('WebViewDialog', () => {
     fireEvent.press(screen.getByTestId('dialog-close-button'));
     expect(DialogSelectors.isShowingDialog(rendered.store.getState())).toBe(false);
     expect(screen.queryByTestId('web-view-dialog')).toBeNull();
+  });
+
+  it('lets the window resize above the keyboard while shown, and stop when it goes', async () => {
+    const { store } = await showPage();
+    expect(embeddedSoftInput.modes()).toEqual(['adjust-resize']);
+    act(() => {
+      store.dispatch(DialogActions.hideDialog());
+    });
+    expect(embeddedSoftInput.modes()).toEqual(['adjust-resize', 'adjust-nothing']);
   });
 });

@@ -17,6 +17,7 @@ import { Colors } from '../theme/Colors';
 import { loadingPlaceholderStyle } from '../theme/loadingPlaceholderStyle';
 import { BaseDialog } from './BaseDialog';
 import { BaseDialogScrollView } from './BaseDialogScrollView';
+import { useSoftInputModeWhileShown } from '../base/useSoftInputModeWhileShown';
 import { useDialogProps } from './useDialogProps';
 
 // The page answers with the full height of its body; `true` keeps the
@@ -67,6 +68,7 @@ export function WebViewDialog() {
   const [headerAspectRatio, setHeaderAspectRatio] = useState(1);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const webViewRef = useRef<WebViewHandle>(null);
+  useSoftInputModeWhileShown('adjust-resize');
 
   useEffect(() => {
     const headerImageUrl = props?.headerImageUrl;
