@@ -4,6 +4,7 @@ import { embeddedKeyValueStore } from '../platform/keyValueStore/embeddedKeyValu
 import type { FirebaseConfig } from '../state/config/FirebaseConfig';
 import { DialogSelectors } from '../state/dialog/DialogSelectors';
 import { Dialogs } from '../state/dialog/Dialogs';
+import { NavigationService } from './NavigationService';
 import { renderAppOnMain } from './testing/renderAppOnMain';
 
 // The tutorial is asked for 1000 ms after the first tab screen is drawn.
@@ -64,7 +65,10 @@ describe('the app tutorial', () => {
     fireEvent.press(screen.getByTestId('ars-tutorial-dialog-book-button'));
     expect(screen.queryByTestId('ars-tutorial-dialog')).toBeNull();
     await waitFor(() => screen.getByTestId('ARSOnboarding-screen'));
-    expect(screen.getByText(/arsConfigType.*bookNow|bookNow.*arsConfigType/)).toBeTruthy();
+    expect(NavigationService.getCurrentRoute()?.params).toMatchObject({
+      arsConfigType: 'PARKING_SPOT',
+      bookNow: true,
+    });
     expect(embeddedKeyValueStore.dump().PARKING_SPOT_TUTORIAL_SHOWN).toBe('true');
   });
 
