@@ -33,8 +33,12 @@ const expectTabsShown = () =>
       expect(screen.getByText(name)).toBeTruthy();
   });
 
-// Most tests start past the walkthrough, as a returning visitor does.
-beforeEach(() => embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true'));
+// Most tests start past the walkthrough and the centre's tutorial, as a
+// returning visitor does.
+beforeEach(() => {
+  embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true');
+  embeddedKeyValueStore.seed('PARKING_SPOT_TUTORIAL_SHOWN', 'true');
+});
 
 describe('start-up', () => {
   it('starts the demo centre with its tabs and hides the splash once', async () => {
