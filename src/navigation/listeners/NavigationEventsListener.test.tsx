@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../../test/hardwareBack';
 import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
 import { AndroidBackHandlerWithNavigationListener } from './AndroidBackHandlerWithNavigationListener';
 import { AndroidSoftInputModeHandler } from './AndroidSoftInputModeHandler';
@@ -15,18 +16,9 @@ const ref = createNavigationContainerRef<Screens>();
 const Stack = createNativeStackNavigator<Screens>();
 let log: string[] = [];
 
-// Hardware back: the handler registered last is asked first, and one that
-// answers true ends the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
-
 beforeEach(() => {
   log = [];
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  recordHardwareBackListeners();
 });
 
 function ScreenContent({ name }: { name: keyof Screens }) {
@@ -98,11 +90,11 @@ describe('navigation-aware listeners', () => {
     act(() => ref.navigate('B'));
     log = [];
     // B lets the press through to the navigation's own handler, which goes back.
-    act(() => void pressBack());
+    pressHardwareBack();
     expect(log.filter((entry) => entry.endsWith('back'))).toEqual(['B back']);
     expect(ref.getCurrentRoute()?.name).toBe('A');
     log = [];
-    act(() => void pressBack());
+    pressHardwareBack();
     expect(log).toEqual(['A back']);
     expect(ref.getCurrentRoute()?.name).toBe('A');
   });

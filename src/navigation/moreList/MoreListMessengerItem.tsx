@@ -1,20 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { hideDialog } from '../../state/dialog/hideDialog';
 import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import type { StoreOperation } from '../../state/StoreOperation';
-import { AppText } from '../../ui/base/AppText';
 import { openLink } from '../../ui/helpers/openLink';
 import { Colors } from '../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../ui/theme/defaultActionButtonActiveOpacity';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { TrackingEventActions } from '../analytics/TrackingEventActions';
 import { TrackingEventCategories } from '../analytics/TrackingEventCategories';
-import { MoreListCommonStyles } from './MoreListCommonStyles';
-import { MoreListItemIcon } from './MoreListItemIcon';
+import { MoreListItemRow } from './MoreListItemRow';
 import type { MoreListItemConfig } from './MoreListItemConfig';
 
 // Online only: a confirmation whose one button reports the click, closes
@@ -53,24 +50,11 @@ export const MoreListMessengerItem = memo(function MoreListMessengerItem({
 }: MoreListMessengerItemProps) {
   const dispatch = useAppDispatch();
   const onPress = () => dispatch(openMessenger(item.content?.messenger_link));
-  return (
-    <TouchableOpacity
-      testID={`more-list-item-${item.id}`}
-      accessibilityRole="button"
-      activeOpacity={defaultActionButtonActiveOpacity}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <MoreListItemIcon itemId={item.id} />
-      <AppText style={MoreListCommonStyles.itemLabel}>{item.name}</AppText>
-    </TouchableOpacity>
-  );
+  return <MoreListItemRow item={item} onPress={onPress} style={styles.row} />;
 });
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: 20,
     marginVertical: 12,
     paddingHorizontal: 20,

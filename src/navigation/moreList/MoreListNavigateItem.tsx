@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
-import { AppText } from '../../ui/base/AppText';
-import { defaultActionButtonActiveOpacity } from '../../ui/theme/defaultActionButtonActiveOpacity';
 import { handleFirebaseNavigateAction } from '../mainTabs/handleFirebaseNavigateAction';
-import { MoreListCommonStyles } from './MoreListCommonStyles';
-import { MoreListItemIcon } from './MoreListItemIcon';
+import { MoreListItemRow } from './MoreListItemRow';
 import type { MoreListItemConfig } from './MoreListItemConfig';
 
 export interface MoreListNavigateItemProps {
@@ -19,20 +16,9 @@ export const MoreListNavigateItem = memo(function MoreListNavigateItem({
   const dispatch = useAppDispatch();
   const onPress = () =>
     dispatch(handleFirebaseNavigateAction(item.content?.navigate_to, item.content?.params));
-  return (
-    <TouchableOpacity
-      testID={`more-list-item-${item.id}`}
-      accessibilityRole="button"
-      activeOpacity={defaultActionButtonActiveOpacity}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <MoreListItemIcon itemId={item.id} />
-      <AppText style={MoreListCommonStyles.itemLabel}>{item.name}</AppText>
-    </TouchableOpacity>
-  );
+  return <MoreListItemRow item={item} onPress={onPress} style={styles.row} />;
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18 },
+  row: { paddingHorizontal: 20, paddingVertical: 18 },
 });

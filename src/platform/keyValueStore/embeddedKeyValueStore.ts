@@ -1,3 +1,4 @@
+import { StoreFailureSwitches } from '../StoreFailureSwitches';
 import type { KeyValueStorePort } from './types';
 
 interface BrowserStorage {
@@ -41,9 +42,7 @@ function persistedKeys(storage: BrowserStorage): string[] {
 }
 
 let values: Map<string, string> | undefined;
-let failNext = false;
-let writesFail = false;
-let readsFail = false;
+const failures = new StoreFailureSwitches('key-value store');
 
 // Loaded on first use so a page reload picks up what the last visit wrote.
 function memory(): Map<string, string> {
@@ -60,10 +59,7 @@ function memory(): Map<string, string> {
 }
 
 function write(key: string, value: string | null) {
-  if (failNext || writesFail) {
-    failNext = false;
-    throw new Error('key-value store write failed: ' + key);
-  }
+  failures.checkWrite(': ' + key);
   if (value === null) {
     memory().delete(key);
     persist((storage) => storage.removeItem(PREFIX + key));
@@ -83,7 +79,7 @@ export const embeddedKeyValueStore: KeyValueStorePort & {
   reset(): void;
 } = {
   async getItem(key) {
-    if (readsFail) throw new Error('key-value store read failed: ' + key);
+    failures.checkRead(': ' + key);
     return memory().get(key) ?? null;
   },
   async setItem(key, value) {
@@ -97,22 +93,14 @@ export const embeddedKeyValueStore: KeyValueStorePort & {
     persist((storage) => storage.setItem(PREFIX + key, value));
   },
   dump: () => Object.fromEntries(memory()),
-  failNextWrite() {
-    failNext = true;
-  },
-  failWrites(fails) {
-    writesFail = fails;
-  },
-  failReads(fails) {
-    readsFail = fails;
-  },
+  failNextWrite: () => failures.failNextWrite(),
+  failWrites: (fails) => failures.failWrites(fails),
+  failReads: (fails) => failures.failReads(fails),
   reset() {
     values = new Map();
     persist((storage) => {
       for (const key of persistedKeys(storage)) storage.removeItem(key);
     });
-    failNext = false;
-    writesFail = false;
-    readsFail = false;
+    failures.reset();
   },
 };

@@ -1,20 +1,12 @@
+import { StoreFailureSwitches } from '../StoreFailureSwitches';
 import type { SecureStorePort } from './types';
 
 let values = new Map<string, string>();
-let failNext = false;
-let writesFail = false;
-let readsFail = false;
+const failures = new StoreFailureSwitches('secure store');
 
 // The phone's store refuses such keys; refusing them here keeps tests honest.
 function checkKey(key: string) {
   if (!/^[\w.-]+$/.test(key)) throw new Error('invalid secure store key');
-}
-
-function checkWrite() {
-  if (failNext || writesFail) {
-    failNext = false;
-    throw new Error('secure store write failed');
-  }
 }
 
 // Memory only: credentials never go to the browser's localStorage. Writes and
@@ -29,36 +21,28 @@ export const embeddedSecureStore: SecureStorePort & {
 } = {
   async getItem(key) {
     checkKey(key);
-    if (readsFail) throw new Error('secure store read failed');
+    failures.checkRead();
     return values.get(key) ?? null;
   },
   async setItem(key, value) {
     checkKey(key);
-    checkWrite();
+    failures.checkWrite();
     values.set(key, value);
   },
   async deleteItem(key) {
     checkKey(key);
-    checkWrite();
+    failures.checkWrite();
     values.delete(key);
   },
   seed(key, value) {
     values.set(key, value);
   },
   dump: () => Object.fromEntries(values),
-  failNextWrite() {
-    failNext = true;
-  },
-  failWrites(fails) {
-    writesFail = fails;
-  },
-  failReads(fails) {
-    readsFail = fails;
-  },
+  failNextWrite: () => failures.failNextWrite(),
+  failWrites: (fails) => failures.failWrites(fails),
+  failReads: (fails) => failures.failReads(fails),
   reset() {
     values = new Map();
-    failNext = false;
-    writesFail = false;
-    readsFail = false;
+    failures.reset();
   },
 };

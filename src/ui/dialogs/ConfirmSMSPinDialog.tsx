@@ -12,6 +12,8 @@ import { fonts } from '../theme/fonts';
 import { BaseDialog } from './BaseDialog';
 import { BaseDialogScrollView } from './BaseDialogScrollView';
 import { useSoftInputModeWhileShown } from '../base/useSoftInputModeWhileShown';
+import { dialogDescriptionStyle } from './dialogDescriptionStyle';
+import { dialogTitleStyle } from './dialogTitleStyle';
 import { useDialogProps } from './useDialogProps';
 
 // The PIN is handed over as typed, short or empty: each caller's backend judges it.
@@ -72,22 +74,8 @@ export function ConfirmSMSPinDialog() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...fonts.lato.bold,
-    fontSize: 25,
-    lineHeight: 29,
-    color: Colors.mineShaft1,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  description: {
-    ...fonts.lato.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.dustyGray2,
-    textAlign: 'center',
-    marginBottom: 26,
-  },
+  title: { ...dialogTitleStyle, marginBottom: 10 },
+  description: { ...dialogDescriptionStyle, marginBottom: 26 },
   pinRow: {
     flexDirection: 'row',
     borderBottomWidth: 1,

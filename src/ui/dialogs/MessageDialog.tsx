@@ -4,11 +4,11 @@ import { Dialogs } from '../../state/dialog/Dialogs';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { ActionButton } from '../base/ActionButton';
 import { AppText } from '../base/AppText';
-import { Colors } from '../theme/Colors';
 import { defaultActionButtonHeight } from '../theme/defaultActionButtonHeight';
 import { fonts } from '../theme/fonts';
 import { BaseDialog } from './BaseDialog';
 import { BaseDialogScrollView } from './BaseDialogScrollView';
+import { dialogDescriptionStyle } from './dialogDescriptionStyle';
 import { dialogTitleStyle } from './dialogTitleStyle';
 import { useDialogProps } from './useDialogProps';
 
@@ -59,13 +59,7 @@ export function MessageDialog() {
 }
 
 const styles = StyleSheet.create({
-  description: {
-    ...fonts.lato.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.dustyGray2,
-    textAlign: 'center',
-  },
+  description: dialogDescriptionStyle,
   actionButton: { marginTop: 26, marginHorizontal: 10, borderRadius: 3 },
   secondaryButton: { marginHorizontal: 10 },
   actionLabel: { ...fonts.lato.bold },

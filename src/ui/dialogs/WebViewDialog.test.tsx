@@ -6,12 +6,12 @@ import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { embeddedImageCache } from '../../platform/imageCache/embeddedImageCache';
 import type { ImageSize } from '../../platform/imageCache/types';
+import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
 import { embeddedWebView } from '../../platform/webView/embeddedWebView';
+import { DialogActions } from '../../state/dialog/DialogActions';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showWebViewDialog } from '../../state/dialog/showWebViewDialog';
 import { AppDialog } from './AppDialog';
-import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
-import { DialogActions } from '../../state/dialog/DialogActions';
 
 const PAGE = 'https://pages.demo-centre.test/welcome';
 const HEADER = 'https://cdn.demo-centre.test/welcome.png';
