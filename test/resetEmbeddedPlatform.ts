@@ -1,4 +1,5 @@
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
+import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
 import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
 import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
@@ -41,4 +42,5 @@ export function resetEmbeddedPlatform(): void {
   oneSignalRecorder.reset();
   piwikRecorder.reset();
   wordPressBackend.reset();
+  parkingQRCodesBackend.reset();
 }

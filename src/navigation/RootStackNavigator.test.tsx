@@ -213,7 +213,10 @@ const CASES: Case[] = [
   ],
   [
     'navigateStoreCarLocationSaveLocation',
-    () => M.navigateStoreCarLocationSaveLocation({ selectedParkingQRCode: {} }),
+    () =>
+      M.navigateStoreCarLocationSaveLocation({
+        selectedParkingQRCode: { QRCodeId: 'P-1', SMSText: '' },
+      }),
     'StoreCarLocationSaveLocation',
     'store_car_location_save_location',
   ],
@@ -225,7 +228,10 @@ const CASES: Case[] = [
   ],
   [
     'navigateStoreCarLocationSendSMS',
-    () => M.navigateStoreCarLocationSendSMS({ selectedParkingQRCode: {} }),
+    () =>
+      M.navigateStoreCarLocationSendSMS({
+        selectedParkingQRCode: { QRCodeId: 'P-1', SMSText: '' },
+      }),
     'StoreCarLocationSendSMS',
     'store_car_location_send_sms',
   ],

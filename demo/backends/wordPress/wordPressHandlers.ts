@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import type { WordPressContentKind } from './WordPressContentKind';
+import { parkingQRCodesBackend } from './parkingQRCodesBackend';
 import { wordPressBackend } from './wordPressBackend';
 
 // Endpoint keys of each list and of its categories; "events" is the demo document's
@@ -92,10 +93,20 @@ function categoriesHandler(kind: WordPressContentKind, key: string): RequestHand
   );
 }
 
-// The demo centre's content system, for the list endpoints its document names.
-export const wordPressHandlers: RequestHandler[] = ENDPOINTS.flatMap(
-  ({ kind, lists, categories }) => [
+// The car park's codes, in the options record the site's field plugin serves.
+function parkingQRCodesHandler(): RequestHandler {
+  return http.get(demoEndpointPattern('word_press', 'fetch_parking_qr_codes'), () =>
+    parkingQRCodesBackend.takeFailure()
+      ? HttpResponse.json({ code: 'internal_error' }, { status: 500 })
+      : HttpResponse.json({ qr_redirects: { value: parkingQRCodesBackend.redirects() } }),
+  );
+}
+
+// The demo centre's content system, for the endpoints its document names.
+export const wordPressHandlers: RequestHandler[] = [
+  ...ENDPOINTS.flatMap(({ kind, lists, categories }) => [
     ...lists.filter(hasEndpoint).map((key) => listHandler(kind, key)),
     ...(hasEndpoint(categories) ? [categoriesHandler(kind, categories)] : []),
-  ],
-);
+  ]),
+  ...(hasEndpoint('fetch_parking_qr_codes') ? [parkingQRCodesHandler()] : []),
+];

@@ -211,10 +211,13 @@ describe('each route with a valid link', () => {
 
   it('store_car_location once the onboarding was shown opens the save screen with the code', async () => {
     embeddedKeyValueStore.seed('IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN', 'true');
-    const code = { QRCodeId: 'car-location', mappedinLocationId: 'P1' };
+    const code = { QRCodeId: 'car-location', mappedinLocationId: 'P1', SMSText: 'Level 1' };
     const fetch = jest
       .spyOn(parkingQRCodes, 'fetchParkingQRCodes')
-      .mockReturnValue(async () => ({ isSuccessful: true, data: [{ QRCodeId: 'other' }, code] }));
+      .mockReturnValue(async () => ({
+        isSuccessful: true,
+        data: [{ QRCodeId: 'other', SMSText: '' }, code],
+      }));
     await openApp();
     await follow('vantreldemo://parking/car-location');
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -228,7 +231,7 @@ describe('each route with a valid link', () => {
 
   it.each([
     ['the fetch fails', { isSuccessful: false }],
-    ['no code has the id', { isSuccessful: true, data: [{ QRCodeId: 'other' }] }],
+    ['no code has the id', { isSuccessful: true, data: [{ QRCodeId: 'other', SMSText: '' }] }],
   ])('store_car_location shows the generic error when %s', async (_case, answer) => {
     embeddedKeyValueStore.seed('IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN', 'true');
     jest.spyOn(parkingQRCodes, 'fetchParkingQRCodes').mockReturnValue(async () => answer);

@@ -6,17 +6,16 @@ import { LoadingActions } from '../../state/loading/LoadingActions';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { ParkingQRCode } from '../../state/models/ParkingQRCode';
 import type { StoreOperation } from '../../state/StoreOperation';
+import { ParkingQRCodesService } from './ParkingQRCodesService';
 
-// The content system's request arrives with the car-location feature; until
-// then the fetch answers as failed.
-const request = async (): Promise<APIResponse<ParkingQRCode[]>> => genericAPIErrorResponse();
-
+// Loads the car park's codes under the app's loading overlay; a failed load
+// leaves the list already held. Shows no dialog.
 export const fetchParkingQRCodes =
   (): StoreOperation<Promise<APIResponse<ParkingQRCode[]>>> => async (dispatch) => {
     try {
       const { value } = await dispatchLoad(
         dispatch,
-        LoadingActions.load(LoadingTypes.APP, request()),
+        LoadingActions.load(LoadingTypes.APP, ParkingQRCodesService.fetchParkingQRCodes()),
       );
       if (value.isSuccessful && Array.isArray(value.data))
         dispatch(DataActions.setParkingQRCodes(value.data));

@@ -3,6 +3,8 @@ import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { renderApp } from '../../../test/renderApp';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedRemoteConfig } from '../../platform/remoteConfig/embeddedRemoteConfig';
+import { appStore } from '../../state/appStore';
+import { ConfigActions } from '../../state/config/ConfigActions';
 import type { FirebaseConfig } from '../../state/config/FirebaseConfig';
 
 const KEY = 'demo_centre_config';
@@ -29,6 +31,9 @@ export async function renderAppOnMain(
   embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true');
   if (tutorialsAnswered) TUTORIAL_FLAGS.forEach((key) => embeddedKeyValueStore.seed(key, 'true'));
   embeddedRemoteConfig.publish(KEY, JSON.stringify(document));
+  // The backend clients read their descriptors from the app's one store; the
+  // rendered app has a store of its own, so the clients get the same document.
+  appStore.dispatch(ConfigActions.setFirebaseConfig(document));
   const rendered = renderApp();
   await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0));
   return rendered;

@@ -1,7 +1,7 @@
-// Stand-in until the car-location feature defines the full record.
+// One QR code of the car park: the place it names on the indoor map and the
+// text that goes before the map link in an SMS.
 export interface ParkingQRCode {
-  QRCodeId?: string | number;
+  QRCodeId: string;
   mappedinLocationId?: string;
-  SMSText?: string;
-  [field: string]: unknown;
+  SMSText: string;
 }

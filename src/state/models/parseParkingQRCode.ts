@@ -1,14 +1,13 @@
 import { isPlainRecord } from '../api/isPlainRecord';
-import { hasOptionalTexts } from './hasOptionalTexts';
 import type { ParkingQRCode } from './ParkingQRCode';
 
+// A stored car location as written under CAR_LOCATION; anything else is none.
 export function parseParkingQRCode(value: unknown): ParkingQRCode | undefined {
   if (!isPlainRecord(value)) return undefined;
-  const { QRCodeId } = value;
-  if (QRCodeId !== undefined && typeof QRCodeId !== 'string' && typeof QRCodeId !== 'number') {
-    return undefined;
-  }
-  return hasOptionalTexts(value, ['mappedinLocationId', 'SMSText'])
-    ? (value as ParkingQRCode)
-    : undefined;
+  const { QRCodeId, mappedinLocationId, SMSText } = value;
+  if (typeof QRCodeId !== 'string' || typeof SMSText !== 'string') return undefined;
+  if (mappedinLocationId !== undefined && typeof mappedinLocationId !== 'string') return undefined;
+  return mappedinLocationId === undefined
+    ? { QRCodeId, SMSText }
+    : { QRCodeId, mappedinLocationId, SMSText };
 }

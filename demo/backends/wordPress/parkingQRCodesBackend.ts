@@ -1,0 +1,51 @@
+// One entry of the content system's list of car-park codes, as it sends it.
+export interface ParkingQRRedirect {
+  qr_code_link: unknown;
+  map_id: unknown;
+  qr_sms_text: unknown;
+}
+
+// The demo car park: two pillars with a map place, one without.
+const DEMO_REDIRECTS: ParkingQRRedirect[] = [
+  {
+    qr_code_link: '/P-A12/',
+    map_id: 'parking-level-1-a12',
+    qr_sms_text: 'Your car: level -1, pillar A12.',
+  },
+  {
+    qr_code_link: '/P-B07/',
+    map_id: 'parking-level-2-b07',
+    qr_sms_text: 'Your car: level -2, pillar B07.',
+  },
+  { qr_code_link: 'P-C01', map_id: '', qr_sms_text: 'Your car: outdoor car park, row C.' },
+];
+
+let redirects: ParkingQRRedirect[];
+let failuresLeft: number;
+let requestCount: number;
+
+// The codes the fake content system lists, and how often it fails to.
+export const parkingQRCodesBackend = {
+  seed(list: ParkingQRRedirect[]): void {
+    redirects = list;
+  },
+  redirects: (): ParkingQRRedirect[] => redirects,
+  // The next `times` requests answer 500.
+  fail(times = 1): void {
+    failuresLeft = times;
+  },
+  takeFailure(): boolean {
+    requestCount += 1;
+    if (failuresLeft <= 0) return false;
+    failuresLeft -= 1;
+    return true;
+  },
+  requestCount: (): number => requestCount,
+  reset(): void {
+    redirects = DEMO_REDIRECTS;
+    failuresLeft = 0;
+    requestCount = 0;
+  },
+};
+
+parkingQRCodesBackend.reset();
