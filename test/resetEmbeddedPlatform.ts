@@ -1,4 +1,5 @@
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
+import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
 import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
 import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
 import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
@@ -43,4 +44,5 @@ export function resetEmbeddedPlatform(): void {
   piwikRecorder.reset();
   wordPressBackend.reset();
   parkingQRCodesBackend.reset();
+  smsProRecorder.reset();
 }

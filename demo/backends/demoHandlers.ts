@@ -6,3 +6,5 @@ import { piwikHandlers } from './piwik/piwikHandlers';
 export const demoHandlers: RequestHandler[] = [...piwikHandlers, ...oneSignalHandlers];
 import { wordPressHandlers } from './wordPress/wordPressHandlers';
 demoHandlers.push(...wordPressHandlers);
+import { smsProHandlers } from './smsPro/smsProHandlers';
+demoHandlers.push(...smsProHandlers);
