@@ -72,10 +72,19 @@ const features = (on: { footfall?: boolean; call_phone_floating_button?: boolean
 });
 
 const sections = () => screen.getByTestId('main-tab-sections');
-const standIns = () =>
+// The section views in order: the stand-ins of unbuilt types and the built ones.
+const BUILT_SECTION_IDS: Record<string, string> = {
+  'set-store-car-location-banner': 'store_car_location_banner',
+  'book-baby-stroller-banner': 'book_baby_stroller_banner',
+};
+const sectionViews = () =>
   within(sections())
-    .queryAllByTestId(/^stand-in-/)
-    .map((view) => view.props.testID);
+    .queryAllByTestId(/^stand-in-|^set-store-car-location-banner$|^book-baby-stroller-banner$/)
+    .map((view) => {
+      const id = view.props.testID as string;
+      const built = BUILT_SECTION_IDS[id];
+      return built ? `stand-in-${built}` : id;
+    });
 const pressTab = (id: string) =>
   fireEvent.press(screen.getByTestId(`tab-bar-button-MAIN_${id}_TAB`));
 const goOffline = () => act(() => embeddedNetwork.setState({ isConnected: false }));
@@ -96,7 +105,7 @@ describe('a tab of sections', () => {
         ]),
       ]),
     );
-    expect(standIns()).toEqual([
+    expect(sectionViews()).toEqual([
       'stand-in-hero_slider',
       'stand-in-shopping_status',
       'stand-in-events_card_list',
@@ -115,7 +124,7 @@ describe('a tab of sections', () => {
     // The active-services banner draws nothing while no service is active.
     const drawn = home.filter((section) => section.type !== 'active_services_banner');
     expect(new Set(home.map((section) => section.type)).size).toBe(28);
-    expect(standIns()).toEqual(drawn.map((section) => `stand-in-${section.type}`));
+    expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`));
     const banner = within(screen.getByTestId('stand-in-action_banner'));
     expect(banner.getByText('title: Our opening hours')).toBeTruthy();
     expect(banner.getByText('navigate_to: shopping_info')).toBeTruthy();
@@ -170,9 +179,9 @@ describe('offline', () => {
     // Coming back online alone changes nothing; the button does.
     expect(screen.getByTestId('error-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    expect(standIns()).toEqual(['stand-in-hero_slider', 'stand-in-events_card_list']);
+    expect(sectionViews()).toEqual(['stand-in-hero_slider', 'stand-in-events_card_list']);
     goOffline();
-    expect(standIns()).toEqual(['stand-in-hero_slider', 'stand-in-events_card_list']);
+    expect(sectionViews()).toEqual(['stand-in-hero_slider', 'stand-in-events_card_list']);
     expect(screen.queryByTestId('error-placeholder')).toBeNull();
     await settle();
   });

@@ -1,14 +1,18 @@
 import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+import { useAppSelector } from '../../../state/hooks/useAppSelector';
+import { StoreCarLocationSelectors } from '../../../state/storeCarLocation/StoreCarLocationSelectors';
+import { SetStoreCarLocationBanner } from './SetStoreCarLocationBanner';
+import { ShowStoreCarLocationBanner } from './ShowStoreCarLocationBanner';
 
 export interface StoreCarLocationBannerProps {
   contentConfig: MainTabSectionConfig;
 }
 
-// Stand-in until the home sections are built; it reads no field of its definition.
+// Reads no field of its entry; the tab screen reads `sticky` itself.
 export const StoreCarLocationBanner = memo(function StoreCarLocationBanner({
   contentConfig: _contentConfig,
 }: StoreCarLocationBannerProps) {
-  return <ContentStandIn type="store_car_location_banner" />;
+  const hasCarLocation = useAppSelector(StoreCarLocationSelectors.hasCarLocation);
+  return hasCarLocation ? <ShowStoreCarLocationBanner /> : <SetStoreCarLocationBanner />;
 });
