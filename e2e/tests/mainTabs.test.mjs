@@ -9,10 +9,13 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
       await startAfterWalkthrough(page);
       const home = tabScreen(page);
       await home.locator('[data-testid="stand-in-hero_slider"]').waitFor({ state: 'visible' });
-      const sections = home.locator('[data-testid="main-tab-sections"] [data-testid^="stand-in-"]');
+      const sections = home.locator(
+        '[data-testid="main-tab-sections"] :is([data-testid^="stand-in-"], [data-testid="set-store-car-location-banner"], [data-testid="book-baby-stroller-banner"])',
+      );
       const types = await sections.evaluateAll((views) =>
         views.map((view) => view.getAttribute('data-testid')),
       );
+      // Every section but the active-services banner, which waits for a service.
       assert.equal(types.length, 27);
       assert.deepEqual(types.slice(0, 3), [
         'stand-in-shopping_status',

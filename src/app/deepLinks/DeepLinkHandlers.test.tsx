@@ -212,12 +212,10 @@ describe('each route with a valid link', () => {
   it('store_car_location once the onboarding was shown opens the save screen with the code', async () => {
     embeddedKeyValueStore.seed('IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN', 'true');
     const code = { QRCodeId: 'car-location', mappedinLocationId: 'P1', SMSText: 'Level 1' };
-    const fetch = jest
-      .spyOn(parkingQRCodes, 'fetchParkingQRCodes')
-      .mockReturnValue(async () => ({
-        isSuccessful: true,
-        data: [{ QRCodeId: 'other', SMSText: '' }, code],
-      }));
+    const fetch = jest.spyOn(parkingQRCodes, 'fetchParkingQRCodes').mockReturnValue(async () => ({
+      isSuccessful: true,
+      data: [{ QRCodeId: 'other', SMSText: '' }, code],
+    }));
     await openApp();
     await follow('vantreldemo://parking/car-location');
     expect(fetch).toHaveBeenCalledTimes(1);
