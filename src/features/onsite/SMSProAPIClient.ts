@@ -5,6 +5,7 @@ import { getSMSProAPIService } from '../../state/api/getSMSProAPIService';
 import { httpClient, type HTTPAnswer } from '../../state/api/httpClient';
 import { appStore } from '../../state/appStore';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
+import { isWebAddress } from '../../state/api/isWebAddress';
 
 // Default namespace of the gateway's operation, fixed by its contract.
 const SEND_SMS_NAMESPACE = 'http://sms.gateway/';
@@ -34,15 +35,6 @@ const XML_ENTITIES: Record<string, string> = {
 };
 
 const escapeXML = (value: string) => value.replace(/[&<>"']/g, (char) => XML_ENTITIES[char]!);
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 // The descriptor as it stands now; the gateway has no defaults for any of it.
 function readAccount(): SMSProAccount | undefined {

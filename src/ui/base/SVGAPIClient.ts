@@ -1,21 +1,13 @@
 import type { APIResponse } from '../../state/api/APIResponse';
 import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse';
 import { httpClient } from '../../state/api/httpClient';
+import { isWebAddress } from '../../state/api/isWebAddress';
 
 export interface SVGRequest {
   url: string;
 }
 
 const SVG_TIMEOUT_MS = 30000;
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 // Plain GETs of picture files, outside every backend service: no base URL,
 // no headers of the app's own.

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { HeaderBar } from '../../navigation/header/HeaderBar';
 import { NavigationEventsListener } from '../../navigation/listeners/NavigationEventsListener';
+import { LinearGradientFill } from '../base/LinearGradientFill';
 import { Colors } from '../theme/Colors';
 
 export interface CameraScreenFrameProps {
@@ -29,9 +29,6 @@ export function CameraScreenFrame({
   onBlur,
   children,
 }: CameraScreenFrameProps) {
-  // Screens below in the stack stay mounted, so each shade needs its own id.
-  const gradientId = `camera-shade-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-
   // The listener keeps the actions it is placed with, so these read the latest.
   const handlers = useRef({ onFocus, onBlur });
   useEffect(() => {
@@ -51,17 +48,13 @@ export function CameraScreenFrame({
     <View style={styles.screen} testID="camera-screen-frame">
       <NavigationEventsListener onFocus={focused} onBlur={blurred} />
       {camera}
-      <View style={styles.shade} pointerEvents="none">
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={Colors.black} stopOpacity={0} />
-              <Stop offset="1" stopColor={Colors.black} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </View>
+      <LinearGradientFill
+        style={styles.shade}
+        from={{ color: Colors.black, opacity: 0 }}
+        to={{ color: Colors.black, opacity: 1 }}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+      />
       {children}
       <HeaderBar
         style={styles.header}
@@ -75,6 +68,6 @@ export function CameraScreenFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  shade: { ...StyleSheet.absoluteFill, opacity: 0.8 },
+  shade: { opacity: 0.8 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

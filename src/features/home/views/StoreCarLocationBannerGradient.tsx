@@ -1,6 +1,4 @@
-import { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradientFill } from '../../../ui/base/LinearGradientFill';
 
 export interface StoreCarLocationBannerGradientProps {
   topColor?: string;
@@ -13,23 +11,13 @@ export function StoreCarLocationBannerGradient({
   topColor,
   bottomColor,
 }: StoreCarLocationBannerGradientProps) {
-  // Both banners may be mounted on different tabs at once, so each fill needs its own id.
-  const gradientId = `store-car-location-gradient-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
+    <LinearGradientFill
       testID="store-car-location-banner-gradient"
-    >
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">
-            <Stop offset="0" stopColor={topColor} stopOpacity={1} />
-            <Stop offset="1" stopColor={bottomColor} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
-    </View>
+      from={{ color: topColor }}
+      to={{ color: bottomColor }}
+      start={{ x: 0, y: 1 }}
+      end={{ x: 1, y: 0 }}
+    />
   );
 }

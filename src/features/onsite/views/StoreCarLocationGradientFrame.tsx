@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useId, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../../state/hooks/useAppSelector';
+import { LinearGradientFill } from '../../../ui/base/LinearGradientFill';
 
 export interface StoreCarLocationGradientFrameProps {
   testID?: string;
@@ -20,8 +20,6 @@ export function StoreCarLocationGradientFrame({
 }: StoreCarLocationGradientFrameProps) {
   const { gradient_top_color: topColor, gradient_bottom_color: bottomColor } =
     useAppSelector(ConfigSelectors.themeConfig) ?? {};
-  // Screens below in the stack stay mounted, so each gradient needs its own id.
-  const gradientId = `store-car-location-gradient-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   useFocusEffect(
     useCallback(() => {
@@ -32,17 +30,12 @@ export function StoreCarLocationGradientFrame({
 
   return (
     <View style={[styles.screen, { backgroundColor: topColor }]} testID={testID}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={topColor} />
-              <Stop offset="1" stopColor={bottomColor} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </View>
+      <LinearGradientFill
+        from={{ color: topColor }}
+        to={{ color: bottomColor }}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+      />
       {children}
     </View>
   );
