@@ -1,9 +1,10 @@
-import type { FirebaseConfig } from '../../src/state/config/FirebaseConfig';
+import type { FirebaseConfig, TranslationsConfig } from '../../src/state/config/FirebaseConfig';
 import demoCentreDocument from './demoCentreDocument.json';
 import demoTranslations from './demoTranslations.json';
 
-// The demo centre's remote configuration document, translations included.
+// The demo centre's remote configuration document, translations included. A
+// few translations are lists or texts with links; their features parse them.
 export const demoCentreConfig: FirebaseConfig = {
   ...(demoCentreDocument as FirebaseConfig),
-  translations: demoTranslations,
+  translations: demoTranslations as Record<string, unknown> as TranslationsConfig,
 };

@@ -27,6 +27,8 @@ export interface GeneralConfig {
   android_play_store_link?: string;
 }
 
+// Texts by key. A few keys hold a list or a text with links instead; the
+// features that use those read them through their own parser.
 export type TranslationsConfig = Record<string, string | null | undefined>;
 
 export interface ThemeConfig {
