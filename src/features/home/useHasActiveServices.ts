@@ -1,4 +1,7 @@
-// No service is ever counted active for now, so the sheet stays closed.
+import { useAppSelector } from '../../state/hooks/useAppSelector';
+import { ActiveServicesSelectors } from './activeServices/ActiveServicesSelectors';
+
+// The banner and the sheet show while at least one on-site service is running.
 export function useHasActiveServices(): boolean {
-  return false;
+  return useAppSelector((state) => ActiveServicesSelectors.presentCount(state) > 0);
 }

@@ -1,17 +1,61 @@
-import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+import { BottomSheetActions } from '../../../state/bottomSheet/BottomSheetActions';
+import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
+import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
+import { useAppSelector } from '../../../state/hooks/useAppSelector';
+import { AppText } from '../../../ui/base/AppText';
+import { Colors } from '../../../ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
+import { Images } from '../../../ui/theme/Images';
+import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import { useHasActiveServices } from '../useHasActiveServices';
+import { HomeBannerGradient } from '../views/HomeBannerGradient';
 
 export interface ActiveServicesBannerProps {
   contentConfig: MainTabSectionConfig;
 }
 
-// Draws only while there are active services, which for now is never.
+const common = SharedStyles.banner.commonStyles;
+
+// Opens the sheet of running services; takes no space while none runs.
 export const ActiveServicesBanner = memo(function ActiveServicesBanner({
   contentConfig: _contentConfig,
 }: ActiveServicesBannerProps) {
+  const dispatch = useAppDispatch();
   const hasActiveServices = useHasActiveServices();
+  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const theme = useAppSelector(ConfigSelectors.themeConfig);
+  const onPress = useCallback(
+    () => dispatch(BottomSheetActions.showActiveServicesBottomSheet()),
+    [dispatch],
+  );
   if (!hasActiveServices) return null;
-  return <ContentStandIn type="active_services_banner" />;
+  return (
+    <TouchableHighlight
+      testID="active-services-banner"
+      accessibilityRole="button"
+      activeOpacity={defaultActionButtonActiveOpacity}
+      underlayColor={Colors.white1}
+      onPress={onPress}
+    >
+      <View style={common.mainContainer}>
+        <HomeBannerGradient
+          topColor={theme.gradient_top_color}
+          bottomColor={theme.gradient_bottom_color}
+        />
+        <Image source={Images.icActiveServicesBanner} style={styles.icon} resizeMode="contain" />
+        <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+          {translations?.active_services_banner_title_label}
+        </AppText>
+        <Image source={Images.icArrowNext} style={common.arrowIcon} resizeMode="contain" />
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 32, height: 32 },
+  label: { ...common.label, fontSize: 15, color: Colors.white1 },
 });

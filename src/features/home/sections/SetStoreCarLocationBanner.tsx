@@ -9,7 +9,7 @@ import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActio
 import { Images } from '../../../ui/theme/Images';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import { startStoreCarLocationFlowFromInside } from '../../onsite/startStoreCarLocationFlowFromInside';
-import { StoreCarLocationBannerGradient } from '../views/StoreCarLocationBannerGradient';
+import { HomeBannerGradient } from '../views/HomeBannerGradient';
 
 const common = SharedStyles.banner.commonStyles;
 
@@ -32,7 +32,7 @@ export const SetStoreCarLocationBanner = memo(function SetStoreCarLocationBanner
       onPress={onPress}
     >
       <View style={common.mainContainer}>
-        <StoreCarLocationBannerGradient
+        <HomeBannerGradient
           topColor={theme.gradient_top_color}
           bottomColor={theme.gradient_bottom_color}
         />

@@ -17,7 +17,7 @@ import { Images } from '../../../ui/theme/Images';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import { clearCarLocation } from '../../onsite/clearCarLocation';
 import { showCarLocation } from '../../onsite/showCarLocation';
-import { StoreCarLocationBannerGradient } from '../views/StoreCarLocationBannerGradient';
+import { HomeBannerGradient } from '../views/HomeBannerGradient';
 
 const common = SharedStyles.banner.commonStyles;
 const CLEAR_BUTTON_SIZE = 38;
@@ -55,7 +55,7 @@ export const ShowStoreCarLocationBanner = memo(function ShowStoreCarLocationBann
       onPress={onPress}
     >
       <View style={[common.mainContainer, styles.container]}>
-        <StoreCarLocationBannerGradient
+        <HomeBannerGradient
           topColor={theme.gradient_top_color}
           bottomColor={theme.gradient_bottom_color}
         />

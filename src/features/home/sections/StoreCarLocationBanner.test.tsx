@@ -69,12 +69,15 @@ describe('car-location section', () => {
   it.each([
     ['set', () => undefined],
     ['show', (store: AppStore) => store.dispatch(StoreCarLocationActions.set(CODE))],
-  ])('the %s banner is filled with the theme gradient', async (_name, prepare) => {
+  ])('the %s banner is filled with the theme gradient', async (name, prepare) => {
     const { store } = await renderAppOnMain(DOCUMENT);
     act(() => {
       prepare(store);
     });
-    const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
+    const banner = screen.getByTestId(`${name}-store-car-location-banner`);
+    const stops = within(banner)
+      .UNSAFE_getAllByType(Stop)
+      .map((stop) => stop.props.stopColor);
     expect(stops).toEqual([
       demoCentreConfig.theme?.gradient_top_color,
       demoCentreConfig.theme?.gradient_bottom_color,

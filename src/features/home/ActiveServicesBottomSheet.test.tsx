@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import { NavigationService } from '../../navigation/NavigationService';
+import { renderAppOnMain } from '../../navigation/testing/renderAppOnMain';
+import { settle } from '../../navigation/testing/settle';
+import { ARSActions } from '../../state/ars/ARSActions';
+import { AutomatedLocksActions } from '../../state/automatedLocks/AutomatedLocksActions';
+import { BottomSheetSelectors } from '../../state/bottomSheet/BottomSheetSelectors';
+import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
+import type { AppStore } from '../../state/createAppStore';
+import { StoreCarLocationActions } from '../../state/storeCarLocation/StoreCarLocationActions';
+import { StoreCarLocationSelectors } from '../../state/storeCarLocation/StoreCarLocationSelectors';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
+}));
+
+// The home tab reduced to the banner, so the sheet is all there is to see.
+const HOME: MainTabConfig = {
+  ...(demoCentreConfig.tabs?.[0] as MainTabConfig),
+  content: [{ type: 'active_services_banner', sticky: false }],
+};
+const DOCUMENT: FirebaseConfig = {
+  ...demoCentreConfig,
+  tabs: [HOME, ...(demoCentreConfig.tabs ?? []).slice(1)],
+};
+
+const CODE = { QRCodeId: 'P-A12', mappedinLocationId: 'parking-level-1-a12', SMSText: 'A12' };
+const booking = (state: string) => ({ id: `b-${state}`, state });
+const TEXTS_HEIGHT = 80;
+// Header row, then rows of 76 with a line of 1 between them, then 48 below.
+const wanted = (rows: number) => TEXTS_HEIGHT + 56 + 76 * rows + (rows - 1) + 48;
+
+async function openSheet(setUp: (store: AppStore) => void) {
+  const { store } = await renderAppOnMain(DOCUMENT);
+  act(() => setUp(store));
+  fireEvent.press(screen.getByTestId('active-services-banner'));
+  fireEvent(screen.getByTestId('active-services-texts'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: TEXTS_HEIGHT } },
+  });
+  return store;
+}
+
+const rowIds = () =>
+  within(screen.getByTestId('active-services-list'))
+    .queryAllByTestId(/-active-services-item$/)
+    .map((row) => row.props.testID as string);
+const sheetHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style).height as number;
+const isShown = (store: AppStore) =>
+  BottomSheetSelectors.isActiveServicesBottomSheetShown(store.getState());
+// The sheet slides for 500 ms; a test lets that end before it does.
+const slid = () => settle(550);
+
+describe('active services', () => {
+  it('shows neither the banner nor the sheet while no service runs', async () => {
+    await renderAppOnMain(DOCUMENT);
+    expect(screen.queryByTestId('active-services-banner')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull();
+    await slid();
+  });
+
+  it('lists the running services in order, with their counts, at the height they need', async () => {
+    await openSheet((store) => {
+      store.dispatch(StoreCarLocationActions.set(CODE));
+      store.dispatch(AutomatedLocksActions.addBabyStroller({ lockId: 'L-1', tripId: 'T-1' }));
+      store.dispatch(AutomatedLocksActions.addBabyStroller({ lockId: 'L-2', tripId: 'T-2' }));
+      store.dispatch(ARSActions.setParkingSpotVisitorReservations([booking('started')]));
+      store.dispatch(
+        ARSActions.setMeetingPodsVisitorReservations([booking('paid'), booking('locked')]),
+      );
+    });
+    expect(rowIds()).toEqual([
+      'store-car-location-active-services-item',
+      'book-baby-stroller-active-services-item',
+      'ars-parking-spot-active-services-item',
+    ]);
+    const strollers = within(screen.getByTestId('book-baby-stroller-active-services-item'));
+    expect(strollers.getByText('2')).toBeTruthy();
+    const parking = within(screen.getByTestId('ars-parking-spot-active-services-item'));
+    expect(parking.getByText('1')).toBeTruthy();
+    expect(sheetHeight()).toBe(wanted(3));
+    await slid();
+  });
+
+  it('stops at the window less the header on a short screen', async () => {
+    jest.mocked(useWindowDimensions).mockReturnValue({
+      width: 390,
+      height: 400,
+      scale: 2,
+      fontScale: 1,
+    });
+    await openSheet((store) => {
+      store.dispatch(StoreCarLocationActions.set(CODE));
+      store.dispatch(AutomatedLocksActions.addBabyStroller({ lockId: 'L-1', tripId: 'T-1' }));
+      store.dispatch(ARSActions.setParkingSpotVisitorReservations([booking('started')]));
+      store.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
+    });
+    expect(rowIds()).toHaveLength(4);
+    expect(sheetHeight()).toBe(400 - 56);
+    await slid();
+  });
+
+  it('the delete button closes the sheet and asks to forget the car, without opening the map', async () => {
+    const store = await openSheet((s) => s.dispatch(StoreCarLocationActions.set(CODE)));
+    fireEvent.press(screen.getByTestId('store-car-location-active-services-delete'));
+    expect(isShown(store)).toBe(false);
+    expect(screen.getByText('Forget where you parked?')).toBeTruthy();
+    expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_home_TAB');
+    expect(StoreCarLocationSelectors.hasCarLocation(store.getState())).toBe(true);
+    await slid();
+  });
+
+  it('the car row closes the sheet and opens the map on the car', async () => {
+    const store = await openSheet((s) => s.dispatch(StoreCarLocationActions.set(CODE)));
+    fireEvent.press(screen.getByTestId('store-car-location-active-services-item'));
+    expect(isShown(store)).toBe(false);
+    expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_map_TAB');
+    await slid();
+  });
+
+  it.each([
+    ['without a known visitor only closes the sheet', undefined, 'MAIN_home_TAB'],
+    [
+      'with the last booking visitor opens the history',
+      { uuid: 'v-1', email: 'visitor@demo.test' },
+      'ARSBookingHistory',
+    ],
+  ])('the meeting-pod row %s', async (_case, visitor, route) => {
+    const store = await openSheet((s) => {
+      if (visitor) s.dispatch(ARSActions.setVisitor(visitor));
+      s.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
+    });
+    fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
+    expect(isShown(store)).toBe(false);
+    expect(NavigationService.getCurrentRoute()?.name).toBe(route);
+    await slid();
+  });
+
+  it('shrinks as services end while it is open', async () => {
+    const store = await openSheet((s) => {
+      s.dispatch(StoreCarLocationActions.set(CODE));
+      s.dispatch(AutomatedLocksActions.addBabyStroller({ lockId: 'L-1', tripId: 'T-1' }));
+    });
+    expect(sheetHeight()).toBe(wanted(2));
+    act(() => {
+      store.dispatch(AutomatedLocksActions.removeBabyStroller({ lockId: 'L-1', tripId: 'T-1' }));
+    });
+    expect(rowIds()).toEqual(['store-car-location-active-services-item']);
+    expect(sheetHeight()).toBe(wanted(1));
+    await slid();
+  });
+});
