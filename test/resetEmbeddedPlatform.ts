@@ -1,4 +1,5 @@
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
+import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
 import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
 import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
@@ -45,4 +46,5 @@ export function resetEmbeddedPlatform(): void {
   wordPressBackend.reset();
   parkingQRCodesBackend.reset();
   smsProRecorder.reset();
+  automatedLocksBackend.reset();
 }

@@ -8,3 +8,5 @@ import { wordPressHandlers } from './wordPress/wordPressHandlers';
 demoHandlers.push(...wordPressHandlers);
 import { smsProHandlers } from './smsPro/smsProHandlers';
 demoHandlers.push(...smsProHandlers);
+import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
+demoHandlers.push(...automatedLocksHandlers);

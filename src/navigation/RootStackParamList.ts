@@ -119,13 +119,13 @@ export interface PlanYourVisitDetailsParams {
   yearlyChartData?: FeatureRecord;
 }
 export interface BookBabyStrollerOnboardingParams {
-  lockId?: string;
+  lockId?: string | number;
 }
 export interface BookBabyStrollerFormParams {
-  lockId: string;
+  lockId: string | number;
 }
 export interface BookBabyStrollerConfirmParams {
-  lockId: string;
+  lockId: string | number;
   phone: string;
   pin: string;
 }

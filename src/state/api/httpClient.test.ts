@@ -48,21 +48,24 @@ describe('httpClient', () => {
   it('builds method, URL, query and headers from the descriptor, keeping raw ids in their segment', async () => {
     let seen: { method: string; url: string; apiKey: string | null } | undefined;
     server.use(
-      http.post('https://locks.demo-centre.test/v1/locks/:lockId/unlock', ({ request }) => {
-        seen = {
-          method: request.method,
-          url: request.url,
-          apiKey: request.headers.get('x-api-key'),
-        };
-        return HttpResponse.json({ unlocked: true });
-      }),
+      http.post(
+        'https://locks.demo-centre.test/v1/locks/:lockId/unlock-requests',
+        ({ request }) => {
+          seen = {
+            method: request.method,
+            url: request.url,
+            apiKey: request.headers.get('x-api-key'),
+          };
+          return HttpResponse.json({ unlocked: true });
+        },
+      ),
     );
 
     const result = await httpClient.request({
       service: getAutomatedLocksAPIService,
-      endpoint: 'unlock',
+      endpoint: 'request_unlock',
       method: 'POST',
-      pathParams: { lockId: 'L/1?x' },
+      pathParams: { lock_id: 'L/1?x' },
       query: { search: 'a&b=c d', page: 0, skipped: undefined },
       headerAdders: [RequestRecordAdders.addAPIKeyHeader],
       responseRule: ResponseRules.successOnStatus(200),
@@ -71,7 +74,7 @@ describe('httpClient', () => {
     expect(result).toEqual({ isSuccessful: true, data: { unlocked: true } });
     expect(seen).toEqual({
       method: 'POST',
-      url: 'https://locks.demo-centre.test/v1/locks/L%2F1%3Fx/unlock?search=a%26b%3Dc%20d&page=0',
+      url: 'https://locks.demo-centre.test/v1/locks/L%2F1%3Fx/unlock-requests?search=a%26b%3Dc%20d&page=0',
       apiKey: 'demo-locks-key',
     });
   });
