@@ -1,3 +1,4 @@
+import { automatedLocksBackend } from '../../../demo/backends/automatedLocks/automatedLocksBackend';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
@@ -34,6 +35,9 @@ const TEXTS_HEIGHT = 80;
 const wanted = (rows: number) => TEXTS_HEIGHT + 56 + 76 * rows + (rows - 1) + 48;
 
 async function openSheet(setUp: (store: AppStore) => void) {
+  // The root stack asks the locks about running trips; these report open.
+  automatedLocksBackend.seedTrip('L-1', 'T-1');
+  automatedLocksBackend.seedTrip('L-2', 'T-2');
   const { store } = await renderAppOnMain(DOCUMENT);
   act(() => setUp(store));
   fireEvent.press(screen.getByTestId('active-services-banner'));

@@ -1,3 +1,4 @@
+import { automatedLocksBackend } from '../../../../demo/backends/automatedLocks/automatedLocksBackend';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -33,6 +34,8 @@ const banner = () => screen.getByTestId('book-baby-stroller-banner');
 const counter = () => within(banner()).queryByTestId('book-baby-stroller-banner-counter');
 
 async function openWithTrips(trips: BabyStrollerTrip[]) {
+  // The root stack asks the locks about running trips; these report open.
+  trips.forEach((trip) => automatedLocksBackend.seedTrip(trip.lockId, trip.tripId));
   const rendered = await renderAppOnMain(DOCUMENT);
   act(() => {
     rendered.store.dispatch(AutomatedLocksActions.setBabyStrollers(trips));
