@@ -10,7 +10,20 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
       const home = tabScreen(page);
       await home.locator('[data-testid="stand-in-hero_slider"]').waitFor({ state: 'visible' });
       const sections = home.locator(
-        '[data-testid="main-tab-sections"] :is([data-testid^="stand-in-"], [data-testid="set-store-car-location-banner"], [data-testid="book-baby-stroller-banner"])',
+        `[data-testid="main-tab-sections"] :is(${[
+          '[data-testid^="stand-in-"]',
+          ...[
+            'set-store-car-location-banner',
+            'book-baby-stroller-banner',
+            'action-banner',
+            'space',
+            'quick-access-card-list',
+            'exclusive-content-banner',
+            'exclusive-content-small-banner',
+            'map-banner',
+            'stores-banner',
+          ].map((id) => `[data-testid="${id}"]`),
+        ].join(', ')})`,
       );
       const types = await sections.evaluateAll((views) =>
         views.map((view) => view.getAttribute('data-testid')),
@@ -20,9 +33,9 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
       assert.deepEqual(types.slice(0, 3), [
         'stand-in-shopping_status',
         'stand-in-hero_slider',
-        'stand-in-quick_access_card_list',
+        'quick-access-card-list',
       ]);
-      assert.equal(types.at(-1), 'stand-in-space');
+      assert.equal(types.at(-1), 'space');
       await home.locator('[data-testid="stand-in-footfall_banner"]').waitFor({ state: 'visible' });
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 

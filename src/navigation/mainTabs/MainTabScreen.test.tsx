@@ -76,10 +76,20 @@ const sections = () => screen.getByTestId('main-tab-sections');
 const BUILT_SECTION_IDS: Record<string, string> = {
   'set-store-car-location-banner': 'store_car_location_banner',
   'book-baby-stroller-banner': 'book_baby_stroller_banner',
+  'action-banner': 'action_banner',
+  space: 'space',
+  'quick-access-card-list': 'quick_access_card_list',
+  'exclusive-content-banner': 'exclusive_content_banner',
+  'exclusive-content-small-banner': 'exclusive_content_small_banner',
+  'map-banner': 'map_banner',
+  'stores-banner': 'stores_banner',
 };
+const BUILT_SECTION_ID_PATTERN = new RegExp(
+  `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,
+);
 const sectionViews = () =>
   within(sections())
-    .queryAllByTestId(/^stand-in-|^set-store-car-location-banner$|^book-baby-stroller-banner$/)
+    .queryAllByTestId(BUILT_SECTION_ID_PATTERN)
     .map((view) => {
       const id = view.props.testID as string;
       const built = BUILT_SECTION_IDS[id];
@@ -125,10 +135,10 @@ describe('a tab of sections', () => {
     const drawn = home.filter((section) => section.type !== 'active_services_banner');
     expect(new Set(home.map((section) => section.type)).size).toBe(28);
     expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`));
-    const banner = within(screen.getByTestId('stand-in-action_banner'));
-    expect(banner.getByText('title: Our opening hours')).toBeTruthy();
-    expect(banner.getByText('navigate_to: shopping_info')).toBeTruthy();
-    expect(within(screen.getByTestId('stand-in-space')).getByText('height: 24')).toBeTruthy();
+    const banner = within(screen.getByTestId('action-banner'));
+    expect(banner.getByText('Our opening hours')).toBeTruthy();
+    expect(banner.getByRole('button', { name: 'Our opening hours' })).toBeTruthy();
+    expect(screen.getByTestId('space')).toHaveStyle({ height: 24 });
     await settle();
   });
 

@@ -1,24 +1,101 @@
-import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { handleFirebaseNavigateAction } from '../../../navigation/mainTabs/handleFirebaseNavigateAction';
+import { isWebAddress } from '../../../state/api/isWebAddress';
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
+import { AppText } from '../../../ui/base/AppText';
+import { MainContentTabSectionTitle } from '../../../ui/base/MainContentTabSectionTitle';
+import { Colors } from '../../../ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '../../../ui/theme/fonts';
 
 export interface ActionBannerProps {
   contentConfig: MainTabSectionConfig;
 }
 
-// Stand-in until the home sections are built: the fields it reads.
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+// A ratio that is missing, not a number or negative gives no picture box.
+const ratio = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+// A configured picture with an optional header; with a navigate action the
+// picture runs it.
 export const ActionBanner = memo(function ActionBanner({ contentConfig }: ActionBannerProps) {
-  return (
-    <ContentStandIn
-      type="action_banner"
-      values={{
-        title: contentConfig.title,
-        description: contentConfig.description,
-        image_url: contentConfig.image_url,
-        height_ratio: contentConfig.height_ratio,
-        navigate_to: contentConfig.navigate_to,
-        params: contentConfig.params,
-      }}
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { navigate_to: navigateTo, params } = contentConfig;
+  const title = text(contentConfig.title);
+  const description = text(contentConfig.description);
+  const imageUrl = text(contentConfig.image_url);
+  const isPressable = text(navigateTo) !== undefined;
+
+  const onPress = useCallback(
+    () => dispatch(handleFirebaseNavigateAction(navigateTo, params)),
+    [dispatch, navigateTo, params],
+  );
+
+  const boxStyle = [
+    styles.pictureBox,
+    { width, height: width * ratio(contentConfig.height_ratio) },
+  ];
+  const picture = (
+    <Image
+      testID="action-banner-image"
+      style={StyleSheet.absoluteFill}
+      source={imageUrl && isWebAddress(imageUrl) ? { uri: imageUrl } : null}
+      contentFit="contain"
+      contentPosition="center"
+      priority="high"
     />
   );
+
+  return (
+    <View testID="action-banner">
+      {title !== undefined || description !== undefined ? (
+        <View testID="action-banner-header" style={styles.header}>
+          {title !== undefined ? (
+            <MainContentTabSectionTitle titleLabel={title} titleColor={Colors.mineShaft1} />
+          ) : null}
+          {description !== undefined ? (
+            <AppText style={[styles.description, title !== undefined && styles.underTitle]}>
+              {description}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
+      {isPressable ? (
+        <TouchableOpacity
+          testID="action-banner-picture"
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          activeOpacity={defaultActionButtonActiveOpacity}
+          onPress={onPress}
+          style={boxStyle}
+        >
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        <View testID="action-banner-picture" style={boxStyle}>
+          {picture}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 20 },
+  description: {
+    ...fonts.lato.regular,
+    marginHorizontal: 18,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.mineShaft1,
+  },
+  underTitle: { marginTop: 6 },
+  pictureBox: { backgroundColor: Colors.mercury2, overflow: 'hidden' },
 });

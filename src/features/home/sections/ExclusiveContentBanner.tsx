@@ -1,19 +1,50 @@
 import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { Image, StyleSheet, View } from 'react-native';
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+import { AppText } from '../../../ui/base/AppText';
+import { Images } from '../../../ui/theme/Images';
+import { ExclusiveContentBannerFrame } from '../views/ExclusiveContentBannerFrame';
+import { ExclusiveContentBannerStyles } from '../views/ExclusiveContentBannerStyles';
+import { useExclusiveContentBanner } from '../views/useExclusiveContentBanner';
 
 export interface ExclusiveContentBannerProps {
   contentConfig: MainTabSectionConfig;
 }
 
-// Stand-in until the home sections are built: the fields it reads.
+const TEXTS = {
+  titleKey: 'exclusive_content_banner_title_label',
+  descriptionKey: 'exclusive_content_banner_description_label',
+};
+
+// The large banner of one exclusive channel; it leads logged-in visitors to
+// the exclusive content.
 export const ExclusiveContentBanner = memo(function ExclusiveContentBanner({
   contentConfig,
 }: ExclusiveContentBannerProps) {
+  const { title, description, onPress } = useExclusiveContentBanner(contentConfig, TEXTS);
   return (
-    <ContentStandIn
-      type="exclusive_content_banner"
-      values={{ exclusive_channel_id: contentConfig.exclusive_channel_id }}
-    />
+    <ExclusiveContentBannerFrame
+      testID="exclusive-content-banner"
+      height={140}
+      onPress={onPress}
+      accessibilityLabel={title}
+      contentStyle={styles.content}
+    >
+      <Image source={Images.icCrownOutline} style={styles.crown} resizeMode="contain" />
+      <View style={styles.texts}>
+        <AppText style={ExclusiveContentBannerStyles.title} numberOfLines={1}>
+          {title}
+        </AppText>
+        <AppText style={ExclusiveContentBannerStyles.description} numberOfLines={2}>
+          {description}
+        </AppText>
+      </View>
+    </ExclusiveContentBannerFrame>
   );
+});
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'center' },
+  crown: { width: 71, height: 70, marginHorizontal: 20 },
+  texts: { flexShrink: 1, marginRight: 20 },
 });

@@ -1,14 +1,69 @@
-import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { NavigationManager } from '../../../navigation/NavigationManager';
+import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
+import { useAppSelector } from '../../../state/hooks/useAppSelector';
+import { AppText } from '../../../ui/base/AppText';
+import { Colors } from '../../../ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '../../../ui/theme/fonts';
+import { Images } from '../../../ui/theme/Images';
+import { SharedStyles } from '../../../ui/theme/SharedStyles';
+
+const common = SharedStyles.banner.commonStyles;
 
 export interface MapBannerProps {
   contentConfig: MainTabSectionConfig;
 }
 
-// Stand-in until the home sections are built; it reads no field of its definition.
+// Opens the first map tab; it reads no field of its entry.
 export const MapBanner = memo(function MapBanner({
   contentConfig: _contentConfig,
 }: MapBannerProps) {
-  return <ContentStandIn type="map_banner" />;
+  const dispatch = useAppDispatch();
+  const label = useAppSelector(
+    (state) => ConfigSelectors.translationsConfig(state)?.map_banner_label,
+  );
+  const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
+
+  const onPress = useCallback(() => dispatch(NavigationManager.navigateMapTab()), [dispatch]);
+
+  return (
+    <TouchableHighlight
+      testID="map-banner"
+      accessibilityRole="button"
+      activeOpacity={defaultActionButtonActiveOpacity}
+      underlayColor={Colors.white1}
+      style={[common.mainContainerShadow, styles.surface]}
+      onPress={onPress}
+    >
+      <View style={common.mainContainer}>
+        <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+          {typeof label === 'string' ? label : undefined}
+        </AppText>
+        <Image
+          source={Images.icMap}
+          style={[styles.icon, { tintColor: actionColor }]}
+          resizeMode="contain"
+        />
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Android draws elevation only under a filled view.
+  surface: { backgroundColor: Colors.white1 },
+  label: {
+    ...fonts.oswald.regular,
+    flex: 1,
+    marginRight: 20,
+    fontSize: 15,
+    lineHeight: 22,
+    textTransform: 'uppercase',
+    color: Colors.mineShaft1,
+  },
+  icon: { width: 28, height: 28 },
 });

@@ -1,7 +1,63 @@
-import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { NavigationManager } from '../../../navigation/NavigationManager';
+import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
+import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
+import { useAppSelector } from '../../../state/hooks/useAppSelector';
+import { AppText } from '../../../ui/base/AppText';
+import { Colors } from '../../../ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '../../../ui/theme/fonts';
+import { Images } from '../../../ui/theme/Images';
 
-// Stand-in until the home sections are built; it has no inputs.
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+// Opens the store directory's tab, or the directory screen without one; it has no inputs.
 export const StoresBanner = memo(function StoresBanner() {
-  return <ContentStandIn type="stores_banner" />;
+  const dispatch = useAppDispatch();
+  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const title = textOf(translations?.stores_banner_title_label);
+
+  const onPress = useCallback(() => dispatch(NavigationManager.navigateStoresTab()), [dispatch]);
+
+  return (
+    <TouchableOpacity
+      testID="stores-banner"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={defaultActionButtonActiveOpacity}
+      onPress={onPress}
+      style={styles.block}
+    >
+      <View testID="stores-banner-row" style={styles.row}>
+        <View style={styles.pictureHalf}>
+          <Image source={Images.imgStores} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={styles.textHalf}>
+          <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </AppText>
+          <AppText style={styles.description} numberOfLines={5} ellipsizeMode="tail">
+            {textOf(translations?.stores_banner_description_label)}
+          </AppText>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { margin: 20 },
+  row: {
+    flexDirection: 'row',
+    height: 161,
+    borderRadius: 6,
+    backgroundColor: Colors.blazeOrange,
+  },
+  pictureHalf: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  picture: { width: 117, height: 142 },
+  textHalf: { flex: 1, justifyContent: 'center', marginRight: 10 },
+  title: { ...fonts.oswald.regular, fontSize: 21, lineHeight: 24, color: Colors.white1 },
+  description: { ...fonts.lato.regular, fontSize: 13, lineHeight: 16, color: Colors.white1 },
 });
