@@ -1,5 +1,7 @@
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
+import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
+import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
 import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
 import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
 import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
@@ -47,4 +49,6 @@ export function resetEmbeddedPlatform(): void {
   parkingQRCodesBackend.reset();
   smsProRecorder.reset();
   automatedLocksBackend.reset();
+  heroAndBannersBackend.reset();
+  footfallBackend.reset();
 }

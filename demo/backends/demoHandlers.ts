@@ -10,3 +10,5 @@ import { smsProHandlers } from './smsPro/smsProHandlers';
 demoHandlers.push(...smsProHandlers);
 import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
 demoHandlers.push(...automatedLocksHandlers);
+import { footfallHandlers } from './footfall/footfallHandlers';
+demoHandlers.push(...footfallHandlers);

@@ -8,39 +8,50 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
     async (page) => {
       await startAfterWalkthrough(page);
       const home = tabScreen(page);
-      await home.locator('[data-testid="stand-in-hero_slider"]').waitFor({ state: 'visible' });
+      await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      const built = [
+        'set-store-car-location-banner',
+        'book-baby-stroller-banner',
+        'action-banner',
+        'space',
+        'quick-access-card-list',
+        'exclusive-content-banner',
+        'exclusive-content-small-banner',
+        'map-banner',
+        'stores-banner',
+        'hero-slider',
+        'wordpress-banner-slider',
+      ];
       const sections = home.locator(
         `[data-testid="main-tab-sections"] :is(${[
           '[data-testid^="stand-in-"]',
-          ...[
-            'set-store-car-location-banner',
-            'book-baby-stroller-banner',
-            'action-banner',
-            'space',
-            'quick-access-card-list',
-            'exclusive-content-banner',
-            'exclusive-content-small-banner',
-            'map-banner',
-            'stores-banner',
-          ].map((id) => `[data-testid="${id}"]`),
+          ...built.map((id) => `[data-testid="${id}"]`),
         ].join(', ')})`,
       );
-      const types = await sections.evaluateAll((views) =>
-        views.map((view) => view.getAttribute('data-testid')),
+      // Top-level sections only: the hero slider holds a status bar of its own.
+      const types = await sections.evaluateAll(
+        (views, ids) =>
+          views
+            .filter(
+              (view) =>
+                !view.parentElement.closest(ids.map((id) => `[data-testid="${id}"]`).join(',')),
+            )
+            .map((view) => view.getAttribute('data-testid')),
+        built,
       );
       // Every section but the active-services banner, which waits for a service.
       assert.equal(types.length, 27);
       assert.deepEqual(types.slice(0, 3), [
         'stand-in-shopping_status',
-        'stand-in-hero_slider',
+        'hero-slider',
         'quick-access-card-list',
       ]);
       assert.equal(types.at(-1), 'space');
-      await home.locator('[data-testid="stand-in-footfall_banner"]').waitFor({ state: 'visible' });
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 
       const list = home.locator('[data-testid="main-tab-sections"]');
-      const status = home.locator('[data-testid="stand-in-shopping_status"]');
+      // The section comes before the hero slider's own status bar.
+      const status = home.locator('[data-testid="stand-in-shopping_status"]').first();
       const top = (await list.boundingBox()).y;
       const before = (await status.boundingBox()).y;
       // The list's node carries the app's own scrollTo; set the offset directly.
@@ -53,7 +64,7 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
       const pinned = (await status.boundingBox()).y;
       // The first section stays where it began while the rest scroll under it.
       assert.ok(Math.abs(pinned - before) < 2, `status bar at ${pinned}, began at ${before}`);
-      const hero = await home.locator('[data-testid="stand-in-hero_slider"]').boundingBox();
+      const hero = await home.locator('[data-testid="hero-slider"]').boundingBox();
       assert.ok(hero.y < top, 'the hero slider has scrolled away');
     },
     { label: t.name },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
 import { renderApp } from '../../test/renderApp';
@@ -27,10 +27,18 @@ function deferred() {
   return { promise, resolve };
 }
 
+// The tab bar's buttons carry the tabs' names; sections may repeat a name.
 const expectTabsShown = () =>
   waitFor(() => {
-    for (const name of ['Home', 'Stores', 'Map', 'More'])
-      expect(screen.getByText(name)).toBeTruthy();
+    for (const [id, name] of [
+      ['home', 'Home'],
+      ['stores', 'Stores'],
+      ['map', 'Map'],
+      ['more', 'More'],
+    ] as const)
+      expect(
+        within(screen.getByTestId(`tab-bar-button-MAIN_${id}_TAB`)).getByText(name),
+      ).toBeTruthy();
   });
 
 // Most tests start past the walkthrough and the centre's tutorial, as a

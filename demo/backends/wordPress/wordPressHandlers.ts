@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
+import { heroAndBannersHandlers } from './heroAndBannersHandlers';
 import type { WordPressContentKind } from './WordPressContentKind';
 import { parkingQRCodesBackend } from './parkingQRCodesBackend';
 import { wordPressBackend } from './wordPressBackend';
@@ -109,4 +110,5 @@ export const wordPressHandlers: RequestHandler[] = [
     ...(hasEndpoint(categories) ? [categoriesHandler(kind, categories)] : []),
   ]),
   ...(hasEndpoint('fetch_parking_qr_codes') ? [parkingQRCodesHandler()] : []),
+  ...heroAndBannersHandlers,
 ];

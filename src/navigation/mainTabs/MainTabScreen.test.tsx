@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
@@ -83,13 +84,29 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'exclusive-content-small-banner': 'exclusive_content_small_banner',
   'map-banner': 'map_banner',
   'stores-banner': 'stores_banner',
+  'hero-slider': 'hero_slider',
+  'wordpress-banner-slider': 'wordpress_banner_slider',
 };
 const BUILT_SECTION_ID_PATTERN = new RegExp(
   `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,
 );
+// A built section may hold a stand-in of its own (the hero slider's status bar).
+const insideBuiltSection = (view: ReactTestInstance) => {
+  for (let node = view.parent; node; node = node.parent) {
+    // Composite parents repeat their host view's testID; only host views count.
+    if (
+      typeof node.type === 'string' &&
+      typeof node.props.testID === 'string' &&
+      node.props.testID in BUILT_SECTION_IDS
+    )
+      return true;
+  }
+  return false;
+};
 const sectionViews = () =>
   within(sections())
     .queryAllByTestId(BUILT_SECTION_ID_PATTERN)
+    .filter((view) => !insideBuiltSection(view))
     .map((view) => {
       const id = view.props.testID as string;
       const built = BUILT_SECTION_IDS[id];
@@ -228,7 +245,8 @@ describe('the extras', () => {
         footfall: { ...demoCentreConfig.footfall, tabs_ids: ids },
       }),
     );
-    expect(screen.queryAllByTestId('stand-in-footfall_banner')).toHaveLength(shown ? 1 : 0);
+    // The banner itself hides while the centre is closed; the tab decides whether it is there.
+    expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0);
     await settle();
   });
 
@@ -244,7 +262,7 @@ describe('the extras', () => {
         call_phone_floating_button: { type: 'phone', phone_number: '1', tab_id: 'first' },
       }),
     );
-    expect(screen.queryAllByTestId('stand-in-footfall_banner')).toHaveLength(shown ? 1 : 0);
+    expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0);
     expect(screen.queryAllByTestId('call-phone-floating-button')).toHaveLength(shown ? 1 : 0);
     await settle();
   });

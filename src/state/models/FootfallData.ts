@@ -1,8 +1,9 @@
+// "GRAY" stands for no known level; the others are the backend's occupancy levels.
 export type FootfallFlag = 'GRAY' | 'GREEN' | 'ORANGE' | 'RED';
 
-// Stand-in until the occupancy feature defines the full record.
+// One live reading of the people or the cars.
 export interface FootfallData {
+  // Always set by the mapping; the selectors read a missing one as "GRAY".
   flag?: FootfallFlag;
   count?: number;
-  [field: string]: unknown;
 }

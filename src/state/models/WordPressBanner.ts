@@ -1,5 +1,7 @@
-// Stand-in until the banner section defines the full record.
+// A promotional banner of the content system: a picture and, when set, the
+// page its press opens.
 export interface WordPressBanner {
-  id?: string | number;
-  [field: string]: unknown;
+  id: string;
+  image: string;
+  link?: string;
 }

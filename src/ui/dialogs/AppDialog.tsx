@@ -1,4 +1,6 @@
 import { ARSTutorialDialog } from '../../features/bookings/views/ARSTutorialDialog';
+import { FootfallMessageDialog } from '../../features/onsite/views/FootfallMessageDialog';
+import { FootfallTutorialDialog } from '../../features/onsite/views/FootfallTutorialDialog';
 import { Dialogs } from '../../state/dialog/Dialogs';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { useShallowEqualAppSelector } from '../../state/hooks/useShallowEqualAppSelector';
@@ -25,13 +27,9 @@ export function AppDialog() {
     case Dialogs.TUTORIAL:
       return <TutorialDialog />;
     case Dialogs.FOOTFALL_MESSAGE:
-      return (
-        <PendingDialogView kind={Dialogs.FOOTFALL_MESSAGE} backCallback={(r) => r.onDismiss} />
-      );
+      return <FootfallMessageDialog />;
     case Dialogs.FOOTFALL_TUTORIAL:
-      return (
-        <PendingDialogView kind={Dialogs.FOOTFALL_TUTORIAL} backCallback={(r) => r.onButtonPress} />
-      );
+      return <FootfallTutorialDialog />;
     case Dialogs.CONFIRM_SMS_PIN:
       return <ConfirmSMSPinDialog />;
     case Dialogs.WEB_VIEW:

@@ -3,6 +3,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { handleFirebaseNavigateAction } from '../../../navigation/mainTabs/handleFirebaseNavigateAction';
 import { isWebAddress } from '../../../state/api/isWebAddress';
+
+// A web address, or a path on the site that serves the web build.
+const isPictureAddress = (url: string) => isWebAddress(url) || /^\/(?!\/)/.test(url);
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
 import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
 import { AppText } from '../../../ui/base/AppText';
@@ -46,7 +49,7 @@ export const ActionBanner = memo(function ActionBanner({ contentConfig }: Action
     <Image
       testID="action-banner-image"
       style={StyleSheet.absoluteFill}
-      source={imageUrl && isWebAddress(imageUrl) ? { uri: imageUrl } : null}
+      source={imageUrl && isPictureAddress(imageUrl) ? { uri: imageUrl } : null}
       contentFit="contain"
       contentPosition="center"
       priority="high"

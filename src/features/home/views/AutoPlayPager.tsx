@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface AutoPlayPagerProps<T> {
+  data: readonly T[];
+  width: number;
+  height: number;
+  // The page shown; the pager scrolls to it whenever it changes.
+  index: number;
+  // A swipe that comes to rest on a page, or the timer moving on.
+  onIndexChange: (index: number) => void;
+  renderItem: (item: T, index: number) => ReactNode;
+  keyExtractor: (item: T, index: number) => string;
+  delayMs: number;
+  testID?: string;
+}
+
+// The web reports no end of momentum: a swipe counts as at rest once the
+// scroll events have stopped this long.
+const WEB_SCROLL_REST_MS = 150;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// Whole pages side by side that move on by themselves every `delayMs`, from
+// the last back to the first, and can be swiped; the timer waits while a
+// finger holds the pages and starts again from each new page. One page never
+// moves.
+export function AutoPlayPager<T>({
+  data,
+  width,
+  height,
+  index,
+  onIndexChange,
+  renderItem,
+  keyExtractor,
+  delayMs,
+  testID,
+}: AutoPlayPagerProps<T>) {
+  const scrollRef = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onIndexChangeRef = useRef(onIndexChange);
+  onIndexChangeRef.current = onIndexChange;
+  const [isDragging, setDragging] = useState(false);
+  const lastWidth = useRef<number | undefined>(undefined);
+  const count = data.length;
+
+  useEffect(() => {
+    // The first page and a new width are put in place at once; a new page slides in.
+    const animated = lastWidth.current === width;
+    lastWidth.current = width;
+    scrollRef.current?.scrollTo({ x: index * width, y: 0, animated });
+  }, [index, width]);
+
+  useEffect(() => {
+    if (count < 2 || isDragging) return undefined;
+    const timer = setTimeout(() => onIndexChangeRef.current((index + 1) % count), delayMs);
+    return () => clearTimeout(timer);
+  }, [index, count, delayMs, isDragging]);
+
+  useEffect(
+    () => () => {
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const reportRest = (x: number) => {
+    if (width <= 0 || count === 0) return;
+    const page = Math.min(count - 1, Math.max(0, Math.round(x / width)));
+    if (page !== index) onIndexChangeRef.current(page);
+  };
+
+  const onScroll = (event: ScrollEvent) => {
+    if (Platform.OS !== 'web') return;
+    const { x } = event.nativeEvent.contentOffset;
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => reportRest(x), WEB_SCROLL_REST_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={[styles.pager, { width, height }]}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={count > 1}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => setDragging(true)}
+      onScrollEndDrag={() => setDragging(false)}
+      onMomentumScrollEnd={(event: ScrollEvent) => reportRest(event.nativeEvent.contentOffset.x)}
+    >
+      {data.map((item, itemIndex) => (
+        <View key={keyExtractor(item, itemIndex)} style={{ width, height }}>
+          {renderItem(item, itemIndex)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flexGrow: 0 },
+});
