@@ -8,11 +8,9 @@ import { isWebAddress } from '../../../state/api/isWebAddress';
 const isPictureAddress = (url: string) => isWebAddress(url) || /^\/(?!\/)/.test(url);
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
 import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { AppText } from '../../../ui/base/AppText';
-import { MainContentTabSectionTitle } from '../../../ui/base/MainContentTabSectionTitle';
 import { Colors } from '../../../ui/theme/Colors';
+import { SectionPictureHeader } from '../views/SectionPictureHeader';
 import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
 
 export interface ActionBannerProps {
   contentConfig: MainTabSectionConfig;
@@ -31,8 +29,6 @@ export const ActionBanner = memo(function ActionBanner({ contentConfig }: Action
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { navigate_to: navigateTo, params } = contentConfig;
-  const title = text(contentConfig.title);
-  const description = text(contentConfig.description);
   const imageUrl = text(contentConfig.image_url);
   const isPressable = text(navigateTo) !== undefined;
 
@@ -58,23 +54,16 @@ export const ActionBanner = memo(function ActionBanner({ contentConfig }: Action
 
   return (
     <View testID="action-banner">
-      {title !== undefined || description !== undefined ? (
-        <View testID="action-banner-header" style={styles.header}>
-          {title !== undefined ? (
-            <MainContentTabSectionTitle titleLabel={title} titleColor={Colors.mineShaft1} />
-          ) : null}
-          {description !== undefined ? (
-            <AppText style={[styles.description, title !== undefined && styles.underTitle]}>
-              {description}
-            </AppText>
-          ) : null}
-        </View>
-      ) : null}
+      <SectionPictureHeader
+        testID="action-banner-header"
+        title={contentConfig.title}
+        description={contentConfig.description}
+      />
       {isPressable ? (
         <TouchableOpacity
           testID="action-banner-picture"
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={text(contentConfig.title)}
           activeOpacity={defaultActionButtonActiveOpacity}
           onPress={onPress}
           style={boxStyle}
@@ -91,14 +80,5 @@ export const ActionBanner = memo(function ActionBanner({ contentConfig }: Action
 });
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 20 },
-  description: {
-    ...fonts.lato.regular,
-    marginHorizontal: 18,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.mineShaft1,
-  },
-  underTitle: { marginTop: 6 },
   pictureBox: { backgroundColor: Colors.mercury2, overflow: 'hidden' },
 });

@@ -8,13 +8,11 @@ import { useAppSelector } from '../../../state/hooks/useAppSelector';
 import { LoadingSelectors } from '../../../state/loading/LoadingSelectors';
 import { LoadingTypes } from '../../../state/loading/LoadingTypes';
 import type { WordPressBanner } from '../../../state/models/WordPressBanner';
-import { AppText } from '../../../ui/base/AppText';
 import { BaseCarouselPagination } from '../../../ui/base/BaseCarouselPagination';
 import { Loading } from '../../../ui/base/Loading';
-import { MainContentTabSectionTitle } from '../../../ui/base/MainContentTabSectionTitle';
+import { SectionPictureHeader } from '../views/SectionPictureHeader';
 import { MainContentTabEmptySectionView } from '../../../ui/placeholders/MainContentTabEmptySectionView';
 import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
 import { loadingPlaceholderStyle } from '../../../ui/theme/loadingPlaceholderStyle';
 import { AutoPlayPager } from '../views/AutoPlayPager';
 import { WordPressBannerSliderItem } from '../views/WordPressBannerSliderItem';
@@ -24,9 +22,6 @@ export interface WordPressBannerSliderProps {
 }
 
 const PAGE_DELAY_MS = 3000;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 // Banner ids are texts: numbers in the configuration name no banner.
 const bannerIds = (value: unknown): string[] =>
@@ -50,8 +45,6 @@ export const WordPressBannerSlider = memo(function WordPressBannerSlider({
     LoadingSelectors.isLoading(state, LoadingTypes.FETCH_WORDPRESS_BANNERS),
   );
   const { ids, title: rawTitle, description: rawDescription, height_ratio } = contentConfig;
-  const title = text(rawTitle);
-  const description = text(rawDescription);
   const height = width * ratio(height_ratio);
 
   const banners = useMemo(() => {
@@ -124,18 +117,11 @@ export const WordPressBannerSlider = memo(function WordPressBannerSlider({
 
   return (
     <View testID="wordpress-banner-slider">
-      {(title !== undefined || description !== undefined) && (
-        <View testID="wordpress-banner-slider-header" style={styles.header}>
-          {title !== undefined && (
-            <MainContentTabSectionTitle titleLabel={title} titleColor={Colors.mineShaft1} />
-          )}
-          {description !== undefined && (
-            <AppText style={[styles.description, title !== undefined && styles.underTitle]}>
-              {description}
-            </AppText>
-          )}
-        </View>
-      )}
+      <SectionPictureHeader
+        testID="wordpress-banner-slider-header"
+        title={rawTitle}
+        description={rawDescription}
+      />
       {height > 0 && (
         <View testID="wordpress-banner-slider-box" style={[styles.box, { width, height }]}>
           {!isLoading && content}
@@ -151,16 +137,6 @@ export const WordPressBannerSlider = memo(function WordPressBannerSlider({
 });
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 20 },
-  description: {
-    ...fonts.lato.regular,
-    marginLeft: 18,
-    marginRight: 18,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.mineShaft1,
-  },
-  underTitle: { marginTop: 6 },
   box: { backgroundColor: Colors.mercury2, overflow: 'hidden' },
   dots: { position: 'absolute', left: 20, bottom: 20 },
   loading: { backgroundColor: Colors.mercury2 },

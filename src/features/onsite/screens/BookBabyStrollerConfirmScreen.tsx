@@ -13,7 +13,7 @@ import { AppText } from '../../../ui/base/AppText';
 import { useDarkStatusBarContent } from '../../../ui/base/useDarkStatusBarContent';
 import { Colors } from '../../../ui/theme/Colors';
 import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
-import { fonts } from '../../../ui/theme/fonts';
+import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { Images } from '../../../ui/theme/Images';
 import { AutomatedLocksService } from '../AutomatedLocksService';
 import { runWithAppLoading } from '../runWithAppLoading';
@@ -48,10 +48,10 @@ export function BookBabyStrollerConfirmScreen({
       <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={Images.imgBabyStroller} resizeMode="contain" style={styles.image} />
-        <AppText style={styles.title}>
+        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>
           {text('book_baby_stroller_confirm_screen_title_label')}
         </AppText>
-        <AppText style={styles.description}>
+        <AppText style={[bookBabyStrollerTextStyles.description, styles.description]}>
           {text('book_baby_stroller_confirm_screen_description_label')}
         </AppText>
         <ActionButton
@@ -71,21 +71,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30, alignItems: 'stretch' },
   image: { alignSelf: 'center', width: 120, height: 120 },
-  title: {
-    ...fonts.oswald.regular,
-    marginTop: 24,
-    fontSize: 28,
-    lineHeight: 38,
-    color: Colors.mineShaft1,
-    textAlign: 'center',
-  },
-  description: {
-    ...fonts.lato.regular,
-    marginTop: 10,
-    fontSize: 15,
-    lineHeight: 21,
-    color: Colors.doveGray1,
-    textAlign: 'center',
-  },
+  title: { marginTop: 24, textAlign: 'center' },
+  description: { textAlign: 'center' },
   button: { marginTop: 40, borderRadius: 3 },
 });

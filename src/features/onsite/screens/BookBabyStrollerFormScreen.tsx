@@ -29,7 +29,7 @@ import { FormInput } from '../../../ui/forms/FormInput';
 import { Colors } from '../../../ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
 import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
-import { fonts } from '../../../ui/theme/fonts';
+import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { AutomatedLocksService } from '../AutomatedLocksService';
 import { bookBabyStrollerCountries, type CountryDialCode } from '../bookBabyStrollerCountries';
 import { getCountryName } from '../getCountryName';
@@ -185,8 +185,10 @@ export function BookBabyStrollerFormScreen({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <AppText style={styles.title}>{text('book_baby_stroller_form_screen_title_label')}</AppText>
-        <AppText style={styles.description}>
+        <AppText style={bookBabyStrollerTextStyles.title}>
+          {text('book_baby_stroller_form_screen_title_label')}
+        </AppText>
+        <AppText style={bookBabyStrollerTextStyles.description}>
           {text('book_baby_stroller_form_screen_description_label')}
         </AppText>
         <TouchableOpacity
@@ -247,19 +249,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.alabaster },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
-  title: {
-    ...fonts.oswald.regular,
-    fontSize: 28,
-    lineHeight: 38,
-    color: Colors.mineShaft1,
-  },
-  description: {
-    ...fonts.lato.regular,
-    marginTop: 10,
-    fontSize: 15,
-    lineHeight: 21,
-    color: Colors.doveGray1,
-  },
   field: { marginTop: 20 },
   consent: { marginTop: 20 },
 });

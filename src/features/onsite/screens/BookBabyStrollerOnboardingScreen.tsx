@@ -13,6 +13,7 @@ import { useDarkStatusBarContent } from '../../../ui/base/useDarkStatusBarConten
 import { Colors } from '../../../ui/theme/Colors';
 import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
 import { fonts } from '../../../ui/theme/fonts';
+import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { Images } from '../../../ui/theme/Images';
 import { navigateMap } from '../../map/navigateMap';
 import { parseTextWithLinksList } from '../parseTextWithLinksList';
@@ -51,7 +52,7 @@ export function BookBabyStrollerOnboardingScreen({
       <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={Images.imgBabyStroller} resizeMode="contain" style={styles.image} />
-        <AppText style={styles.title}>
+        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>
           {translationText(translations, 'book_baby_stroller_onboarding_screen_title_label')}
         </AppText>
         {instructions.map((instruction, position) => (
@@ -84,15 +85,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
   image: { alignSelf: 'center', width: 120, height: 120 },
-  title: {
-    ...fonts.oswald.regular,
-    marginTop: 24,
-    marginBottom: 30,
-    fontSize: 28,
-    lineHeight: 38,
-    color: Colors.mineShaft1,
-    textAlign: 'center',
-  },
+  title: { marginTop: 24, marginBottom: 30, textAlign: 'center' },
   laterInstruction: { marginTop: 20 },
   link: { ...fonts.lato.bold },
 });

@@ -13,6 +13,7 @@ import { useDarkStatusBarContent } from '../../../ui/base/useDarkStatusBarConten
 import { Colors } from '../../../ui/theme/Colors';
 import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
 import { fonts } from '../../../ui/theme/fonts';
+import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { headerBarHeight } from '../../../ui/theme/headerBarHeight';
 import { Images } from '../../../ui/theme/Images';
 import { Shadows } from '../../../ui/theme/Shadows';
@@ -68,10 +69,10 @@ export function BookBabyStrollerSuccessScreen({
             />
           </View>
         </View>
-        <AppText style={styles.title}>
+        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>
           {text('book_baby_stroller_success_screen_title_label')}
         </AppText>
-        <AppText style={styles.description}>
+        <AppText style={[bookBabyStrollerTextStyles.description, styles.description]}>
           {text('book_baby_stroller_success_screen_description_label')}
         </AppText>
         <View style={styles.card}>
@@ -117,22 +118,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   image: { width: 64, height: 64 },
-  title: {
-    ...fonts.oswald.regular,
-    marginTop: 24,
-    fontSize: 28,
-    lineHeight: 38,
-    color: Colors.mineShaft1,
-    textAlign: 'center',
-  },
-  description: {
-    ...fonts.lato.regular,
-    marginTop: 10,
-    fontSize: 15,
-    lineHeight: 21,
-    color: Colors.doveGray1,
-    textAlign: 'center',
-  },
+  title: { marginTop: 24, textAlign: 'center' },
+  description: { textAlign: 'center' },
   card: {
     marginTop: 30,
     padding: 20,
