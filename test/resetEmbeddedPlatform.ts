@@ -1,5 +1,6 @@
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
+import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
 import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
@@ -51,4 +52,5 @@ export function resetEmbeddedPlatform(): void {
   automatedLocksBackend.reset();
   heroAndBannersBackend.reset();
   footfallBackend.reset();
+  footfallChartBackend.reset();
 }

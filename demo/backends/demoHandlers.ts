@@ -12,3 +12,5 @@ import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers'
 demoHandlers.push(...automatedLocksHandlers);
 import { footfallHandlers } from './footfall/footfallHandlers';
 demoHandlers.push(...footfallHandlers);
+import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
+demoHandlers.push(...footfallChartHandlers);

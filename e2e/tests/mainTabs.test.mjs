@@ -21,6 +21,8 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
         'stores-banner',
         'hero-slider',
         'wordpress-banner-slider',
+        'plan-your-visit-section',
+        'safety-measures-section',
       ];
       const sections = home.locator(
         `[data-testid="main-tab-sections"] :is(${[

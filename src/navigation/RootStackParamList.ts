@@ -2,6 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ARSConfigType } from '../state/config/ARSConfigType';
 import type { ScanReceiptsCampaignConfig } from '../state/config/FirebaseConfig';
 import type { ARSBooking } from '../state/models/ARSBooking';
+import type { FootfallDailyChartData } from '../state/models/FootfallDailyChartData';
+import type { FootfallWeeklyChartData } from '../state/models/FootfallWeeklyChartData';
+import type { FootfallYearlyChartData } from '../state/models/FootfallYearlyChartData';
 import type { ParkingQRCode } from '../state/models/ParkingQRCode';
 import type { ScanReceiptsUserAccumulator } from '../state/models/ScanReceiptsUserAccumulator';
 import type { ShoppingService } from '../state/models/ShoppingService';
@@ -114,9 +117,9 @@ export interface SelectedParkingQRCodeParams {
   selectedParkingQRCode: ParkingQRCode;
 }
 export interface PlanYourVisitDetailsParams {
-  dailyChartData?: FeatureRecord;
-  weeklyChartData?: FeatureRecord;
-  yearlyChartData?: FeatureRecord;
+  dailyChartData?: FootfallDailyChartData;
+  weeklyChartData?: FootfallWeeklyChartData;
+  yearlyChartData?: FootfallYearlyChartData;
 }
 export interface BookBabyStrollerOnboardingParams {
   lockId?: string | number;

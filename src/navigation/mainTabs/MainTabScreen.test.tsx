@@ -86,6 +86,8 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'stores-banner': 'stores_banner',
   'hero-slider': 'hero_slider',
   'wordpress-banner-slider': 'wordpress_banner_slider',
+  'plan-your-visit-section': 'plan_your_visit_section',
+  'safety-measures-section': 'safety_measures_section',
 };
 const BUILT_SECTION_ID_PATTERN = new RegExp(
   `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,

@@ -13,6 +13,7 @@ export interface LoadingIndicatorOverlayProps {
   color?: string;
   unfilledColor?: string;
   onHideFinished?: () => void;
+  testID?: string;
 }
 
 const FADE_MS = 200;
@@ -29,6 +30,7 @@ export function LoadingIndicatorOverlay({
   color = Colors.white1,
   unfilledColor = 'transparent',
   onHideFinished,
+  testID = 'loading-overlay',
 }: LoadingIndicatorOverlayProps) {
   const opacity = useRef(new Animated.Value(show && !animateShowing ? 1 : 0)).current;
   const turn = useRef(new Animated.Value(0)).current;
@@ -72,7 +74,7 @@ export function LoadingIndicatorOverlay({
 
   return (
     <Animated.View
-      testID="loading-overlay"
+      testID={testID}
       pointerEvents={show ? 'auto' : 'none'}
       style={[style, { opacity }]}
     >

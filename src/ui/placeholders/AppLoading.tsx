@@ -7,5 +7,12 @@ import { loadingPlaceholderStyle } from '../theme/loadingPlaceholderStyle';
 // Covers the whole app, dialogs included, while a blocking load runs.
 export function AppLoading() {
   const show = useAppSelector((state) => LoadingSelectors.isLoading(state, LoadingTypes.APP));
-  return <Loading show={show} style={loadingPlaceholderStyle} handleAndroidBackPress />;
+  return (
+    <Loading
+      testID="app-loading-overlay"
+      show={show}
+      style={loadingPlaceholderStyle}
+      handleAndroidBackPress
+    />
+  );
 }
