@@ -6,22 +6,14 @@ import { appStore } from '../../state/appStore';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import type { APIServiceConfig } from '../../state/config/FirebaseConfig';
 import { AutomatedLocksAPIClient } from './AutomatedLocksAPIClient';
+import { storeServiceDescriptor } from '../../../test/storeServiceDescriptor';
 
 const BASE = 'https://locks.demo-centre.test';
 const PHONE = '+351912345678';
 const QR_TEXT = 'https://locks.demo-centre.test/q/L-101';
 
-function storeLocksService(change: Partial<APIServiceConfig> | null): void {
-  const services = { ...demoCentreConfig._general?.services };
-  if (change === null) delete services.automated_locks;
-  else services.automated_locks = { ...services.automated_locks!, ...change };
-  appStore.dispatch(
-    ConfigActions.setFirebaseConfig({
-      ...demoCentreConfig,
-      _general: { ...demoCentreConfig._general, services },
-    }),
-  );
-}
+const storeLocksService = (change: Partial<APIServiceConfig> | null) =>
+  storeServiceDescriptor('automated_locks', change);
 
 interface Seen {
   method: string;

@@ -6,22 +6,14 @@ import { appStore } from '../../state/appStore';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import type { APIServiceConfig } from '../../state/config/FirebaseConfig';
 import { FootfallAPIClient } from './FootfallAPIClient';
+import { storeServiceDescriptor } from '../../../test/storeServiceDescriptor';
 
 const BASE = 'https://footfall.demo-centre.test';
 const PEOPLE_URL = `${BASE}/v1/footfall/people/live`;
 const CARS_URL = `${BASE}/v1/footfall/cars/live`;
 
-function storeFootfallService(change: Partial<APIServiceConfig> | null): void {
-  const services = { ...demoCentreConfig._general?.services };
-  if (change === null) delete services.footfall;
-  else services.footfall = { ...services.footfall!, ...change };
-  appStore.dispatch(
-    ConfigActions.setFirebaseConfig({
-      ...demoCentreConfig,
-      _general: { ...demoCentreConfig._general, services },
-    }),
-  );
-}
+const storeFootfallService = (change: Partial<APIServiceConfig> | null) =>
+  storeServiceDescriptor('footfall', change);
 
 const CALLS = [
   ['fetchPeopleFootfall', 'people', () => FootfallAPIClient.fetchPeopleFootfall()],

@@ -9,21 +9,13 @@ import { appStore } from '../../state/appStore';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import type { APIServiceConfig } from '../../state/config/FirebaseConfig';
 import { FootfallChartAPIClient } from './FootfallChartAPIClient';
+import { storeServiceDescriptor } from '../../../test/storeServiceDescriptor';
 
 const BASE = 'https://footfall-charts.demo-centre.test';
 const DAILY_URL = `${BASE}/v1/charts/people/daily`;
 
-function storeChartService(change: Partial<APIServiceConfig> | null): void {
-  const services = { ...demoCentreConfig._general?.services };
-  if (change === null) delete services.footfall_chart;
-  else services.footfall_chart = { ...services.footfall_chart!, ...change };
-  appStore.dispatch(
-    ConfigActions.setFirebaseConfig({
-      ...demoCentreConfig,
-      _general: { ...demoCentreConfig._general, services },
-    }),
-  );
-}
+const storeChartService = (change: Partial<APIServiceConfig> | null) =>
+  storeServiceDescriptor('footfall_chart', change);
 
 const CALLS: [
   string,
