@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
 import { BottomSheetActions } from '../../../state/bottomSheet/BottomSheetActions';
 import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
@@ -7,11 +7,10 @@ import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../../state/hooks/useAppSelector';
 import { AppText } from '../../../ui/base/AppText';
 import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '../../../ui/theme/Images';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import { useHasActiveServices } from '../useHasActiveServices';
-import { HomeBannerGradient } from '../views/HomeBannerGradient';
+import { HomeGradientBannerRow } from '../views/HomeGradientBannerRow';
 
 export interface ActiveServicesBannerProps {
   contentConfig: MainTabSectionConfig;
@@ -26,32 +25,19 @@ export const ActiveServicesBanner = memo(function ActiveServicesBanner({
   const dispatch = useAppDispatch();
   const hasActiveServices = useHasActiveServices();
   const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const theme = useAppSelector(ConfigSelectors.themeConfig);
   const onPress = useCallback(
     () => dispatch(BottomSheetActions.showActiveServicesBottomSheet()),
     [dispatch],
   );
   if (!hasActiveServices) return null;
   return (
-    <TouchableHighlight
-      testID="active-services-banner"
-      accessibilityRole="button"
-      activeOpacity={defaultActionButtonActiveOpacity}
-      underlayColor={Colors.white1}
-      onPress={onPress}
-    >
-      <View style={common.mainContainer}>
-        <HomeBannerGradient
-          topColor={theme.gradient_top_color}
-          bottomColor={theme.gradient_bottom_color}
-        />
-        <Image source={Images.icActiveServicesBanner} style={styles.icon} resizeMode="contain" />
-        <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
-          {translations?.active_services_banner_title_label}
-        </AppText>
-        <Image source={Images.icArrowNext} style={common.arrowIcon} resizeMode="contain" />
-      </View>
-    </TouchableHighlight>
+    <HomeGradientBannerRow testID="active-services-banner" onPress={onPress}>
+      <Image source={Images.icActiveServicesBanner} style={styles.icon} resizeMode="contain" />
+      <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+        {translations?.active_services_banner_title_label}
+      </AppText>
+      <Image source={Images.icArrowNext} style={common.arrowIcon} resizeMode="contain" />
+    </HomeGradientBannerRow>
   );
 });
 
