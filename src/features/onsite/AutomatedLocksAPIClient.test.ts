@@ -7,6 +7,7 @@ import { ConfigActions } from '../../state/config/ConfigActions';
 import type { APIServiceConfig } from '../../state/config/FirebaseConfig';
 import { AutomatedLocksAPIClient } from './AutomatedLocksAPIClient';
 import { storeServiceDescriptor } from '../../../test/storeServiceDescriptor';
+import { watchRequests } from '../../../test/watchRequests';
 
 const BASE = 'https://locks.demo-centre.test';
 const PHONE = '+351912345678';
@@ -15,28 +16,7 @@ const QR_TEXT = 'https://locks.demo-centre.test/q/L-101';
 const storeLocksService = (change: Partial<APIServiceConfig> | null) =>
   storeServiceDescriptor('automated_locks', change);
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-// Every request to the lock service, looked at and then let through to the fake.
-function watch(): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${BASE}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.clone().text(),
-      });
-    }),
-  );
-  return seen;
-}
+const watch = () => watchRequests(BASE);
 
 // Every endpoint answers 200 with this body.
 function answerWith(body: JsonBodyType): void {

@@ -7,6 +7,7 @@ import { ConfigActions } from '../../state/config/ConfigActions';
 import type { APIServiceConfig } from '../../state/config/FirebaseConfig';
 import { FootfallAPIClient } from './FootfallAPIClient';
 import { storeServiceDescriptor } from '../../../test/storeServiceDescriptor';
+import { watchRequests } from '../../../test/watchRequests';
 
 const BASE = 'https://footfall.demo-centre.test';
 const PEOPLE_URL = `${BASE}/v1/footfall/people/live`;
@@ -27,18 +28,7 @@ beforeEach(() => {
 
 describe('FootfallAPIClient', () => {
   it('sends each reading as a plain GET with the key as its only own header', async () => {
-    const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] =
-      [];
-    server.use(
-      http.all(`${BASE}/*`, async ({ request }) => {
-        seen.push({
-          method: request.method,
-          url: request.url,
-          headers: Object.fromEntries(request.headers.entries()),
-          body: await request.clone().text(),
-        });
-      }),
-    );
+    const seen = watchRequests(BASE);
 
     await FootfallAPIClient.fetchPeopleFootfall();
     await FootfallAPIClient.fetchCarsFootfall();

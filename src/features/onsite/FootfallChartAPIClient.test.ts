@@ -10,6 +10,7 @@ import { ConfigActions } from '../../state/config/ConfigActions';
 import type { APIServiceConfig } from '../../state/config/FirebaseConfig';
 import { FootfallChartAPIClient } from './FootfallChartAPIClient';
 import { storeServiceDescriptor } from '../../../test/storeServiceDescriptor';
+import { watchRequests } from '../../../test/watchRequests';
 
 const BASE = 'https://footfall-charts.demo-centre.test';
 const DAILY_URL = `${BASE}/v1/charts/people/daily`;
@@ -46,18 +47,7 @@ beforeEach(() => {
 
 describe('FootfallChartAPIClient', () => {
   it('sends each chart request as a plain GET with the key as its only own header', async () => {
-    const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] =
-      [];
-    server.use(
-      http.all(`${BASE}/*`, async ({ request }) => {
-        seen.push({
-          method: request.method,
-          url: request.url,
-          headers: Object.fromEntries(request.headers.entries()),
-          body: await request.clone().text(),
-        });
-      }),
-    );
+    const seen = watchRequests(BASE);
 
     for (const [, , call] of CALLS) await call();
 

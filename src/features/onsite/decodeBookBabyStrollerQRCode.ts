@@ -1,8 +1,5 @@
 import type { APIResponse } from '../../state/api/APIResponse';
-import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse';
-import { dispatchLoad } from '../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../state/loading/LoadingActions';
-import { LoadingTypes } from '../../state/loading/LoadingTypes';
+import { runWithAppLoading } from '../../state/loading/runWithAppLoading';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { AutomatedLocksService } from './AutomatedLocksService';
 
@@ -14,14 +11,5 @@ export interface DecodedBabyStrollerQRCode {
 // shown meanwhile; what to show on failure is left to the caller.
 export const decodeBookBabyStrollerQRCode =
   (text: string): StoreOperation<Promise<APIResponse<DecodedBabyStrollerQRCode>>> =>
-  async (dispatch) => {
-    try {
-      const { value } = await dispatchLoad(
-        dispatch,
-        LoadingActions.load(LoadingTypes.APP, AutomatedLocksService.decodeQRCode(text)),
-      );
-      return value;
-    } catch {
-      return genericAPIErrorResponse();
-    }
-  };
+  (dispatch) =>
+    runWithAppLoading(dispatch, () => AutomatedLocksService.decodeQRCode(text));

@@ -1,9 +1,6 @@
 import type { APIResponse } from '../../state/api/APIResponse';
-import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse';
 import { DataActions } from '../../state/data/DataActions';
-import { dispatchLoad } from '../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../state/loading/LoadingActions';
-import { LoadingTypes } from '../../state/loading/LoadingTypes';
+import { runWithAppLoading } from '../../state/loading/runWithAppLoading';
 import type { ParkingQRCode } from '../../state/models/ParkingQRCode';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { ParkingQRCodesService } from './ParkingQRCodesService';
@@ -12,15 +9,10 @@ import { ParkingQRCodesService } from './ParkingQRCodesService';
 // leaves the list already held. Shows no dialog.
 export const fetchParkingQRCodes =
   (): StoreOperation<Promise<APIResponse<ParkingQRCode[]>>> => async (dispatch) => {
-    try {
-      const { value } = await dispatchLoad(
-        dispatch,
-        LoadingActions.load(LoadingTypes.APP, ParkingQRCodesService.fetchParkingQRCodes()),
-      );
-      if (value.isSuccessful && Array.isArray(value.data))
-        dispatch(DataActions.setParkingQRCodes(value.data));
-      return value;
-    } catch {
-      return genericAPIErrorResponse();
-    }
+    const value = await runWithAppLoading(dispatch, () =>
+      ParkingQRCodesService.fetchParkingQRCodes(),
+    );
+    if (value.isSuccessful && Array.isArray(value.data))
+      dispatch(DataActions.setParkingQRCodes(value.data));
+    return value;
   };

@@ -9,6 +9,7 @@ export interface WordPressBannerSliderItemProps {
   item: WordPressBanner;
   showGradient: boolean;
   onPress: (item: WordPressBanner) => void;
+  testID?: string;
 }
 
 // One banner picture, pressable as a whole without pressed-state feedback.
@@ -17,10 +18,11 @@ export const WordPressBannerSliderItem = memo(function WordPressBannerSliderItem
   item,
   showGradient,
   onPress,
+  testID = `wordpress-banner-slider-item-${item.id}`,
 }: WordPressBannerSliderItemProps) {
   return (
     <Pressable
-      testID={`wordpress-banner-slider-item-${item.id}`}
+      testID={testID}
       accessibilityRole={item.link !== undefined ? 'link' : undefined}
       style={[styles.slide, style]}
       onPress={() => onPress(item)}

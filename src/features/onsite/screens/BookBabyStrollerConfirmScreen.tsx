@@ -16,7 +16,7 @@ import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButton
 import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { Images } from '../../../ui/theme/Images';
 import { AutomatedLocksService } from '../AutomatedLocksService';
-import { runWithAppLoading } from '../runWithAppLoading';
+import { runWithAppLoading } from '../../../state/loading/runWithAppLoading';
 import { translationText } from '../translationText';
 
 // Opens the lock with the accepted PIN; the trip starts and is kept from here on.

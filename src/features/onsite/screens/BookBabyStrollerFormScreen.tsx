@@ -33,7 +33,7 @@ import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { AutomatedLocksService } from '../AutomatedLocksService';
 import { bookBabyStrollerCountries, type CountryDialCode } from '../bookBabyStrollerCountries';
 import { getCountryName } from '../getCountryName';
-import { runWithAppLoading } from '../runWithAppLoading';
+import { runWithAppLoading } from '../../../state/loading/runWithAppLoading';
 import { translationText } from '../translationText';
 
 type LockId = string | number;

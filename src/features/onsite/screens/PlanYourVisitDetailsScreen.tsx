@@ -21,6 +21,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { fonts } from '../../../ui/theme/fonts';
 import { ShoppingSchedulesList } from '../../content/views/ShoppingSchedulesList';
 import { AutoPlayPager } from '../../home/views/AutoPlayPager';
+import { WordPressBannerSliderItem } from '../../home/views/WordPressBannerSliderItem';
 import { FOOTFALL_CHART_HEIGHT } from '../FOOTFALL_CHART_HEIGHT';
 import { momentToFootfallChartDataDayOfWeek } from '../momentToFootfallChartDataDayOfWeek';
 import { SafetyMeasuresSection } from '../sections/SafetyMeasuresSection';
@@ -31,7 +32,6 @@ import { FootfallYearlyChart } from '../views/charts/FootfallYearlyChart';
 import { FootfallBanner } from '../views/FootfallBanner';
 import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS } from '../views/PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS';
 import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT } from '../views/PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT';
-import { PlanYourVisitDetailsBannerSliderItem } from '../views/PlanYourVisitDetailsBannerSliderItem';
 import {
   PlanYourVisitDetailsChartTypeButton,
   type PlanYourVisitDetailsChartType,
@@ -119,7 +119,13 @@ export function PlanYourVisitDetailsScreen({
   );
   const renderBanner = useCallback(
     (banner: WordPressBanner) => (
-      <PlanYourVisitDetailsBannerSliderItem item={banner} onPress={onBannerPress} />
+      <WordPressBannerSliderItem
+        testID={`plan-your-visit-banner-${banner.id}`}
+        style={styles.bannerPage}
+        item={banner}
+        showGradient
+        onPress={onBannerPress}
+      />
     ),
     [],
   );
@@ -243,4 +249,5 @@ const styles = StyleSheet.create({
   },
   schedules: { marginTop: 30 },
   dots: { position: 'absolute', left: 20, bottom: 20 },
+  bannerPage: { flex: 1 },
 });
