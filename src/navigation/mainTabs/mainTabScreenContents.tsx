@@ -3,7 +3,7 @@ import { EventsList } from '../../features/content/views/EventsList';
 import { ExclusiveContent } from '../../features/content/views/ExclusiveContent';
 import { FashionArticlesList } from '../../features/content/views/FashionArticlesList';
 import { LifestyleArticlesList } from '../../features/content/views/LifestyleArticlesList';
-import { SdkMapScreen } from '../../features/map/views/SdkMapScreen';
+import { SdkMapScreen } from '../../features/map/screen/SdkMapScreen';
 import { SdkV4Map } from '../../features/map/views/SdkV4Map';
 import { WebMapScreen } from '../../features/map/views/WebMapScreen';
 import { StoresList } from '../../features/stores_deals/views/StoresList';
