@@ -116,6 +116,7 @@ describe('against the map page', () => {
     expect(harness.pages).toHaveLength(1);
     const ready = harness.current().posted[0];
     act(() => record().postMessage(JSON.stringify(ready)));
+    await harness.settle();
     expect(handlers.onMapReady).toHaveBeenCalledTimes(1);
   });
 
@@ -125,6 +126,7 @@ describe('against the map page', () => {
     await harness.settle();
     act(() => harness.current().tapNothing());
     act(() => harness.current().tapPolygon('poly-map-g-s3'));
+    await harness.settle();
     expect(handlers.onPolygonPress.mock.calls.map(([location]) => location?.id)).toEqual([
       undefined,
       'loc-g-3',

@@ -9,7 +9,7 @@ export function sanitizeMappedinCategoryOrLocationName(name: string): string {
     bytes[index] = code;
   }
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
   } catch {
     return name;
   }

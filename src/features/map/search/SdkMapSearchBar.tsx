@@ -1,0 +1,74 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
+import { AppText } from '../../../ui/base/AppText';
+import { Colors } from '../../../ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '../../../ui/theme/fonts';
+import { Images } from '../../../ui/theme/Images';
+import { Shadows } from '../../../ui/theme/Shadows';
+import { translationText } from '../../onsite/translationText';
+import { SdkMapClearButton } from '../cards/SdkMapClearButton';
+
+export interface SdkMapSearchBarProps {
+  style?: StyleProp<ViewStyle>;
+  translationsConfig: TranslationsConfig | undefined;
+  value?: string | null;
+  onValuePress?: () => void;
+  onClearPress?: () => void;
+}
+
+// The selected location's name, or the prompt; pressing it opens the search.
+export function SdkMapSearchBar({
+  style,
+  translationsConfig,
+  value,
+  onValuePress,
+  onClearPress,
+}: SdkMapSearchBarProps) {
+  const hasValue = value !== undefined && value !== null;
+  return (
+    <View testID="sdk-map-search-bar" style={[styles.bar, style]}>
+      <TouchableOpacity
+        testID="sdk-map-search-bar-icon"
+        accessibilityRole="button"
+        activeOpacity={defaultActionButtonActiveOpacity}
+        style={styles.cell}
+        onPress={onValuePress}
+      >
+        <Image source={Images.icMapSearch} style={styles.icon} resizeMode="contain" />
+      </TouchableOpacity>
+      <Pressable testID="sdk-map-search-bar-value" style={styles.value} onPress={onValuePress}>
+        <AppText numberOfLines={1} style={hasValue ? styles.name : styles.placeholder}>
+          {hasValue
+            ? value
+            : translationText(translationsConfig, 'map_screen_search_bar_placeholder_label')}
+        </AppText>
+      </Pressable>
+      {hasValue && <SdkMapClearButton testID="sdk-map-search-bar-clear" onPress={onClearPress} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    ...Shadows.dp8,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: Colors.white1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cell: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
+  icon: { width: 16, height: 16 },
+  value: { flex: 1, height: 40, justifyContent: 'center' },
+  name: { ...fonts.lato.bold, fontSize: 15, color: Colors.mineShaft1 },
+  placeholder: { ...fonts.lato.regular, fontSize: 15, color: Colors.dustyGray2 },
+});
