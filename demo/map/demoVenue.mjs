@@ -298,6 +298,21 @@ export function demoVenue() {
       multiplier: 1,
     },
   );
+  return portrait(venue);
+}
+
+// Laid out across, the floors are drawn upright for a phone held upright.
+function portrait(venue) {
+  venue.maps = venue.maps.map(({ width, height, ...map }) => ({
+    ...map,
+    width: height,
+    height: width,
+  }));
+  venue.nodes = venue.nodes.map(({ x, y, ...node }) => ({ ...node, x: y, y: x }));
+  venue.polygons = venue.polygons.map(({ points, ...polygon }) => ({
+    ...polygon,
+    points: points.map(([x, y]) => [y, x]),
+  }));
   return venue;
 }
 

@@ -7,6 +7,8 @@
   'use strict';
   var SVG_NS = 'http://www.w3.org/2000/svg';
   var CAMERA_PADDING = 40;
+  // A focus never comes closer than this much of the floor's width.
+  var CLOSEST_VIEW = 420;
   var STRAIGHT_DEGREES = 20;
   var SLIGHT_DEGREES = 60;
   var FILLS = { tenant: '#E3E8EF', amenities: '#DCEFD8', parking: '#E6E6E6' };
@@ -54,16 +56,18 @@
     return (standIn.assetBase || '') + path;
   }
 
-  // Lower case without accents; names that came as UTF-8 read byte-wise count
-  // by what they spell.
-  function fold(text) {
-    var repaired = text;
+  // A name that came as UTF-8 read byte-wise, as it was meant.
+  function repaired(text) {
     try {
-      repaired = decodeURIComponent(escape(text));
+      return decodeURIComponent(escape(text));
     } catch (error) {
-      repaired = text;
+      return text;
     }
-    return repaired
+  }
+
+  // Lower case without accents, by what the name spells.
+  function fold(text) {
+    return repaired(text)
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
       .toLowerCase()
@@ -415,6 +419,17 @@
       }
     });
     this._lookAtFloor();
+    // The view's proportions are known only once it is laid out, and change with it.
+    if (typeof window.addEventListener === 'function') {
+      window.addEventListener('resize', function () {
+        if (self._box) self._look(self._box);
+      });
+    }
+    if (typeof window.requestAnimationFrame === 'function') {
+      window.requestAnimationFrame(function () {
+        if (self._box) self._look(self._box);
+      });
+    }
   }
 
   MapView.prototype._size = function () {
@@ -424,14 +439,16 @@
   MapView.prototype._look = function (box) {
     var width = this._root.clientWidth || 0;
     var height = this._root.clientHeight || 0;
-    var ratio = width > 0 && height > 0 ? width / height : 1000 / 600;
-    var w = box.maxX - box.minX + 2 * CAMERA_PADDING;
+    var size = this._size();
+    var ratio = width > 0 && height > 0 ? width / height : size.width / size.height;
+    var w = Math.max(box.maxX - box.minX + 2 * CAMERA_PADDING, CLOSEST_VIEW);
     var h = box.maxY - box.minY + 2 * CAMERA_PADDING;
     if (w / h < ratio) w = h * ratio;
     else h = w / ratio;
     var cx = (box.minX + box.maxX) / 2;
     var cy = (box.minY + box.maxY) / 2;
     this._camera = { x: cx - w / 2, y: cy - h / 2, w: w, h: h };
+    this._box = box;
     this._render();
   };
   MapView.prototype._lookAtFloor = function () {
@@ -654,10 +671,10 @@
           'text-anchor': 'middle',
           'dominant-baseline': 'middle',
           'font-size': 14,
-          fill: '#323232',
+          fill: colours[polygon.id] ? '#FFFFFF' : '#323232',
           'pointer-events': 'none',
         });
-        label.textContent = location.name;
+        label.textContent = repaired(location.name || '');
         root.appendChild(label);
       });
     }
