@@ -11,7 +11,7 @@ import { embeddedWebView } from '../../platform/webView/embeddedWebView';
 import { DialogActions } from '../../state/dialog/DialogActions';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showWebViewDialog } from '../../state/dialog/showWebViewDialog';
-import { AppDialog } from './AppDialog';
+import { AppDialogHost } from '../../../test/AppDialogHost';
 
 const PAGE = 'https://pages.demo-centre.test/welcome';
 const HEADER = 'https://cdn.demo-centre.test/welcome.png';
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 async function showPage(headerImageUrl: string | null = null, onDismiss = jest.fn()) {
-  const rendered = renderWithStore(<AppDialog />);
+  const rendered = renderWithStore(<AppDialogHost />);
   await act(async () => {
     rendered.store.dispatch(showWebViewDialog(PAGE, headerImageUrl, onDismiss));
   });
@@ -151,7 +151,7 @@ describe('WebViewDialog', () => {
   });
 
   it('closes by its close button while the page is still loading when no onDismiss was given', async () => {
-    const rendered = renderWithStore(<AppDialog />);
+    const rendered = renderWithStore(<AppDialogHost />);
     await act(async () => {
       rendered.store.dispatch(showWebViewDialog(PAGE, null));
     });
