@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../test/hardwareBack';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, type NativeSyntheticEvent } from 'react-native';
-import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewPortMessage } from '../../platform/webView/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { embeddedImageCache } from '../../platform/imageCache/embeddedImageCache';
 import type { ImageSize } from '../../platform/imageCache/types';
@@ -47,7 +47,7 @@ function post(data: string, url: string = PAGE) {
   act(() => {
     page()
       .props()
-      .onMessage?.({ nativeEvent: { url, data } } as NativeSyntheticEvent<WebViewMessage>);
+      .onMessage?.({ nativeEvent: { url, data } } as NativeSyntheticEvent<WebViewPortMessage>);
   });
 }
 
