@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { NativeSyntheticEvent } from 'react-native';
-import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
-import { embeddedWebView } from '../../../platform/webView/embeddedWebView';
+import { embeddedWebView } from '@/platform/webView/embeddedWebView';
+import type { WebViewMessage } from '@/platform/webView/types';
 import { installMapPageHarness } from '../testing/installMapPageHarness';
 import { demoMappedinConfig } from '../testing/openDemoMapPage';
 import {

@@ -5,10 +5,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { WebViewMessage, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
-import type { WebViewHandle, WebViewPortProps } from '../../../platform/webView/types';
-import type { APIServiceConfig } from '../../../state/config/FirebaseConfig';
-import { BaseWebView } from '../../../ui/base/BaseWebView';
+import type {
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewPortProps,
+} from '@/platform/webView/types';
+import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
+import { BaseWebView } from '@/ui/base/BaseWebView';
 import { MAPPEDIN_MAP_HTML } from '../page/MAPPEDIN_MAP_HTML';
 import { MAPPEDIN_WEB_SDK_URL } from '../page/MAPPEDIN_WEB_SDK_URL';
 import { MappedinActionTypes } from '../page/MappedinActionTypes';

@@ -1,4 +1,4 @@
-import type { APIServiceConfig } from '../../../state/config/FirebaseConfig';
+import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
 import { MAPPEDIN_PLACEHOLDER_FIELDS } from '../page/mappedinPlaceholders';
 import { toPageTextLiteral } from './mappedinPageCalls';
 

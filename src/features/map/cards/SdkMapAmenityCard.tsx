@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
-import { translationText } from '../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { getSdkMapLocationPositions } from '../locations/getSdkMapLocationPositions';
 import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';
 import { renderSdkMapAmenityImage } from './renderSdkMapAmenityImage';
@@ -12,7 +11,6 @@ import { SdkMapBaseCardButton } from './SdkMapBaseCardButton';
 
 export interface SdkMapAmenityCardProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   amenity: MappedinLocation;
   maps: readonly MappedinMapFloor[];
   onBackPress?: () => void;
@@ -22,13 +20,13 @@ export interface SdkMapAmenityCardProps {
 // An amenity or parking place: where it is and the way there; its name is in the search bar.
 export function SdkMapAmenityCard({
   style,
-  translationsConfig,
   amenity,
   maps,
   onBackPress,
   onDirectionsPress,
 }: SdkMapAmenityCardProps) {
-  const text = (key: string) => translationText(translationsConfig, key);
+  const directionsButton = useTranslation('map_screen_directions_button');
+  const locationsLabel = useTranslation('map_screen_locations_label');
   return (
     <SdkMapBaseCard
       testID="sdk-map-amenity-card"
@@ -38,12 +36,12 @@ export function SdkMapAmenityCard({
       {renderSdkMapAmenityImage(amenity)}
       <View style={styles.details}>
         <AppText numberOfLines={1} style={styles.position}>
-          {getSdkMapLocationPositions(text('map_screen_locations_label'), amenity, maps)}
+          {getSdkMapLocationPositions(locationsLabel, amenity, maps)}
         </AppText>
         <SdkMapBaseCardButton
           style={styles.button}
           type="normal"
-          label={text('map_screen_directions_button')}
+          label={directionsButton}
           onPress={() => onDirectionsPress?.(amenity)}
         />
       </View>

@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useIsScreenFocused } from '../../../navigation/listeners/useIsScreenFocused';
-import { AndroidBackHandlerWithoutNavigationListener } from '../../../ui/listeners/AndroidBackHandlerWithoutNavigationListener';
-import { Colors } from '../../../ui/theme/Colors';
-import { Shadows } from '../../../ui/theme/Shadows';
+import { useIsScreenFocused } from '@/ui/listeners/useIsScreenFocused';
+import { AndroidBackHandlerWithoutNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithoutNavigationListener';
+import { Colors } from '@/ui/theme/Colors';
+import { Shadows } from '@/ui/theme/Shadows';
 
 export interface SdkMapBaseCardProps {
   style?: StyleProp<ViewStyle>;

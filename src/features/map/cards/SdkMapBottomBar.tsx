@@ -1,13 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
-import { translationText } from '../../onsite/translationText';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { SdkMapBottomBarButton } from './SdkMapBottomBarButton';
 
 export interface SdkMapBottomBarProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   onAmenitiesPress?: () => void;
   onCategoriesPress?: () => void;
   onDirectionsPress?: () => void;
@@ -15,27 +13,28 @@ export interface SdkMapBottomBarProps {
 
 export function SdkMapBottomBar({
   style,
-  translationsConfig,
   onAmenitiesPress,
   onCategoriesPress,
   onDirectionsPress,
 }: SdkMapBottomBarProps) {
-  const text = (key: string) => translationText(translationsConfig, key);
+  const servicesLabel = useTranslation('map_screen_services_label');
+  const categoriesLabel = useTranslation('map_screen_categories_label');
+  const directionsLabel = useTranslation('map_screen_directions_label');
   return (
     <View testID="sdk-map-bottom-bar" style={[styles.bar, style]}>
       <SdkMapBottomBarButton
         icon={Images.icMapServices}
-        label={text('map_screen_services_label')}
+        label={servicesLabel}
         onPress={onAmenitiesPress}
       />
       <SdkMapBottomBarButton
         icon={Images.icMapCategories}
-        label={text('map_screen_categories_label')}
+        label={categoriesLabel}
         onPress={onCategoriesPress}
       />
       <SdkMapBottomBarButton
         icon={Images.icMapDirections}
-        label={text('map_screen_directions_label')}
+        label={directionsLabel}
         onPress={onDirectionsPress}
       />
     </View>

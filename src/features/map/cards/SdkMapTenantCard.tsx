@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
-import { translationText } from '../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { getSdkMapLocationPositions } from '../locations/getSdkMapLocationPositions';
 import { getSdkMapTenantOpeningHoursInfo } from '../locations/getSdkMapTenantOpeningHoursInfo';
 import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';
@@ -13,7 +12,6 @@ import { SdkMapBaseCardButton } from './SdkMapBaseCardButton';
 
 export interface SdkMapTenantCardProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   tenant: MappedinLocation;
   maps: readonly MappedinMapFloor[];
   onDirectionsPress?: (tenant: MappedinLocation) => void;
@@ -24,14 +22,17 @@ export interface SdkMapTenantCardProps {
 // A tenant: where it is, whether it is open now, the way there and its store.
 export function SdkMapTenantCard({
   style,
-  translationsConfig,
   tenant,
   maps,
   onDirectionsPress,
   onDetailsPress,
   onBackPress,
 }: SdkMapTenantCardProps) {
-  const text = (key: string) => translationText(translationsConfig, key);
+  const closedLabel = useTranslation('map_screen_closed_label');
+  const detailsButton = useTranslation('map_screen_details_button');
+  const directionsButton = useTranslation('map_screen_directions_button');
+  const locationsLabel = useTranslation('map_screen_locations_label');
+  const openNowLabel = useTranslation('map_screen_open_now_label');
   return (
     <SdkMapBaseCard
       testID="sdk-map-tenant-card"
@@ -41,26 +42,22 @@ export function SdkMapTenantCard({
       {renderSdkMapTenantImage(tenant)}
       <View style={styles.details}>
         <AppText numberOfLines={1} style={styles.position}>
-          {getSdkMapLocationPositions(text('map_screen_locations_label'), tenant, maps)}
+          {getSdkMapLocationPositions(locationsLabel, tenant, maps)}
         </AppText>
         <AppText numberOfLines={1} style={styles.hours}>
-          {getSdkMapTenantOpeningHoursInfo(
-            text('map_screen_open_now_label'),
-            text('map_screen_closed_label'),
-            tenant,
-          )}
+          {getSdkMapTenantOpeningHoursInfo(openNowLabel, closedLabel, tenant)}
         </AppText>
         <View style={styles.buttons}>
           <SdkMapBaseCardButton
             style={styles.directions}
             type="normal"
-            label={text('map_screen_directions_button')}
+            label={directionsButton}
             onPress={() => onDirectionsPress?.(tenant)}
           />
           <SdkMapBaseCardButton
             style={styles.detailsButton}
             type="action"
-            label={text('map_screen_details_button')}
+            label={detailsButton}
             onPress={() => onDetailsPress?.(tenant)}
           />
         </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { ImageOrSvg } from '../../../ui/base/ImageOrSvg';
-import { Colors } from '../../../ui/theme/Colors';
+import { ImageOrSvg } from '@/ui/base/ImageOrSvg';
+import { Colors } from '@/ui/theme/Colors';
 import type { MappedinLocation } from '../page/MappedinShapes';
 import { renderSdkMapLocationPlaceholder } from './renderSdkMapLocationPlaceholder';
 import { sdkMapBaseSheetCommonStyles as common } from './sdkMapBaseSheetCommonStyles';

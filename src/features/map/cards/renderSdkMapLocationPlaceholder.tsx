@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
 import { sdkMapBaseSheetCommonStyles as common } from './sdkMapBaseSheetCommonStyles';
 
 // The grey pin drawn for a location without a logo.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 import {
   SDK_MAP_LOCATION_ITEM_IMAGE_SIZE,
   SDK_MAP_LOCATION_SVG_IMAGE_SIZE,

@@ -6,7 +6,7 @@ import {
   injectUnselectLocations,
 } from '../bridge/mappedinPageCalls';
 import { demoMappedinConfig, openDemoMapPage } from '../testing/openDemoMapPage';
-import type { APIServiceConfig } from '../../../state/config/FirebaseConfig';
+import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
 import type { MapPage, MapPageOptions } from '../testing/openMapPage';
 
 let page: MapPage | undefined;

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../../platform/buildConfig/buildConfig';
+import { buildConfig } from '@/platform/buildConfig/buildConfig';
 
 // The demo centre's stand-in for the vendor's web SDK, served with the web build.
 export const DEMO_MAPPEDIN_WEB_SDK_URL = '/demo-map/mappedin-stand-in.js';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { APIServiceConfig } from '../../../state/config/FirebaseConfig';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { MapActions } from '../../../state/map/MapActions';
-import { MapSelectors } from '../../../state/map/MapSelectors';
-import { MapStateActionType } from '../../../state/models/MapStateActionType';
-import { Loading } from '../../../ui/base/Loading';
-import { Colors } from '../../../ui/theme/Colors';
-import { loadingPlaceholderStyle } from '../../../ui/theme/loadingPlaceholderStyle';
+import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { MapActions } from '@/state/map/MapActions';
+import { MapSelectors } from '@/state/map/MapSelectors';
+import { MapStateActionType } from '@/state/models/MapStateActionType';
+import { Loading } from '@/ui/base/Loading';
+import { Colors } from '@/ui/theme/Colors';
+import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { MappedinMap, type MappedinMapHandle } from '../bridge/MappedinMap';
 import { SdkMapAmenityCard } from '../cards/SdkMapAmenityCard';
 import { SdkMapBottomBar } from '../cards/SdkMapBottomBar';
@@ -87,7 +87,6 @@ export function SdkMapScreen() {
 
 function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
   const dispatch = useAppDispatch();
-  const translationsConfig = useAppSelector(ConfigSelectors.translationsConfig);
   const themeConfig = useAppSelector(ConfigSelectors.themeConfig);
   const mappedinConfig = useAppSelector(
     (state) => ConfigSelectors.generalConfig(state)?.services?.mappedin,
@@ -369,7 +368,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       <SdkMapSearchView
         testID={testID}
         style={styles.cover}
-        translationsConfig={translationsConfig}
         maps={maps}
         locations={locations}
         value={searchQuery}
@@ -401,7 +399,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
         {!directionsSheetVisible ? (
           <SdkMapSearchBar
             style={styles.searchBar}
-            translationsConfig={translationsConfig}
             value={getSearchBarValue(selectedLocation)}
             onValuePress={() => setSearchViewVisible(true)}
             onClearPress={unselectLocation}
@@ -418,7 +415,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {canShowBottomBar && (
         <SdkMapBottomBar
           style={styles.bottomBar}
-          translationsConfig={translationsConfig}
           onAmenitiesPress={() => setAmenitySelectionSheetVisible(true)}
           onCategoriesPress={() => setTenantSelectionSheetVisible(true)}
           onDirectionsPress={() => setDirectionsSheetVisible(true)}
@@ -427,7 +423,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {selectedLocation !== undefined && isAmenityOrParkingSelected && (
         <SdkMapAmenityCard
           style={styles.card}
-          translationsConfig={translationsConfig}
           amenity={selectedLocation}
           maps={maps}
           onBackPress={unselectLocation}
@@ -437,7 +432,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {selectedLocation !== undefined && isTenantSelected && (
         <SdkMapTenantCard
           style={styles.card}
-          translationsConfig={translationsConfig}
           tenant={selectedLocation}
           maps={maps}
           onBackPress={unselectLocation}
@@ -448,7 +442,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {amenitySelectionSheetVisible && (
         <SdkMapAmenitySheet
           style={styles.cover}
-          translationsConfig={translationsConfig}
           maps={maps}
           amenities={amenities}
           onBackPress={() => setAmenitySelectionSheetVisible(false)}
@@ -459,7 +452,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {tenantSelectionSheetVisible && (
         <SdkMapTenantSheet
           style={styles.cover}
-          translationsConfig={translationsConfig}
           maps={maps}
           categories={categories}
           tenants={tenants}
@@ -471,7 +463,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {directionsSheetVisible && (
         <SdkMapDirectionsSheet
           style={styles.cover}
-          translationsConfig={translationsConfig}
           themeConfig={themeConfig}
           startLocationInput={getSearchBarValue(selectedDirectionsSheetStartLocation)}
           destinationLocationInput={getSearchBarValue(selectedDirectionsSheetDestinationLocation)}
@@ -498,7 +489,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {mapSelectionSheetVisible && (
         <SdkMapFloorSheet
           style={styles.cover}
-          translationsConfig={translationsConfig}
           maps={maps}
           selectedMap={selectedMap}
           onItemPress={changeMap}

@@ -7,19 +7,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
-import { Shadows } from '../../../ui/theme/Shadows';
-import { translationText } from '../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
+import { Shadows } from '@/ui/theme/Shadows';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { SdkMapClearButton } from '../cards/SdkMapClearButton';
 
 export interface SdkMapSearchBarProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   value?: string | null;
   onValuePress?: () => void;
   onClearPress?: () => void;
@@ -28,11 +26,11 @@ export interface SdkMapSearchBarProps {
 // The selected location's name, or the prompt; pressing it opens the search.
 export function SdkMapSearchBar({
   style,
-  translationsConfig,
   value,
   onValuePress,
   onClearPress,
 }: SdkMapSearchBarProps) {
+  const searchBarPlaceholderLabel = useTranslation('map_screen_search_bar_placeholder_label');
   const hasValue = value !== undefined && value !== null;
   return (
     <View testID="sdk-map-search-bar" style={[styles.bar, style]}>
@@ -47,9 +45,7 @@ export function SdkMapSearchBar({
       </TouchableOpacity>
       <Pressable testID="sdk-map-search-bar-value" style={styles.value} onPress={onValuePress}>
         <AppText numberOfLines={1} style={hasValue ? styles.name : styles.placeholder}>
-          {hasValue
-            ? value
-            : translationText(translationsConfig, 'map_screen_search_bar_placeholder_label')}
+          {hasValue ? value : searchBarPlaceholderLabel}
         </AppText>
       </Pressable>
       {hasValue && <SdkMapClearButton testID="sdk-map-search-bar-clear" onPress={onClearPress} />}

@@ -9,18 +9,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useIsScreenFocused } from '../../../navigation/listeners/useIsScreenFocused';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { AppTextInput } from '../../../ui/base/AppTextInput';
-import { Loading } from '../../../ui/base/Loading';
-import { NoResultsPlaceholder } from '../../../ui/dialogs/NoResultsPlaceholder';
-import { measureListItemLayout } from '../../../ui/helpers/measureListItemLayout';
-import { AndroidBackHandlerWithoutNavigationListener } from '../../../ui/listeners/AndroidBackHandlerWithoutNavigationListener';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
-import { translationText } from '../../onsite/translationText';
+import { useIsScreenFocused } from '@/ui/listeners/useIsScreenFocused';
+import { AppTextInput } from '@/ui/base/AppTextInput';
+import { Loading } from '@/ui/base/Loading';
+import { NoResultsPlaceholder } from '@/ui/dialogs/NoResultsPlaceholder';
+import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { AndroidBackHandlerWithoutNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithoutNavigationListener';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import type {
   MappedinLocation,
   MappedinMapFloor,
@@ -35,7 +34,6 @@ import {
 
 export interface SdkMapSearchViewProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   value?: string;
   onInputChange?: (text: string) => void;
   onBackPress?: () => void;
@@ -70,7 +68,6 @@ function locationsOf(
 // the hits and whether a search is running; the view reports typing and choices.
 export function SdkMapSearchView({
   style,
-  translationsConfig,
   value,
   onInputChange,
   onBackPress,
@@ -89,7 +86,9 @@ export function SdkMapSearchView({
     setPreviousInputs(inputs);
     setSearchMade(nextSearchMade(searchMade, previousInputs, inputs));
   }
-  const text = (key: string) => translationText(translationsConfig, key);
+  const listEmptyTitleLabel = useTranslation('general_list_empty_title_label');
+  const listEmptyDescriptionLabel = useTranslation('general_list_empty_description_label');
+  const searchEmptyInputLabel = useTranslation('global_search_screen_empty_input_label');
 
   const handleAndroidBackPress = useCallback(() => {
     if (!isFocused) return false;
@@ -100,15 +99,8 @@ export function SdkMapSearchView({
   const clearInput = () => onInputChange?.('');
 
   const renderItem: ListRenderItem<MappedinLocation> = useCallback(
-    ({ item }) => (
-      <SdkMapSearchViewListItem
-        translationsConfig={translationsConfig}
-        item={item}
-        maps={maps}
-        onItemPress={onItemPress}
-      />
-    ),
-    [translationsConfig, maps, onItemPress],
+    ({ item }) => <SdkMapSearchViewListItem item={item} maps={maps} onItemPress={onItemPress} />,
+    [maps, onItemPress],
   );
 
   const renderListEmpty = () => {
@@ -116,15 +108,11 @@ export function SdkMapSearchView({
     return searchMade ? (
       <NoResultsPlaceholder
         style={styles.empty}
-        title={text('general_list_empty_title_label')}
-        description={text('general_list_empty_description_label')}
+        title={listEmptyTitleLabel}
+        description={listEmptyDescriptionLabel}
       />
     ) : (
-      <NoResultsPlaceholder
-        style={styles.empty}
-        title={text('global_search_screen_empty_input_label')}
-        description=""
-      />
+      <NoResultsPlaceholder style={styles.empty} title={searchEmptyInputLabel} description="" />
     );
   };
 

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { Images } from '../../../ui/theme/Images';
-import { translationText } from '../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { Images } from '@/ui/theme/Images';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { sdkMapBaseSheetCommonStyles as common } from '../cards/sdkMapBaseSheetCommonStyles';
 import { getSdkMapLocationPositions } from '../locations/getSdkMapLocationPositions';
 import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';
@@ -14,18 +13,17 @@ import { sanitizeMappedinCategoryOrLocationName } from '../page/sanitizeMappedin
 export const SDK_MAP_SEARCH_VIEW_LIST_ITEM_HEIGHT = 70;
 
 export interface SdkMapSearchViewListItemProps {
-  translationsConfig: TranslationsConfig | undefined;
   item: MappedinLocation;
   maps: readonly MappedinMapFloor[];
   onItemPress?: (item: MappedinLocation) => void;
 }
 
 export const SdkMapSearchViewListItem = memo(function SdkMapSearchViewListItem({
-  translationsConfig,
   item,
   maps,
   onItemPress,
 }: SdkMapSearchViewListItemProps) {
+  const locationsLabel = useTranslation('map_screen_locations_label');
   return (
     <TouchableOpacity
       testID="sdk-map-search-result"
@@ -38,11 +36,7 @@ export const SdkMapSearchViewListItem = memo(function SdkMapSearchViewListItem({
         {sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
       </AppText>
       <AppText numberOfLines={1} style={common.itemInfo}>
-        {getSdkMapLocationPositions(
-          translationText(translationsConfig, 'map_screen_locations_label'),
-          item,
-          maps,
-        )}
+        {getSdkMapLocationPositions(locationsLabel, item, maps)}
       </AppText>
     </TouchableOpacity>
   );

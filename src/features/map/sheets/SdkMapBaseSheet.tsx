@@ -13,13 +13,13 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useIsScreenFocused } from '../../../navigation/listeners/useIsScreenFocused';
-import { AppText } from '../../../ui/base/AppText';
-import { AndroidBackHandlerWithoutNavigationListener } from '../../../ui/listeners/AndroidBackHandlerWithoutNavigationListener';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
+import { useIsScreenFocused } from '@/ui/listeners/useIsScreenFocused';
+import { AppText } from '@/ui/base/AppText';
+import { AndroidBackHandlerWithoutNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithoutNavigationListener';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
 import { getSheetTranslationYOnRelease, sheetReleaseTarget } from './sheetRelease';
 
 export const MAP_BASE_SHEET_HEADER_HEIGHT = 44;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 
 export interface SdkMapListSeparatorProps {
   // Where the line starts; it always ends 20 short of the right edge.

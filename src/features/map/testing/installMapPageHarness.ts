@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { embeddedWebView } from '../../../platform/webView/embeddedWebView';
+import { embeddedWebView } from '@/platform/webView/embeddedWebView';
 import { openMapPage, type MapPage, type MapPageOptions } from './openMapPage';
 
 // Jest's fake timers mark the functions they put in place.

@@ -1,5 +1,5 @@
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import type { APIServiceConfig } from '../../../state/config/FirebaseConfig';
+import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
 import { fillMappedinMapHtml } from '../bridge/fillMappedinMapHtml';
 import { MAPPEDIN_MAP_HTML } from '../page/MAPPEDIN_MAP_HTML';
 import { openMapPage, type MapPageOptions } from './openMapPage';

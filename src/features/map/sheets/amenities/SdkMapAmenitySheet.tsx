@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import type { TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { Images } from '../../../../ui/theme/Images';
-import { measureListItemLayout } from '../../../../ui/helpers/measureListItemLayout';
-import { translationText } from '../../../onsite/translationText';
+import { Images } from '@/ui/theme/Images';
+import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { SDK_MAP_LOCATION_ITEM_IMAGE_SIZE } from '../../cards/sdkMapLocationImageSizes';
 import type { MappedinLocation, MappedinMapFloor } from '../../page/MappedinShapes';
 import { SDK_MAP_SHEET_LIST_HEIGHT } from '../SDK_MAP_SHEET_LIST_HEIGHT';
@@ -17,7 +16,6 @@ import { sortByRepairedName } from '../sortByRepairedName';
 
 export interface SdkMapAmenitySheetProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   maps: readonly MappedinMapFloor[];
   amenities: readonly MappedinLocation[];
   onItemPress?: (amenity: MappedinLocation) => void;
@@ -33,30 +31,23 @@ const itemLayout = (_data: ArrayLike<MappedinLocation> | null | undefined, index
 // The centre's services and facilities, by name; a pressed one goes to the map.
 export function SdkMapAmenitySheet({
   style,
-  translationsConfig,
   maps,
   amenities,
   onItemPress,
   onBackPress,
   onClosePress,
 }: SdkMapAmenitySheetProps) {
+  const servicesLabel = useTranslation('map_screen_services_label');
   const sorted = useMemo(() => sortByRepairedName(amenities), [amenities]);
   const renderItem: ListRenderItem<MappedinLocation> = useCallback(
-    ({ item }) => (
-      <SdkMapAmenitySheetListItem
-        translationsConfig={translationsConfig}
-        item={item}
-        maps={maps}
-        onItemPress={onItemPress}
-      />
-    ),
-    [translationsConfig, maps, onItemPress],
+    ({ item }) => <SdkMapAmenitySheetListItem item={item} maps={maps} onItemPress={onItemPress} />,
+    [maps, onItemPress],
   );
   return (
     <SdkMapBaseSheet
       testID="sdk-map-amenity-sheet"
       style={style}
-      headerLabel={translationText(translationsConfig, 'map_screen_services_label')}
+      headerLabel={servicesLabel ?? undefined}
       headerLabelIcon={Images.icMapServices}
       onBackPress={onBackPress}
       onClosePress={onClosePress}

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { AppText } from '../../../../ui/base/AppText';
-import { defaultActionButtonActiveOpacity } from '../../../../ui/theme/defaultActionButtonActiveOpacity';
-import { translationText } from '../../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { renderSdkMapAmenityImage } from '../../cards/renderSdkMapAmenityImage';
 import { sdkMapBaseSheetCommonStyles as common } from '../../cards/sdkMapBaseSheetCommonStyles';
 import { getSdkMapLocationPositions } from '../../locations/getSdkMapLocationPositions';
@@ -13,18 +12,17 @@ import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappe
 export const SDK_MAP_AMENITY_SHEET_LIST_ITEM_HEIGHT = 68;
 
 export interface SdkMapAmenitySheetListItemProps {
-  translationsConfig: TranslationsConfig | undefined;
   item: MappedinLocation;
   maps: readonly MappedinMapFloor[];
   onItemPress?: (item: MappedinLocation) => void;
 }
 
 export const SdkMapAmenitySheetListItem = memo(function SdkMapAmenitySheetListItem({
-  translationsConfig,
   item,
   maps,
   onItemPress,
 }: SdkMapAmenitySheetListItemProps) {
+  const locationsLabel = useTranslation('map_screen_locations_label');
   return (
     <TouchableOpacity
       testID="sdk-map-amenity-row"
@@ -38,11 +36,7 @@ export const SdkMapAmenitySheetListItem = memo(function SdkMapAmenitySheetListIt
           {sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
         </AppText>
         <AppText numberOfLines={1} style={common.itemInfo}>
-          {getSdkMapLocationPositions(
-            translationText(translationsConfig, 'map_screen_locations_label'),
-            item,
-            maps,
-          )}
+          {getSdkMapLocationPositions(locationsLabel, item, maps)}
         </AppText>
       </View>
     </TouchableOpacity>

@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import type { ThemeConfig, TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { AppText } from '../../../../ui/base/AppText';
-import { FormToggle } from '../../../../ui/forms/FormToggle';
-import { Colors } from '../../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../../ui/theme/fonts';
-import { Images } from '../../../../ui/theme/Images';
-import { translationText } from '../../../onsite/translationText';
+import type { ThemeConfig } from '@/state/config/FirebaseConfig';
+import { AppText } from '@/ui/base/AppText';
+import { FormToggle } from '@/ui/forms/FormToggle';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import type {
   MappedinDirective,
   MappedinMapFloor,
@@ -35,7 +35,6 @@ const DASHED_LINE_LENGTH = 48;
 
 export interface SdkMapDirectionsSheetProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   themeConfig: ThemeConfig | undefined;
   startLocationInput?: string;
   destinationLocationInput?: string;
@@ -60,7 +59,6 @@ const renderStepSeparator = () => <SdkMapListSeparator />;
 // It only shows and reports: the owner keeps the ends and draws the route.
 export function SdkMapDirectionsSheet({
   style,
-  translationsConfig,
   themeConfig,
   startLocationInput,
   destinationLocationInput,
@@ -78,7 +76,11 @@ export function SdkMapDirectionsSheet({
   onClosePress,
 }: SdkMapDirectionsSheetProps) {
   const [showTextDirections, setShowTextDirections] = useState(false);
-  const text = (key: string) => translationText(translationsConfig, key);
+  const directionsLabel = useTranslation('map_screen_directions_label');
+  const startPointLabel = useTranslation('map_screen_start_point_label');
+  const destinationPointLabel = useTranslation('map_screen_destination_point_label');
+  const viewTextDirectionsLabel = useTranslation('map_screen_view_text_directions_label');
+  const hideTextDirectionsLabel = useTranslation('map_screen_hide_text_directions_label');
 
   const handleBackPress = useCallback(() => {
     if (showTextDirections) setShowTextDirections(false);
@@ -89,13 +91,12 @@ export function SdkMapDirectionsSheet({
   const renderStep: ListRenderItem<MappedinDirective> = useCallback(
     ({ item }) => (
       <SdkMapDirectionsSheetListItem
-        translationsConfig={translationsConfig}
         item={item}
         pathConnections={connections ?? NO_CONNECTIONS}
         maps={maps}
       />
     ),
-    [translationsConfig, connections, maps],
+    [connections, maps],
   );
 
   const routeDrawn = pathDrawnData !== undefined;
@@ -104,7 +105,7 @@ export function SdkMapDirectionsSheet({
       testID="sdk-map-directions-sheet"
       style={[style, routeDrawn && styles.seeThrough]}
       pointerEvents={routeDrawn ? 'box-none' : undefined}
-      headerLabel={text('map_screen_directions_label')}
+      headerLabel={directionsLabel ?? undefined}
       headerLabelIcon={Images.icMapDirections}
       onBackPress={handleBackPress}
       onClosePress={onClosePress}
@@ -140,7 +141,7 @@ export function SdkMapDirectionsSheet({
           <View style={styles.fields}>
             <SdkMapDirectionsSheetInput
               testID="sdk-map-directions-start"
-              placeholder={text('map_screen_start_point_label')}
+              placeholder={startPointLabel ?? undefined}
               value={startLocationInput}
               onPress={onStartLocationInputPress}
               onClearPress={onStartLocationClearInputPress}
@@ -148,7 +149,7 @@ export function SdkMapDirectionsSheet({
             <SdkMapDirectionsSheetInput
               testID="sdk-map-directions-destination"
               style={styles.secondField}
-              placeholder={text('map_screen_destination_point_label')}
+              placeholder={destinationPointLabel ?? undefined}
               value={destinationLocationInput}
               onPress={onDestinationLocationInputPress}
               onClearPress={onDestinationLocationClearInputPress}
@@ -184,11 +185,7 @@ export function SdkMapDirectionsSheet({
               numberOfLines={1}
               style={[styles.textButton, { color: themeConfig?.action_color ?? Colors.mineShaft1 }]}
             >
-              {text(
-                showTextDirections
-                  ? 'map_screen_hide_text_directions_label'
-                  : 'map_screen_view_text_directions_label',
-              )}
+              {showTextDirections ? hideTextDirectionsLabel : viewTextDirectionsLabel}
             </AppText>
           </TouchableOpacity>
         )}

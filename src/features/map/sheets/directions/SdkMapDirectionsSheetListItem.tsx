@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { AppText } from '../../../../ui/base/AppText';
-import { Colors } from '../../../../ui/theme/Colors';
-import { translationText } from '../../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { sdkMapBaseSheetCommonStyles as common } from '../../cards/sdkMapBaseSheetCommonStyles';
 import type {
   MappedinDirective,
@@ -17,7 +18,6 @@ import {
 } from './directionsSteps';
 
 export interface SdkMapDirectionsSheetListItemProps {
-  translationsConfig: TranslationsConfig | undefined;
   item: MappedinDirective;
   pathConnections: readonly MappedinPathConnection[];
   maps: readonly MappedinMapFloor[];
@@ -25,19 +25,18 @@ export interface SdkMapDirectionsSheetListItemProps {
 
 // One step of the route: its picture, its sentence and how far it goes.
 export const SdkMapDirectionsSheetListItem = memo(function SdkMapDirectionsSheetListItem({
-  translationsConfig,
   item,
   pathConnections,
   maps,
 }: SdkMapDirectionsSheetListItemProps) {
+  const textDirectionDistanceLabel = useTranslation('map_screen_text_direction_distance_label');
+  // The one record among the texts: a template per kind of step.
+  const templates: unknown = useAppSelector(
+    (state) => ConfigSelectors.translationsConfig(state)?.map_screen_directions_instructions,
+  );
   const icon = getDirectionsStepIcon(item);
   const distance = getDirectionsStepDistance(item);
-  const instruction = getDirectionsStepInstruction(
-    item,
-    pathConnections,
-    maps,
-    (translationsConfig as Record<string, unknown> | undefined)?.map_screen_directions_instructions,
-  );
+  const instruction = getDirectionsStepInstruction(item, pathConnections, maps, templates);
   return (
     <View testID="sdk-map-directions-step" style={styles.row}>
       <View style={[common.locationItemImage, common.centerImage]}>
@@ -54,9 +53,7 @@ export const SdkMapDirectionsSheetListItem = memo(function SdkMapDirectionsSheet
         <AppText style={common.itemName}>{instruction}</AppText>
         {distance !== undefined && (
           <AppText numberOfLines={1} style={common.itemInfo}>
-            {(
-              translationText(translationsConfig, 'map_screen_text_direction_distance_label') ?? ''
-            ).replace('{distance}', () => String(distance))}
+            {(textDirectionDistanceLabel ?? '').replace('{distance}', () => String(distance))}
           </AppText>
         )}
       </View>

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../../../ui/theme/Images';
+import { Images } from '@/ui/theme/Images';
 import type {
   MappedinDirective,
   MappedinMapFloor,

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../ui/base/AppText';
-import { Colors } from '../../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../../ui/theme/fonts';
-import { Shadows } from '../../../../ui/theme/Shadows';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Shadows } from '@/ui/theme/Shadows';
 import type { MappedinMapFloor } from '../../page/MappedinShapes';
 
 export interface SdkMapFloorSelectionButtonProps {

@@ -6,9 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { measureListItemLayout } from '../../../../ui/helpers/measureListItemLayout';
-import { translationText } from '../../../onsite/translationText';
+import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import type { MappedinMapFloor } from '../../page/MappedinShapes';
 import { SDK_MAP_SHEET_LIST_HEIGHT } from '../SDK_MAP_SHEET_LIST_HEIGHT';
 import { SdkMapBaseSheet } from '../SdkMapBaseSheet';
@@ -19,7 +18,6 @@ import {
 
 export interface SdkMapFloorSheetProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   maps: readonly MappedinMapFloor[];
   selectedMap?: MappedinMapFloor;
   onItemPress?: (floor: MappedinMapFloor) => void;
@@ -34,13 +32,13 @@ const itemLayout = (_data: ArrayLike<MappedinMapFloor> | null | undefined, index
 // Every floor in the order given, the one on view checked.
 export function SdkMapFloorSheet({
   style,
-  translationsConfig,
   maps,
   selectedMap,
   onItemPress,
   onBackPress,
   onClosePress,
 }: SdkMapFloorSheetProps) {
+  const selectFloorLabel = useTranslation('map_screen_select_floor_label');
   const renderItem: ListRenderItem<MappedinMapFloor> = useCallback(
     ({ item }) => (
       <SdkMapFloorSheetListItem
@@ -55,7 +53,7 @@ export function SdkMapFloorSheet({
     <SdkMapBaseSheet
       testID="sdk-map-floor-sheet"
       style={style}
-      headerLabel={translationText(translationsConfig, 'map_screen_select_floor_label')}
+      headerLabel={selectFloorLabel ?? undefined}
       onBackPress={onBackPress}
       onClosePress={onClosePress}
     >

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { AppText } from '../../../../ui/base/AppText';
-import { defaultActionButtonActiveOpacity } from '../../../../ui/theme/defaultActionButtonActiveOpacity';
-import { translationText } from '../../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { sdkMapBaseSheetCommonStyles as common } from '../../cards/sdkMapBaseSheetCommonStyles';
 import { getSdkMapLocationPositionsInfo } from '../../locations/getSdkMapLocationPositionsInfo';
 import type { MappedinCategory, MappedinLocation } from '../../page/MappedinShapes';
@@ -13,16 +12,15 @@ import { countCategoryTenants } from './tenantSheetLevel';
 export interface SdkMapCategoryListItemProps {
   item: MappedinCategory;
   onItemPress?: (category: MappedinCategory) => void;
-  translationsConfig: TranslationsConfig | undefined;
   tenants: readonly MappedinLocation[];
 }
 
 export const SdkMapCategoryListItem = memo(function SdkMapCategoryListItem({
   item,
   onItemPress,
-  translationsConfig,
   tenants,
 }: SdkMapCategoryListItemProps) {
+  const locationsLabel = useTranslation('map_screen_locations_label');
   return (
     <TouchableOpacity
       testID="sdk-map-category-row"
@@ -34,10 +32,7 @@ export const SdkMapCategoryListItem = memo(function SdkMapCategoryListItem({
         {sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
       </AppText>
       <AppText numberOfLines={1} style={common.itemInfo}>
-        {getSdkMapLocationPositionsInfo(
-          translationText(translationsConfig, 'map_screen_locations_label'),
-          countCategoryTenants(tenants, item.id),
-        )}
+        {getSdkMapLocationPositionsInfo(locationsLabel, countCategoryTenants(tenants, item.id))}
       </AppText>
     </TouchableOpacity>
   );

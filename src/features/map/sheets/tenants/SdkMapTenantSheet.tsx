@@ -6,9 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { Images } from '../../../../ui/theme/Images';
-import { translationText } from '../../../onsite/translationText';
+import { Images } from '@/ui/theme/Images';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import type {
   MappedinCategory,
   MappedinLocation,
@@ -24,7 +23,6 @@ import { getTenantSheetCategories, getTenantSheetTenants } from './tenantSheetLe
 
 export interface SdkMapTenantSheetProps {
   style?: StyleProp<ViewStyle>;
-  translationsConfig: TranslationsConfig | undefined;
   categories: readonly MappedinCategory[];
   tenants: readonly MappedinLocation[];
   maps?: readonly MappedinMapFloor[];
@@ -43,7 +41,6 @@ const renderSeparator = () => <SdkMapListSeparator />;
 // up a level and leaves the sheet from the top.
 export function SdkMapTenantSheet({
   style,
-  translationsConfig,
   categories,
   tenants,
   onItemPress,
@@ -53,7 +50,7 @@ export function SdkMapTenantSheet({
   const [filterHistory, setFilterHistory] = useState<string[]>([]);
   const sectionListRef = useRef<SectionList<Row, Section>>(null);
   const currentCategoryId = filterHistory[filterHistory.length - 1];
-  const categoriesLabel = translationText(translationsConfig, 'map_screen_categories_label');
+  const categoriesLabel = useTranslation('map_screen_categories_label') ?? undefined;
 
   const getHeaderLabel = () => {
     if (currentCategoryId === undefined) return categoriesLabel;
@@ -97,16 +94,11 @@ export function SdkMapTenantSheet({
     section.key === 'CATEGORIES' ? (
       <SdkMapCategoryListItem
         item={item as MappedinCategory}
-        translationsConfig={translationsConfig}
         tenants={tenants}
         onItemPress={addCategoryToFilterHistory}
       />
     ) : (
-      <SdkMapTenantSheetListItem
-        item={item as MappedinLocation}
-        translationsConfig={translationsConfig}
-        onItemPress={onItemPress}
-      />
+      <SdkMapTenantSheetListItem item={item as MappedinLocation} onItemPress={onItemPress} />
     );
 
   const sections: SectionListData<Row, Section>[] = [

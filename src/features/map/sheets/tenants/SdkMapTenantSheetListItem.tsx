@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { TranslationsConfig } from '../../../../state/config/FirebaseConfig';
-import { AppText } from '../../../../ui/base/AppText';
-import { defaultActionButtonActiveOpacity } from '../../../../ui/theme/defaultActionButtonActiveOpacity';
-import { translationText } from '../../../onsite/translationText';
+import { AppText } from '@/ui/base/AppText';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { renderSdkMapTenantImage } from '../../cards/renderSdkMapTenantImage';
 import { sdkMapBaseSheetCommonStyles as common } from '../../cards/sdkMapBaseSheetCommonStyles';
 import { getSdkMapTenantOpeningHoursInfo } from '../../locations/getSdkMapTenantOpeningHoursInfo';
@@ -11,16 +10,16 @@ import type { MappedinLocation } from '../../page/MappedinShapes';
 import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
 
 export interface SdkMapTenantSheetListItemProps {
-  translationsConfig: TranslationsConfig | undefined;
   item: MappedinLocation;
   onItemPress?: (tenant: MappedinLocation) => void;
 }
 
 export const SdkMapTenantSheetListItem = memo(function SdkMapTenantSheetListItem({
-  translationsConfig,
   item,
   onItemPress,
 }: SdkMapTenantSheetListItemProps) {
+  const openLabel = useTranslation('map_screen_open_label');
+  const closedLabel = useTranslation('map_screen_closed_label');
   return (
     <TouchableOpacity
       testID="sdk-map-tenant-row"
@@ -34,11 +33,7 @@ export const SdkMapTenantSheetListItem = memo(function SdkMapTenantSheetListItem
           {sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
         </AppText>
         <AppText numberOfLines={1} style={common.itemInfo}>
-          {getSdkMapTenantOpeningHoursInfo(
-            translationText(translationsConfig, 'map_screen_open_label'),
-            translationText(translationsConfig, 'map_screen_closed_label'),
-            item,
-          )}
+          {getSdkMapTenantOpeningHoursInfo(openLabel, closedLabel, item)}
         </AppText>
       </View>
     </TouchableOpacity>
