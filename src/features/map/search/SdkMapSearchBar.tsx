@@ -1,20 +1,12 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
 import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { SdkMapClearButton } from '../cards/SdkMapClearButton';
+import { SdkMapIconButton } from '../cards/SdkMapIconButton';
 
 export interface SdkMapSearchBarProps {
   style?: StyleProp<ViewStyle>;
@@ -34,15 +26,13 @@ export function SdkMapSearchBar({
   const hasValue = value !== undefined && value !== null;
   return (
     <View testID="sdk-map-search-bar" style={[styles.bar, style]}>
-      <TouchableOpacity
+      <SdkMapIconButton
         testID="sdk-map-search-bar-icon"
-        accessibilityRole="button"
-        activeOpacity={defaultActionButtonActiveOpacity}
-        style={styles.cell}
+        icon={Images.icMapSearch}
+        size={40}
+        iconStyle={styles.icon}
         onPress={onValuePress}
-      >
-        <Image source={Images.icMapSearch} style={styles.icon} resizeMode="contain" />
-      </TouchableOpacity>
+      />
       <Pressable testID="sdk-map-search-bar-value" style={styles.value} onPress={onValuePress}>
         <AppText numberOfLines={1} style={hasValue ? styles.name : styles.placeholder}>
           {hasValue ? value : searchBarPlaceholderLabel}
@@ -62,7 +52,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cell: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
   icon: { width: 16, height: 16 },
   value: { flex: 1, height: 40, justifyContent: 'center' },
   name: { ...fonts.lato.bold, fontSize: 15, color: Colors.mineShaft1 },

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -16,7 +14,6 @@ import { NoResultsPlaceholder } from '@/ui/dialogs/NoResultsPlaceholder';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
 import { AndroidBackHandlerWithoutNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithoutNavigationListener';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { useTranslation } from '@/ui/placeholders/useTranslation';
@@ -25,6 +22,7 @@ import type {
   MappedinMapFloor,
   MappedinSearchResult,
 } from '../page/MappedinShapes';
+import { SdkMapIconButton } from '../cards/SdkMapIconButton';
 import { SdkMapListSeparator } from '../sheets/SdkMapListSeparator';
 import { nextSearchMade, type SearchViewInputs } from './nextSearchMade';
 import {
@@ -121,15 +119,13 @@ export function SdkMapSearchView({
       <AndroidBackHandlerWithoutNavigationListener onBackPress={handleAndroidBackPress} />
       <View style={styles.top}>
         <View style={styles.inputRow}>
-          <TouchableOpacity
+          <SdkMapIconButton
             testID={`${testID}-back`}
-            accessibilityRole="button"
-            activeOpacity={defaultActionButtonActiveOpacity}
-            style={styles.cell}
+            icon={Images.icMapBack}
+            size={40}
+            iconStyle={styles.backIcon}
             onPress={onBackPress}
-          >
-            <Image source={Images.icMapBack} style={styles.backIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          />
           <AppTextInput
             testID={`${testID}-input`}
             style={styles.input}
@@ -139,15 +135,13 @@ export function SdkMapSearchView({
             autoCorrect={false}
           />
           {value ? (
-            <TouchableOpacity
+            <SdkMapIconButton
               testID={`${testID}-clear`}
-              accessibilityRole="button"
-              activeOpacity={defaultActionButtonActiveOpacity}
-              style={styles.cell}
+              icon={Images.icClose}
+              size={40}
+              iconStyle={styles.clearIcon}
               onPress={clearInput}
-            >
-              <Image source={Images.icClose} style={styles.clearIcon} resizeMode="contain" />
-            </TouchableOpacity>
+            />
           ) : (
             <View style={styles.cell} />
           )}

@@ -5,7 +5,6 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -17,9 +16,9 @@ import { useIsScreenFocused } from '@/ui/listeners/useIsScreenFocused';
 import { AppText } from '@/ui/base/AppText';
 import { AndroidBackHandlerWithoutNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithoutNavigationListener';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
+import { SdkMapIconButton } from '../cards/SdkMapIconButton';
 import { getSheetTranslationYOnRelease, sheetReleaseTarget } from './sheetRelease';
 
 export const MAP_BASE_SHEET_HEADER_HEIGHT = 44;
@@ -135,16 +134,14 @@ export function SdkMapBaseSheet({
     onPress: (() => void) | undefined,
     name: string,
   ) => (
-    <TouchableOpacity
+    <SdkMapIconButton
       testID={`${testID}-${name}`}
-      accessibilityRole="button"
       accessibilityLabel={name}
-      activeOpacity={defaultActionButtonActiveOpacity}
-      style={styles.headerButton}
+      icon={image}
+      size={MAP_BASE_SHEET_HEADER_HEIGHT}
+      iconStyle={styles.headerButtonIcon}
       onPress={onPress}
-    >
-      <Image source={image} style={styles.headerButtonIcon} resizeMode="contain" />
-    </TouchableOpacity>
+    />
   );
 
   return (

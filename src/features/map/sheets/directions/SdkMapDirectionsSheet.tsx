@@ -23,6 +23,7 @@ import type {
   MappedinMapFloor,
   MappedinPathDrawnData,
 } from '../../page/MappedinShapes';
+import { SdkMapIconButton } from '../../cards/SdkMapIconButton';
 import { SdkMapBaseSheet } from '../SdkMapBaseSheet';
 import { SdkMapListSeparator } from '../SdkMapListSeparator';
 import { SdkMapDirectionsSheetInput } from './SdkMapDirectionsSheetInput';
@@ -155,15 +156,13 @@ export function SdkMapDirectionsSheet({
               onClearPress={onDestinationLocationClearInputPress}
             />
           </View>
-          <TouchableOpacity
+          <SdkMapIconButton
             testID="sdk-map-directions-swap"
-            accessibilityRole="button"
-            activeOpacity={defaultActionButtonActiveOpacity}
-            style={styles.swap}
+            icon={Images.icMapSwitch}
+            size={24}
+            iconStyle={styles.swapIcon}
             onPress={onToggleDirectionsPress}
-          >
-            <Image source={Images.icMapSwitch} style={styles.swapIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          />
         </View>
       )}
       <View style={styles.accessibleRow}>
@@ -210,7 +209,6 @@ const styles = StyleSheet.create({
   pin: { width: 10, height: 14 },
   fields: { flex: 1, marginHorizontal: 12 },
   secondField: { marginTop: 20 },
-  swap: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
   swapIcon: { width: 24, height: 24 },
   textDirections: { height: TEXT_DIRECTIONS_HEIGHT },
   listEnd: { height: 1, backgroundColor: Colors.gallery },
