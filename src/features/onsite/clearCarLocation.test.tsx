@@ -57,17 +57,15 @@ describe('clearCarLocation', () => {
 describe('showCarLocation', () => {
   it.each([
     ['asks for directions to the stored place', CODE, 'parking-level-1-a12'],
+    // Still a request: the hosted map then shows its start view.
     ['opens the map without a place', { QRCodeId: 'P-C01', SMSText: 'C' }, undefined],
   ])('%s', async (_case, code, locationId) => {
     const store = await appWithCarLocation(code);
-    const before = MapSelectors.state(store.getState());
+    const before = MapSelectors.updateKey(store.getState());
     act(() => store.dispatch(showCarLocation()));
     expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_map_TAB');
-    if (locationId) {
-      expect(MapSelectors.locationId(store.getState())).toBe(locationId);
-      expect(MapSelectors.locationAction(store.getState())).toBe(MapStateActionType.DIRECTIONS_TO);
-    } else {
-      expect(MapSelectors.state(store.getState())).toBe(before);
-    }
+    expect(MapSelectors.locationId(store.getState())).toBe(locationId);
+    expect(MapSelectors.locationAction(store.getState())).toBe(MapStateActionType.DIRECTIONS_TO);
+    expect(MapSelectors.updateKey(store.getState())).not.toBe(before);
   });
 });
