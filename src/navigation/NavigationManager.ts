@@ -1,4 +1,4 @@
-import { getAndFetchShoppingInfo } from '../features/content/getAndFetchShoppingInfo';
+import { getAndFetchShoppingInfo } from '../features/content/shopping/getAndFetchShoppingInfo';
 import { ConfigSelectors } from '../state/config/ConfigSelectors';
 import type { MainTabConfig } from '../state/config/FirebaseConfig';
 import { checkNetworkConnection } from '../state/dialog/checkNetworkConnection';

@@ -8,7 +8,9 @@ import type { AppStore } from '../state/createAppStore';
 import type { FirebaseConfig, MainTabConfig } from '../state/config/FirebaseConfig';
 import { DialogSelectors } from '../state/dialog/DialogSelectors';
 import * as reservations from '../features/bookings/fetchARSVisitorReservations';
-import * as shoppingStatus from '../features/content/updateShoppingStatus';
+import * as shoppingStatus from '../features/content/shopping/updateShoppingStatus';
+import { shoppingInfoFixture } from '../features/content/shopping/testing/shoppingInfoFixture';
+import { shoppingBackend } from '../../demo/backends/wordPress/shoppingBackend';
 import * as strollers from '../features/onsite/fetchBookedBabyStrollersState';
 import * as footfall from '../features/onsite/fetchFootfallData';
 import { ARSActions } from '../state/ars/ARSActions';
@@ -626,13 +628,16 @@ describe('navigation manager', () => {
   });
 
   it('opens the shopping information once it is known, else shows the generic error', async () => {
+    // Neither the start-up fetch nor the first opening is answered.
+    shoppingBackend.fail('fetch_shopping_info', 2);
     const { store } = await renderAppOnMain();
     await act(async () => void (await store.dispatch(M.navigateShoppingInfo({}))));
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.dialogProps(store.getState())).toEqual(
       expect.objectContaining({ description: 'Please try again in a moment.' }),
     );
-    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
+    shoppingBackend.fail('fetch_shopping_info');
+    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify(shoppingInfoFixture()));
     await act(
       async () =>
         void (await store.dispatch(M.navigateShoppingInfo({ scrollToSection: 'contacts' }))),

@@ -26,8 +26,8 @@ import { ArticleDetailsScreen } from '../features/content/screens/ArticleDetails
 import { EventsListScreen } from '../features/content/screens/EventsListScreen';
 import { EventDetailsScreen } from '../features/content/screens/EventDetailsScreen';
 import { MovieDetailsScreen } from '../features/content/screens/MovieDetailsScreen';
-import { ShoppingInfoScreen } from '../features/content/screens/ShoppingInfoScreen';
-import { ShoppingServicesListScreen } from '../features/content/screens/ShoppingServicesListScreen';
+import { ShoppingInfoScreen } from '../features/content/shopping/screens/ShoppingInfoScreen';
+import { ShoppingServicesListScreen } from '../features/content/shopping/screens/ShoppingServicesListScreen';
 import { WebViewScreen } from '../features/content/screens/WebViewScreen';
 import { ExclusiveContentScreen } from '../features/content/screens/ExclusiveContentScreen';
 import { MovieDetailsTrailerScreen } from '../features/content/screens/MovieDetailsTrailerScreen';
@@ -77,7 +77,7 @@ import { LoyaltyShopkeeperEnterQRCodeScreen } from '../features/loyalty/screens/
 import { LoyaltyShopkeeperResultScreen } from '../features/loyalty/screens/LoyaltyShopkeeperResultScreen';
 import { LoyaltyCouponDetailsScreen } from '../features/loyalty/screens/LoyaltyCouponDetailsScreen';
 import { useFetchARSVisitorReservations } from '../features/bookings/useFetchARSVisitorReservations';
-import { useUpdateShoppingStatusTimer } from '../features/content/useUpdateShoppingStatusTimer';
+import { useUpdateShoppingStatusTimer } from '../features/content/shopping/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../features/onsite/useFetchBookedBabyStrollersState';
 import { useFetchFootfallDataTimer } from '../features/onsite/useFetchFootfallDataTimer';
 import { ARSConfigType } from '../state/config/ARSConfigType';

@@ -1,4 +1,4 @@
-import { ShoppingInfoService } from '../../features/content/ShoppingInfoService';
+import { ShoppingInfoService } from '../../features/content/shopping/ShoppingInfoService';
 import { navigateLoyaltyCoupons } from '../../features/loyalty/navigateLoyaltyCoupons';
 import { navigateLoyaltyShopkeeperArea } from '../../features/loyalty/navigateLoyaltyShopkeeperArea';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';

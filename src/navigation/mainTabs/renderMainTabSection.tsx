@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { ShoppingSchedulesList } from '../../features/content/views/ShoppingSchedulesList';
+import { ShoppingSchedulesList } from '../../features/content/shopping/views/ShoppingSchedulesList';
 import { ActionBanner } from '../../features/home/sections/ActionBanner';
 import { ActiveServicesBanner } from '../../features/home/sections/ActiveServicesBanner';
 import { BookBabyStrollerBanner } from '../../features/home/sections/BookBabyStrollerBanner';

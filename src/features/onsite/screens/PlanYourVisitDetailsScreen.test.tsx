@@ -148,7 +148,9 @@ describe('plan-your-visit screen', () => {
     expect(seriesData('footfall-chart-live-bar')).toEqual([{ x: 14, y: 25 }]);
     // The opening hours with their clock icon.
     expect(
-      within(details().getByTestId('stand-in-shopping_schedules_list')).getByText('showIcon: true'),
+      within(details().getByTestId('shopping-schedules-list')).getByTestId(
+        'shopping-schedules-list-icon',
+      ),
     ).toBeTruthy();
     const safety = within(details().getByTestId('safety-measures-section'));
     expect(safety.getByText('Wear a mask')).toBeTruthy();
@@ -205,7 +207,7 @@ describe('plan-your-visit screen', () => {
     expect(details().queryByTestId('plan-your-visit-chart-block')).toBeNull();
     expect(details().queryByText('When to come')).toBeNull();
     expect(details().queryByTestId('footfall-chart-container')).toBeNull();
-    expect(details().getByTestId('stand-in-shopping_schedules_list')).toBeTruthy();
+    expect(details().getByTestId('shopping-schedules-list')).toBeTruthy();
     expect(details().getByTestId('safety-measures-section')).toBeTruthy();
     await settle();
   });
