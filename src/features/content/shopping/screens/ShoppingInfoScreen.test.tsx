@@ -128,7 +128,10 @@ describe('ShoppingInfoScreen', () => {
     expect(screen.getByText('By bike')).toBeTruthy();
     const blocks = screen.getAllByTestId('shopping-info-opening-hours-block');
     expect(within(blocks[0]!).getByText('Mon to Fri: 10:00 – 22:00')).toBeTruthy();
-    // A block without lines or note shows its title alone.
+    // A note loses its tags; a block without lines or note shows its title alone.
+    expect(
+      within(blocks[2]!).getByText('Late shows on Fridays and Saturdays until 02:00.'),
+    ).toBeTruthy();
     expect(
       within(blocks[3]!)
         .getAllByText(/./)

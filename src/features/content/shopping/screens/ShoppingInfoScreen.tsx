@@ -21,6 +21,7 @@ import { openEmailLink } from '../../../../ui/helpers/openEmailLink';
 import { openLink } from '../../../../ui/helpers/openLink';
 import { openMapLink } from '../../../../ui/helpers/openMapLink';
 import { openPhoneLink } from '../../../../ui/helpers/openPhoneLink';
+import { removeHTMLFromText } from '../../../../ui/helpers/removeHTMLFromText';
 import { Colors } from '../../../../ui/theme/Colors';
 import { fonts } from '../../../../ui/theme/fonts';
 import { Images } from '../../../../ui/theme/Images';
@@ -155,7 +156,8 @@ export function ShoppingInfoScreen({ route, navigation }: RootStackScreenProps<'
               </AppText>
             ))}
             {block.additionalNote !== undefined && (
-              <AppText style={styles.text}>{block.additionalNote}</AppText>
+              // Markup in the note would show as text: its tags are left out.
+              <AppText style={styles.text}>{removeHTMLFromText(block.additionalNote)}</AppText>
             )}
           </View>
         ))}
