@@ -1,5 +1,3 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { ARSConfigType } from '../../state/config/ARSConfigType';
 import type { ThemeConfig, TranslationsConfig } from '../../state/config/FirebaseConfig';
 import type { ARSVisitor } from '../../state/models/ARSVisitor';
@@ -8,6 +6,7 @@ import type { StoreOperation } from '../../state/StoreOperation';
 import { Colors } from '../../ui/theme/Colors';
 import type { ShoppingServicesListBottomButton } from '../content/shopping/views/ShoppingServicesListBottomButton';
 import { ARSService } from './ARSService';
+import { openARSBookingHistory } from './openARSBookingHistory';
 import { startARSFlow } from './startARSFlow';
 
 const text = (translations: TranslationsConfig | undefined, key: string): string => {
@@ -51,16 +50,7 @@ export const getARSShoppingServicesListBottomButtons =
       color: Colors.mineShaft1,
       onPress: () =>
         void findVisitor(visitor, user).then(({ uuid, email }) => {
-          if (!uuid) return;
-          NavigationManager.navigateARSBookingHistory({
-            navigationCallbackKey: 'ARS',
-            navigationCallbackParams: {
-              initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
-            },
-            arsConfigType,
-            email,
-            uuid,
-          });
+          if (uuid) openARSBookingHistory(arsConfigType, uuid, email);
         }),
     };
     return [history, book];

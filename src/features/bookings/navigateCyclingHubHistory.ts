@@ -1,9 +1,8 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ARSSelectors } from '../../state/ars/ARSSelectors';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { UserSelectors } from '../../state/user/UserSelectors';
+import { openARSBookingHistory } from './openARSBookingHistory';
 import { startARSFlow } from './startARSFlow';
 
 // The cycling-hub reservations of the visitor, or a new booking when the
@@ -19,13 +18,5 @@ export const navigateCyclingHubHistory =
       await dispatch(startARSFlow(ARSConfigType.CYCLING_HUB, true));
       return;
     }
-    NavigationManager.navigateARSBookingHistory({
-      navigationCallbackKey: 'ARS',
-      navigationCallbackParams: {
-        initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
-      },
-      arsConfigType: ARSConfigType.CYCLING_HUB,
-      email: visitor?.email,
-      uuid,
-    });
+    openARSBookingHistory(ARSConfigType.CYCLING_HUB, uuid, visitor?.email);
   };
