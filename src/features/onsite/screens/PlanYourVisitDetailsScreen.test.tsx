@@ -20,6 +20,7 @@ import type { FootfallWeeklyChartData } from '../../../state/models/FootfallWeek
 import type { FootfallYearlyChartData } from '../../../state/models/FootfallYearlyChartData';
 import type { WordPressBanner } from '../../../state/models/WordPressBanner';
 import { ShoppingActions } from '../../../state/shopping/ShoppingActions';
+import { shoppingBackend } from '../../../../demo/backends/wordPress/shoppingBackend';
 import { ChartBarSeries } from '../../../ui/charts/ChartBarSeries';
 import { ChartLineSeries } from '../../../ui/charts/ChartLineSeries';
 
@@ -127,6 +128,15 @@ const activeDot = () =>
   within(details().getByTestId('plan-your-visit-banners'))
     .getAllByTestId(/^carousel-pagination-dot-/)
     .findIndex((dot) => style(dot).opacity === 1);
+
+// No centre hours for any day: the open state the test sets stays set.
+beforeEach(() => {
+  shoppingBackend.seedInfo({
+    ...shoppingBackend.info(),
+    shopping_center_hours: [],
+    shopping_center_hours_special: [],
+  });
+});
 
 describe('plan-your-visit screen', () => {
   it("opens on today's hours under the live banner, with the schedules and the safety measures", async () => {
