@@ -4,7 +4,7 @@ import type { ARSVisitor } from '../../state/models/ARSVisitor';
 import type { User } from '../../state/models/User';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { Colors } from '../../ui/theme/Colors';
-import type { ShoppingServicesListBottomButton } from '../content/shopping/views/ShoppingServicesListBottomButton';
+import type { ShoppingServicesListBottomButton } from './ShoppingServicesListBottomButton';
 import { ARSService } from './ARSService';
 import { openARSBookingHistory } from './openARSBookingHistory';
 import { startARSFlow } from './startARSFlow';

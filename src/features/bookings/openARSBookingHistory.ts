@@ -1,5 +1,5 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/ui/navigation/NavigationService';
 import type { ARSConfigType } from '../../state/config/ARSConfigType';
 
 // A visitor's bookings of a kind; the flow returns to the screen it left.

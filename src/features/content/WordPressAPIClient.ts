@@ -1,8 +1,7 @@
 import type { APIResponse } from '../../state/api/APIResponse';
-import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse';
 import { getWordPressAPIService } from '../../state/api/getWordPressAPIService';
 import { httpClient, type QueryValue } from '../../state/api/httpClient';
-import { isPlainRecord } from '../../state/api/isPlainRecord';
+import { pastLastPageAsEmpty } from '../../state/api/pastLastPageAsEmpty';
 import { ResponseRules } from '../../state/api/ResponseRules';
 import {
   contentListQuery,
@@ -13,9 +12,6 @@ import {
 
 // A banner is read by these fields only; the site leaves the rest out.
 const BANNER_FIELDS = ['id', 'banner_image_mobile', 'banner_button_link'].join(',');
-
-// The site's answer to a page past the last of a list.
-const INVALID_PAGE_NUMBER = 'rest_post_invalid_page_number';
 
 type Id = string | number;
 
@@ -34,26 +30,21 @@ const get = (
     responseRule: ResponseRules.successOnAnyAnswer,
   });
 
-// A paged list: the site refuses a page past the last one with a 400; that is
-// an empty page, so the list's paging ends there.
-async function getList(
+// A paged list: a page past the last one is an empty page.
+const getList = async (
   endpoint: string,
   query: Readonly<Record<string, QueryValue>>,
-): Promise<APIResponse> {
-  const response = await httpClient.request({
-    service: getWordPressAPIService,
-    endpoint,
-    method: 'GET',
-    query,
-    responseRule: ResponseRules.successOnAnyAnswer,
-    reportsErrorAnswers: true,
-  });
-  if (response.isSuccessful) return response;
-  const body: unknown = response.data;
-  if (response.status === 400 && isPlainRecord(body) && body.code === INVALID_PAGE_NUMBER)
-    return { isSuccessful: true, data: [] };
-  return genericAPIErrorResponse();
-}
+): Promise<APIResponse> =>
+  pastLastPageAsEmpty(
+    await httpClient.request({
+      service: getWordPressAPIService,
+      endpoint,
+      method: 'GET',
+      query,
+      responseRule: ResponseRules.successOnAnyAnswer,
+      reportsErrorAnswers: true,
+    }),
+  );
 
 // The centre's content system: one read-only request per endpoint key of the
 // `word_press` service, each resolving to the body untouched in the envelope.

@@ -6,6 +6,10 @@ import type { WordPressPost } from '../../../demo/backends/wordPress/WordPressCo
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { APIResponse } from '../../state/api/APIResponse';
+import { getWordPressAPIService } from '../../state/api/getWordPressAPIService';
+import { httpClient, type ResponseRule } from '../../state/api/httpClient';
+import { pastLastPageAsEmpty } from '../../state/api/pastLastPageAsEmpty';
+import { ResponseRules } from '../../state/api/ResponseRules';
 import { appStore } from '../../state/appStore';
 import type { AppDispatch } from '../../state/AppDispatch';
 import { ConfigActions } from '../../state/config/ConfigActions';
@@ -17,7 +21,6 @@ import { LoadingSelectors } from '../../state/loading/LoadingSelectors';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { Category } from '../../state/models/Category';
 import { NetInfoActions } from '../../state/netInfo/NetInfoActions';
-import { WordPressAPIClient } from '../../features/content/WordPressAPIClient';
 import { ArticlesList } from './ArticlesList';
 import { CONTENT_LIST_RESULTS_PER_PAGE } from './CONTENT_LIST_RESULTS_PER_PAGE';
 
@@ -28,11 +31,20 @@ const FAMILY = '11';
 // CONTENT_LIST_RESULTS_PER_PAGE rows, marked with a fresh random request key.
 function fetchEventsPage(dispatch: AppDispatch) {
   return async (page: number, categoryIds: string[]): Promise<APIResponse<WordPressPost[]>> => {
-    const request = WordPressAPIClient.fetchEvents({
-      resultsPerPage: CONTENT_LIST_RESULTS_PER_PAGE,
-      page,
-      categories: categoryIds,
-    }) as Promise<APIResponse<WordPressPost[]>>;
+    const request = httpClient
+      .request({
+        service: getWordPressAPIService,
+        endpoint: 'fetch_events',
+        method: 'GET',
+        query: {
+          per_page: CONTENT_LIST_RESULTS_PER_PAGE,
+          page,
+          categories: categoryIds.length > 0 ? categoryIds.join(',') : undefined,
+        },
+        responseRule: ResponseRules.successOnAnyAnswer as ResponseRule<WordPressPost[]>,
+        reportsErrorAnswers: true,
+      })
+      .then(pastLastPageAsEmpty);
     const loaded = await dispatchLoad(
       dispatch,
       LoadingActions.load(PAGE_TYPE, request, String(Math.random())),

@@ -1,7 +1,7 @@
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 import { ExclusiveContentType } from './ExclusiveContentType';
 import { isContentExclusive } from './isContentExclusive';
 import { findExclusiveChannel } from './readExclusiveChannels';

@@ -1,6 +1,6 @@
-import { appStore } from '../../../state/appStore';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { ExclusiveChannel } from '../../../state/config/FirebaseConfig';
+import { appStore } from '@/state/appStore';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { ExclusiveChannel } from '@/state/config/FirebaseConfig';
 import { ExclusiveContentType } from './ExclusiveContentType';
 import { readExclusiveChannels } from './readExclusiveChannels';
 

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { ExclusiveChannel, FirebaseConfig } from '../../../state/config/FirebaseConfig';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { ExclusiveChannel, FirebaseConfig } from '@/state/config/FirebaseConfig';
 
 const NO_CHANNELS: readonly ExclusiveChannel[] = [];
 

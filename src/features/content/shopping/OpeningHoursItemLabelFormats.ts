@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
 
 // The translation object that builds an opening-hours line.
 export interface OpeningHoursItemLabelFormats {

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import { shoppingBackend } from '../../../../demo/backends/wordPress/shoppingBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import type { TranslationsConfig } from '@/state/config/FirebaseConfig';
 import { ShoppingInfoService } from './ShoppingInfoService';
 
 const FORMATS = {

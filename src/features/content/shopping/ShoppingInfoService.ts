@@ -1,9 +1,9 @@
-import { appStore } from '../../../state/appStore';
-import type { APIResponse } from '../../../state/api/APIResponse';
-import { unreadableAnswerResponse } from '../../../state/api/unreadableAnswerResponse';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { ShoppingInfo } from '../../../state/models/ShoppingInfo';
-import type { ShoppingService } from '../../../state/models/ShoppingService';
+import { appStore } from '@/state/appStore';
+import type { APIResponse } from '@/state/api/APIResponse';
+import { unreadableAnswerResponse } from '@/state/api/unreadableAnswerResponse';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { ShoppingInfo } from '@/state/models/ShoppingInfo';
+import type { ShoppingService } from '@/state/models/ShoppingService';
 import { WordPressAPIClient } from '../WordPressAPIClient';
 import { mapFetchShoppingInfoResponse } from './mapFetchShoppingInfoResponse';
 import {

@@ -1,7 +1,7 @@
-import { ARSConfigType } from '../../../state/config/ARSConfigType';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { ARSConfig } from '../../../state/config/FirebaseConfig';
-import type { RootState } from '../../../state/RootState';
+import { ARSConfigType } from '@/state/config/ARSConfigType';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { ARSConfig } from '@/state/config/FirebaseConfig';
+import type { RootState } from '@/state/RootState';
 
 export interface ShoppingServiceARSConfig {
   arsConfigType: ARSConfigType;

@@ -1,12 +1,12 @@
 import { shoppingBackend } from '../../../../demo/backends/wordPress/shoppingBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import { createAppStore } from '../../../state/createAppStore';
-import { ShoppingSelectors } from '../../../state/shopping/ShoppingSelectors';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import { createAppStore } from '@/state/createAppStore';
+import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
 import { getAndFetchShoppingInfo } from './getAndFetchShoppingInfo';
-import { shoppingInfoFixture } from './testing/shoppingInfoFixture';
+import { shoppingInfoFixture } from '../../../../test/shoppingInfoFixture';
 
 const KEPT = shoppingInfoFixture({ locationTitle: 'Kept copy' });
 

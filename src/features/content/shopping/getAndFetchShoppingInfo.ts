@@ -1,7 +1,7 @@
-import { UNREADABLE_ANSWER_MESSAGE } from '../../../state/api/unreadableAnswerResponse';
-import { ShoppingActions } from '../../../state/shopping/ShoppingActions';
-import { AppStorage } from '../../../state/storage/AppStorage';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/state/api/unreadableAnswerResponse';
+import { ShoppingActions } from '@/state/shopping/ShoppingActions';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { ShoppingInfoService } from './ShoppingInfoService';
 import { updateShoppingStatus } from './updateShoppingStatus';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type {
   ShoppingInfo,
   ShoppingInfoCenterHours,
@@ -10,8 +10,8 @@ import type {
   ShoppingInfoLocationIcon,
   ShoppingInfoOpeningHours,
   ShoppingInfoSpecialCenterHours,
-} from '../../../state/models/ShoppingInfo';
-import { defaultValueToStringOrUndefined } from '../../../state/values/defaultValueToStringOrUndefined';
+} from '@/state/models/ShoppingInfo';
+import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
 import { mapWireList } from './mapWireList';
 import { openingHoursEntryLine } from './openingHoursEntryLine';
 import type { OpeningHoursItemLabelFormats } from './OpeningHoursItemLabelFormats';

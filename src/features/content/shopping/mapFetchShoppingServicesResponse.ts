@@ -1,9 +1,9 @@
 import type {
   ShoppingService,
   ShoppingServiceAdditionalInfo,
-} from '../../../state/models/ShoppingService';
-import { defaultValueToStringOrUndefined } from '../../../state/values/defaultValueToStringOrUndefined';
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
+} from '@/state/models/ShoppingService';
+import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { mapWireList } from './mapWireList';
 import { readWireText } from './readWireText';
 

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
 
 // Maps each record of a list in order; absent (or null) gives an empty list, and
 // anything that is not a list of mappable records gives undefined.

@@ -1,5 +1,5 @@
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { RootState } from '../../../state/RootState';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { RootState } from '@/state/RootState';
 
 // Without the setting a card's title takes two lines.
 const DEFAULT_TITLE_LINES = 2;

@@ -1,15 +1,15 @@
 /** @jest-environment ./test/lisbonTimeEnvironment.js */
 import { act } from '@testing-library/react-native';
-import { createAppStore } from '../../../state/createAppStore';
+import { createAppStore } from '@/state/createAppStore';
 import type {
   ShoppingInfoCenterHours,
   ShoppingInfoSpecialCenterHours,
-} from '../../../state/models/ShoppingInfo';
-import { ShoppingActions } from '../../../state/shopping/ShoppingActions';
-import { ShoppingSelectors } from '../../../state/shopping/ShoppingSelectors';
-import type { ShoppingOpeningHours } from '../../../state/shopping/ShoppingSliceState';
+} from '@/state/models/ShoppingInfo';
+import { ShoppingActions } from '@/state/shopping/ShoppingActions';
+import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
+import type { ShoppingOpeningHours } from '@/state/shopping/ShoppingSliceState';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { shoppingInfoFixture } from './testing/shoppingInfoFixture';
+import { shoppingInfoFixture } from '../../../../test/shoppingInfoFixture';
 import { updateShoppingStatus } from './updateShoppingStatus';
 import { useUpdateShoppingStatusTimer } from './useUpdateShoppingStatusTimer';
 

@@ -3,13 +3,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type {
   ShoppingInfoCenterHours,
   ShoppingInfoSpecialCenterHours,
-} from '../../../state/models/ShoppingInfo';
-import { ShoppingActions } from '../../../state/shopping/ShoppingActions';
-import { ShoppingSelectors } from '../../../state/shopping/ShoppingSelectors';
-import type { ShoppingOpeningHours } from '../../../state/shopping/ShoppingSliceState';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import type { AppDispatch } from '../../../state/AppDispatch';
-import { TIME_24H_1_FORMAT } from '../../../ui/theme/TIME_24H_1_FORMAT';
+} from '@/state/models/ShoppingInfo';
+import { ShoppingActions } from '@/state/shopping/ShoppingActions';
+import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
+import type { ShoppingOpeningHours } from '@/state/shopping/ShoppingSliceState';
+import type { StoreOperation } from '@/state/StoreOperation';
+import type { AppDispatch } from '@/state/AppDispatch';
+import { TIME_24H_1_FORMAT } from '@/ui/theme/TIME_24H_1_FORMAT';
 
 dayjs.extend(customParseFormat);
 

@@ -1,8 +1,8 @@
-import { ARSSelectors } from '../../../state/ars/ARSSelectors';
-import type { ARSConfigType } from '../../../state/config/ARSConfigType';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { UserSelectors } from '../../../state/user/UserSelectors';
-import { openARSBookingHistory } from '../../bookings/openARSBookingHistory';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import { openARSBookingHistory } from '@/features/bookings/openARSBookingHistory';
 
 // The reservations of a kind for the visitor the app knows: the logged-in user,
 // else the last booking visitor. The history loads them by the visitor's id, so

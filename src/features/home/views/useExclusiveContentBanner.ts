@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { findExclusiveChannel } from '../../content/exclusive/readExclusiveChannels';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { findExclusiveChannel } from '@/features/content/exclusive/readExclusiveChannels';
 
 const PLACEHOLDER = '{exclusive_channel}';
 

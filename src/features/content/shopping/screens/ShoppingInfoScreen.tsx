@@ -7,24 +7,24 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { HeaderBar } from '../../../../navigation/header/HeaderBar';
-import type { RootStackScreenProps } from '../../../../navigation/RootStackParamList';
-import { streetMap } from '../../../../platform/streetMap/streetMap';
-import { ConfigSelectors } from '../../../../state/config/ConfigSelectors';
-import { checkNetworkConnection } from '../../../../state/dialog/checkNetworkConnection';
-import { useAppDispatch } from '../../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../../state/hooks/useAppSelector';
-import type { ShoppingInfoContactEntry } from '../../../../state/models/ShoppingInfo';
-import { ShoppingSelectors } from '../../../../state/shopping/ShoppingSelectors';
-import { AppText } from '../../../../ui/base/AppText';
-import { openEmailLink } from '../../../../ui/helpers/openEmailLink';
-import { openLink } from '../../../../ui/helpers/openLink';
-import { openMapLink } from '../../../../ui/helpers/openMapLink';
-import { openPhoneLink } from '../../../../ui/helpers/openPhoneLink';
-import { removeHTMLFromText } from '../../../../ui/helpers/removeHTMLFromText';
-import { Colors } from '../../../../ui/theme/Colors';
-import { fonts } from '../../../../ui/theme/fonts';
-import { Images } from '../../../../ui/theme/Images';
+import { HeaderBar } from '@/ui/header/HeaderBar';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { streetMap } from '@/platform/streetMap/streetMap';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { ShoppingInfoContactEntry } from '@/state/models/ShoppingInfo';
+import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
+import { AppText } from '@/ui/base/AppText';
+import { openEmailLink } from '@/ui/helpers/openEmailLink';
+import { openLink } from '@/ui/helpers/openLink';
+import { openMapLink } from '@/ui/helpers/openMapLink';
+import { openPhoneLink } from '@/ui/helpers/openPhoneLink';
+import { removeHTMLFromText } from '@/ui/helpers/removeHTMLFromText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
 import { ShoppingInfoTitleLabel } from '../views/ShoppingInfoTitleLabel';
 
 const MAP_HEIGHT_RATIO = 0.7;

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, StyleSheet } from 'react-native';
 import { shoppingBackend } from '../../../../../demo/backends/wordPress/shoppingBackend';
 import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
-import { NavigationManager } from '../../../../navigation/NavigationManager';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../../navigation/testing/settle';
-import { embeddedFileStorage } from '../../../../platform/fileStorage/embeddedFileStorage';
-import { embeddedKeyValueStore } from '../../../../platform/keyValueStore/embeddedKeyValueStore';
-import { ARSActions } from '../../../../state/ars/ARSActions';
-import type { FirebaseConfig } from '../../../../state/config/FirebaseConfig';
-import { DialogSelectors } from '../../../../state/dialog/DialogSelectors';
-import type { ShoppingService } from '../../../../state/models/ShoppingService';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { settle } from '../../../../../test/settle';
+import { embeddedFileStorage } from '@/platform/fileStorage/embeddedFileStorage';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { ARSActions } from '@/state/ars/ARSActions';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import type { ShoppingService } from '@/state/models/ShoppingService';
 import { ShoppingInfoService } from '../ShoppingInfoService';
 import { shoppingServiceCardListItemHeight } from '../views/ShoppingServiceCardListItemSize';
 

@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../../../ui/theme/Colors';
-import { Images } from '../../../../ui/theme/Images';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
 
 export interface ExclusiveContentIconProps {
   style?: StyleProp<ViewStyle>;

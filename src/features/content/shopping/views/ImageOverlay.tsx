@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../ui/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 
 export interface ImageOverlayProps {
   opacity?: number;

@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppText } from '../../../../ui/base/AppText';
-import { Colors } from '../../../../ui/theme/Colors';
-import { fonts } from '../../../../ui/theme/fonts';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export interface ShoppingInfoTitleLabelProps {
   style?: StyleProp<ViewStyle>;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { dispatchLoad } from '../../../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../../../state/loading/LoadingActions';
-import { LoadingTypes } from '../../../../state/loading/LoadingTypes';
-import type { ShoppingInfoOpeningHours } from '../../../../state/models/ShoppingInfo';
-import { ShoppingActions } from '../../../../state/shopping/ShoppingActions';
-import { shoppingInfoFixture } from '../testing/shoppingInfoFixture';
+import { dispatchLoad } from '@/state/loading/dispatchLoad';
+import { LoadingActions } from '@/state/loading/LoadingActions';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import type { ShoppingInfoOpeningHours } from '@/state/models/ShoppingInfo';
+import { ShoppingActions } from '@/state/shopping/ShoppingActions';
+import { shoppingInfoFixture } from '../../../../../test/shoppingInfoFixture';
 import { ShoppingSchedulesList } from './ShoppingSchedulesList';
 
 const BLOCKS: ShoppingInfoOpeningHours[] = [

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { ShoppingInfoOpeningHours } from '../../../../state/models/ShoppingInfo';
-import { AppText } from '../../../../ui/base/AppText';
-import { Colors } from '../../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../../ui/theme/fonts';
-import { Shadows } from '../../../../ui/theme/Shadows';
+import type { ShoppingInfoOpeningHours } from '@/state/models/ShoppingInfo';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Shadows } from '@/ui/theme/Shadows';
 import { SHOPPING_SCHEDULES_LIST_ITEM_HEIGHT } from './SHOPPING_SCHEDULES_LIST_ITEM_HEIGHT';
 
 export interface ShoppingSchedulesListItemProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { ShoppingService } from '../../../../state/models/ShoppingService';
-import { measureListItemLayout } from '../../../../ui/helpers/measureListItemLayout';
+import type { ShoppingService } from '@/state/models/ShoppingService';
+import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
 
 export const SHOPPING_SERVICE_CARD_LIST_ITEM_WIDTH = 90;
 export const SHOPPING_SERVICE_CARD_LIST_ITEM_CARD_HEIGHT = 100;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../../state/hooks/useAppSelector';
-import type { ShoppingService } from '../../../../state/models/ShoppingService';
-import { AppText } from '../../../../ui/base/AppText';
-import { useTranslation } from '../../../../ui/placeholders/useTranslation';
-import { Colors } from '../../../../ui/theme/Colors';
-import { fonts } from '../../../../ui/theme/fonts';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { ShoppingService } from '@/state/models/ShoppingService';
+import { AppText } from '@/ui/base/AppText';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 import { findShoppingServiceARSConfig } from '../findShoppingServiceARSConfig';
 import { SHOPPING_SERVICE_CARD_LIST_ITEM_WIDTH } from './ShoppingServiceCardListItemSize';
 

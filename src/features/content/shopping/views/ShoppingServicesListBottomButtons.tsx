@@ -1,17 +1,17 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ARSSelectors } from '../../../../state/ars/ARSSelectors';
-import { ConfigSelectors } from '../../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../../state/hooks/useAppSelector';
-import type { ShoppingService } from '../../../../state/models/ShoppingService';
-import { UserSelectors } from '../../../../state/user/UserSelectors';
-import { ActionButton } from '../../../../ui/base/ActionButton';
-import { defaultActionButtonHeight } from '../../../../ui/theme/defaultActionButtonHeight';
-import { getARSShoppingServicesListBottomButtons } from '../../../bookings/getARSShoppingServicesListBottomButtons';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { ShoppingService } from '@/state/models/ShoppingService';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { getARSShoppingServicesListBottomButtons } from '@/features/bookings/getARSShoppingServicesListBottomButtons';
 import { findShoppingServiceARSConfig } from '../findShoppingServiceARSConfig';
-import type { ShoppingServicesListBottomButton } from './ShoppingServicesListBottomButton';
+import type { ShoppingServicesListBottomButton } from '@/features/bookings/ShoppingServicesListBottomButton';
 
 export interface ShoppingServicesListBottomButtonsProps {
   services: ShoppingService[];

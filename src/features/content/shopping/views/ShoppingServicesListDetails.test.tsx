@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { embeddedAnalytics } from '../../../../platform/analytics/embeddedAnalytics';
-import { embeddedLinks } from '../../../../platform/links/embeddedLinks';
-import { MapSelectors } from '../../../../state/map/MapSelectors';
-import type { ShoppingServiceAdditionalInfo } from '../../../../state/models/ShoppingService';
+import { embeddedAnalytics } from '@/platform/analytics/embeddedAnalytics';
+import { embeddedLinks } from '@/platform/links/embeddedLinks';
+import { MapSelectors } from '@/state/map/MapSelectors';
+import type { ShoppingServiceAdditionalInfo } from '@/state/models/ShoppingService';
 import { ShoppingServicesListDetails } from './ShoppingServicesListDetails';
 
 const ACTION = demoCentreConfig.theme!.action_color;

@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../../state/hooks/useAppSelector';
-import { MapStateActionType } from '../../../../state/models/MapStateActionType';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { MapStateActionType } from '@/state/models/MapStateActionType';
 import type {
   ShoppingService,
   ShoppingServiceAdditionalInfo,
-} from '../../../../state/models/ShoppingService';
-import type { AppDispatch } from '../../../../state/AppDispatch';
-import { AppText } from '../../../../ui/base/AppText';
-import { openEmailLink } from '../../../../ui/helpers/openEmailLink';
-import { openLink } from '../../../../ui/helpers/openLink';
-import { openPhoneLink } from '../../../../ui/helpers/openPhoneLink';
-import { removeHTMLFromText } from '../../../../ui/helpers/removeHTMLFromText';
-import { sanitizeHTMLEncodedText } from '../../../../ui/helpers/sanitizeHTMLEncodedText';
-import { Colors } from '../../../../ui/theme/Colors';
-import { fonts } from '../../../../ui/theme/fonts';
-import { navigateMap } from '../../../map/navigateMap';
+} from '@/state/models/ShoppingService';
+import type { AppDispatch } from '@/state/AppDispatch';
+import { AppText } from '@/ui/base/AppText';
+import { openEmailLink } from '@/ui/helpers/openEmailLink';
+import { openLink } from '@/ui/helpers/openLink';
+import { openPhoneLink } from '@/ui/helpers/openPhoneLink';
+import { removeHTMLFromText } from '@/ui/helpers/removeHTMLFromText';
+import { sanitizeHTMLEncodedText } from '@/ui/helpers/sanitizeHTMLEncodedText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
+import { navigateMap } from '@/features/map/navigateMap';
 
 export interface ShoppingServicesListDetailsProps {
   selectedService: ShoppingService;

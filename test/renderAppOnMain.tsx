@@ -1,0 +1,40 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { demoCentreConfig } from '../demo/config/demoCentreConfig';
+import { renderApp } from './renderApp';
+import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
+import { appStore } from '../src/state/appStore';
+import { ConfigActions } from '../src/state/config/ConfigActions';
+import type { FirebaseConfig } from '../src/state/config/FirebaseConfig';
+
+const KEY = 'demo_centre_config';
+
+const TUTORIAL_FLAGS = [
+  'IS_FOOTFALL_TUTORIAL_SHOWN',
+  'PARKING_SPOT_TUTORIAL_SHOWN',
+  'MEETING_PODS_TUTORIAL_SHOWN',
+  'CYCLING_HUB_TUTORIAL_SHOWN',
+];
+
+export interface RenderAppOnMainOptions {
+  // Off: the app tutorial is still due, as on a first visit.
+  tutorialsAnswered?: boolean;
+}
+
+// The real app on a later start (walkthrough already shown, and by default
+// the app tutorial answered), with the demo document or the given one, once
+// its first tab screen is drawn.
+export async function renderAppOnMain(
+  document: FirebaseConfig = demoCentreConfig,
+  { tutorialsAnswered = true }: RenderAppOnMainOptions = {},
+) {
+  embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true');
+  if (tutorialsAnswered) TUTORIAL_FLAGS.forEach((key) => embeddedKeyValueStore.seed(key, 'true'));
+  embeddedRemoteConfig.publish(KEY, JSON.stringify(document));
+  // The backend clients read their descriptors from the app's one store; the
+  // rendered app has a store of its own, so the clients get the same document.
+  appStore.dispatch(ConfigActions.setFirebaseConfig(document));
+  const rendered = renderApp();
+  await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0));
+  return rendered;
+}
