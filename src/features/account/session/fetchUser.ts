@@ -1,0 +1,28 @@
+import type { User } from '../../../state/models/User';
+import { USER_FIELDS } from '../../../state/models/User';
+import type { StoreOperation } from '../../../state/StoreOperation';
+import { UserActions } from '../../../state/user/UserActions';
+import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
+import { isStillSameLogin } from './isStillSameLogin';
+import { loggedInRequester } from './loggedInRequester';
+import { persistUserState } from './persistUserState';
+
+// Every member of the model comes from the new record: one it lacks becomes
+// absent; only members outside the model survive.
+const updateUser =
+  (user: User): StoreOperation<Promise<void>> =>
+  async (dispatch) => {
+    const fields = Object.fromEntries(USER_FIELDS.map((field) => [field, user[field]]));
+    dispatch(UserActions.update(fields as Partial<User>));
+    await dispatch(persistUserState());
+  };
+
+// Refreshes the logged user from the platform; a failure changes nothing.
+export const fetchUser = (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+  const requester = loggedInRequester(getState());
+  if (!requester) return;
+  const response = await dispatch(ZaraduHubUserService.fetchUser(requester.email));
+  if (!response.isSuccessful || !response.data) return;
+  if (!isStillSameLogin(getState(), requester.auth)) return;
+  await dispatch(updateUser(response.data));
+};
