@@ -11,6 +11,8 @@ export interface ZaraduHubRequest {
   authorization: string | null;
   contentType: string | null;
   body: string;
+  // Date.now() when it arrived.
+  receivedAt: number;
 }
 
 // An answer a test puts in place of the fake's own.
@@ -141,8 +143,8 @@ export const zaraduHubBackend = {
     await holds.get(endpoint)?.released;
   },
 
-  record(request: ZaraduHubRequest): void {
-    received = [...received, request];
+  record(request: Omit<ZaraduHubRequest, 'receivedAt'>): void {
+    received = [...received, { ...request, receivedAt: Date.now() }];
   },
   // Oldest first.
   requests: (endpoint?: ZaraduHubEndpoint): ZaraduHubRequest[] =>

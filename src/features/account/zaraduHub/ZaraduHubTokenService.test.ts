@@ -2,6 +2,7 @@ import { embeddedSecureStore } from '../../../platform/secureStore/embeddedSecur
 import { createAppStore } from '../../../state/createAppStore';
 import { ZaraduHubActions } from '../../../state/zaraduHub/ZaraduHubActions';
 import { ZaraduHubSelectors } from '../../../state/zaraduHub/ZaraduHubSelectors';
+import { ZaraduHubAuthTokenDataMapper } from './ZaraduHubAuthTokenDataMapper';
 import { ZaraduHubTokenService } from './ZaraduHubTokenService';
 
 const token = {
@@ -47,4 +48,28 @@ describe('getZaraduHubAuthTokenData', () => {
       store.dispatch(ZaraduHubTokenService.getZaraduHubAuthTokenData()),
     ).resolves.toBeUndefined();
   });
+});
+
+describe('ZaraduHubAuthTokenDataMapper', () => {
+  it('puts the lapse "expires_in" seconds after the answer arrived, as ISO text', () => {
+    const arrived = Date.parse('2030-01-01T10:00:00.000Z');
+    expect(
+      ZaraduHubAuthTokenDataMapper.mapDTOToModel(
+        { access_token: 'a', expires_in: 60, token_type: 'Bearer', scope: 's' },
+        arrived,
+      ),
+    ).toEqual({
+      accessToken: 'a',
+      expiresIn: '2030-01-01T10:01:00.000Z',
+      tokenType: 'Bearer',
+      scope: 's',
+    });
+  });
+
+  it.each([null, [], {}, { access_token: '' }, { access_token: 7 }])(
+    'gives no token for %j',
+    (dto) => {
+      expect(ZaraduHubAuthTokenDataMapper.mapDTOToModel(dto)).toBeUndefined();
+    },
+  );
 });
