@@ -3,6 +3,8 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import { zaraduHubEndpoint } from '../../../../demo/backends/zaraduHub/zaraduHubEndpoint';
 import { HttpResponse } from 'msw';
 import { server } from '../../../../test/server';
+import type { APIResponse } from '../../../state/api/APIResponse';
+import type { StoreOperation } from '../../../state/StoreOperation';
 import { createZaraduHubTestStore } from '../testing/createZaraduHubTestStore';
 import { ZaraduHubUserService } from './ZaraduHubUserService';
 
@@ -78,7 +80,7 @@ describe('ZaraduHubUserService', () => {
     ).resolves.toEqual({ isSuccessful: false, status: 409, data: refusal });
   });
 
-  it.each([
+  it.each<[string, string, unknown, () => StoreOperation<Promise<APIResponse<unknown>>>]>([
     ['login', 'login', { id: 7 }, () => ZaraduHubUserService.login(ANA, PASSWORD)],
     ['the user lookup', 'fetch_user', { name: 'Ana' }, () => ZaraduHubUserService.fetchUser(ANA)],
     ['the user lookup', 'fetch_user', undefined, () => ZaraduHubUserService.fetchUser(ANA)],
