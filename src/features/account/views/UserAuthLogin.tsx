@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -77,12 +76,8 @@ export function UserAuthLogin(props: UserAuthLoginProps) {
       <AndroidBackHandlerWithNavigationListener onBackPress={props.onAndroidBackPress} />
       <AndroidSoftInputModeHandler />
       <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
-      <KeyboardAvoidingView
-        style={styles.grow}
-        behavior={Platform.OS === 'ios' ? undefined : 'height'}
-        enabled={Platform.OS !== 'ios'}
-      >
-        <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingView style={styles.area}>
+        <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
           <UserAuthVerticalGradientLine height={GRADIENT_LINE_HEIGHT} style={styles.gradientLine} />
           <View style={styles.content}>
             <Header withLine={false}>{props.headerLabel}</Header>
@@ -159,7 +154,7 @@ export function UserAuthLogin(props: UserAuthLoginProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white1 },
-  grow: { flexGrow: 1 },
+  area: { flex: 1 },
   gradientLine: { position: 'absolute', left: 0, top: 32 },
   content: { marginTop: 32, marginHorizontal: 43 },
   title: { marginTop: 12 },
