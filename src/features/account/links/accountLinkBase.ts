@@ -1,6 +1,6 @@
-import { toWellFormedText } from '../../../state/api/toWellFormedText';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { RootState } from '../../../state/RootState';
+import { toWellFormedText } from '@/state/api/toWellFormedText';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { RootState } from '@/state/RootState';
 
 // The start of an account link with the app's own scheme, such as "user/validate?".
 export function accountLinkBase(state: RootState, path: string): string {

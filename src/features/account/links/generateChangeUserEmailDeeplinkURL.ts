@@ -1,5 +1,5 @@
-import { encodeQuery } from '../../../state/api/encodeQuery';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { encodeQuery } from '@/state/api/encodeQuery';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { accountLinkBase } from './accountLinkBase';
 
 // The e-mail change link: both addresses query-encoded once; the platform

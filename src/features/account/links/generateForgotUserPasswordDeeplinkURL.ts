@@ -1,5 +1,5 @@
-import { encodeQuery } from '../../../state/api/encodeQuery';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { encodeQuery } from '@/state/api/encodeQuery';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { accountLinkBase, encodeAccountLinkComponent } from './accountLinkBase';
 
 // The password-reset link: the e-mail component-encoded, then query-encoded;

@@ -1,9 +1,9 @@
 import type {
   NavigationCallbackKey,
   NavigationCallbackParams,
-} from '../../../navigation/RootStackParamList';
-import { encodeQuery } from '../../../state/api/encodeQuery';
-import type { StoreOperation } from '../../../state/StoreOperation';
+} from '@/navigation/RootStackParamList';
+import { encodeQuery } from '@/state/api/encodeQuery';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { accountLinkBase, encodeAccountLinkComponent } from './accountLinkBase';
 
 export interface ValidateUserDeeplinkData {

@@ -1,4 +1,4 @@
-import type { NavigationCallbackParams } from '../../../navigation/RootStackParamList';
+import type { NavigationCallbackParams } from '@/navigation/RootStackParamList';
 
 // A changed copy with the step's result; the route's own record is never
 // touched. `email` replaces extraData.email only where extraData exists.

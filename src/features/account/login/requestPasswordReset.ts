@@ -1,5 +1,5 @@
-import { runWithAppLoading } from '../../../state/loading/runWithAppLoading';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { generateForgotUserPasswordDeeplinkURL } from '../links/generateForgotUserPasswordDeeplinkURL';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
 

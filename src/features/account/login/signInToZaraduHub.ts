@@ -1,7 +1,7 @@
-import { runWithAppLoading } from '../../../state/loading/runWithAppLoading';
-import type { User } from '../../../state/models/User';
-import type { UserAuth } from '../../../state/models/UserAuth';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
+import type { User } from '@/state/models/User';
+import type { UserAuth } from '@/state/models/UserAuth';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { fetchUserData } from '../session/fetchUserData';
 import { loginUser } from '../session/loginUser';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';

@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
-import { NavigationCallbackRegistry } from '../../../navigation/callbacks/NavigationCallbackRegistry';
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { checkNetworkConnection } from '../../../state/dialog/checkNetworkConnection';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
+import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { handOnNavigationCallbackParams } from '../login/handOnNavigationCallbackParams';
 import { UserAuthLoginFlow } from '../login/UserAuthLoginFlow';
 

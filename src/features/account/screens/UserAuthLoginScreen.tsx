@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { UserAuthLoginFlow } from '../login/UserAuthLoginFlow';
 
 // The stack's own back behaviour follows a hardware back press.

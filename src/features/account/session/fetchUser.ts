@@ -1,7 +1,7 @@
-import type { User } from '../../../state/models/User';
-import { USER_FIELDS } from '../../../state/models/User';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { UserActions } from '../../../state/user/UserActions';
+import type { User } from '@/state/models/User';
+import { USER_FIELDS } from '@/state/models/User';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserActions } from '@/state/user/UserActions';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
 import { isStillSameLogin } from './isStillSameLogin';
 import { loggedInRequester } from './loggedInRequester';

@@ -1,5 +1,5 @@
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { UserActions } from '../../../state/user/UserActions';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserActions } from '@/state/user/UserActions';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
 import { isStillSameLogin } from './isStillSameLogin';
 import { loggedInRequester } from './loggedInRequester';

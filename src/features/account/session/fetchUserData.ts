@@ -1,5 +1,5 @@
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { UserSelectors } from '../../../state/user/UserSelectors';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
 import { fetchUser } from './fetchUser';
 import { fetchUserCoupons } from './fetchUserCoupons';
 

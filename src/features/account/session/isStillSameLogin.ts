@@ -1,6 +1,6 @@
-import type { RootState } from '../../../state/RootState';
-import type { UserAuth } from '../../../state/models/UserAuth';
-import { UserSelectors } from '../../../state/user/UserSelectors';
+import type { RootState } from '@/state/RootState';
+import type { UserAuth } from '@/state/models/UserAuth';
+import { UserSelectors } from '@/state/user/UserSelectors';
 
 // An answer is applied only to the login that asked for it: after a logout,
 // or once someone else has logged in, it changes nothing.

@@ -1,6 +1,6 @@
-import type { RootState } from '../../../state/RootState';
-import type { UserAuth } from '../../../state/models/UserAuth';
-import { UserSelectors } from '../../../state/user/UserSelectors';
+import type { RootState } from '@/state/RootState';
+import type { UserAuth } from '@/state/models/UserAuth';
+import { UserSelectors } from '@/state/user/UserSelectors';
 
 // The login and e-mail a refresh asks for; none while logged out.
 export function loggedInRequester(state: RootState): { auth: UserAuth; email: string } | undefined {

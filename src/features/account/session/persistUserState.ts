@@ -1,5 +1,5 @@
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { UserSelectors } from '../../../state/user/UserSelectors';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
 import { UserStateStorage } from './UserStateStorage';
 
 // Writes the whole user slice as it is now and waits for the write. A phone

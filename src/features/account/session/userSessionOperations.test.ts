@@ -1,11 +1,11 @@
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import { ARSActions } from '../../../state/ars/ARSActions';
-import { ARSSelectors } from '../../../state/ars/ARSSelectors';
-import type { User } from '../../../state/models/User';
-import type { UserAuth } from '../../../state/models/UserAuth';
-import { UserActions } from '../../../state/user/UserActions';
-import { UserSelectors } from '../../../state/user/UserSelectors';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { ARSActions } from '@/state/ars/ARSActions';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import type { User } from '@/state/models/User';
+import type { UserAuth } from '@/state/models/UserAuth';
+import { UserActions } from '@/state/user/UserActions';
+import { UserSelectors } from '@/state/user/UserSelectors';
 import { createZaraduHubTestStore } from '../testing/createZaraduHubTestStore';
 import { fetchUser } from './fetchUser';
 import { fetchUserCoupons } from './fetchUserCoupons';

@@ -1,10 +1,10 @@
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
-import { createAppStore } from '../../../state/createAppStore';
-import { ZaraduHubActions } from '../../../state/zaraduHub/ZaraduHubActions';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { createAppStore } from '@/state/createAppStore';
+import { ZaraduHubActions } from '@/state/zaraduHub/ZaraduHubActions';
 import { ZaraduHubAPIClient } from '../zaraduHub/ZaraduHubAPIClient';
 
 export interface ZaraduHubTestStoreOptions {

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { UserAuth } from '../../../state/models/UserAuth';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { UserAuth } from '@/state/models/UserAuth';
 
 export const LoginUserResponseMapper = {
   // The login answer; none without an id and a user token.

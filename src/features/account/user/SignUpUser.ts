@@ -1,5 +1,5 @@
-import type { UserGender } from '../../../state/models/UserGender';
-import type { UserMaritalStatus } from '../../../state/models/UserMaritalStatus';
+import type { UserGender } from '@/state/models/UserGender';
+import type { UserMaritalStatus } from '@/state/models/UserMaritalStatus';
 
 // What the sign-up screen fills; `uri` is the validate-user link the platform mails.
 export interface SignUpUser {

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { UserCoupon } from '../../../state/models/UserCoupon';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { UserCoupon } from '@/state/models/UserCoupon';
 
 export const UserCouponMapper = {
   // The platform's coupon record, kept exactly as it came.

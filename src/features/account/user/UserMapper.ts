@@ -1,7 +1,7 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { User } from '../../../state/models/User';
-import { UserGender } from '../../../state/models/UserGender';
-import { UserMaritalStatus } from '../../../state/models/UserMaritalStatus';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { User } from '@/state/models/User';
+import { UserGender } from '@/state/models/UserGender';
+import { UserMaritalStatus } from '@/state/models/UserMaritalStatus';
 
 const GENDER_IDS: ReadonlyMap<UserGender, number> = new Map([
   [UserGender.MALE, 0],

@@ -1,5 +1,5 @@
-import { UserGender } from '../../../state/models/UserGender';
-import { UserMaritalStatus } from '../../../state/models/UserMaritalStatus';
+import { UserGender } from '@/state/models/UserGender';
+import { UserMaritalStatus } from '@/state/models/UserMaritalStatus';
 import { EditUserMapper } from './EditUserMapper';
 import { LoginUserResponseMapper } from './LoginUserResponseMapper';
 import { SignUpUserMapper } from './SignUpUserMapper';

@@ -3,8 +3,8 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import { zaraduHubEndpoint } from '../../../../demo/backends/zaraduHub/zaraduHubEndpoint';
 import { HttpResponse } from 'msw';
 import { server } from '../../../../test/server';
-import type { APIResponse } from '../../../state/api/APIResponse';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import type { APIResponse } from '@/state/api/APIResponse';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { createZaraduHubTestStore } from '../testing/createZaraduHubTestStore';
 import { ZaraduHubUserService } from './ZaraduHubUserService';
 

@@ -1,9 +1,9 @@
 import { Base64 } from 'js-base64';
-import type { APIResponse } from '../../../state/api/APIResponse';
-import type { User } from '../../../state/models/User';
-import type { UserAuth } from '../../../state/models/UserAuth';
-import type { UserCoupon } from '../../../state/models/UserCoupon';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import type { APIResponse } from '@/state/api/APIResponse';
+import type { User } from '@/state/models/User';
+import type { UserAuth } from '@/state/models/UserAuth';
+import type { UserCoupon } from '@/state/models/UserCoupon';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { ZaraduHubAPIClient } from '../zaraduHub/ZaraduHubAPIClient';
 import { ZaraduHubTokenService } from '../zaraduHub/ZaraduHubTokenService';
 import type { EditUser } from './EditUser';

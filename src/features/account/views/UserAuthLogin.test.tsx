@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Keyboard, Platform, StyleSheet } from 'react-native
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { settle } from '../../../navigation/testing/settle';
+import { settle } from '../../../../test/settle';
 import { UserAuthLogin, type UserAuthLoginProps } from './UserAuthLogin';
 
 const Stack = createNativeStackNavigator();

@@ -9,25 +9,25 @@ import {
   type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Header } from '../../../navigation/header/Header';
-import { HeaderBar } from '../../../navigation/header/HeaderBar';
-import { AndroidBackHandlerWithNavigationListener } from '../../../navigation/listeners/AndroidBackHandlerWithNavigationListener';
-import { AndroidSoftInputModeHandler } from '../../../navigation/listeners/AndroidSoftInputModeHandler';
-import { NavigationAwareIOSKeyboardSpacer } from '../../../navigation/listeners/NavigationAwareIOSKeyboardSpacer';
-import { NavigationAwareKeyboardEventsListener } from '../../../navigation/listeners/NavigationAwareKeyboardEventsListener';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { ActionButton } from '../../../ui/base/ActionButton';
-import { AppText } from '../../../ui/base/AppText';
-import { UserAuthTitle } from '../../../ui/base/UserAuthTitle';
-import { UserAuthVerticalGradientLine } from '../../../ui/base/UserAuthVerticalGradientLine';
-import { FormErrorHint } from '../../../ui/forms/FormErrorHint';
-import { FormInput } from '../../../ui/forms/FormInput';
-import { useFormInputs } from '../../../ui/forms/useFormInputs';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
-import { fonts } from '../../../ui/theme/fonts';
+import { Header } from '@/ui/header/Header';
+import { HeaderBar } from '@/ui/header/HeaderBar';
+import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
+import { AndroidSoftInputModeHandler } from '@/ui/listeners/AndroidSoftInputModeHandler';
+import { NavigationAwareIOSKeyboardSpacer } from '@/ui/listeners/NavigationAwareIOSKeyboardSpacer';
+import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/NavigationAwareKeyboardEventsListener';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { AppText } from '@/ui/base/AppText';
+import { UserAuthTitle } from '@/ui/base/UserAuthTitle';
+import { UserAuthVerticalGradientLine } from '@/ui/base/UserAuthVerticalGradientLine';
+import { FormErrorHint } from '@/ui/forms/FormErrorHint';
+import { FormInput } from '@/ui/forms/FormInput';
+import { useFormInputs } from '@/ui/forms/useFormInputs';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { fonts } from '@/ui/theme/fonts';
 
 export interface UserAuthLoginSecondaryButton {
   label?: string;

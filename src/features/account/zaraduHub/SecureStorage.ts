@@ -1,6 +1,6 @@
-import { secureStore } from '../../../platform/secureStore/secureStore';
-import { parseZaraduHubAuthTokenData } from '../../../state/models/parseZaraduHubAuthTokenData';
-import type { ZaraduHubAuthTokenData } from '../../../state/models/ZaraduHubAuthTokenData';
+import { secureStore } from '@/platform/secureStore/secureStore';
+import { parseZaraduHubAuthTokenData } from '@/state/models/parseZaraduHubAuthTokenData';
+import type { ZaraduHubAuthTokenData } from '@/state/models/ZaraduHubAuthTokenData';
 
 // One credential: the JSON text of the whole token record.
 const ZARADU_HUB_AUTH_TOKEN_DATA = 'ZARADU_HUB_AUTH_TOKEN_DATA';

@@ -4,7 +4,7 @@ import { zaraduHubEndpoint } from '../../../../demo/backends/zaraduHub/zaraduHub
 import { server } from '../../../../test/server';
 import { storeServiceDescriptor } from '../../../../test/storeServiceDescriptor';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import type { APIResponse } from '../../../state/api/APIResponse';
+import type { APIResponse } from '@/state/api/APIResponse';
 import { createZaraduHubTestStore } from '../testing/createZaraduHubTestStore';
 import { ZaraduHubAPIClient } from './ZaraduHubAPIClient';
 

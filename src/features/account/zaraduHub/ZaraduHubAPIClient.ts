@@ -1,13 +1,13 @@
-import type { APIResponse } from '../../../state/api/APIResponse';
-import { encodeQuery } from '../../../state/api/encodeQuery';
-import { getZaraduHubAPIService } from '../../../state/api/getZaraduHubAPIService';
-import type { URLParamValue } from '../../../state/api/getUrl';
-import { httpClient, type HTTPMethod, type ServiceRequest } from '../../../state/api/httpClient';
-import type { RequestRecordAdder } from '../../../state/api/RequestRecordAdders';
-import { readDescriptorText } from '../../../state/api/readDescriptorText';
-import { ResponseRules } from '../../../state/api/ResponseRules';
-import type { RootState } from '../../../state/RootState';
-import { ZaraduHubSelectors } from '../../../state/zaraduHub/ZaraduHubSelectors';
+import type { APIResponse } from '@/state/api/APIResponse';
+import { encodeQuery } from '@/state/api/encodeQuery';
+import { getZaraduHubAPIService } from '@/state/api/getZaraduHubAPIService';
+import type { URLParamValue } from '@/state/api/getUrl';
+import { httpClient, type HTTPMethod, type ServiceRequest } from '@/state/api/httpClient';
+import type { RequestRecordAdder } from '@/state/api/RequestRecordAdders';
+import { readDescriptorText } from '@/state/api/readDescriptorText';
+import { ResponseRules } from '@/state/api/ResponseRules';
+import type { RootState } from '@/state/RootState';
+import { ZaraduHubSelectors } from '@/state/zaraduHub/ZaraduHubSelectors';
 
 // What the client needs of the central store: the token slice, read per request.
 export interface ZaraduHubTokenStateReader {

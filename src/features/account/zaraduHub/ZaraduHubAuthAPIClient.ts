@@ -1,11 +1,11 @@
-import type { APIResponse } from '../../../state/api/APIResponse';
-import { encodeQuery } from '../../../state/api/encodeQuery';
-import { genericAPIErrorResponse } from '../../../state/api/genericAPIErrorResponse';
-import { getUrl } from '../../../state/api/getUrl';
-import { getZaraduHubAuthAPIService } from '../../../state/api/getZaraduHubAuthAPIService';
-import { httpClient } from '../../../state/api/httpClient';
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import { ResponseRules } from '../../../state/api/ResponseRules';
+import type { APIResponse } from '@/state/api/APIResponse';
+import { encodeQuery } from '@/state/api/encodeQuery';
+import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
+import { getUrl } from '@/state/api/getUrl';
+import { getZaraduHubAuthAPIService } from '@/state/api/getZaraduHubAuthAPIService';
+import { httpClient } from '@/state/api/httpClient';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import { ResponseRules } from '@/state/api/ResponseRules';
 
 // Used when the token service's descriptor gives no usable time-out; calls
 // waiting for a refresh wait at most about this long.

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { ZaraduHubAuthTokenData } from '../../../state/models/ZaraduHubAuthTokenData';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { ZaraduHubAuthTokenData } from '@/state/models/ZaraduHubAuthTokenData';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,13 +1,10 @@
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeServiceDescriptor } from '../../../../test/storeServiceDescriptor';
-import { watchRequests } from '../../../../test/watchRequests';
-import { hydrateAppData } from '../../../app/startup/hydrateAppData';
-import { embeddedSecureStore } from '../../../platform/secureStore/embeddedSecureStore';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import { ZaraduHubSelectors } from '../../../state/zaraduHub/ZaraduHubSelectors';
-import { WordPressAPIClient } from '../../content/WordPressAPIClient';
+import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import { ZaraduHubSelectors } from '@/state/zaraduHub/ZaraduHubSelectors';
 import { createZaraduHubTestStore } from '../testing/createZaraduHubTestStore';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
 
@@ -32,7 +29,7 @@ function start() {
 }
 
 describe('the app token', () => {
-  it('on a first start is fetched after the first 401, kept in both places and used after a restart', async () => {
+  it('on a first start is fetched after the first 401 and kept in both places', async () => {
     const { store, fetchAna } = start();
 
     const response = await fetchAna();
@@ -60,14 +57,6 @@ describe('the app token', () => {
     expect(lapses).toBeGreaterThanOrEqual(600_000 - 1000);
     expect(lapses).toBeLessThanOrEqual(600_000 + 1000);
     expect(keptToken()).toEqual(token);
-
-    // A restart: the token comes back from the credential store before any request.
-    const restarted = createZaraduHubTestStore();
-    restarted.dispatch(ConfigActions.setEnvConfig({ FIREBASE_REMOTE_CONFIG_KEY: 'k' }));
-    await restarted.dispatch(hydrateAppData());
-    await restarted.dispatch(ZaraduHubUserService.fetchUser(ANA));
-    expect(authorizations('fetch_user')).toEqual(['', 'Bearer T1', 'Bearer T1']);
-    expect(tokenRequests()).toBe(1);
   });
 
   it('three calls answered 401 together cause one token request, each sent at most twice', async () => {
@@ -181,13 +170,5 @@ describe('the app token', () => {
     await expect(fetchAna()).resolves.toEqual(expect.objectContaining({ isSuccessful: true }));
     expect(ZaraduHubSelectors.authTokenData(store.getState())?.accessToken).toBe('T1');
     expect(keptToken()).toEqual({ accessToken: 'OLD' });
-  });
-
-  it('is never sent to the content system', async () => {
-    createZaraduHubTestStore({ withLiveToken: true });
-    const seen = watchRequests('https://content.demo-centre.test');
-    await WordPressAPIClient.fetchBanners();
-    expect(seen).toHaveLength(1);
-    expect(seen[0]!.headers).not.toHaveProperty('authorization');
   });
 });

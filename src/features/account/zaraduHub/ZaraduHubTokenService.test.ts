@@ -1,7 +1,7 @@
-import { embeddedSecureStore } from '../../../platform/secureStore/embeddedSecureStore';
-import { createAppStore } from '../../../state/createAppStore';
-import { ZaraduHubActions } from '../../../state/zaraduHub/ZaraduHubActions';
-import { ZaraduHubSelectors } from '../../../state/zaraduHub/ZaraduHubSelectors';
+import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
+import { createAppStore } from '@/state/createAppStore';
+import { ZaraduHubActions } from '@/state/zaraduHub/ZaraduHubActions';
+import { ZaraduHubSelectors } from '@/state/zaraduHub/ZaraduHubSelectors';
 import { ZaraduHubAuthTokenDataMapper } from './ZaraduHubAuthTokenDataMapper';
 import { ZaraduHubTokenService } from './ZaraduHubTokenService';
 

@@ -1,9 +1,9 @@
-import type { APIResponse } from '../../../state/api/APIResponse';
-import { getZaraduHubAuthAPIService } from '../../../state/api/getZaraduHubAuthAPIService';
-import { readDescriptorText } from '../../../state/api/readDescriptorText';
-import type { ZaraduHubAuthTokenData } from '../../../state/models/ZaraduHubAuthTokenData';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { ZaraduHubActions } from '../../../state/zaraduHub/ZaraduHubActions';
+import type { APIResponse } from '@/state/api/APIResponse';
+import { getZaraduHubAuthAPIService } from '@/state/api/getZaraduHubAuthAPIService';
+import { readDescriptorText } from '@/state/api/readDescriptorText';
+import type { ZaraduHubAuthTokenData } from '@/state/models/ZaraduHubAuthTokenData';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { ZaraduHubActions } from '@/state/zaraduHub/ZaraduHubActions';
 import { SecureStorage } from './SecureStorage';
 import { ZaraduHubAuthAPIClient } from './ZaraduHubAuthAPIClient';
 import { ZaraduHubAuthTokenDataMapper } from './ZaraduHubAuthTokenDataMapper';
