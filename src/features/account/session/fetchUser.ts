@@ -3,9 +3,8 @@ import { USER_FIELDS } from '@/state/models/User';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { UserActions } from '@/state/user/UserActions';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
-import { isStillSameLogin } from './isStillSameLogin';
-import { loggedInRequester } from './loggedInRequester';
 import { persistUserState } from './persistUserState';
+import { refreshForLogin } from './refreshForLogin';
 
 // Every member of the model comes from the new record: one it lacks becomes
 // absent; only members outside the model survive.
@@ -17,12 +16,6 @@ const updateUser =
     await dispatch(persistUserState());
   };
 
-// Refreshes the logged user from the platform; a failure changes nothing.
-export const fetchUser = (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
-  const requester = loggedInRequester(getState());
-  if (!requester) return;
-  const response = await dispatch(ZaraduHubUserService.fetchUser(requester.email));
-  if (!response.isSuccessful || !response.data) return;
-  if (!isStillSameLogin(getState(), requester.auth)) return;
-  await dispatch(updateUser(response.data));
-};
+// Refreshes the logged user from the platform.
+export const fetchUser = (): StoreOperation<Promise<void>> =>
+  refreshForLogin(ZaraduHubUserService.fetchUser, updateUser);

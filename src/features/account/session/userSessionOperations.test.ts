@@ -4,6 +4,7 @@ import { ARSActions } from '@/state/ars/ARSActions';
 import { ARSSelectors } from '@/state/ars/ARSSelectors';
 import type { User } from '@/state/models/User';
 import type { UserAuth } from '@/state/models/UserAuth';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { UserActions } from '@/state/user/UserActions';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { createZaraduHubTestStore } from '../testing/createZaraduHubTestStore';
@@ -24,6 +25,21 @@ const storedState = () => JSON.parse(embeddedKeyValueStore.dump().USER_STATE ?? 
 
 async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((done) => setTimeout(done, 5));
+}
+
+// Starts the refresh and holds its answer until the returned step lets it in.
+async function heldRefresh(
+  store: ReturnType<typeof loggedIn>,
+  endpoint: string,
+  operation: () => StoreOperation<Promise<void>>,
+) {
+  zaraduHubBackend.hold(endpoint);
+  const refresh = store.dispatch(operation());
+  await until(() => zaraduHubBackend.requests(endpoint).length === 1);
+  return async () => {
+    zaraduHubBackend.release(endpoint);
+    await refresh;
+  };
 }
 
 function loggedIn(auth = ANA_AUTH, user = ana) {
@@ -123,13 +139,10 @@ describe('user session operations', () => {
     '%s answered after a logout change nothing and write nothing',
     async (_case, endpoint, operation) => {
       const store = loggedIn();
-      zaraduHubBackend.hold(endpoint);
-      const refresh = store.dispatch(operation());
-      await until(() => zaraduHubBackend.requests(endpoint).length === 1);
+      const answer = await heldRefresh(store, endpoint, operation);
 
       await store.dispatch(logoutUser());
-      zaraduHubBackend.release(endpoint);
-      await refresh;
+      await answer();
 
       expect(UserSelectors.isUserLogged(store.getState())).toBe(false);
       expect(UserSelectors.state(store.getState())).toEqual({
@@ -148,15 +161,12 @@ describe('user session operations', () => {
     '%s of an earlier login never reach the next one',
     async (_case, endpoint, operation) => {
       const store = loggedIn();
-      zaraduHubBackend.hold(endpoint);
-      const refresh = store.dispatch(operation());
-      await until(() => zaraduHubBackend.requests(endpoint).length === 1);
+      const answer = await heldRefresh(store, endpoint, operation);
 
       await store.dispatch(logoutUser());
       await store.dispatch(loginUser(JOAO_AUTH, joao));
       const keptForJoao = storedState();
-      zaraduHubBackend.release(endpoint);
-      await refresh;
+      await answer();
 
       expect(UserSelectors.user(store.getState())).toEqual(joao);
       expect(UserSelectors.coupons(store.getState())).toEqual([]);
