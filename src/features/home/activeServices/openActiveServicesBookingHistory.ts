@@ -16,6 +16,6 @@ export const openActiveServicesBookingHistory =
       : ARSSelectors.visitor(state);
     const email = visitor?.email;
     const uuid = visitor?.uuid;
-    if (!email || !uuid) return;
+    if (!email || typeof uuid !== 'string' || uuid === '') return;
     openARSBookingHistory(arsConfigType, uuid, email);
   };
