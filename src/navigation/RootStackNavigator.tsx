@@ -34,8 +34,8 @@ import { MovieDetailsTrailerScreen } from '../features/content/screens/MovieDeta
 import { GlobalSearchScreen } from '../features/stores_deals/screens/GlobalSearchScreen';
 import { ZaraduHubDealsListScreen } from '../features/stores_deals/screens/ZaraduHubDealsListScreen';
 import { ZaraduHubDealDetailsScreen } from '../features/stores_deals/screens/ZaraduHubDealDetailsScreen';
-import { StoresListScreen } from '../features/stores_deals/screens/StoresListScreen';
-import { StoreDetailsScreen } from '../features/stores_deals/screens/StoreDetailsScreen';
+import { StoresListScreen } from '../features/stores_deals/storesList/StoresListScreen';
+import { StoreDetailsScreen } from '../features/stores_deals/storeDetails/StoreDetailsScreen';
 import { WordPressDealsListScreen } from '../features/stores_deals/screens/WordPressDealsListScreen';
 import { WordPressDealDetailsScreen } from '../features/stores_deals/screens/WordPressDealDetailsScreen';
 import { StoreCarLocationOnboardingScreen } from '../features/onsite/screens/StoreCarLocationOnboardingScreen';

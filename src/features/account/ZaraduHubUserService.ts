@@ -17,4 +17,8 @@ export const ZaraduHubUserService = {
     ): StoreOperation<Promise<APIResponse>> =>
     async () =>
       genericAPIErrorResponse(),
+  // The platform offers no way to keep favourite stores yet: the bare failure,
+  // without a request.
+  editUserFavourites: async (_favourites: { storesToFavourite: string[] }): Promise<APIResponse> =>
+    genericAPIErrorResponse(),
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import { storeDetailsFixture } from '../../../test/storeFixtures';
 import { Colors } from '../../ui/theme/Colors';
 import { NavigationManager } from '../NavigationManager';
 import { NavigationService } from '../NavigationService';
@@ -16,7 +17,7 @@ const backTint = () =>
 describe('HeaderBar', () => {
   it('goes back one screen when the caller gives no back action', async () => {
     await renderAppOnMain();
-    act(() => NavigationManager.navigateStoreDetails({ data: {} }));
+    act(() => NavigationManager.navigateStoreDetails({ data: storeDetailsFixture() }));
     act(() => NavigationManager.navigateGlobalSearch());
     fireEvent.press(
       within(screen.getByTestId('GlobalSearch-screen')).getByTestId('header-bar-back-button'),

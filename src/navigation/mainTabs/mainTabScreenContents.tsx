@@ -6,7 +6,7 @@ import { LifestyleArticlesList } from '../../features/content/views/LifestyleArt
 import { SdkMapScreen } from '../../features/map/views/SdkMapScreen';
 import { SdkV4Map } from '../../features/map/views/SdkV4Map';
 import { WebMapScreen } from '../../features/map/views/WebMapScreen';
-import { StoresList } from '../../features/stores_deals/views/StoresList';
+import { StoresList } from '../../features/stores_deals/storesList/StoresList';
 import { WordPressDealsList } from '../../features/stores_deals/views/WordPressDealsList';
 import { ZaraduHubDealsList } from '../../features/stores_deals/views/ZaraduHubDealsList';
 import type { MainTabContentConfig } from '../../state/config/FirebaseConfig';
