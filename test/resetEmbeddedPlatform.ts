@@ -1,3 +1,4 @@
+import { bexorBackend } from '../demo/backends/bexor/bexorBackend';
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
@@ -53,4 +54,5 @@ export function resetEmbeddedPlatform(): void {
   heroAndBannersBackend.reset();
   footfallBackend.reset();
   footfallChartBackend.reset();
+  bexorBackend.reset();
 }

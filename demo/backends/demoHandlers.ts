@@ -14,3 +14,5 @@ import { footfallHandlers } from './footfall/footfallHandlers';
 demoHandlers.push(...footfallHandlers);
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 demoHandlers.push(...footfallChartHandlers);
+import { bexorHandlers } from './bexor/bexorHandlers';
+demoHandlers.push(...bexorHandlers);
