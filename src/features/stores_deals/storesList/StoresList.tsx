@@ -207,6 +207,7 @@ export const StoresList = memo(function StoresList({
           ) : null}
           <ScrollToTopOnTabPress target={list} />
           <Loading
+            testID="stores-list-loading"
             show={isLoadingStores && variantStores.length === 0}
             animateShowing={false}
             handleAndroidBackPress={false}
