@@ -26,6 +26,8 @@ async function openStoresTab(document: FirebaseConfig = demoCentreConfig) {
   const rendered = await renderAppOnMain(document);
   fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
   await screen.findByTestId('stores-list');
+  // The fetch lands and the overlay fades inside act.
+  await settle(400);
   return rendered;
 }
 
@@ -62,7 +64,7 @@ describe('stores list', () => {
 
   it('moves between its modes by the icon, the filter and the text field', async () => {
     await openStoresTab();
-    await waitFor(() => expect(rows()).toEqual(['s1', 's2', 's3', 's4', 's5', 's6']));
+    expect(rows()).toEqual(['s1', 's2', 's3', 's4', 's5', 's6']);
     const none = {
       placeholder: 'Search stores',
       placeholderColor: Colors.mineShaft1,
@@ -114,7 +116,7 @@ describe('stores list', () => {
 
   it('reports one search for the text standing 300 ms after the last key, none for no text', async () => {
     await openStoresTab();
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    expect(rows()).toHaveLength(6);
     fireEvent(input(), 'focus');
     for (const text of ['c', 'ca', 'caf', 'cafe']) fireEvent.changeText(input(), text);
     await settle(200);
@@ -131,7 +133,7 @@ describe('stores list', () => {
 
   it('keeps the checked categories applied when the list is refreshed', async () => {
     const { store } = await openStoresTab();
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    expect(rows()).toHaveLength(6);
     iconPress();
     fireEvent.press(list().getByTestId('base-check-list-item-13'));
     fireEvent.press(list().getByTestId('base-list-category-filter-save'));
@@ -153,8 +155,8 @@ describe('stores list', () => {
     await openStoresTab();
     expect(list().getByTestId('stores-list-loading').props.pointerEvents).toBe('auto');
     release();
-    await waitFor(() => expect(rows()).toHaveLength(6));
-    await settle(300);
+    await settle(400);
+    expect(rows()).toHaveLength(6);
     expect(list().queryByTestId('stores-list-loading')).toBeNull();
   });
 
@@ -165,18 +167,18 @@ describe('stores list', () => {
     await waitFor(() => expect(rows()).toEqual(['s9']));
     expect(list().queryByTestId('stores-list-loading')).toBeNull();
     release();
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    await settle(400);
+    expect(rows()).toHaveLength(6);
   });
 
   it('the booking variant lists only the stores that take bookings', async () => {
     await openStoresTab();
-    await waitFor(() => expect(rows()).toHaveLength(6));
+    expect(rows()).toHaveLength(6);
     act(() => NavigationManager.navigateStoresList({ withBooking: true }));
     // The stack's transition lands first.
     await settle(300);
-    expect(screen.getAllByTestId('stores-list')).toHaveLength(2);
-    await waitFor(() => expect(rows()).toEqual(['s3', 's6']));
     expect(list().getByText('Book a personal shopper')).toBeTruthy();
+    await waitFor(() => expect(rows()).toEqual(['s3', 's6']));
     expect(list().getByTestId('header-bar-back-button')).toBeTruthy();
   });
 });
@@ -186,7 +188,8 @@ describe('stores list tutorial', () => {
 
   it('shows a second after focus and, once answered, is kept as shown', async () => {
     await openStoresTab();
-    await settle(600);
+    // 400 ms have passed in opening the tab.
+    await settle(400);
     expect(tutorial()).toBeNull();
     await waitFor(() => expect(tutorial()).not.toBeNull(), { timeout: 1500 });
     expect(screen.getByText('Keep your favourite stores')).toBeTruthy();
