@@ -32,10 +32,11 @@ const HOURS: StoreOpeningHours[] = [
   { scheduleId: 'other', days: ['wed'], label: 'Not this store' },
 ];
 
-// Wednesday 10 June 2026 at noon; only the clock is faked.
-function freezeClockAt(date: Date) {
+// Wednesday 10 June 2026 at noon; only the clock is faked, and it runs on.
+function setClockTo(date: Date) {
   jest.useFakeTimers({
     now: date,
+    advanceTimers: true,
     doNotFake: [
       'setTimeout',
       'clearTimeout',
@@ -92,7 +93,7 @@ describe('store details screen', () => {
   });
 
   it('shows open now inside today\'s hours and the lines of its schedule, "-" for an empty one', async () => {
-    freezeClockAt(new Date(2026, 5, 10, 12, 0));
+    setClockTo(new Date(2026, 5, 10, 12, 0));
     const { details } = await openStore();
     expect(details.getByTestId('store-details-status').props.children).toBe('OPEN NOW');
     expect(details.getAllByTestId('store-opening-hours-line').map((l) => l.props.children)).toEqual(
@@ -102,7 +103,7 @@ describe('store details screen', () => {
   });
 
   it('a store showing its badge is closed, with the badge over its picture', async () => {
-    freezeClockAt(new Date(2026, 5, 10, 12, 0));
+    setClockTo(new Date(2026, 5, 10, 12, 0));
     const { details } = await openStore({ showOpeningStatus: true, openingStatusMotive: 'closed' });
     expect(details.getByTestId('store-details-status').props.children).toBe('CLOSED NOW');
     expect(details.getByText('TEMPORARILY CLOSED')).toBeTruthy();
