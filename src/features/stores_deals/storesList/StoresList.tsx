@@ -1,7 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Header } from '../../../navigation/header/Header';
-import { HeaderBar } from '../../../navigation/header/HeaderBar';
 import { DataSelectors } from '../../../state/data/DataSelectors';
 import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../../state/hooks/useAppSelector';
@@ -13,6 +11,7 @@ import { Loading } from '../../../ui/base/Loading';
 import { useDarkStatusBarContent } from '../../../ui/base/useDarkStatusBarContent';
 import { NoResultsPlaceholder } from '../../../ui/dialogs/NoResultsPlaceholder';
 import { BaseListActiveCategoryFilterList } from '../../../ui/lists/BaseListActiveCategoryFilterList';
+import { BaseListHeader } from '../../../ui/lists/BaseListHeader';
 import { BaseListCategoryFilterView } from '../../../ui/lists/BaseListCategoryFilterView';
 import { BaseListSearchInput } from '../../../ui/lists/BaseListSearchInput';
 import { CategorySelection } from '../../../ui/lists/CategorySelection';
@@ -20,7 +19,6 @@ import { LIST_WINDOW_SIZE } from '../../../ui/lists/LIST_WINDOW_SIZE';
 import { ScrollToTopOnTabPress } from '../../../ui/lists/ScrollToTopOnTabPress';
 import { useTranslation } from '../../../ui/placeholders/useTranslation';
 import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
 import { Images } from '../../../ui/theme/Images';
 import { loadingPlaceholderStyle } from '../../../ui/theme/loadingPlaceholderStyle';
 import { getAndFetchStoreCategories } from '../categories/getAndFetchStoreCategories';
@@ -155,21 +153,7 @@ export const StoresList = memo(function StoresList({
   const bar = SEARCH_BAR[mode];
   return (
     <View testID="stores-list" style={styles.page}>
-      {withNavHeaderBar ? (
-        <HeaderBar
-          title=""
-          backgroundColor="transparent"
-          backIcon={Images.icBackBlack}
-          backIconTintColor={Colors.black}
-        />
-      ) : null}
-      <Header
-        withLine={false}
-        style={[styles.header, withNavHeaderBar ? null : styles.headerWithoutBar]}
-        textStyle={styles.headerText}
-      >
-        {header}
-      </Header>
+      <BaseListHeader withNavHeaderBar={withNavHeaderBar} header={header} />
       <BaseListSearchInput
         input={searchInput}
         placeholder={bar.withHint ? searchHint : ''}
@@ -247,9 +231,6 @@ export const StoresList = memo(function StoresList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.alabaster },
-  header: { marginHorizontal: 20 },
-  headerWithoutBar: { marginTop: 20 },
-  headerText: { ...fonts.lato.semiBold, color: Colors.dustyGray2, letterSpacing: 2.77 },
   area: { flex: 1 },
   opaqueLoading: { backgroundColor: Colors.alabaster },
 });
