@@ -4,9 +4,9 @@ import * as strollerQRCode from '../../features/onsite/decodeBookBabyStrollerQRC
 import * as parkingQRCodes from '../../features/onsite/fetchParkingQRCodes';
 import * as bookingFlow from '../../features/bookings/startARSFlow';
 import { ZaraduHubUserService } from '../../features/account/ZaraduHubUserService';
-import { NavigationService } from '../../navigation/NavigationService';
-import { RecordedAnalytics } from '../../navigation/testing/RecordedAnalytics';
-import { renderAppOnMain } from '../../navigation/testing/renderAppOnMain';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedLinks } from '../../platform/links/embeddedLinks';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';

@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
+import { View } from 'react-native';
 import type { BarcodeScanningResult, CameraView as ExpoCameraView } from 'expo-camera';
 import type { CameraHandle, CameraPort, CameraStatus, CameraViewPortProps } from './types';
 
@@ -13,7 +12,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 // The view asks for the permission as it mounts; it stays a plain black
 // surface until the answer is a grant.
 const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function PhoneCameraView(
-  { style, testID, readsQRCodes, onQRCodeRead, onStatusChange, ...settings },
+  { style, testID, surfaceColor, readsQRCodes, onQRCodeRead, onStatusChange, ...settings },
   ref,
 ) {
   const { CameraView, useCameraPermissions } = sdk();
@@ -47,7 +46,8 @@ const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function P
     [],
   );
 
-  if (status !== 'READY') return <View testID={testID} style={[styles.surface, style]} />;
+  if (status !== 'READY')
+    return <View testID={testID} style={[{ backgroundColor: surfaceColor }, style]} />;
   const onBarcodeScanned = (result: BarcodeScanningResult) => {
     if (typeof result?.data === 'string') onQRCodeReadRef.current?.(result.data);
   };
@@ -56,14 +56,12 @@ const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function P
       {...settings}
       ref={cameraRef}
       testID={testID}
-      style={[styles.surface, style]}
+      style={[{ backgroundColor: surfaceColor }, style]}
       mute
       barcodeScannerSettings={readsQRCodes ? QR_ONLY : undefined}
       onBarcodeScanned={readsQRCodes ? onBarcodeScanned : undefined}
     />
   );
 });
-
-const styles = StyleSheet.create({ surface: { backgroundColor: Colors.black } });
 
 export const phoneCamera: CameraPort = { CameraView: PhoneCameraView };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Header } from '../../navigation/header/Header';
-import { HeaderBar } from '../../navigation/header/HeaderBar';
+import { Header } from '../header/Header';
+import { HeaderBar } from '../header/HeaderBar';
 import { Colors } from '../theme/Colors';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/Images';

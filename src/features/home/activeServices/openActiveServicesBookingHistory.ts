@@ -1,9 +1,9 @@
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ARSSelectors } from '../../../state/ars/ARSSelectors';
-import type { ARSConfigType } from '../../../state/config/ARSConfigType';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { UserSelectors } from '../../../state/user/UserSelectors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
 
 // The reservations of a kind for the visitor the app knows: the logged-in user,
 // else the last booking visitor. The history loads them by the visitor's id, so

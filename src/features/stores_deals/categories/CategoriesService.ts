@@ -1,6 +1,6 @@
-import type { APIResponse } from '../../../state/api/APIResponse';
-import { genericAPIErrorResponse } from '../../../state/api/genericAPIErrorResponse';
-import type { Category } from '../../../state/models/Category';
+import type { APIResponse } from '@/state/api/APIResponse';
+import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
+import type { Category } from '@/state/models/Category';
 import { BexorAPIClient } from '../directory/BexorAPIClient';
 import { flattenStoreCategories } from './flattenStoreCategories';
 import { mapFetchArticleCategoriesResponse } from './mapFetchArticleCategoriesResponse';

@@ -1,7 +1,7 @@
 import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
 import { CategoriesService } from './CategoriesService';
 import { flattenStoreCategories } from './flattenStoreCategories';
 import { mapFetchArticleCategoriesResponse } from './mapFetchArticleCategoriesResponse';

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { Category } from '../../../state/models/Category';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { Category } from '@/state/models/Category';
 import { concatAtIndex } from '../directory/concatAtIndex';
 import { orderCollectionKeys } from '../directory/orderCollectionKeys';
 import { textOfScalar } from '../directory/textOfScalar';

@@ -1,7 +1,7 @@
-import { DataActions } from '../../../state/data/DataActions';
-import { LoadingTypes } from '../../../state/loading/LoadingTypes';
-import { AppStorage } from '../../../state/storage/AppStorage';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { DataActions } from '@/state/data/DataActions';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { getAndFetchKeptList } from '../stores/getAndFetchKeptList';
 import { CategoriesService } from './CategoriesService';
 

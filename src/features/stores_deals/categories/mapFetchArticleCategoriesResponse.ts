@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { Category } from '../../../state/models/Category';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { Category } from '@/state/models/Category';
 import { textOfScalar } from '../directory/textOfScalar';
 
 // Content-system terms as one-level categories; entries without an id are left out.

@@ -4,8 +4,8 @@ import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { server } from '../../../../test/server';
 import { storeServiceDescriptor } from '../../../../test/storeServiceDescriptor';
 import { watchRequests } from '../../../../test/watchRequests';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
 import { BexorAPIClient } from './BexorAPIClient';
 
 const BASE = 'https://stores.demo-centre.test';

@@ -1,10 +1,10 @@
-import type { APIResponse } from '../../../state/api/APIResponse';
-import { getBexorAPIService } from '../../../state/api/getBexorAPIService';
-import { httpClient, type QueryValue } from '../../../state/api/httpClient';
-import { readDescriptorText } from '../../../state/api/readDescriptorText';
-import { RequestRecordAdders } from '../../../state/api/RequestRecordAdders';
-import { ResponseRules } from '../../../state/api/ResponseRules';
-import type { APIServiceConfig } from '../../../state/config/FirebaseConfig';
+import type { APIResponse } from '@/state/api/APIResponse';
+import { getBexorAPIService } from '@/state/api/getBexorAPIService';
+import { httpClient, type QueryValue } from '@/state/api/httpClient';
+import { readDescriptorText } from '@/state/api/readDescriptorText';
+import { RequestRecordAdders } from '@/state/api/RequestRecordAdders';
+import { ResponseRules } from '@/state/api/ResponseRules';
+import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
 
 type Query =
   Readonly<Record<string, QueryValue>> | ((d: APIServiceConfig) => Record<string, QueryValue>);

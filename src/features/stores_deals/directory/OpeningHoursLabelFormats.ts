@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { TranslationsConfig } from '../../../state/config/FirebaseConfig';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { TranslationsConfig } from '@/state/config/FirebaseConfig';
 
 const FORMAT_NAMES = [
   'same_day_format',

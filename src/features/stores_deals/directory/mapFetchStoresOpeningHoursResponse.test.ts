@@ -3,8 +3,8 @@ import 'dayjs/locale/en-gb';
 import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeServiceDescriptor } from '../../../../test/storeServiceDescriptor';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
 import {
   currentWeekdayNames,
   mapFetchStoresOpeningHoursResponse,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { StoreOpeningHours } from '../../../state/models/StoreOpeningHours';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
 import type { OpeningHoursLabelFormats } from './OpeningHoursLabelFormats';
 import { orderCollectionKeys } from './orderCollectionKeys';
 import type { DayNameMap } from './readDayNameMap';

@@ -1,7 +1,7 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { Category } from '../../../state/models/Category';
-import type { Store } from '../../../state/models/Store';
-import type { StoreDetails, StoreDetailsSocial } from '../../../state/models/StoreDetails';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { Category } from '@/state/models/Category';
+import type { Store } from '@/state/models/Store';
+import type { StoreDetails, StoreDetailsSocial } from '@/state/models/StoreDetails';
 import { textOfScalar } from './textOfScalar';
 
 const SOCIAL_LINKS = [

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { Store } from '../../../state/models/Store';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { Store } from '@/state/models/Store';
 import { mapStoreServices } from './mapStoreServices';
 import { showStoreOpeningStatus } from './showStoreOpeningStatus';
 import { textOfScalar } from './textOfScalar';

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { StoreService } from '../../../state/models/StoreService';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { StoreService } from '@/state/models/StoreService';
 import { nonEmptyTextOfScalar, textOfScalar } from './textOfScalar';
 
 function mapService(record: Record<string, unknown>): StoreService {

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../../../state/api/isPlainRecord';
-import type { APIServiceConfig } from '../../../state/config/FirebaseConfig';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
 
 // From each day name the directory writes to a weekday number, 0 Sunday to 6 Saturday.
 export type DayNameMap = ReadonlyMap<string, number>;

@@ -1,4 +1,4 @@
-import { StoreOpeningStatus } from '../../../state/models/StoreOpeningStatus';
+import { StoreOpeningStatus } from '@/state/models/StoreOpeningStatus';
 import { textOfScalar } from './textOfScalar';
 
 const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;

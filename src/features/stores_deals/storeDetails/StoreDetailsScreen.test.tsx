@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeDetailsFixture } from '../../../../test/storeFixtures';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedLinks } from '../../../platform/links/embeddedLinks';
-import { DataActions } from '../../../state/data/DataActions';
-import { MapSelectors } from '../../../state/map/MapSelectors';
-import type { StoreDetails } from '../../../state/models/StoreDetails';
-import type { StoreOpeningHours } from '../../../state/models/StoreOpeningHours';
-import { NetInfoActions } from '../../../state/netInfo/NetInfoActions';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedLinks } from '@/platform/links/embeddedLinks';
+import { DataActions } from '@/state/data/DataActions';
+import { MapSelectors } from '@/state/map/MapSelectors';
+import type { StoreDetails } from '@/state/models/StoreDetails';
+import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
+import { NetInfoActions } from '@/state/netInfo/NetInfoActions';
 
 const SHOPPER = {
   title: 'Personal shopper',

@@ -9,20 +9,20 @@ import {
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import { HeaderBar } from '../../../navigation/header/HeaderBar';
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { parseStoreDetails } from '../../../state/models/parseStoreDetails';
-import type { StoreDetails } from '../../../state/models/StoreDetails';
-import { ActionButton } from '../../../ui/base/ActionButton';
-import { AppText } from '../../../ui/base/AppText';
-import { useTranslation } from '../../../ui/placeholders/useTranslation';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
+import { HeaderBar } from '@/ui/header/HeaderBar';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { parseStoreDetails } from '@/state/models/parseStoreDetails';
+import type { StoreDetails } from '@/state/models/StoreDetails';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { AppText } from '@/ui/base/AppText';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
 import { canStoreBeFavourited } from '../stores/canStoreBeFavourited';
 import { StoreFavouriteButton } from '../stores/StoreFavouriteButton';
 import { StoreOpeningStatusLabel } from '../stores/StoreOpeningStatusLabel';

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import type { StoreService } from '../../../state/models/StoreService';
-import { AppText } from '../../../ui/base/AppText';
-import { ImageOrSvg } from '../../../ui/base/ImageOrSvg';
-import { useTranslation } from '../../../ui/placeholders/useTranslation';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { StoreService } from '@/state/models/StoreService';
+import { AppText } from '@/ui/base/AppText';
+import { ImageOrSvg } from '@/ui/base/ImageOrSvg';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 import {
   BASE_DEAL_LIST_ITEM_HEIGHT,
   BASE_DEAL_LIST_ITEM_IMAGE_WIDTH,

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import type { StoreService } from '../../../state/models/StoreService';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import type { StoreService } from '@/state/models/StoreService';
 import { BASE_DEAL_LIST_ITEM_SEPARATOR_HEIGHT } from '../dealListItem/BASE_DEAL_LIST_ITEM';
 import { renderBaseDealListItemSeparator } from '../dealListItem/BaseDealListItemParts';
 import { openServiceLink } from './openServiceLink';

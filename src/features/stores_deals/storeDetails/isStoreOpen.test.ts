@@ -1,4 +1,4 @@
-import type { StoreOpeningHours } from '../../../state/models/StoreOpeningHours';
+import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
 import { isStoreOpen } from './isStoreOpen';
 
 const DAYS = new Map([

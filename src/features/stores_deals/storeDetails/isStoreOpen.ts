@@ -1,5 +1,5 @@
-import type { StoreDetails } from '../../../state/models/StoreDetails';
-import type { StoreOpeningHours } from '../../../state/models/StoreOpeningHours';
+import type { StoreDetails } from '@/state/models/StoreDetails';
+import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
 import type { DayNameMap } from '../directory/readDayNameMap';
 import { storeScheduleEntries } from './storeScheduleEntries';
 

@@ -1,6 +1,6 @@
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { StoreDetails } from '../../../state/models/StoreDetails';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { StoreDetails } from '@/state/models/StoreDetails';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { openServiceLink } from './openServiceLink';
 
 // The book button: the link of the first service whose title the

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import type { StoreOpeningHours } from '../../../state/models/StoreOpeningHours';
-import { AppText } from '../../../ui/base/AppText';
+import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
+import { AppText } from '@/ui/base/AppText';
 
 export const NO_VALUE_TEXT = '-';
 

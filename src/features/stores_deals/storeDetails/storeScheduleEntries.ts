@@ -1,4 +1,4 @@
-import type { StoreOpeningHours } from '../../../state/models/StoreOpeningHours';
+import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
 
 // The lines of one schedule, in list order; a store without a schedule has none.
 export function storeScheduleEntries(

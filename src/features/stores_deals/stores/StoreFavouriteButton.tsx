@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { UserSelectors } from '../../../state/user/UserSelectors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { Images } from '../../../ui/theme/Images';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { Images } from '@/ui/theme/Images';
 import { STORE_FAVOURITE_BUTTON_HEIGHT, STORE_FAVOURITE_BUTTON_WIDTH } from './storeListItemRows';
 import { toggleFavouriteStore } from './toggleFavouriteStore';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { storeFixture } from '../../../../test/storeFixtures';
-import { Colors } from '../../../ui/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { StoreListItem } from './StoreListItem';
 import { StoreOpeningStatusLabel } from './StoreOpeningStatusLabel';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { StoreOpeningStatusMotive } from '../../../state/models/StoreOpeningStatusMotive';
-import { AppText } from '../../../ui/base/AppText';
-import { useTranslation } from '../../../ui/placeholders/useTranslation';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { StoreOpeningStatusMotive } from '@/state/models/StoreOpeningStatusMotive';
+import { AppText } from '@/ui/base/AppText';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export interface StoreOpeningStatusLabelProps {
   motive?: string;

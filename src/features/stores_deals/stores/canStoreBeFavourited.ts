@@ -1,5 +1,5 @@
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { StoreOperation } from '@/state/StoreOperation';
 
 // Only with the platform and its accounts on, for a store the platform knows.
 export const canStoreBeFavourited =

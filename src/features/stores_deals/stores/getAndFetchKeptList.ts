@@ -1,10 +1,10 @@
-import type { APIResponse } from '../../../state/api/APIResponse';
-import type { AnyAction } from '../../../state/AnyAction';
-import type { AppDispatch } from '../../../state/AppDispatch';
-import { dispatchLoad } from '../../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../../state/loading/LoadingActions';
-import type { RootState } from '../../../state/RootState';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import type { APIResponse } from '@/state/api/APIResponse';
+import type { AnyAction } from '@/state/AnyAction';
+import type { AppDispatch } from '@/state/AppDispatch';
+import { dispatchLoad } from '@/state/loading/dispatchLoad';
+import { LoadingActions } from '@/state/loading/LoadingActions';
+import type { RootState } from '@/state/RootState';
+import type { StoreOperation } from '@/state/StoreOperation';
 
 export interface KeptList<T> {
   read: () => Promise<T[] | undefined>;

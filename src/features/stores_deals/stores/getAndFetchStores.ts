@@ -1,10 +1,10 @@
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { DataActions } from '../../../state/data/DataActions';
-import { LoadingTypes } from '../../../state/loading/LoadingTypes';
-import type { Store } from '../../../state/models/Store';
-import type { RootState } from '../../../state/RootState';
-import { AppStorage } from '../../../state/storage/AppStorage';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { DataActions } from '@/state/data/DataActions';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import type { Store } from '@/state/models/Store';
+import type { RootState } from '@/state/RootState';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { StoresService } from '../directory/StoresService';
 import { getAndFetchKeptList } from './getAndFetchKeptList';
 

@@ -1,6 +1,6 @@
-import { DataActions } from '../../../state/data/DataActions';
-import { AppStorage } from '../../../state/storage/AppStorage';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { DataActions } from '@/state/data/DataActions';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { StoresService } from '../directory/StoresService';
 import { getAndFetchKeptList } from './getAndFetchKeptList';
 

@@ -1,17 +1,17 @@
 import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { categoryFixture, storeDetailsFixture, storeFixture } from '../../../../test/storeFixtures';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { RecordedAnalytics } from '../../../navigation/testing/RecordedAnalytics';
-import { appStore } from '../../../state/appStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import { createAppStore } from '../../../state/createAppStore';
-import { DataActions } from '../../../state/data/DataActions';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { LoadingSelectors } from '../../../state/loading/LoadingSelectors';
-import { LoadingTypes } from '../../../state/loading/LoadingTypes';
-import { NetInfoActions } from '../../../state/netInfo/NetInfoActions';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import { createAppStore } from '@/state/createAppStore';
+import { DataActions } from '@/state/data/DataActions';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import { NetInfoActions } from '@/state/netInfo/NetInfoActions';
 import { navigateStoreDetails } from './navigateStoreDetails';
 
 const CAFE = storeFixture({

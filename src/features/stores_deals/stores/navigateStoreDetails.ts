@@ -1,19 +1,19 @@
-import { AnalyticsService } from '../../../navigation/analytics/AnalyticsService';
-import { TrackingEventActions } from '../../../navigation/analytics/TrackingEventActions';
-import { TrackingEventCategories } from '../../../navigation/analytics/TrackingEventCategories';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import type { APIResponse } from '../../../state/api/APIResponse';
-import type { AppDispatch } from '../../../state/AppDispatch';
-import { DataSelectors } from '../../../state/data/DataSelectors';
-import { showGenericErrorDialog } from '../../../state/dialog/showGenericErrorDialog';
-import { showNoInternetDialog } from '../../../state/dialog/showNoInternetDialog';
-import { runWithAppLoading } from '../../../state/loading/runWithAppLoading';
-import type { Store } from '../../../state/models/Store';
-import type { StoreDetails } from '../../../state/models/StoreDetails';
-import { NetInfoSelectors } from '../../../state/netInfo/NetInfoSelectors';
-import type { RootState } from '../../../state/RootState';
-import { AppStorage } from '../../../state/storage/AppStorage';
-import type { StoreOperation } from '../../../state/StoreOperation';
+import { AnalyticsService } from '@/navigation/analytics/AnalyticsService';
+import { TrackingEventActions } from '@/navigation/analytics/TrackingEventActions';
+import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import type { APIResponse } from '@/state/api/APIResponse';
+import type { AppDispatch } from '@/state/AppDispatch';
+import { DataSelectors } from '@/state/data/DataSelectors';
+import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
+import { showNoInternetDialog } from '@/state/dialog/showNoInternetDialog';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
+import type { Store } from '@/state/models/Store';
+import type { StoreDetails } from '@/state/models/StoreDetails';
+import { NetInfoSelectors } from '@/state/netInfo/NetInfoSelectors';
+import type { RootState } from '@/state/RootState';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { StoresService } from '../directory/StoresService';
 
 function open(store: Store, details: StoreDetails): void {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { Store } from '../../../state/models/Store';
-import { measureListItemLayout } from '../../../ui/helpers/measureListItemLayout';
-import { Colors } from '../../../ui/theme/Colors';
+import type { Store } from '@/state/models/Store';
+import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { Colors } from '@/ui/theme/Colors';
 
 // Store rows have one fixed height, so every list of stores places a row by arithmetic.
 export const STORE_LIST_ITEM_HEIGHT = 112;

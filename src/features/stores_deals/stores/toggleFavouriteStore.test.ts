@@ -1,11 +1,11 @@
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { RecordedAnalytics } from '../../../navigation/testing/RecordedAnalytics';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import { createAppStore } from '../../../state/createAppStore';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { UserActions } from '../../../state/user/UserActions';
+import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import { createAppStore } from '@/state/createAppStore';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { UserActions } from '@/state/user/UserActions';
 import { ZaraduHubUserService } from '../../account/ZaraduHubUserService';
 import { toggleFavouriteStore } from './toggleFavouriteStore';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeFixture } from '../../../../test/storeFixtures';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { RecordedAnalytics } from '../../../navigation/testing/RecordedAnalytics';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
-import { DataActions } from '../../../state/data/DataActions';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { DataActions } from '@/state/data/DataActions';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
 
 const SHOPPER = [{ title: 'Personal shopper', description: '' }];
 const ROWS = [

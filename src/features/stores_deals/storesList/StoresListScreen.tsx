@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { StoresList } from './StoresList';
 
 export function StoresListScreen({ route }: RootStackScreenProps<'StoresList'>) {

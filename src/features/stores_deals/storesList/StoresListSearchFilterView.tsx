@@ -8,14 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AnalyticsService } from '../../../navigation/analytics/AnalyticsService';
-import { TrackingEventActions } from '../../../navigation/analytics/TrackingEventActions';
-import { TrackingEventCategories } from '../../../navigation/analytics/TrackingEventCategories';
-import type { Store } from '../../../state/models/Store';
-import { NoResultsPlaceholder } from '../../../ui/dialogs/NoResultsPlaceholder';
-import type { ListItemLayout } from '../../../ui/helpers/measureListItemLayout';
-import { LIST_WINDOW_SIZE } from '../../../ui/lists/LIST_WINDOW_SIZE';
-import { Colors } from '../../../ui/theme/Colors';
+import { AnalyticsService } from '@/navigation/analytics/AnalyticsService';
+import { TrackingEventActions } from '@/navigation/analytics/TrackingEventActions';
+import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
+import type { Store } from '@/state/models/Store';
+import { NoResultsPlaceholder } from '@/ui/dialogs/NoResultsPlaceholder';
+import type { ListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { LIST_WINDOW_SIZE } from '@/ui/lists/LIST_WINDOW_SIZE';
+import { Colors } from '@/ui/theme/Colors';
 import {
   renderStoreListItemSeparator,
   storeListItemKeyExtractor,

@@ -1,5 +1,5 @@
-import type { Category } from '../../../state/models/Category';
-import type { Store } from '../../../state/models/Store';
+import type { Category } from '@/state/models/Category';
+import type { Store } from '@/state/models/Store';
 import { normalizeSearchInput } from './normalizeSearchInput';
 
 const foldedNamesByList = new WeakMap<readonly Store[], string[]>();

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { hideDialog } from '../../../state/dialog/hideDialog';
-import { showTutorialDialog } from '../../../state/dialog/showTutorialDialog';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppStorage } from '../../../state/storage/AppStorage';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { hideDialog } from '@/state/dialog/hideDialog';
+import { showTutorialDialog } from '@/state/dialog/showTutorialDialog';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppStorage } from '@/state/storage/AppStorage';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
 import { translationText } from '../../onsite/translationText';
 
 const TUTORIAL_DELAY_MS = 1000;
