@@ -187,9 +187,9 @@ describe('stores list tutorial', () => {
   const tutorial = () => screen.queryByTestId('tutorial-dialog');
 
   it('shows a second after focus and, once answered, is kept as shown', async () => {
-    await openStoresTab();
-    // 400 ms have passed in opening the tab.
-    await settle(400);
+    await renderAppOnMain();
+    fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
+    await settle(300);
     expect(tutorial()).toBeNull();
     await waitFor(() => expect(tutorial()).not.toBeNull(), { timeout: 1500 });
     expect(screen.getByText('Keep your favourite stores')).toBeTruthy();
