@@ -15,7 +15,7 @@ export const navigateCyclingHubHistory =
       ? UserSelectors.user(state)
       : ARSSelectors.visitor(state);
     const uuid = visitor?.uuid;
-    if (!uuid) {
+    if (typeof uuid !== 'string' || uuid === '') {
       await dispatch(startARSFlow(ARSConfigType.CYCLING_HUB, true));
       return;
     }

@@ -17,7 +17,7 @@ export const openActiveServicesBookingHistory =
       : ARSSelectors.visitor(state);
     const email = visitor?.email;
     const uuid = visitor?.uuid;
-    if (!email || !uuid) return;
+    if (!email || typeof uuid !== 'string' || uuid === '') return;
     NavigationManager.navigateARSBookingHistory({
       navigationCallbackKey: 'ARS',
       navigationCallbackParams: {

@@ -6,7 +6,7 @@ import { ConfigActions } from '@/state/config/ConfigActions';
 import { createAppStore } from '@/state/createAppStore';
 import { DialogSelectors } from '@/state/dialog/DialogSelectors';
 import { UserActions } from '@/state/user/UserActions';
-import { ZaraduHubUserService } from '../../account/ZaraduHubUserService';
+import { ZaraduHubUserService } from '../../account/user/ZaraduHubUserService';
 import { toggleFavouriteStore } from './toggleFavouriteStore';
 
 function setUp() {

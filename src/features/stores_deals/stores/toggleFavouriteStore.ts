@@ -11,7 +11,7 @@ import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { UserActions } from '@/state/user/UserActions';
 import { UserSelectors } from '@/state/user/UserSelectors';
-import { ZaraduHubUserService } from '../../account/ZaraduHubUserService';
+import { ZaraduHubUserService } from '../../account/user/ZaraduHubUserService';
 import { translationText } from '../../onsite/translationText';
 
 // The heart of a store: adds it to or takes it from the visitor's favourites;
