@@ -1,6 +1,7 @@
 // Web bundle size and time to the main tab screen: the app beside a
 // hello-world Expo app built from the same SDK in the same run; then the list
-// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows;
+// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows, and the
+// stores list's name search over 2,000 stores and reading of 1,000 kept stores;
 // then the map bench (bench/map): the map page starting on 1,500 locations
 // and the tenant sheet's counts over them.
 // BENCH_SKIP_BUILD=1 reuses dist/, bench/out/hello-dist/ and bench/out/lists-dist/.
@@ -177,6 +178,7 @@ async function main() {
       buildSeconds,
     })),
     lists,
+    stores: lists.stores,
     map,
   };
   const resultsFile = path.join(outDir, 'results.json');

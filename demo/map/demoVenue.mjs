@@ -3,6 +3,8 @@
 // walking graph between them. Invented throughout. Also builds large venues
 // for the bench.
 
+import { readFileSync } from 'node:fs';
+
 const WIDTH = 1000;
 const HEIGHT = 600;
 const CORRIDOR_Y = 300;
@@ -30,10 +32,7 @@ const CATEGORIES = [
   { id: 'cat-fashion', externalId: 'fashion', name: 'Fashion', parents: [] },
   { id: 'cat-women', externalId: 'women', name: 'Women', parents: ['cat-fashion'] },
   { id: 'cat-men', externalId: 'men', name: 'Men', parents: ['cat-fashion'] },
-  { id: 'cat-shoes', externalId: 'shoes', name: 'Shoes', parents: ['cat-fashion'] },
-  { id: 'cat-leisure', externalId: 'leisure', name: 'Leisure', parents: [] },
-  { id: 'cat-books', externalId: 'books', name: 'Books', parents: ['cat-leisure'] },
-  { id: 'cat-toys', externalId: 'toys', name: 'Toys', parents: ['cat-leisure'] },
+  { id: 'cat-leisure', externalId: 'leisure', name: 'Home & Leisure', parents: [] },
   // Filed under two parents.
   { id: 'cat-kids', externalId: 'kids', name: 'Kids', parents: ['cat-fashion', 'cat-leisure'] },
   { id: 'cat-food', externalId: 'food', name: 'Food & Drink', parents: [] },
@@ -41,66 +40,92 @@ const CATEGORIES = [
   { id: 'cat-cafes', externalId: 'cafes', name: 'CafÃ©s', parents: ['cat-food'] },
   { id: 'cat-restaurants', externalId: 'restaurants', name: 'Restaurants', parents: ['cat-food'] },
   { id: 'cat-beauty', externalId: 'beauty', name: 'Health & Beauty', parents: [] },
-  { id: 'cat-pharmacy', externalId: 'pharmacy', name: 'Pharmacy', parents: ['cat-beauty'] },
+  { id: 'cat-opticians', externalId: 'opticians', name: 'Opticians', parents: ['cat-beauty'] },
+  { id: 'cat-skincare', externalId: 'skincare', name: 'Skincare', parents: ['cat-beauty'] },
+  { id: 'cat-services', externalId: 'services', name: 'Services', parents: [] },
   { id: 'cat-electronics', externalId: 'electronics', name: 'electronics', parents: [] },
 ];
 
-// [slot on its floor, name, store-directory id, categories, opening hours, logo colour]
-// Slots 0-4 lie above the corridor, 5-9 below it.
-const TENANTS = {
-  'map-g': [
-    [0, 'CafÃ© LumiÃ¨re', 'bx-1001', ['cat-cafes'], [hours('07:30', '21:00')], '#8B5E3C'],
-    [1, 'Northwind Outfitters', 'bx-1002', ['cat-men', 'cat-shoes'], MALL_HOURS, '#1F4E79'],
-    [2, 'Maple & Thread', 'bx-1003', ['cat-women'], MALL_HOURS, '#B1204B'],
-    [3, 'Pixel Harbour', 'bx-1004', ['cat-electronics'], MALL_HOURS, '#2A7F62'],
-    [4, 'Night Owl Diner', 'bx-1005', ['cat-restaurants'], [hours('18:00', '02:00')], '#313544'],
-    [5, 'Greenleaf Pharmacy', 'bx-1006', ['cat-pharmacy'], [hours('10:30', '10:00')], '#3C9A4B'],
-    [6, 'Paper Lantern Books', 'bx-1007', ['cat-books'], MALL_HOURS, '#C47F17'],
-    [7, 'Stride Shoes', 'bx-1008', ['cat-shoes'], MALL_HOURS, '#6F4AA5'],
-    [
-      8,
-      'Sushi Sen',
-      'bx-1009',
-      ['cat-restaurants'],
-      [hours('12:00', '15:00'), hours('19:00', '23:00')],
-      '#D0021B',
-    ],
-    [9, 'The Gift Nook', undefined, [], MALL_HOURS, '#FF6600'],
-  ],
-  'map-l1': [
-    [0, 'Little Sprouts', 'bx-1010', ['cat-kids'], MALL_HOURS, '#50B0E3'],
-    [1, 'Zenith Sports', 'bx-1011', ['cat-men'], MALL_HOURS, '#0084FF'],
-    [2, 'Aurora Boutique', 'bx-1012', ['cat-women'], MALL_HOURS, '#E0533D'],
-    [3, 'Brick & Block Toys', 'bx-1013', ['cat-toys', 'cat-kids'], MALL_HOURS, '#F2B807'],
-    [4, 'Velvet Beauty', 'bx-1014', ['cat-beauty'], MALL_HOURS, '#C2185B'],
-    [5, 'Circuit City Games', 'bx-1015', ['cat-electronics', 'cat-toys'], MALL_HOURS, '#455A64'],
-    [6, 'Linen House', 'bx-1016', ['cat-women'], [hours('10:00', '20:00', WEEKDAYS)], '#8D6E63'],
-    [7, 'Urban Denim', 'bx-1017', ['cat-men', 'cat-women'], MALL_HOURS, '#283593'],
-    [8, 'Kiosk Corner', 'bx-1018', ['cat-food'], MALL_HOURS, '#7CB342'],
-    [9, 'Juice Bar', 'bx-1019', ['cat-cafes'], [hours('09:00', '21:00')], '#FFA000'],
-  ],
-  'map-l2': [
-    [0, 'Orbit Electronics', 'bx-1020', ['cat-electronics'], MALL_HOURS, '#00838F'],
-    [1, 'Trattoria Sole', 'bx-1021', ['cat-restaurants'], [hours('12:00', '23:30')], '#C62828'],
-    [
-      2,
-      'Bloom Florist',
-      'bx-1022',
-      [],
-      [hours('09:00', '19:00', WEEKDAYS), hours('10:00', '16:00', WEEKEND)],
-      '#AD1457',
-    ],
-    [3, 'Quill & Ink', 'bx-1023', ['cat-books'], MALL_HOURS, '#4E342E'],
-    [4, 'Tiny Steps Shoes', 'bx-1024', ['cat-shoes', 'cat-kids'], MALL_HOURS, '#5E35B1'],
-    [5, 'Harbour Coffee', 'bx-1025', ['cat-cafes'], [hours('08:00', '20:00')], '#6D4C41'],
-    [6, 'Silver Screen Cinema', 'bx-1026', ['cat-leisure'], [hours('11:00', '00:30')], '#212121'],
-    [7, 'Nimbus Opticians', 'bx-1027', ['cat-beauty'], MALL_HOURS, '#1565C0'],
-    [8, 'Tailor Made', 'bx-1028', ['cat-men'], [hours('10:00', '19:00', WEEKDAYS)], '#37474F'],
-    [9, 'Game Vault', 'bx-1029', ['cat-toys'], MALL_HOURS, '#2E7D32'],
-  ],
+// The store directory's categories as the map files them.
+const MAP_CATEGORY_OF = {
+  1: 'cat-fashion',
+  11: 'cat-women',
+  12: 'cat-men',
+  13: 'cat-kids',
+  21: 'cat-restaurants',
+  22: 'cat-cafes',
+  3: 'cat-leisure',
+  31: 'cat-electronics',
+  4: 'cat-services',
+  'beauty-optic': 'cat-opticians',
+  'beauty-care': 'cat-skincare',
 };
 
-// The polygon Kiosk Corner shares with Juice Bar: the lower sortOrder owns it.
+// The directory's weekly schedules, as the map's opening hours.
+const SCHEDULES = {
+  standard: MALL_HOURS,
+  holiday: MALL_HOURS,
+  cafe: [
+    hours('08:00', '20:00', WEEKDAYS),
+    hours('09:00', '00:00', ['Saturday']),
+    hours('00:00', '18:00', ['Sunday']),
+  ],
+  late: [
+    hours('18:00', '02:00', ['Friday', 'Saturday']),
+    hours('18:00', '23:00', ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday']),
+  ],
+  'sunday-first': [hours('09:00', '21:00')],
+};
+// Hours of their own: open through the night, and a day in two parts.
+const OWN_HOURS = {
+  1022: [hours('10:30', '10:00')],
+  1012: [hours('12:00', '15:00'), hours('19:00', '23:00')],
+};
+
+const FLOOR_MAPS = { 0: 'map-g', 1: 'map-l1', 2: 'map-l2' };
+const SLOTS_PER_FLOOR = 10;
+// One tenant the store directory does not know.
+const GIFT_NOOK = { name: 'The Gift Nook', colour: '#FF6600', floor: '2', categories: '' };
+
+// A name as the vendor's data delivers it: UTF-8 bytes read one byte per character.
+const readByteWise = (name) =>
+  /[^\x00-\x7f]/.test(name) ? Buffer.from(name, 'utf8').toString('latin1') : name;
+
+// The store directory's demo stores, placed on the floors they name; a floor's
+// slots take its first stores, and the last slot of the top floor the one
+// tenant without a store.
+function demoTenants() {
+  const stores = JSON.parse(
+    readFileSync(new URL('../backends/bexor/demoStoreNames.json', import.meta.url), 'utf8'),
+  );
+  const byFloor = {};
+  for (const store of [...stores, GIFT_NOOK]) {
+    const map = FLOOR_MAPS[store.floor];
+    const floor = (byFloor[map] = byFloor[map] ?? []);
+    if (store === GIFT_NOOK) floor.splice(SLOTS_PER_FLOOR - 1, floor.length, store);
+    else if (floor.length < SLOTS_PER_FLOOR) floor.push(store);
+  }
+  return Object.entries(byFloor).flatMap(([map, floor]) =>
+    floor.map((store, slot) => ({
+      map,
+      slot,
+      name: readByteWise(store.name),
+      externalId: store.id,
+      categories: [
+        ...new Set(
+          store.categories
+            .split(',')
+            .map((id) => MAP_CATEGORY_OF[id.trim()])
+            .filter(Boolean),
+        ),
+      ],
+      operationHours: OWN_HOURS[store.id] ?? SCHEDULES[store.schedule] ?? MALL_HOURS,
+      colour: store.colour,
+    })),
+  );
+}
+
+// The polygon that slot 8 of the first floor shares with slot 9: the lower sortOrder owns it.
 const SHARED_SLOT = { map: 'map-l1', slot: 8, with: 9 };
 
 const slotRect = (slot) => {
@@ -178,35 +203,33 @@ export function demoVenue() {
 
   let sortOrder = 10;
   const slots = {};
-  for (const [map, tenants] of Object.entries(TENANTS)) {
-    for (const [slot, name, externalId, categories, operationHours] of tenants) {
-      const { polygon, entrance } = addSlot(map, slot);
-      slots[`${map}/${slot}`] = polygon;
-      const id = `loc-${map.slice(4)}-${slot}`;
-      venue.locations.push({
-        id,
-        externalId,
-        name,
-        type: 'tenant',
-        description: 'One of the stores of the demo centre.',
-        logo: { original: `logos/${id}.png` },
-        operationHours,
-        phone: { number: `+351 210 000 ${String(100 + venue.locations.length)}` },
-        social: {},
-        tags: [],
-        categories,
-        sortOrder: (sortOrder += 1),
-        polygons: [polygon.id],
-        nodes: [entrance.id],
-      });
-    }
+  const tenants = demoTenants();
+  for (const { map, slot, name, externalId, categories, operationHours } of tenants) {
+    const { polygon, entrance } = addSlot(map, slot);
+    slots[`${map}/${slot}`] = polygon;
+    const id = `loc-${map.slice(4)}-${slot}`;
+    venue.locations.push({
+      id,
+      externalId,
+      name,
+      type: 'tenant',
+      description: 'One of the stores of the demo centre.',
+      logo: { original: `logos/${id}.png` },
+      operationHours,
+      phone: { number: `+351 210 000 ${String(100 + venue.locations.length)}` },
+      social: {},
+      tags: [],
+      categories,
+      sortOrder: (sortOrder += 1),
+      polygons: [polygon.id],
+      nodes: [entrance.id],
+    });
   }
-  // Kiosk Corner (sortOrder 3) shares Juice Bar's polygon (sortOrder 1).
-  const kiosk = venue.locations.find((location) => location.name === 'Kiosk Corner');
-  const juiceBar = venue.locations.find((location) => location.name === 'Juice Bar');
-  kiosk.sortOrder = 3;
-  juiceBar.sortOrder = 1;
-  kiosk.polygons.push(slots[`${SHARED_SLOT.map}/${SHARED_SLOT.with}`].id);
+  const owner = venue.locations.find((location) => location.id === `loc-l1-${SHARED_SLOT.slot}`);
+  const sharer = venue.locations.find((location) => location.id === `loc-l1-${SHARED_SLOT.with}`);
+  owner.sortOrder = 3;
+  sharer.sortOrder = 1;
+  owner.polygons.push(slots[`${SHARED_SLOT.map}/${SHARED_SLOT.with}`].id);
 
   // Amenities: small rooms off the corridor, one without polygons.
   const room = (map, id, x, y, w, h, linkTo) => {
@@ -318,13 +341,11 @@ function portrait(venue) {
 
 // The tenants' logos: a coloured square with the name's initials.
 export function demoTenantLogos() {
-  return Object.entries(TENANTS).flatMap(([map, tenants]) =>
-    tenants.map(([slot, name, , , , colour]) => ({
-      file: `logos/loc-${map.slice(4)}-${slot}.png`,
-      colour,
-      initials: initialsOf(name),
-    })),
-  );
+  return demoTenants().map(({ map, slot, name, colour }) => ({
+    file: `logos/loc-${map.slice(4)}-${slot}.png`,
+    colour,
+    initials: initialsOf(Buffer.from(name, 'latin1').toString('utf8')),
+  }));
 }
 
 function initialsOf(name) {

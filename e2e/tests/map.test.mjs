@@ -15,7 +15,7 @@ test('the map tab shows a tapped shop, routes to it and lists the steps', async 
       await map.getByText('Search the map').waitFor();
       await map.locator('[data-testid="sdk-map-floor-button"]').getByText('G').waitFor();
 
-      await mapFrame(page).locator('[data-polygon-id="poly-map-g-s3"]').click({ force: true });
+      await mapFrame(page).locator('[data-polygon-id="poly-map-g-s1"]').click({ force: true });
       const card = map.locator('[data-testid="sdk-map-tenant-card"]');
       await card.getByText('Ground floor').waitFor();
       await map.locator('[data-testid="sdk-map-search-bar"]').getByText('Pixel Harbour').waitFor();
@@ -25,14 +25,14 @@ test('the map tab shows a tapped shop, routes to it and lists the steps', async 
       await sheet.getByText('Pixel Harbour').waitFor();
       await sheet.getByText('Choose a starting point').click();
       const search = map.locator('[data-testid="sdk-map-start-search-view"]');
-      await search.locator('input').fill('coffee');
-      await search.getByText('Harbour Coffee').click();
+      await search.locator('input').fill('grill');
+      await search.getByText('Brasa Grill').click();
       await search.waitFor({ state: 'detached' });
 
       await mapFrame(page).locator('[data-route]').waitFor();
       await sheet.getByText('Show steps').click();
       const steps = sheet.locator('[data-testid="sdk-map-directions-steps"]');
-      await steps.getByText('Start at Harbour Coffee').waitFor();
+      await steps.getByText('Start at Brasa Grill').waitFor();
       await steps.getByText('Take the escalator down to Ground floor').waitFor();
       await steps.getByText('You have arrived at Pixel Harbour').waitFor();
 

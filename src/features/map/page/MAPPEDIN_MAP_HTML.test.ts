@@ -328,10 +328,10 @@ describe('routes', () => {
 describe('search', () => {
   it('answers with the hits and the query they answer', async () => {
     const current = await openReady();
-    current.inject(injectSearch('coffee'));
+    current.inject(injectSearch('grill'));
     await settle();
     expect(after(current, 1)).toEqual([
-      { type: 'SEARCH', value: [{ id: 'loc-l2-5', name: 'Harbour Coffee' }], query: 'coffee' },
+      { type: 'SEARCH', value: [{ id: 'loc-l2-3', name: 'Brasa Grill' }], query: 'grill' },
     ]);
   });
 

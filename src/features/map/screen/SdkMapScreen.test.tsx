@@ -70,10 +70,10 @@ it('covers the map until the page is ready, then shows its floor', async () => {
 
 describe('map requests', () => {
   it('applies a request made before the page was ready once, finding the store by its id', async () => {
-    await renderMapScreen({ before: (dispatch) => dispatch(MapActions.setLocation('bx-1004')) });
+    await renderMapScreen({ before: (dispatch) => dispatch(MapActions.setLocation('1007')) });
     expect(searchBarText().getByText('Pixel Harbour')).toBeTruthy();
     expect(screen.getByTestId('sdk-map-tenant-card')).toBeTruthy();
-    expect(injectedCalls('selectLocation')).toEqual(["selectLocation('loc-g-3');"]);
+    expect(injectedCalls('selectLocation')).toEqual(["selectLocation('loc-g-1');"]);
   });
 
   it('applies the same request each time it comes', async () => {
@@ -150,9 +150,9 @@ describe('selection', () => {
   it('follows the floor the page changes to', async () => {
     await renderMapScreen();
     fireEvent.press(screen.getByText('Stores'));
-    fireEvent.press(screen.getByText('Leisure'));
-    fireEvent.press(screen.getByText('Books'));
-    fireEvent.press(screen.getByText('Quill & Ink'));
+    fireEvent.press(screen.getByText('Food & Drink'));
+    fireEvent.press(screen.getByText('Restaurants'));
+    fireEvent.press(screen.getByText('Brasa Grill'));
     await harness.settle();
     expect(screen.queryByTestId('sdk-map-tenant-sheet')).toBeNull();
     expect(within(screen.getByTestId('sdk-map-floor-button')).getByText('L2')).toBeTruthy();
@@ -164,20 +164,20 @@ describe('search', () => {
     await renderMapScreen();
     fireEvent.press(screen.getByTestId('sdk-map-search-bar-icon'));
     const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    for (const text of ['c', 'co', 'cof']) {
+    for (const text of ['g', 'gr', 'gri']) {
       await typeQuery(text);
       await advance(100);
     }
     await advance(SDK_MAP_SEARCH_DELAY_MS - 101);
     expect(searchesSent()).toEqual([]);
     await advance(1);
-    expect(searchesSent()).toEqual(['cof']);
+    expect(searchesSent()).toEqual(['gri']);
     await harness.settle();
     const view = within(screen.getByTestId('sdk-map-search-view'));
-    expect(view.getByText('Harbour Coffee')).toBeTruthy();
-    fireEvent.press(view.getByText('Harbour Coffee'));
+    expect(view.getByText('Brasa Grill')).toBeTruthy();
+    fireEvent.press(view.getByText('Brasa Grill'));
     expect(screen.queryByTestId('sdk-map-search-view')).toBeNull();
-    expect(searchBarText().getByText('Harbour Coffee')).toBeTruthy();
+    expect(searchBarText().getByText('Brasa Grill')).toBeTruthy();
   });
 
   it('sends nothing when the field is emptied before the delay', async () => {
@@ -202,14 +202,14 @@ describe('search', () => {
   it('takes only the answer to the last query sent', async () => {
     await renderMapScreen();
     fireEvent.press(screen.getByTestId('sdk-map-search-bar-value'));
-    await typeQuery('coffee');
+    await typeQuery('grill');
     await harness.settle(SDK_MAP_SEARCH_DELAY_MS);
-    const stale = JSON.stringify({ type: 'SEARCH', value: [{ id: 'loc-g-1' }], query: 'north' });
+    const stale = JSON.stringify({ type: 'SEARCH', value: [{ id: 'loc-g-1' }], query: 'pixel' });
     act(() => record().postMessage(stale));
     await harness.settle();
     const view = within(screen.getByTestId('sdk-map-search-view'));
-    expect(view.queryByText('Northwind Outfitters')).toBeNull();
-    expect(view.getByText('Harbour Coffee')).toBeTruthy();
+    expect(view.queryByText('Pixel Harbour')).toBeNull();
+    expect(view.getByText('Brasa Grill')).toBeTruthy();
   });
 });
 
@@ -218,7 +218,7 @@ describe('directions', () => {
     await renderMapScreen();
     fireEvent.press(screen.getByText('Directions'));
     fireEvent.press(screen.getByTestId('sdk-map-directions-start'));
-    await pickResult('coffee', 'Harbour Coffee', 'sdk-map-start-search-view');
+    await pickResult('grill', 'Brasa Grill', 'sdk-map-start-search-view');
     expect(injectedCalls('drawPath')).toEqual([]);
     fireEvent.press(screen.getByTestId('sdk-map-directions-destination'));
     await pickResult('pixel', 'Pixel Harbour', 'sdk-map-destination-search-view');
@@ -227,12 +227,12 @@ describe('directions', () => {
 
   it('draws once both ends are set, then again for each change of them', async () => {
     await openDirectionsWithBothEnds();
-    expect(injectedCalls('drawPath')).toEqual(["drawPath('loc-l2-5', 'loc-g-3', false);"]);
+    expect(injectedCalls('drawPath')).toEqual(["drawPath('loc-l2-3', 'loc-g-1', false);"]);
     fireEvent.press(screen.getByTestId('sdk-map-directions-accessible'));
     fireEvent.press(screen.getByTestId('sdk-map-directions-swap'));
     expect(injectedCalls('drawPath').slice(1)).toEqual([
-      "drawPath('loc-l2-5', 'loc-g-3', true);",
-      "drawPath('loc-g-3', 'loc-l2-5', true);",
+      "drawPath('loc-l2-3', 'loc-g-1', true);",
+      "drawPath('loc-g-1', 'loc-l2-3', true);",
     ]);
     fireEvent.press(screen.getByTestId('sdk-map-directions-destination-clear'));
     expect(injectedCalls('clearPath')).toEqual(['clearPath();']);
@@ -242,7 +242,7 @@ describe('directions', () => {
     await openDirectionsWithBothEnds();
     fireEvent.press(screen.getByText('Show steps'));
     const steps = within(screen.getByTestId('sdk-map-directions-steps'));
-    expect(steps.getByText('Start at Harbour Coffee')).toBeTruthy();
+    expect(steps.getByText('Start at Brasa Grill')).toBeTruthy();
     expect(steps.getByText('Take the escalator down to Ground floor')).toBeTruthy();
     expect(steps.getByText('You have arrived at Pixel Harbour')).toBeTruthy();
     expect(pressHardwareBack()).toBe(true);
@@ -270,11 +270,11 @@ describe('directions', () => {
     await harness.settle();
     fireEvent.press(within(screen.getByTestId('sdk-map-tenant-card')).getByText('Directions'));
     const sheet = within(screen.getByTestId('sdk-map-directions-sheet'));
-    expect(sheet.getByText('Pixel Harbour')).toBeTruthy();
+    expect(sheet.getByText('Rosewater Skin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sdk-map-directions-start'));
-    await pickResult('juice', 'Juice Bar', 'sdk-map-start-search-view');
+    await pickResult('juice', 'Sunny Side Juice', 'sdk-map-start-search-view');
     await harness.settle();
-    expect(injectedCalls('drawPath')).toEqual(["drawPath('loc-l1-9', 'loc-g-3', false);"]);
+    expect(injectedCalls('drawPath')).toEqual(["drawPath('loc-g-9', 'loc-g-3', false);"]);
     fireEvent.press(screen.getByTestId('sdk-map-directions-sheet-close'));
     expect(injectedCalls('clearPath')).toEqual(['clearPath();']);
     expect(screen.getByTestId('sdk-map-bottom-bar')).toBeTruthy();
