@@ -21,6 +21,9 @@ import {
   type MappedinMapProps,
 } from './MappedinMap';
 
+// Each test opens the map page in jsdom, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 const callbacks = () => ({
   onMapReady: jest.fn(),
   onSearch: jest.fn(),

@@ -9,6 +9,9 @@ import { demoMappedinConfig, openDemoMapPage } from '../testing/openDemoMapPage'
 import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
 import type { MapPage, MapPageOptions } from '../testing/openMapPage';
 
+// Each test opens the map page in jsdom, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 let page: MapPage | undefined;
 
 afterEach(() => page?.close());

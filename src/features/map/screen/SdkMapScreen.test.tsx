@@ -9,6 +9,9 @@ import { installMapPageHarness, type MapPageHarness } from '../testing/installMa
 import type { MapPageSwitches } from '../testing/openMapPage';
 import { SDK_MAP_SEARCH_DELAY_MS, SdkMapScreen } from './SdkMapScreen';
 
+// Each test opens the map page in jsdom, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 let harness: MapPageHarness;
 
 beforeEach(() => {

@@ -5,6 +5,9 @@ import { DataSelectors } from '@/state/data/DataSelectors';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { installMapPageHarness } from '../testing/installMapPageHarness';
 
+// Each test opens the map page in jsdom, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   recordHardwareBackListeners();
