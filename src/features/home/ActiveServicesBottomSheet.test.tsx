@@ -143,6 +143,24 @@ describe('active services', () => {
     await slid();
   });
 
+  it('closes when the last service ends, so the next one to start does not open it', async () => {
+    const store = await openSheet((s) => s.dispatch(StoreCarLocationActions.set(CODE)));
+    await slid();
+    expect(isShown(store)).toBe(true);
+    act(() => {
+      store.dispatch(StoreCarLocationActions.clear());
+    });
+    expect(isShown(store)).toBe(false);
+    expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull();
+    act(() => {
+      store.dispatch(AutomatedLocksActions.addBabyStroller({ lockId: 'L-1', tripId: 'T-1' }));
+    });
+    await slid();
+    expect(screen.getByTestId('active-services-banner')).toBeTruthy();
+    expect(isShown(store)).toBe(false);
+    expect(screen.queryByTestId('bottom-sheet-overlay')).toBeNull();
+  });
+
   it('shrinks as services end while it is open', async () => {
     const store = await openSheet((s) => {
       s.dispatch(StoreCarLocationActions.set(CODE));
