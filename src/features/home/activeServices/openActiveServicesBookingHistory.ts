@@ -1,3 +1,4 @@
+import { lookUpARSVisitorUuid } from '../../bookings/lookUpARSVisitorUuid';
 import { NavigationManager } from '../../../navigation/NavigationManager';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ARSSelectors } from '../../../state/ars/ARSSelectors';
@@ -5,24 +6,30 @@ import type { ARSConfigType } from '../../../state/config/ARSConfigType';
 import type { StoreOperation } from '../../../state/StoreOperation';
 import { UserSelectors } from '../../../state/user/UserSelectors';
 
-// The reservations of a kind for the visitor the app knows: the logged-in user,
-// else the last booking visitor. The history loads them by the visitor's id, so
-// nothing opens without one.
+// The reservations of a kind for the visitor the app knows: the logged-in
+// user, looked up with the bookings service by e-mail, else the last booking
+// visitor. The history loads them by the visitor's uuid, so nothing opens
+// without one.
 export const openActiveServicesBookingHistory =
-  (arsConfigType: ARSConfigType): StoreOperation<void> =>
-  (_dispatch, getState) => {
+  (arsConfigType: ARSConfigType): StoreOperation<Promise<void>> =>
+  async (_dispatch, getState) => {
     const state = getState();
-    const visitor = UserSelectors.isUserLogged(state)
-      ? UserSelectors.user(state)
-      : ARSSelectors.visitor(state);
-    const email = visitor?.email;
-    const uuid = visitor?.uuid;
+    // The screen the row was pressed on, which the history returns to.
+    const initialNavigationRouteKey = NavigationService.getCurrentRoute()?.key ?? null;
+    let email: string | undefined;
+    let uuid: string | undefined;
+    if (UserSelectors.isUserLogged(state)) {
+      email = UserSelectors.user(state)?.email;
+      uuid = email ? await lookUpARSVisitorUuid(email) : undefined;
+    } else {
+      const visitor = ARSSelectors.visitor(state);
+      email = visitor?.email;
+      uuid = visitor?.uuid;
+    }
     if (!email || !uuid) return;
     NavigationManager.navigateARSBookingHistory({
       navigationCallbackKey: 'ARS',
-      navigationCallbackParams: {
-        initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
-      },
+      navigationCallbackParams: { initialNavigationRouteKey },
       arsConfigType,
       email,
       uuid,
