@@ -248,6 +248,17 @@ describe('each route with a valid link', () => {
     expect(store.getState().map).toBe(before);
   });
 
+  it('store_car_location keeps a "/" inside the code id', async () => {
+    await openApp(OPEN_DOCUMENT);
+    await follow('vantreldemo://parking/level-1/A12/');
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'StoreCarLocationOnboarding',
+        params: expect.objectContaining({ skipCamera: true, QRCodeId: 'level-1/A12' }),
+      }),
+    );
+  });
+
   it('store_car_location once the onboarding was shown opens the save screen with the code', async () => {
     embeddedKeyValueStore.seed('IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN', 'true');
     const code = { QRCodeId: 'car-location', mappedinLocationId: 'P1', SMSText: 'Level 1' };
