@@ -1,4 +1,6 @@
 import { getAndFetchShoppingInfo } from '../features/content/getAndFetchShoppingInfo';
+import type { APIResponse } from '../state/api/APIResponse';
+import { isNotBuiltResponse } from '../state/api/notBuiltResponse';
 import { ConfigSelectors } from '../state/config/ConfigSelectors';
 import type { MainTabConfig } from '../state/config/FirebaseConfig';
 import { checkNetworkConnection } from '../state/dialog/checkNetworkConnection';
@@ -140,19 +142,19 @@ export const NavigationManager = {
   navigateShoppingInfo:
     (params?: CallerParams<ShoppingInfoParams>): StoreOperation<Promise<void>> =>
     async (dispatch) => {
-      let isSuccessful = false;
+      let answer: APIResponse<unknown> | undefined;
       try {
-        const { value } = await dispatchLoad(
+        ({ value: answer } = await dispatchLoad(
           dispatch,
           LoadingActions.load(LoadingTypes.APP, dispatch(getAndFetchShoppingInfo())),
-        );
-        isSuccessful = value?.isSuccessful === true;
+        ));
       } catch {
-        isSuccessful = false;
+        answer = undefined;
       }
-      if (isSuccessful)
+      if (answer?.isSuccessful === true)
         NavigationService.navigate('ShoppingInfo', tracked(params, TrackingScreens.SHOPPING_INFO));
-      else dispatch(showGenericErrorDialog());
+      // Nothing to report while the centre information is not built yet.
+      else if (!isNotBuiltResponse(answer)) dispatch(showGenericErrorDialog());
     },
   navigateExclusiveContent:
     (params?: CallerParams<ExclusiveContentParams>): StoreOperation<void> =>

@@ -19,13 +19,14 @@ describe('getAndFetchShoppingInfo', () => {
     ['nothing kept', null],
     ['a damaged text', '{"name":'],
     ['a list', '[{"name":"Centre"}]'],
-  ])('answers the generic failure with %s, changing nothing', async (_case, text) => {
+  ])('answers as not built yet with %s, changing nothing', async (_case, text) => {
     if (text !== null) embeddedKeyValueStore.seed('SHOPPING_INFO', text);
     const store = createAppStore();
     const before = store.getState();
 
     await expect(store.dispatch(getAndFetchShoppingInfo())).resolves.toEqual({
       isSuccessful: false,
+      notBuilt: true,
     });
     expect(store.getState()).toBe(before);
   });

@@ -1,5 +1,5 @@
 import type { APIResponse } from '../../state/api/APIResponse';
-import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse';
+import { notBuiltResponse } from '../../state/api/notBuiltResponse';
 import { parseHeldRecord } from '../../state/models/parseHeldRecord';
 import type { ShoppingInfo } from '../../state/models/ShoppingInfo';
 import { ShoppingActions } from '../../state/shopping/ShoppingActions';
@@ -12,7 +12,7 @@ import type { StoreOperation } from '../../state/StoreOperation';
 export const getAndFetchShoppingInfo =
   (): StoreOperation<Promise<APIResponse<ShoppingInfo>>> => async (dispatch) => {
     const kept = parseHeldRecord<ShoppingInfo>(await AppStorage.getShoppingInfo());
-    if (kept === undefined) return genericAPIErrorResponse();
+    if (kept === undefined) return notBuiltResponse();
     dispatch(ShoppingActions.setInfo(kept));
     return { isSuccessful: true, data: kept };
   };

@@ -1,10 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
+import * as shoppingInfo from '../../features/content/getAndFetchShoppingInfo';
 import { ShoppingInfoService } from '../../features/content/ShoppingInfoService';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { APIResponse } from '../../state/api/APIResponse';
 import { createAppStore, type AppStore } from '../../state/createAppStore';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
+import { hideDialog } from '../../state/dialog/hideDialog';
 import { LoadingSelectors } from '../../state/loading/LoadingSelectors';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { ShoppingService } from '../../state/models/ShoppingService';
@@ -78,8 +80,20 @@ describe('handleFirebaseNavigateAction', () => {
     },
   );
 
-  it('"shopping_info" fetches first, then opens the information or the generic error', async () => {
+  it('"shopping_info" fetches first, then opens the information, does nothing while it is not built, or shows the generic error', async () => {
     const { store } = await renderAppOnMain();
+    const loaded = () =>
+      waitFor(() =>
+        expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(false),
+      );
+    run(store, 'shopping_info', { scrollToSection: 'contacts' });
+    await loaded();
+    expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
+    expect(routeNames()).toEqual(['Main']);
+
+    const failing = jest
+      .spyOn(shoppingInfo, 'getAndFetchShoppingInfo')
+      .mockReturnValue(async () => ({ isSuccessful: false }));
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() =>
       expect(DialogSelectors.dialogProps(store.getState())).toEqual(
@@ -87,6 +101,9 @@ describe('handleFirebaseNavigateAction', () => {
       ),
     );
     expect(routeNames()).toEqual(['Main']);
+    failing.mockRestore();
+    act(() => void store.dispatch(hideDialog()));
+
     embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() => expect(current()?.name).toBe('ShoppingInfo'));
@@ -124,10 +141,11 @@ describe('handleFirebaseNavigateAction', () => {
     await settle(400);
   });
 
-  it.each([
+  it.each<[string, APIResponse<ShoppingService[]>, string]>([
     ['an empty list', { isSuccessful: true, data: [] }, 'ShoppingServicesList'],
     ['no list', { isSuccessful: true }, 'MAIN_home_TAB'],
     ['a failure', { isSuccessful: false }, 'MAIN_home_TAB'],
+    ['the services not built yet', { isSuccessful: false, notBuilt: true }, 'MAIN_home_TAB'],
   ])('"shopping_services" with %s', async (_case, response, route) => {
     jest.spyOn(ShoppingInfoService, 'fetchShoppingServices').mockResolvedValue(response);
     const { store } = await renderAppOnMain();
@@ -141,6 +159,8 @@ describe('handleFirebaseNavigateAction', () => {
         data: [],
         analyticsScreenPath: ['shopping_services_list'],
       });
+    else if (response.notBuilt)
+      expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
     else
       expect(DialogSelectors.dialogProps(store.getState())).toEqual(
         expect.objectContaining({ description: GENERIC_ERROR }),

@@ -1,6 +1,8 @@
 import { ShoppingInfoService } from '../../features/content/ShoppingInfoService';
 import { navigateLoyaltyCoupons } from '../../features/loyalty/navigateLoyaltyCoupons';
 import { navigateLoyaltyShopkeeperArea } from '../../features/loyalty/navigateLoyaltyShopkeeperArea';
+import type { APIResponse } from '../../state/api/APIResponse';
+import { isNotBuiltResponse } from '../../state/api/notBuiltResponse';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
 import { dispatchLoad } from '../../state/loading/dispatchLoad';
@@ -47,18 +49,19 @@ function textFields<F extends string>(
 }
 
 const openShoppingServices = (): StoreOperation<Promise<void>> => async (dispatch) => {
-  let services: ShoppingService[] | undefined;
+  let answer: APIResponse<ShoppingService[]> | undefined;
   try {
-    const { value } = await dispatchLoad(
+    ({ value: answer } = await dispatchLoad(
       dispatch,
       LoadingActions.load(LoadingTypes.APP, ShoppingInfoService.fetchShoppingServices(false)),
-    );
-    if (value?.isSuccessful && Array.isArray(value.data)) services = value.data;
+    ));
   } catch {
-    services = undefined;
+    answer = undefined;
   }
+  const services = answer?.isSuccessful && Array.isArray(answer.data) ? answer.data : undefined;
   if (!services) {
-    dispatch(showGenericErrorDialog());
+    // Nothing to report while the shopping services are not built yet.
+    if (!isNotBuiltResponse(answer)) dispatch(showGenericErrorDialog());
     return;
   }
   const first = services[0];

@@ -147,14 +147,14 @@ describe('quick access card list', () => {
     await settle();
   });
 
-  it('a "contacts" card opens the centre information at its contacts, or the error dialog', async () => {
+  it('a "contacts" card opens the centre information at its contacts, and does nothing while there is none', async () => {
     const { store } = await renderAppOnMain(withCards(['contacts']));
     fireEvent.press(card(0));
     await waitFor(() =>
-      expect(DialogSelectors.dialogProps(store.getState())).toEqual(
-        expect.objectContaining({ description: GENERIC_ERROR }),
-      ),
+      expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(false),
     );
+    // Not "Something went wrong": the centre information is not built yet.
+    expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
     expect(routeNames()).toEqual(['Main']);
 
     embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
