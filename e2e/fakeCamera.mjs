@@ -1,6 +1,7 @@
 // Clips for Chromium's fake camera: a QR code of a given text, drawn from the
 // qrcode package's symbol onto a white frame and written as a YUV4MPEG2 file,
 // which Chromium plays in a loop as the camera's picture.
+// As a command, prints the clip's path: node e2e/fakeCamera.mjs <text>
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, rename, writeFile } from 'node:fs/promises';
@@ -59,4 +60,13 @@ export async function qrCodeClip(text) {
   await writeFile(partial, clip(text));
   await rename(partial, file);
   return file;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [text] = process.argv.slice(2);
+  if (!text) {
+    console.error('usage: node e2e/fakeCamera.mjs <QR code text>');
+    process.exit(1);
+  }
+  console.log(await qrCodeClip(text));
 }
