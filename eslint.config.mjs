@@ -2,6 +2,29 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// The SDKs of outside facilities: only their ports under src/platform/ import
+// them. Add every new platform SDK here.
+const PLATFORM_SDKS = [
+  '@react-native-firebase/*',
+  'react-native-onesignal',
+  'react-native-onesignal/*',
+  'expo-camera',
+  'expo-camera/*',
+  'barcode-detector',
+  'barcode-detector/*',
+  'expo-secure-store',
+  '@react-native-async-storage/*',
+  'expo-image-picker',
+  'react-native-webview',
+  'react-native-webview/*',
+  '@react-native-community/netinfo',
+  'expo-splash-screen',
+  'react-native-avoid-softinput',
+  'expo-constants',
+];
+const PLATFORM_SDK_MESSAGE =
+  'Platform SDKs are used only by their port in src/platform/<facility>/.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,6 +50,45 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Outside facilities only behind their ports, and text only through the
+    // app's text primitives.
+    files: ['src/**/*.{ts,tsx}', 'demo/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Draw text with AppText, AppAnimatedText or AppTextInput (src/ui/base).',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [{ group: PLATFORM_SDKS, message: PLATFORM_SDK_MESSAGE }],
+        },
+      ],
+    },
+  },
+  {
+    // The text primitives themselves, and tests that look for what they draw.
+    files: [
+      'src/ui/base/AppText.tsx',
+      'src/ui/base/AppAnimatedText.tsx',
+      'src/ui/base/AppTextInput.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    ignores: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: PLATFORM_SDKS, message: PLATFORM_SDK_MESSAGE }] },
+      ],
     },
   },
   prettier,

@@ -1,5 +1,10 @@
 import { server } from './server';
 import { resetEmbeddedPlatform } from './resetEmbeddedPlatform';
+import { provideNavigationFeatures } from '../src/navigation/NavigationFeatures';
+
+// Navigation pieces rendered without the app root still find the features,
+// loaded only by the tests that reach them.
+provideNavigationFeatures(() => require('../src/app/appNavigationFeatures').appNavigationFeatures);
 
 jest.mock(
   'react-native-safe-area-context',

@@ -6,7 +6,6 @@ import type { UrlEvent } from '../platform/links/types';
 import { network } from '../platform/network/network';
 import type { NetworkState } from '../platform/network/NetworkState';
 import { splashScreen } from '../platform/splashScreen/splashScreen';
-import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { useAppDispatch } from '../state/hooks/useAppDispatch';
 import { NetInfoActions } from '../state/netInfo/NetInfoActions';
 import { ActiveServicesBottomSheet } from '../features/home/ActiveServicesBottomSheet';
@@ -14,13 +13,19 @@ import { AppDialog } from '../ui/dialogs/AppDialog';
 import { AppInitializationErrorPlaceholder } from '../ui/placeholders/AppInitializationErrorPlaceholder';
 import { AppLoading } from '../ui/placeholders/AppLoading';
 import { useAppFonts } from '../ui/theme/useAppFonts';
-import type { AppInitializationError } from './AppInitializationError';
+import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
+import { appDialogViews } from './appDialogViews';
+import { appNavigationFeatures } from './appNavigationFeatures';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { NetInfoStateListener } from './NetInfoStateListener';
+import { provideNavigationFeatures } from '../navigation/NavigationFeatures';
 import { handleAppDeepLink } from './startup/handleAppDeepLink';
 import { runConfigurationStep } from './startup/runConfigurationStep';
 import { useAppStateValue } from './useAppStateValue';
 
 const LINK_THROTTLE_MS = 1000;
+
+provideNavigationFeatures(() => appNavigationFeatures);
 
 interface Readiness {
   ready: boolean;
@@ -99,7 +104,7 @@ export function App() {
       {appStateValue === 'active' && <NetInfoStateListener onStateChange={onNetworkStateChange} />}
       {error ? <AppInitializationErrorPlaceholder error={error} /> : <RootStackNavigator />}
       <ActiveServicesBottomSheet />
-      <AppDialog />
+      <AppDialog views={appDialogViews} />
       <AppLoading />
     </View>
   );

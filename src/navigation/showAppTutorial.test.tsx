@@ -4,8 +4,8 @@ import { embeddedKeyValueStore } from '../platform/keyValueStore/embeddedKeyValu
 import type { FirebaseConfig } from '../state/config/FirebaseConfig';
 import { DialogSelectors } from '../state/dialog/DialogSelectors';
 import { Dialogs } from '../state/dialog/Dialogs';
-import { NavigationService } from './NavigationService';
-import { renderAppOnMain } from './testing/renderAppOnMain';
+import { NavigationService } from '../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../test/renderAppOnMain';
 
 // The tutorial is asked for 1000 ms after the first tab screen is drawn.
 const TUTORIAL_WAIT = { timeout: 4000 };

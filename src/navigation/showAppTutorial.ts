@@ -1,10 +1,10 @@
-import { showARSTutorial } from '../features/bookings/showARSTutorial';
 import type { ARSConfigType } from '../state/config/ARSConfigType';
 import { ConfigSelectors } from '../state/config/ConfigSelectors';
 import { hideDialog } from '../state/dialog/hideDialog';
 import { showFootfallTutorialDialog } from '../state/dialog/showFootfallTutorialDialog';
 import { AppStorage } from '../state/storage/AppStorage';
 import type { StoreOperation } from '../state/StoreOperation';
+import { navigationFeatures } from './NavigationFeatures';
 
 const BOOKING_TUTORIALS: Readonly<Record<string, ARSConfigType>> = {
   parking_spot: 'PARKING_SPOT',
@@ -31,5 +31,5 @@ export const showAppTutorial = (): StoreOperation<Promise<void>> => async (dispa
     typeof tutorial === 'string' && Object.hasOwn(BOOKING_TUTORIALS, tutorial)
       ? BOOKING_TUTORIALS[tutorial]
       : undefined;
-  if (kind) await dispatch(showARSTutorial(kind));
+  if (kind) await dispatch(navigationFeatures().operations.showARSTutorial(kind));
 };

@@ -8,7 +8,7 @@ import { DialogSelectors } from '../state/dialog/DialogSelectors';
 import { Dialogs } from '../state/dialog/Dialogs';
 import type { WebViewDialogProps } from '../state/dialog/DialogProps';
 import type { AppStore } from '../state/createAppStore';
-import { renderAppOnMain } from './testing/renderAppOnMain';
+import { renderAppOnMain } from '../../test/renderAppOnMain';
 
 const PAGE = 'https://www.demo-centre.test/welcome';
 

@@ -10,7 +10,7 @@ import { isBabyStrollerQRCodeText } from '../../features/onsite/isBabyStrollerQR
 import { isParkingQRCodeId } from '../../features/onsite/isParkingQRCodeId';
 import { startScanReceiptsFlow } from '../../features/receipts/startScanReceiptsFlow';
 import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 import type {
   NavigationCallbackKey,
   NavigationCallbackParams,

@@ -1,5 +1,5 @@
 import { DeepLinkParsers } from './DeepLinkParsers';
-import { parseLink } from './parseLink';
+import { parseLink } from '../../ui/helpers/parseLink';
 
 const Parsers = DeepLinkParsers;
 

@@ -1,5 +1,5 @@
 import type { DeepLinkRouteConfig } from '../../state/config/FirebaseConfig';
-import { parseLink, type ParsedLink } from './parseLink';
+import { parseLink, type ParsedLink } from '../../ui/helpers/parseLink';
 
 // What a matching route is called back with.
 export interface DeepLinkMatch {

@@ -2,7 +2,7 @@ import { buildConfig } from '../../platform/buildConfig/buildConfig';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import type { EnvConfig } from '../../state/config/EnvConfig';
 import type { AppDispatch } from '../../state/AppDispatch';
-import { AppInitializationError } from '../AppInitializationError';
+import { AppInitializationError } from '../../ui/placeholders/AppInitializationError';
 import { configDateLocale } from './configDateLocale';
 import { configDeepLinkingNavigationManager } from './configDeepLinkingNavigationManager';
 import { configOneSignal } from './configOneSignal';

@@ -1,5 +1,5 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 import type { ARSConfigType } from '../../state/config/ARSConfigType';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { StoreOperation } from '../../state/StoreOperation';

@@ -1,5 +1,5 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 import { ARSSelectors } from '../../state/ars/ARSSelectors';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import type { StoreOperation } from '../../state/StoreOperation';

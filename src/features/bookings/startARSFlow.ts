@@ -1,5 +1,5 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 import type { ARSConfigType } from '../../state/config/ARSConfigType';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { AppStorage } from '../../state/storage/AppStorage';

@@ -2,9 +2,9 @@ import { automatedLocksBackend } from '../../../demo/backends/automatedLocks/aut
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
-import { NavigationService } from '../../navigation/NavigationService';
-import { renderAppOnMain } from '../../navigation/testing/renderAppOnMain';
-import { settle } from '../../navigation/testing/settle';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { settle } from '../../../test/settle';
 import { ARSActions } from '../../state/ars/ARSActions';
 import { AutomatedLocksActions } from '../../state/automatedLocks/AutomatedLocksActions';
 import { BottomSheetSelectors } from '../../state/bottomSheet/BottomSheetSelectors';

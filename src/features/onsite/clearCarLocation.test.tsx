@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../navigation/NavigationService';
-import { renderAppOnMain } from '../../navigation/testing/renderAppOnMain';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { MapSelectors } from '../../state/map/MapSelectors';
 import { MapStateActionType } from '../../state/models/MapStateActionType';

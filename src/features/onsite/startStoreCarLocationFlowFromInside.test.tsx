@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { parkingQRCodesBackend } from '../../../demo/backends/wordPress/parkingQRCodesBackend';
-import { NavigationService } from '../../navigation/NavigationService';
-import { renderAppOnMain } from '../../navigation/testing/renderAppOnMain';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import { DataSelectors } from '../../state/data/DataSelectors';

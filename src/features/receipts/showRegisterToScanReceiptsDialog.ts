@@ -1,5 +1,5 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 import { hideDialog } from '../../state/dialog/hideDialog';
 import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';

@@ -6,10 +6,13 @@ import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { LoadingSelectors } from '../../state/loading/LoadingSelectors';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import { NavigationManager } from '../NavigationManager';
-import { NavigationService, type NavigationRouteWithState } from '../NavigationService';
+import {
+  NavigationService,
+  type NavigationRouteWithState,
+} from '../../ui/navigation/NavigationService';
 import type { NavigationCallbackParams } from '../RootStackParamList';
-import { renderAppOnMain } from '../testing/renderAppOnMain';
-import { settle } from '../testing/settle';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { settle } from '../../../test/settle';
 import { NavigationCallbackRegistry } from './NavigationCallbackRegistry';
 
 const CAMPAIGN = demoCentreConfig.scan_receipts?.campaigns?.[0];

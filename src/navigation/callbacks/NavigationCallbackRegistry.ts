@@ -1,6 +1,4 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { navigateARSBookingZones } from '../../features/bookings/navigateARSBookingZones';
-import { startScanReceiptsFlow } from '../../features/receipts/startScanReceiptsFlow';
 import type { AppDispatch } from '../../state/AppDispatch';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
@@ -12,7 +10,11 @@ import type { RootState } from '../../state/RootState';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { TrackingScreens } from '../analytics/TrackingScreens';
 import { NavigationManager } from '../NavigationManager';
-import { NavigationService, type NavigationRouteWithState } from '../NavigationService';
+import { navigationFeatures } from '../NavigationFeatures';
+import {
+  NavigationService,
+  type NavigationRouteWithState,
+} from '../../ui/navigation/NavigationService';
 import type {
   ARSBookingZonesParams,
   NavigationCallbackParams,
@@ -97,8 +99,11 @@ function continueScanReceipts(
     return;
   }
   const flow = dispatch(
-    startScanReceiptsFlow(campaign.id, false, ({ campaignConfig, filledForm }) =>
-      placeAboveInitialRoute(key, 'ScanReceiptsForm', { campaignConfig, filledForm }),
+    navigationFeatures().operations.startScanReceiptsFlow(
+      campaign.id,
+      false,
+      ({ campaignConfig, filledForm }) =>
+        placeAboveInitialRoute(key, 'ScanReceiptsForm', { campaignConfig, filledForm }),
     ),
   );
   dispatchLoad(dispatch, LoadingActions.load(LoadingTypes.APP, flow)).catch(() => undefined);
@@ -145,8 +150,11 @@ const userAuthEnding =
         }
         const bookNow = typeof extra.bookNow === 'boolean' ? extra.bookNow : true;
         dispatch(
-          navigateARSBookingZones(arsConfigType, email, bookNow, () =>
-            openBookingZones(key, arsConfigType, bookNow, email),
+          navigationFeatures().operations.navigateARSBookingZones(
+            arsConfigType,
+            email,
+            bookNow,
+            () => openBookingZones(key, arsConfigType, bookNow, email),
           ),
         );
         return;

@@ -5,10 +5,10 @@ import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import type { FeaturesConfig } from '../../state/config/FirebaseConfig';
 import { NavActions } from '../../state/nav/NavActions';
 import { UserActions } from '../../state/user/UserActions';
-import { NavigationService } from '../NavigationService';
-import { renderAppOnMain } from '../testing/renderAppOnMain';
-import { RecordedAnalytics } from '../testing/RecordedAnalytics';
-import { settle } from '../testing/settle';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
+import { settle } from '../../../test/settle';
 
 const ACTION_COLOR = demoCentreConfig.theme?.action_color;
 

@@ -11,8 +11,8 @@ import { headerBarHeight } from '../../ui/theme/headerBarHeight';
 import { Images } from '../../ui/theme/Images';
 import { Shadows } from '../../ui/theme/Shadows';
 import { NavigationManager } from '../NavigationManager';
-import { HeaderBarButton } from './HeaderBarButton';
-import { HeaderBarButtonGroup } from './HeaderBarButtonGroup';
+import { HeaderBarButton } from '../../ui/header/HeaderBarButton';
+import { HeaderBarButtonGroup } from '../../ui/header/HeaderBarButtonGroup';
 
 const LOGO_HEIGHT = headerBarHeight - 20;
 const LOGO_MAX_WIDTH = 160;

@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
-import * as banners from '../../features/home/fetchWordPressBanners';
+import { navigationFeatures } from '../NavigationFeatures';
 import { embeddedLinks } from '../../platform/links/embeddedLinks';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type {
@@ -11,8 +11,8 @@ import type {
   MainTabSectionConfig,
 } from '../../state/config/FirebaseConfig';
 import * as tutorial from '../showAppTutorial';
-import { renderAppOnMain } from '../testing/renderAppOnMain';
-import { settle } from '../testing/settle';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { settle } from '../../../test/settle';
 
 // Views that report each time they are created, drawing the real view.
 const mockMounts: string[] = [];
@@ -162,7 +162,7 @@ describe('a tab of sections', () => {
   });
 
   it('pull-to-refresh hides the indicator at once, creates every section anew and fetches the banners once', async () => {
-    const fetchBanners = jest.spyOn(banners, 'fetchWordPressBanners');
+    const fetchBanners = jest.spyOn(navigationFeatures().operations, 'fetchWordPressBanners');
     await renderAppOnMain(
       withTabs([HOME], {
         ...features({ footfall: true, call_phone_floating_button: true }),

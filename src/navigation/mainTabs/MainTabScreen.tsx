@@ -8,9 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CALL_PHONE_FLOATING_BUTTON_HEIGHT } from '../../features/home/views/CALL_PHONE_FLOATING_BUTTON_HEIGHT';
-import { CallPhoneFloatingButton } from '../../features/home/views/CallPhoneFloatingButton';
-import { FootfallBanner } from '../../features/onsite/views/FootfallBanner';
 import type {
   CallPhoneFloatingButtonConfig,
   FeaturesConfig,
@@ -19,14 +16,12 @@ import type {
   MainTabSectionConfig,
 } from '../../state/config/FirebaseConfig';
 import { Colors } from '../../ui/theme/Colors';
-import { NavigationEventsListener } from '../listeners/NavigationEventsListener';
+import { NavigationEventsListener } from '../../ui/listeners/NavigationEventsListener';
+import { navigationFeatures } from '../NavigationFeatures';
 import { getTabConfigByRouteName } from './getTabConfigByRouteName';
-import { mainTabScreenContents } from './mainTabScreenContents';
 import { NetworkRequiredComponent } from './NetworkRequiredComponent';
-import { renderMainTabSection } from './renderMainTabSection';
 import { STICKY_SECTION_TYPES } from './STICKY_SECTION_TYPES';
 
-const LABEL_SCROLL_THRESHOLD = 2 * CALL_PHONE_FLOATING_BUTTON_HEIGHT;
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const APP_TUTORIAL_DELAY_MS = 1000;
 
@@ -89,11 +84,13 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
   }
 
   renderHeaderExtraContent(tab: MainTabConfig): ReactNode {
-    return this.isFootfallShown(tab) ? <FootfallBanner /> : null;
+    const { TabHeaderBanner } = navigationFeatures();
+    return this.isFootfallShown(tab) ? <TabHeaderBanner /> : null;
   }
 
   renderFooterExtraContent(tab: MainTabConfig): ReactNode {
     if (!this.isCallPhoneFloatingButtonShown(tab)) return null;
+    const { CallPhoneFloatingButton } = navigationFeatures();
     return (
       <CallPhoneFloatingButton isLabelVisible={this.state.callPhoneFloatingButtonLabelVisibility} />
     );
@@ -102,10 +99,11 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
+    const labelScrollThreshold = 2 * navigationFeatures().callPhoneFloatingButtonHeight;
     if (this.isCallPhoneFloatingButtonShown(this.tabConfig())) {
       const isVisible = this.state.callPhoneFloatingButtonLabelVisibility;
-      const nearEnd = y > contentSize.height - (layoutMeasurement.height + LABEL_SCROLL_THRESHOLD);
-      if (y < LABEL_SCROLL_THRESHOLD) {
+      const nearEnd = y > contentSize.height - (layoutMeasurement.height + labelScrollThreshold);
+      if (y < labelScrollThreshold) {
         if (!isVisible) this.setState({ callPhoneFloatingButtonLabelVisibility: true });
       } else if (isVisible || !nearEnd) {
         if (y > this.lastScrollY && isVisible)
@@ -145,7 +143,8 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
       if (!isSection(section)) return <View key={key} />;
       if (section.sticky === true && STICKY_SECTION_TYPES.includes(section.type))
         stickyIndices.push(index);
-      return renderMainTabSection(section, key);
+      const view = navigationFeatures().sectionViews.get(section.type);
+      return view ? view(section, key) : <View key={key} />;
     });
     return (
       <NetworkRequiredComponent>
@@ -177,7 +176,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
     if (!tab || !content) return null;
     if (Array.isArray(content)) return this.renderSections(tab, content);
     if (typeof content !== 'object') return null;
-    const screen = mainTabScreenContents.get(content.type);
+    const screen = navigationFeatures().contentViews.get(content.type);
     if (!screen) return null;
     const view = screen.render(content);
     const body = screen.hasExtras ? (

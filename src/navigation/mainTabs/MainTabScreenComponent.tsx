@@ -2,11 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
-import { fetchWordPressBanners } from '../../features/home/fetchWordPressBanners';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import type { MainTabParamList } from '../RootStackParamList';
+import { navigationFeatures } from '../NavigationFeatures';
 import { showAppTutorial } from '../showAppTutorial';
 import { MainTabScreen } from './MainTabScreen';
 
@@ -28,7 +28,7 @@ export function MainTabScreenComponent({ route }: Props) {
     void dispatch(showAppTutorial());
   }, [dispatch]);
   const onFetchWordPressBanners = useCallback(() => {
-    void dispatch(fetchWordPressBanners());
+    void dispatch(navigationFeatures().operations.fetchWordPressBanners());
   }, [dispatch]);
   return (
     <MainTabScreen

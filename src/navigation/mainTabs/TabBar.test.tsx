@@ -5,13 +5,13 @@ import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
-import * as registerDialog from '../../state/dialog/showRegisterForExclusiveContentDialog';
+import * as registerDialog from '../showRegisterForExclusiveContentDialog';
 import { UserActions } from '../../state/user/UserActions';
 import { Colors } from '../../ui/theme/Colors';
-import { NavigationService } from '../NavigationService';
-import { renderAppOnMain } from '../testing/renderAppOnMain';
-import { RecordedAnalytics } from '../testing/RecordedAnalytics';
-import { settle } from '../testing/settle';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
+import { settle } from '../../../test/settle';
 
 const tab = (id: string, content: MainTabConfig['content']): MainTabConfig => ({
   id,

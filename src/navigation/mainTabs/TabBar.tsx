@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { MainTabConfig } from '../../state/config/FirebaseConfig';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
-import { showRegisterForExclusiveContentDialog } from '../../state/dialog/showRegisterForExclusiveContentDialog';
+import { showRegisterForExclusiveContentDialog } from '../showRegisterForExclusiveContentDialog';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { NavSelectors } from '../../state/nav/NavSelectors';

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import * as shoppingInfo from '../../features/content/getAndFetchShoppingInfo';
-import { ShoppingInfoService } from '../../features/content/ShoppingInfoService';
+import { navigationFeatures } from '../NavigationFeatures';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { APIResponse } from '../../state/api/APIResponse';
@@ -11,9 +10,9 @@ import { LoadingSelectors } from '../../state/loading/LoadingSelectors';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { ShoppingService } from '../../state/models/ShoppingService';
 import { UserActions } from '../../state/user/UserActions';
-import { NavigationService } from '../NavigationService';
-import { renderAppOnMain } from '../testing/renderAppOnMain';
-import { settle } from '../testing/settle';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { settle } from '../../../test/settle';
 import { handleFirebaseNavigateAction } from './handleFirebaseNavigateAction';
 
 const GENERIC_ERROR = 'Please try again in a moment.';
@@ -67,7 +66,7 @@ describe('handleFirebaseNavigateAction', () => {
   it.each(['zaradu_hub_deals_list', 'web_view', 'events_list', 'shopping_services'])(
     'offline, %j shows the no-internet dialog and opens nothing',
     async (target) => {
-      const fetch = jest.spyOn(ShoppingInfoService, 'fetchShoppingServices');
+      const fetch = jest.spyOn(navigationFeatures().operations, 'fetchShoppingServices');
       const { store } = await renderAppOnMain();
       act(() => embeddedNetwork.setState({ isConnected: false }));
       run(store, target, { url: 'https://www.demo-centre.test/' });
@@ -92,7 +91,7 @@ describe('handleFirebaseNavigateAction', () => {
     expect(routeNames()).toEqual(['Main']);
 
     const failing = jest
-      .spyOn(shoppingInfo, 'getAndFetchShoppingInfo')
+      .spyOn(navigationFeatures().operations, 'getAndFetchShoppingInfo')
       .mockReturnValue(async () => ({ isSuccessful: false }));
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() =>
@@ -118,7 +117,7 @@ describe('handleFirebaseNavigateAction', () => {
   it('"shopping_services" fetches under the app-wide overlay and selects the first service', async () => {
     let answer: (response: APIResponse<ShoppingService[]>) => void = () => undefined;
     const fetch = jest
-      .spyOn(ShoppingInfoService, 'fetchShoppingServices')
+      .spyOn(navigationFeatures().operations, 'fetchShoppingServices')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await renderAppOnMain();
     run(store, 'shopping_services', { ignored: true });
@@ -147,7 +146,9 @@ describe('handleFirebaseNavigateAction', () => {
     ['a failure', { isSuccessful: false }, 'MAIN_home_TAB'],
     ['the services not built yet', { isSuccessful: false, notBuilt: true }, 'MAIN_home_TAB'],
   ])('"shopping_services" with %s', async (_case, response, route) => {
-    jest.spyOn(ShoppingInfoService, 'fetchShoppingServices').mockResolvedValue(response);
+    jest
+      .spyOn(navigationFeatures().operations, 'fetchShoppingServices')
+      .mockResolvedValue(response);
     const { store } = await renderAppOnMain();
     run(store, 'shopping_services');
     await waitFor(() =>

@@ -1,6 +1,3 @@
-import { ShoppingInfoService } from '../../features/content/ShoppingInfoService';
-import { navigateLoyaltyCoupons } from '../../features/loyalty/navigateLoyaltyCoupons';
-import { navigateLoyaltyShopkeeperArea } from '../../features/loyalty/navigateLoyaltyShopkeeperArea';
 import type { APIResponse } from '../../state/api/APIResponse';
 import { isNotBuiltResponse } from '../../state/api/notBuiltResponse';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
@@ -11,7 +8,8 @@ import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { ShoppingService } from '../../state/models/ShoppingService';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { NavigationManager } from '../NavigationManager';
-import { NavigationService } from '../NavigationService';
+import { navigationFeatures } from '../NavigationFeatures';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 
 export type NavigateActionTarget =
   | 'shopping_info'
@@ -53,7 +51,10 @@ const openShoppingServices = (): StoreOperation<Promise<void>> => async (dispatc
   try {
     ({ value: answer } = await dispatchLoad(
       dispatch,
-      LoadingActions.load(LoadingTypes.APP, ShoppingInfoService.fetchShoppingServices(false)),
+      LoadingActions.load(
+        LoadingTypes.APP,
+        navigationFeatures().operations.fetchShoppingServices(false),
+      ),
     ));
   } catch {
     answer = undefined;
@@ -110,11 +111,11 @@ export const handleFirebaseNavigateAction =
         dispatch(NavigationManager.navigateWebView(textFields(params, ['url'])));
         return;
       case 'loyalty_shopkeeper_login':
-        void dispatch(navigateLoyaltyShopkeeperArea());
+        void dispatch(navigationFeatures().operations.navigateLoyaltyShopkeeperArea());
         return;
       case 'loyalty_coupons': {
         const route = NavigationService.getCurrentRoute();
-        if (route) void dispatch(navigateLoyaltyCoupons(route.key));
+        if (route) void dispatch(navigationFeatures().operations.navigateLoyaltyCoupons(route.key));
         return;
       }
       case 'exclusive_content':

@@ -10,10 +10,10 @@ import type { AppStore } from '../../state/createAppStore';
 import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { NavigationService } from '../NavigationService';
-import { renderAppOnMain } from '../testing/renderAppOnMain';
-import { RecordedAnalytics } from '../testing/RecordedAnalytics';
-import { settle } from '../testing/settle';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
+import { settle } from '../../../test/settle';
 import demoTranslations from '../../../demo/config/demoTranslations.json';
 
 const CHAT = 'https://chat.demo-centre.test/vantrel';

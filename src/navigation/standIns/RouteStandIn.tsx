@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/base/AppText';
 import { Colors } from '../../ui/theme/Colors';
-import { HeaderBar } from '../header/HeaderBar';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 
 export interface RouteStandInProps {
   routeName: string;

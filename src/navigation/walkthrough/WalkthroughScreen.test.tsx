@@ -5,8 +5,8 @@ import { renderApp } from '../../../test/renderApp';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedRemoteConfig } from '../../platform/remoteConfig/embeddedRemoteConfig';
 import type { FirebaseConfig } from '../../state/config/FirebaseConfig';
-import { NavigationService } from '../NavigationService';
-import { settle } from '../testing/settle';
+import { NavigationService } from '../../ui/navigation/NavigationService';
+import { settle } from '../../../test/settle';
 
 const KEY = 'demo_centre_config';
 const w = Dimensions.get('window').width;

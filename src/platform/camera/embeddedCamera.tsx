@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
+import { Platform, View } from 'react-native';
 import type {
   CameraHandle,
   CameraPictureOptions,
@@ -114,12 +113,13 @@ const EmbeddedCameraView = forwardRef<CameraHandle, CameraViewPortProps>(
     );
 
     return (
-      <View testID={props.testID ?? 'embedded-camera-view'} style={[styles.surface, props.style]} />
+      <View
+        testID={props.testID ?? 'embedded-camera-view'}
+        style={[{ backgroundColor: props.surfaceColor }, props.style]}
+      />
     );
   },
 );
-
-const styles = StyleSheet.create({ surface: { backgroundColor: Colors.black } });
 
 // A plain dark surface that reports the scripted permission; tests read codes
 // and statuses into it through views().

@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
+import { View } from 'react-native';
 import type { BarcodeScanningResult, CameraView as ExpoCameraView } from 'expo-camera';
 import type { CameraHandle, CameraPort, CameraStatus, CameraViewPortProps } from './types';
 
@@ -15,7 +14,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 // or taken by another app) counts as refused. The browser build runs the same
 // view on expo-camera's web camera (webCamera).
 const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function PhoneCameraView(
-  { style, testID, readsQRCodes, onQRCodeRead, onStatusChange, ...settings },
+  { style, testID, surfaceColor, readsQRCodes, onQRCodeRead, onStatusChange, ...settings },
   ref,
 ) {
   const { CameraView, useCameraPermissions } = sdk();
@@ -54,7 +53,8 @@ const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function P
     [],
   );
 
-  if (status !== 'READY') return <View testID={testID} style={[styles.surface, style]} />;
+  if (status !== 'READY')
+    return <View testID={testID} style={[{ backgroundColor: surfaceColor }, style]} />;
   const onBarcodeScanned = (result: BarcodeScanningResult) => {
     if (typeof result?.data === 'string') onQRCodeReadRef.current?.(result.data);
   };
@@ -63,7 +63,7 @@ const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function P
       {...settings}
       ref={cameraRef}
       testID={testID}
-      style={[styles.surface, style]}
+      style={[{ backgroundColor: surfaceColor }, style]}
       mute
       barcodeScannerSettings={readsQRCodes ? QR_ONLY : undefined}
       onBarcodeScanned={readsQRCodes ? onBarcodeScanned : undefined}
@@ -71,7 +71,5 @@ const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function P
     />
   );
 });
-
-const styles = StyleSheet.create({ surface: { backgroundColor: Colors.black } });
 
 export const phoneCamera: CameraPort = { CameraView: PhoneCameraView };

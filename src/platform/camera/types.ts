@@ -37,6 +37,8 @@ export interface CameraHandle {
 export interface CameraViewPortProps extends CameraSettings {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The surface's colour while the camera is not running (the app's palette).
+  surfaceColor?: string;
   // Reads QR codes, and only those, while true.
   readsQRCodes?: boolean;
   // The text of each QR code read.

@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
+import { View } from 'react-native';
 import type { CameraHandle, CameraPort, CameraViewComponent, CameraViewPortProps } from './types';
 
 let loading: Promise<CameraViewComponent> | undefined;
@@ -55,10 +54,10 @@ const WebCameraView = forwardRef<CameraHandle, CameraViewPortProps>(
       const { view: CameraView } = loaded;
       return <CameraView {...props} ref={ref} />;
     }
-    return <View testID={props.testID} style={[styles.surface, props.style]} />;
+    return (
+      <View testID={props.testID} style={[{ backgroundColor: props.surfaceColor }, props.style]} />
+    );
   },
 );
-
-const styles = StyleSheet.create({ surface: { backgroundColor: Colors.black } });
 
 export const webCamera: CameraPort = { CameraView: WebCameraView };

@@ -1,8 +1,12 @@
 import type { ComponentType, RefAttributes } from 'react';
 import type { WebViewProps } from 'react-native-webview';
+import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
 
 // Every input of the phone's web view; other bindings honour the ones they can.
 export type WebViewPortProps = WebViewProps;
+
+// A message the page posted, with the page's address.
+export type WebViewPortMessage = WebViewMessage;
 
 // What a reference to the web view offers.
 export interface WebViewHandle {

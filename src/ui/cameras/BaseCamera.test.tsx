@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { embeddedCamera } from '../../platform/camera/embeddedCamera';
 import type { CameraHandle } from '../../platform/camera/types';
 import { createAppStore } from '../../state/createAppStore';

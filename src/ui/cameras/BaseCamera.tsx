@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
+import { Colors } from '../theme/Colors';
 import { camera } from '../../platform/camera/camera';
 import type { CameraHandle, CameraSettings } from '../../platform/camera/types';
 import { CameraScreenFrame } from './CameraScreenFrame';
@@ -40,6 +41,7 @@ export function BaseCamera({
             {...settings}
             ref={cameraRef}
             style={StyleSheet.absoluteFill}
+            surfaceColor={Colors.black}
             onStatusChange={onStatusChange}
           />
         ) : null

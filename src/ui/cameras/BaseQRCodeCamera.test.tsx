@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { embeddedCamera } from '../../platform/camera/embeddedCamera';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import { createAppStore } from '../../state/createAppStore';
 import { DialogActions } from '../../state/dialog/DialogActions';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
-import { AppDialog } from '../dialogs/AppDialog';
+import { AppDialogHost } from '../../../test/AppDialogHost';
 import { BaseQRCodeCamera } from './BaseQRCodeCamera';
 
 const document = {
@@ -37,7 +37,7 @@ function openCamera() {
           <Stack.Screen name="Other" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
-      <AppDialog />
+      <AppDialogHost />
     </Provider>,
   );
   act(() => NavigationService.navigate('Camera'));

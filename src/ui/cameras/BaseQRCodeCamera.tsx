@@ -1,6 +1,7 @@
 import throttle from 'lodash.throttle';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { Colors } from '../theme/Colors';
 import { camera } from '../../platform/camera/camera';
 import { CameraScreenFrame } from './CameraScreenFrame';
 import { useCameraActivation } from './useCameraActivation';
@@ -50,6 +51,7 @@ export function BaseQRCodeCamera({
         active ? (
           <CameraView
             style={StyleSheet.absoluteFill}
+            surfaceColor={Colors.black}
             readsQRCodes
             onQRCodeRead={onQRCodeRead}
             onStatusChange={onStatusChange}

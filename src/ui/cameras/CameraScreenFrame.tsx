@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { HeaderBar } from '../../navigation/header/HeaderBar';
-import { NavigationEventsListener } from '../../navigation/listeners/NavigationEventsListener';
+import { HeaderBar } from '../header/HeaderBar';
+import { NavigationEventsListener } from '../listeners/NavigationEventsListener';
 import { LinearGradientFill } from '../base/LinearGradientFill';
 import { Colors } from '../theme/Colors';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { CameraStatusChange } from '../../platform/camera/types';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { hideDialog } from '../../state/dialog/hideDialog';
 import { showRequiredCameraPermissionDialog } from '../../state/dialog/showRequiredCameraPermissionDialog';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';

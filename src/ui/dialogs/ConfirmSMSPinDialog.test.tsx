@@ -5,12 +5,12 @@ import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showConfirmSMSPinDialog } from '../../state/dialog/showConfirmSMSPinDialog';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
 import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
-import { AppDialog } from './AppDialog';
+import { AppDialogHost } from '../../../test/AppDialogHost';
 
 function showPinDialog(pinLength: number | null = 4) {
   const onConfirm = jest.fn();
   const onDismiss = jest.fn();
-  const rendered = renderWithStore(<AppDialog />);
+  const rendered = renderWithStore(<AppDialogHost />);
   act(() => {
     rendered.store.dispatch(
       showConfirmSMSPinDialog(

@@ -7,7 +7,7 @@ import { Dialogs } from '../../state/dialog/Dialogs';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showMediaPickerDialog } from '../../state/dialog/showMediaPickerDialog';
 import { pickMediaFromGallery } from '../cameras/pickMediaFromGallery';
-import { AppDialog } from './AppDialog';
+import { AppDialogHost } from '../../../test/AppDialogHost';
 
 const document = {
   translations: {
@@ -26,7 +26,7 @@ const CHOICES = [
 
 function showPicker() {
   const onMediaSelected = jest.fn();
-  const rendered = renderWithStore(<AppDialog />, document);
+  const rendered = renderWithStore(<AppDialogHost />, document);
   act(() => {
     rendered.store.dispatch(showMediaPickerDialog(onMediaSelected));
   });
@@ -128,7 +128,7 @@ describe('pickMediaFromGallery', () => {
   it('passes the quality on unchanged', async () => {
     embeddedMediaPicker.pick('file:///receipt.jpg');
     const onPicked = jest.fn();
-    const { store } = renderWithStore(<AppDialog />, document);
+    const { store } = renderWithStore(<AppDialogHost />, document);
     await act(async () => {
       await store.dispatch(pickMediaFromGallery('photo', 0.1, onPicked));
     });

@@ -3,7 +3,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import type { SelectOption } from '../../state/dialog/DialogProps';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showSelectOptionDialog } from '../../state/dialog/showSelectOptionDialog';
-import { AppDialog } from './AppDialog';
+import { AppDialogHost } from '../../../test/AppDialogHost';
 
 interface Floor extends SelectOption {
   level: number;
@@ -26,7 +26,7 @@ const document = {
 function showFloors(overrides: Partial<Parameters<typeof showSelectOptionDialog<Floor>>[0]> = {}) {
   const onOptionPress = jest.fn();
   const onDismiss = jest.fn();
-  const rendered = renderWithStore(<AppDialog />, document);
+  const rendered = renderWithStore(<AppDialogHost />, document);
   act(() => {
     rendered.store.dispatch(
       showSelectOptionDialog<Floor>({

@@ -6,7 +6,7 @@ import { DialogActions } from '../../state/dialog/DialogActions';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showTutorialDialog } from '../../state/dialog/showTutorialDialog';
 import { Images } from '../theme/Images';
-import { AppDialog } from './AppDialog';
+import { AppDialogHost } from '../../../test/AppDialogHost';
 
 const RED = 'rgba(255, 0, 0, 1)';
 const BLUE = 'rgba(0, 0, 255, 1)';
@@ -21,7 +21,7 @@ function showTutorial(
   onButtonPress: (() => void) | null = jest.fn(),
   onDismiss = jest.fn(),
 ) {
-  const rendered = renderWithStore(<AppDialog />);
+  const rendered = renderWithStore(<AppDialogHost />);
   act(() => {
     rendered.store.dispatch(
       showTutorialDialog(

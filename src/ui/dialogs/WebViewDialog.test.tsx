@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../test/hardwareBack';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, type NativeSyntheticEvent } from 'react-native';
-import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewPortMessage } from '../../platform/webView/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { embeddedImageCache } from '../../platform/imageCache/embeddedImageCache';
 import type { ImageSize } from '../../platform/imageCache/types';
@@ -11,7 +11,7 @@ import { embeddedWebView } from '../../platform/webView/embeddedWebView';
 import { DialogActions } from '../../state/dialog/DialogActions';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import { showWebViewDialog } from '../../state/dialog/showWebViewDialog';
-import { AppDialog } from './AppDialog';
+import { AppDialogHost } from '../../../test/AppDialogHost';
 
 const PAGE = 'https://pages.demo-centre.test/welcome';
 const HEADER = 'https://cdn.demo-centre.test/welcome.png';
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 async function showPage(headerImageUrl: string | null = null, onDismiss = jest.fn()) {
-  const rendered = renderWithStore(<AppDialog />);
+  const rendered = renderWithStore(<AppDialogHost />);
   await act(async () => {
     rendered.store.dispatch(showWebViewDialog(PAGE, headerImageUrl, onDismiss));
   });
@@ -47,7 +47,7 @@ function post(data: string, url: string = PAGE) {
   act(() => {
     page()
       .props()
-      .onMessage?.({ nativeEvent: { url, data } } as NativeSyntheticEvent<WebViewMessage>);
+      .onMessage?.({ nativeEvent: { url, data } } as NativeSyntheticEvent<WebViewPortMessage>);
   });
 }
 
@@ -151,7 +151,7 @@ describe('WebViewDialog', () => {
   });
 
   it('closes by its close button while the page is still loading when no onDismiss was given', async () => {
-    const rendered = renderWithStore(<AppDialog />);
+    const rendered = renderWithStore(<AppDialogHost />);
     await act(async () => {
       rendered.store.dispatch(showWebViewDialog(PAGE, null));
     });

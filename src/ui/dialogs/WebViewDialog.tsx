@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewPortMessage } from '../../platform/webView/types';
 import { imageCache } from '../../platform/imageCache/imageCache';
 import type { WebViewHandle } from '../../platform/webView/types';
 import { Dialogs } from '../../state/dialog/Dialogs';
@@ -96,7 +96,7 @@ export function WebViewDialog() {
   };
 
   // Only the loaded site's own pages may size the view.
-  const onMessage = ({ nativeEvent }: NativeSyntheticEvent<WebViewMessage>) => {
+  const onMessage = ({ nativeEvent }: NativeSyntheticEvent<WebViewPortMessage>) => {
     const expected = webOrigin(url);
     if (expected === undefined || webOrigin(nativeEvent.url) !== expected) return;
     const height = reportedHeight(nativeEvent.data);

@@ -2,7 +2,8 @@ import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 import { createMoneyMask } from './createMoneyMask';
-import { maskMoneyText, type MoneyMaskOptions } from './maskMoneyText';
+import { maskMoneyText } from './maskMoneyText';
+import type { MoneyMaskOptions } from './MoneyMaskOptions';
 
 export type InputMaskType = 'money';
 

@@ -1,5 +1,6 @@
 import type { Mask, MaskArray } from 'react-native-mask-input';
-import { maskMoneyText, type MoneyMaskOptions } from './maskMoneyText';
+import { maskMoneyText } from './maskMoneyText';
+import type { MoneyMaskOptions } from './MoneyMaskOptions';
 
 // The amount format as a mask of the masked-input library. The library walks the
 // typed text against the mask: a fixed item is written (and consumes the same

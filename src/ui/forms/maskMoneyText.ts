@@ -1,13 +1,5 @@
+import type { MoneyMaskOptions } from './MoneyMaskOptions';
 import { readMoneyMaskPrecision } from './readMoneyMaskPrecision';
-
-// Settings of the amount mask; unset ones take the defaults of maskMoneyText.
-export interface MoneyMaskOptions {
-  precision?: number;
-  separator?: string;
-  delimiter?: string;
-  unit?: string;
-  suffixUnit?: string;
-}
 
 /**
  * Writes the digits of `text`, read as a whole number of the smallest unit, as an

@@ -1,4 +1,4 @@
-import type { MoneyMaskOptions } from './maskMoneyText';
+import type { MoneyMaskOptions } from './MoneyMaskOptions';
 
 // The number of decimals of an amount mask: a whole number from 0 to 10, else 2.
 export function readMoneyMaskPrecision(options: MoneyMaskOptions | undefined): number {

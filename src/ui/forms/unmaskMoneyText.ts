@@ -1,4 +1,4 @@
-import type { MoneyMaskOptions } from './maskMoneyText';
+import type { MoneyMaskOptions } from './MoneyMaskOptions';
 import { readMoneyMaskPrecision } from './readMoneyMaskPrecision';
 
 // The amount a masked text stands for: its digits as a whole number of the

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Header } from '../../navigation/header/Header';
+import { Header } from '../header/Header';
 import { useDarkStatusBarContent } from '../base/useDarkStatusBarContent';
-import { HeaderBar } from '../../navigation/header/HeaderBar';
+import { HeaderBar } from '../header/HeaderBar';
 import type { Category } from '../../state/models/Category';
 import { Loading } from '../base/Loading';
 import { NoResultsPlaceholder } from '../dialogs/NoResultsPlaceholder';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, processColor } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { Colors } from '../theme/Colors';
 import { BaseOnboarding } from './BaseOnboarding';
 

@@ -2,7 +2,7 @@ import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDarkStatusBarContent } from '../base/useDarkStatusBarContent';
-import { HeaderBar } from '../../navigation/header/HeaderBar';
+import { HeaderBar } from '../header/HeaderBar';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { Colors } from '../theme/Colors';

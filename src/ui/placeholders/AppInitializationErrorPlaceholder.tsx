@@ -1,4 +1,4 @@
-import { AppInitializationError } from '../../app/AppInitializationError';
+import { AppInitializationError } from './AppInitializationError';
 import { OutdatedVersionPlaceholder } from './OutdatedVersionPlaceholder';
 import { StartupErrorPlaceholder } from './StartupErrorPlaceholder';
 

@@ -1,5 +1,5 @@
-import { RouteStandIn } from '../../../navigation/standIns/RouteStandIn';
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
+import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 
 // Stand-in until the feature's own screen is built.
 export function ARSBookingInvoiceScreen({ route }: RootStackScreenProps<'ARSBookingInvoice'>) {

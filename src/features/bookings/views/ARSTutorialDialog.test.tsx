@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import type { ARSConfigType } from '../../../state/config/ARSConfigType';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { AppDialog } from '../../../ui/dialogs/AppDialog';
-import { Images } from '../../../ui/theme/Images';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { AppDialogHost } from '../../../../test/AppDialogHost';
+import { Images } from '@/ui/theme/Images';
 import { showARSTutorialDialog } from '../showARSTutorialDialog';
 
 const document = {
@@ -22,7 +22,7 @@ const document = {
 };
 
 function show(arsConfigType: string, onBookButtonPress?: () => void, onDismiss?: () => void) {
-  const rendered = renderWithStore(<AppDialog />, document);
+  const rendered = renderWithStore(<AppDialogHost />, document);
   act(() => {
     rendered.store.dispatch(
       showARSTutorialDialog({

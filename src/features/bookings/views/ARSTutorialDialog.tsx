@@ -1,18 +1,18 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { Dialogs } from '../../../state/dialog/Dialogs';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { ActionButton } from '../../../ui/base/ActionButton';
-import { AppText } from '../../../ui/base/AppText';
-import { useDialogProps } from '../../../ui/dialogs/useDialogProps';
-import { useHardwareBackPress } from '../../../ui/dialogs/useHardwareBackPress';
-import { useTranslation } from '../../../ui/placeholders/useTranslation';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
-import { defaultTutorialBackgroundColor } from '../../../ui/theme/defaultTutorialBackgroundColor';
-import { fonts } from '../../../ui/theme/fonts';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { Dialogs } from '@/state/dialog/Dialogs';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { AppText } from '@/ui/base/AppText';
+import { useDialogProps } from '@/ui/dialogs/useDialogProps';
+import { useHardwareBackPress } from '@/ui/dialogs/useHardwareBackPress';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { defaultTutorialBackgroundColor } from '@/ui/theme/defaultTutorialBackgroundColor';
+import { fonts } from '@/ui/theme/fonts';
 
 // Never hides itself: its callers' actions do. Back is always consumed.
 export function ARSTutorialDialog() {

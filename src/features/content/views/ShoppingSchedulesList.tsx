@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { ContentStandIn } from '@/navigation/mainTabs/ContentStandIn';
 
 export interface ShoppingSchedulesListProps {
   style?: StyleProp<ViewStyle>;

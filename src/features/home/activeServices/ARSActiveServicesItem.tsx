@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BottomSheetActions } from '../../../state/bottomSheet/BottomSheetActions';
-import type { ARSConfigType } from '../../../state/config/ARSConfigType';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { Colors } from '../../../ui/theme/Colors';
+import { BottomSheetActions } from '@/state/bottomSheet/BottomSheetActions';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { Colors } from '@/ui/theme/Colors';
 import { ActiveServicesItem } from './ActiveServicesItem';
 import { ActiveServicesItemCountIndicator } from './ActiveServicesItemCountIndicator';
 import { countStartedReservations } from './countStartedReservations';

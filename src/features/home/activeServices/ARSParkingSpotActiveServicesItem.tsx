@@ -1,5 +1,5 @@
-import { ARSConfigType } from '../../../state/config/ARSConfigType';
-import { Images } from '../../../ui/theme/Images';
+import { ARSConfigType } from '@/state/config/ARSConfigType';
+import { Images } from '@/ui/theme/Images';
 import { ARSActiveServicesItem } from './ARSActiveServicesItem';
 
 export function ARSParkingSpotActiveServicesItem() {

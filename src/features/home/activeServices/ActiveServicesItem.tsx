@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
 import { HomeBannerGradient } from '../views/HomeBannerGradient';
 
 export const ACTIVE_SERVICES_ITEM_HEIGHT = 76;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 import { HomeBannerGradient } from '../views/HomeBannerGradient';
 
 export interface ActiveServicesItemCountIndicatorProps {

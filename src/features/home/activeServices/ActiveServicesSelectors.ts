@@ -1,7 +1,7 @@
-import { AutomatedLocksSelectors } from '../../../state/automatedLocks/AutomatedLocksSelectors';
-import { ARSConfigType } from '../../../state/config/ARSConfigType';
-import type { RootState } from '../../../state/RootState';
-import { StoreCarLocationSelectors } from '../../../state/storeCarLocation/StoreCarLocationSelectors';
+import { AutomatedLocksSelectors } from '@/state/automatedLocks/AutomatedLocksSelectors';
+import { ARSConfigType } from '@/state/config/ARSConfigType';
+import type { RootState } from '@/state/RootState';
+import { StoreCarLocationSelectors } from '@/state/storeCarLocation/StoreCarLocationSelectors';
 import { countStartedReservations } from './countStartedReservations';
 
 // The on-site services running for the visitor, in the order the sheet lists them.

@@ -1,9 +1,9 @@
-import { BottomSheetActions } from '../../../state/bottomSheet/BottomSheetActions';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
+import { BottomSheetActions } from '@/state/bottomSheet/BottomSheetActions';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
 import { startBookBabyStrollerFlowFromInside } from '../../onsite/startBookBabyStrollerFlowFromInside';
 import { ActiveServicesItem } from './ActiveServicesItem';
 import { ActiveServicesItemCountIndicator } from './ActiveServicesItemCountIndicator';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BottomSheetActions } from '../../../state/bottomSheet/BottomSheetActions';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { Images } from '../../../ui/theme/Images';
+import { BottomSheetActions } from '@/state/bottomSheet/BottomSheetActions';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { Images } from '@/ui/theme/Images';
 import { clearCarLocation } from '../../onsite/clearCarLocation';
 import { showCarLocation } from '../../onsite/showCarLocation';
 import { ActiveServicesItem } from './ActiveServicesItem';

@@ -1,10 +1,10 @@
-import { lookUpARSVisitorUuid } from '../../bookings/lookUpARSVisitorUuid';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ARSSelectors } from '../../../state/ars/ARSSelectors';
-import type { ARSConfigType } from '../../../state/config/ARSConfigType';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { UserSelectors } from '../../../state/user/UserSelectors';
+import { lookUpARSVisitorUuid } from '@/features/bookings/lookUpARSVisitorUuid';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
 
 // The reservations of a kind for the visitor the app knows: the logged-in
 // user, looked up with the bookings service by e-mail, else the last booking

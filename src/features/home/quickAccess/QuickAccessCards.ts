@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { handleFirebaseNavigateAction } from '../../../navigation/mainTabs/handleFirebaseNavigateAction';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import type { AppDispatch } from '../../../state/AppDispatch';
-import { Images } from '../../../ui/theme/Images';
+import { handleFirebaseNavigateAction } from '@/navigation/mainTabs/handleFirebaseNavigateAction';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import type { AppDispatch } from '@/state/AppDispatch';
+import { Images } from '@/ui/theme/Images';
 import { QuickAccessCardType } from './QuickAccessCardType';
 
 export interface QuickAccessCard {

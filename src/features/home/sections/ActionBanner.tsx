@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { handleFirebaseNavigateAction } from '../../../navigation/mainTabs/handleFirebaseNavigateAction';
-import { isWebAddress } from '../../../state/api/isWebAddress';
+import { handleFirebaseNavigateAction } from '@/navigation/mainTabs/handleFirebaseNavigateAction';
+import { isWebAddress } from '@/state/api/isWebAddress';
 
 // A web address, or a path on the site that serves the web build.
 const isPictureAddress = (url: string) => isWebAddress(url) || /^\/(?!\/)/.test(url);
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { Colors } from '../../../ui/theme/Colors';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { Colors } from '@/ui/theme/Colors';
 import { SectionPictureHeader } from '../views/SectionPictureHeader';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 
 export interface ActionBannerProps {
   contentConfig: MainTabSectionConfig;

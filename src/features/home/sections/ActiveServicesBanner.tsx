@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { BottomSheetActions } from '../../../state/bottomSheet/BottomSheetActions';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { BottomSheetActions } from '@/state/bottomSheet/BottomSheetActions';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { useHasActiveServices } from '../useHasActiveServices';
 import { HomeGradientBannerRow } from '../views/HomeGradientBannerRow';
 

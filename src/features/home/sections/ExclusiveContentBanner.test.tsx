@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { RecordedAnalytics } from '../../../navigation/testing/RecordedAnalytics';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedNetwork } from '../../../platform/network/embeddedNetwork';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
 import type {
   ExclusiveChannel,
   FirebaseConfig,
   MainTabConfig,
-} from '../../../state/config/FirebaseConfig';
-import type { AppStore } from '../../../state/createAppStore';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { UserActions } from '../../../state/user/UserActions';
-import { Colors } from '../../../ui/theme/Colors';
+} from '@/state/config/FirebaseConfig';
+import type { AppStore } from '@/state/createAppStore';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { UserActions } from '@/state/user/UserActions';
+import { Colors } from '@/ui/theme/Colors';
 
 const REGISTER_TITLE = 'Members only';
 const NO_INTERNET = 'Check your connection and try again.';

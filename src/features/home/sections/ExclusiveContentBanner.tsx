@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { AppText } from '../../../ui/base/AppText';
-import { Images } from '../../../ui/theme/Images';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { AppText } from '@/ui/base/AppText';
+import { Images } from '@/ui/theme/Images';
 import { ExclusiveContentBannerFrame } from '../views/ExclusiveContentBannerFrame';
 import { ExclusiveContentBannerStyles } from '../views/ExclusiveContentBannerStyles';
 import { useExclusiveContentBanner } from '../views/useExclusiveContentBanner';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+import { ContentStandIn } from '@/navigation/mainTabs/ContentStandIn';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 
 export interface LifestyleArticlesCardListProps {
   contentConfig: MainTabSectionConfig;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { RecordedAnalytics } from '../../../navigation/testing/RecordedAnalytics';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedNetwork } from '../../../platform/network/embeddedNetwork';
-import type { FirebaseConfig, MainTabConfig } from '../../../state/config/FirebaseConfig';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { Images } from '../../../ui/theme/Images';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
+import type { FirebaseConfig, MainTabConfig } from '@/state/config/FirebaseConfig';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { Images } from '@/ui/theme/Images';
 
 const tab = (id: string, content: MainTabConfig['content']): MainTabConfig => ({
   id,

@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 
 const common = SharedStyles.banner.commonStyles;
 

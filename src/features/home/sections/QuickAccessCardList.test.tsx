@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import { embeddedNetwork } from '../../../platform/network/embeddedNetwork';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { LoadingSelectors } from '../../../state/loading/LoadingSelectors';
-import { LoadingTypes } from '../../../state/loading/LoadingTypes';
-import { Images } from '../../../ui/theme/Images';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import { Images } from '@/ui/theme/Images';
 import { ShoppingInfoService } from '../../content/ShoppingInfoService';
 
 const NO_INTERNET = 'Check your connection and try again.';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { QuickAccessCardListItem } from '../quickAccess/QuickAccessCardListItem';
 
 export interface QuickAccessCardListProps {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { startStoreCarLocationFlowFromInside } from '../../onsite/startStoreCarLocationFlowFromInside';
 import { HomeGradientBannerRow } from '../views/HomeGradientBannerRow';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { ContentStandIn } from '@/navigation/mainTabs/ContentStandIn';
 
 export interface ShoppingStatusProps {
   // The bar form as a section; the overlay form lies over a hero picture.

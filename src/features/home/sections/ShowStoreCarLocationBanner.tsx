@@ -7,14 +7,14 @@ import {
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { Images } from '../../../ui/theme/Images';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { Images } from '@/ui/theme/Images';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { clearCarLocation } from '../../onsite/clearCarLocation';
 import { showCarLocation } from '../../onsite/showCarLocation';
 import { HomeBannerGradient } from '../views/HomeBannerGradient';

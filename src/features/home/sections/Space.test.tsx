@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 
 // The demo document with a home tab holding only a space of the given height.
 const withSpace = (height: unknown): FirebaseConfig => ({

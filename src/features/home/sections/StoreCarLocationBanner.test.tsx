@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Stop } from 'react-native-svg';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import demoTranslations from '../../../../demo/config/demoTranslations.json';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
-import type { AppStore } from '../../../state/createAppStore';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { MapSelectors } from '../../../state/map/MapSelectors';
-import { MapStateActionType } from '../../../state/models/MapStateActionType';
-import type { ParkingQRCode } from '../../../state/models/ParkingQRCode';
-import { StoreCarLocationActions } from '../../../state/storeCarLocation/StoreCarLocationActions';
-import { StoreCarLocationSelectors } from '../../../state/storeCarLocation/StoreCarLocationSelectors';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import type { AppStore } from '@/state/createAppStore';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { MapSelectors } from '@/state/map/MapSelectors';
+import { MapStateActionType } from '@/state/models/MapStateActionType';
+import type { ParkingQRCode } from '@/state/models/ParkingQRCode';
+import { StoreCarLocationActions } from '@/state/storeCarLocation/StoreCarLocationActions';
+import { StoreCarLocationSelectors } from '@/state/storeCarLocation/StoreCarLocationSelectors';
 
 const SET_LABEL = demoTranslations.store_car_location_banner_set_title_label;
 const SHOW_LABEL = demoTranslations.store_car_location_banner_show_title_label;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { StoreCarLocationSelectors } from '../../../state/storeCarLocation/StoreCarLocationSelectors';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { StoreCarLocationSelectors } from '@/state/storeCarLocation/StoreCarLocationSelectors';
 import { SetStoreCarLocationBanner } from './SetStoreCarLocationBanner';
 import { ShowStoreCarLocationBanner } from './ShowStoreCarLocationBanner';
 

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -5,17 +5,17 @@ import { Stop } from 'react-native-svg';
 import { heroAndBannersBackend } from '../../../../demo/backends/wordPress/heroAndBannersBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import demoTranslations from '../../../../demo/config/demoTranslations.json';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { LoadingSelectors } from '../../../state/loading/LoadingSelectors';
-import { LoadingTypes } from '../../../state/loading/LoadingTypes';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type {
   FirebaseConfig,
   MainTabConfig,
   MainTabSectionConfig,
-} from '../../../state/config/FirebaseConfig';
-import { Colors } from '../../../ui/theme/Colors';
+} from '@/state/config/FirebaseConfig';
+import { Colors } from '@/ui/theme/Colors';
 
 const GIFT_CARDS = '/demo-site/home/banner-gift-cards.svg';
 const FREE_PARKING = '/demo-site/home/banner-free-parking.svg';

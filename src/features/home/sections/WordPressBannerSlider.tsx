@@ -1,21 +1,21 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import type { MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { DataSelectors } from '../../../state/data/DataSelectors';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { LoadingSelectors } from '../../../state/loading/LoadingSelectors';
-import { LoadingTypes } from '../../../state/loading/LoadingTypes';
-import type { WordPressBanner } from '../../../state/models/WordPressBanner';
-import { BaseCarouselPagination } from '../../../ui/base/BaseCarouselPagination';
-import { Loading } from '../../../ui/base/Loading';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { DataSelectors } from '@/state/data/DataSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import type { WordPressBanner } from '@/state/models/WordPressBanner';
+import { BaseCarouselPagination } from '@/ui/base/BaseCarouselPagination';
+import { Loading } from '@/ui/base/Loading';
 import { SectionPictureHeader } from '../views/SectionPictureHeader';
-import { MainContentTabEmptySectionView } from '../../../ui/placeholders/MainContentTabEmptySectionView';
-import { Colors } from '../../../ui/theme/Colors';
-import { loadingPlaceholderStyle } from '../../../ui/theme/loadingPlaceholderStyle';
-import { AutoPlayPager } from '../views/AutoPlayPager';
-import { WordPressBannerSliderItem } from '../views/WordPressBannerSliderItem';
+import { MainContentTabEmptySectionView } from '@/ui/placeholders/MainContentTabEmptySectionView';
+import { Colors } from '@/ui/theme/Colors';
+import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
+import { AutoPlayPager } from '@/ui/pager/AutoPlayPager';
+import { WordPressBannerSliderItem } from '@/ui/pager/WordPressBannerSliderItem';
 
 export interface WordPressBannerSliderProps {
   contentConfig: MainTabSectionConfig;

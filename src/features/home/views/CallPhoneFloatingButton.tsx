@@ -1,16 +1,16 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { openPhoneLink } from '../../../ui/helpers/openPhoneLink';
-import { openWhatsappLink } from '../../../ui/helpers/openWhatsappLink';
-import { useTranslation } from '../../../ui/placeholders/useTranslation';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
-import { Shadows } from '../../../ui/theme/Shadows';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { openPhoneLink } from '@/ui/helpers/openPhoneLink';
+import { openWhatsappLink } from '@/ui/helpers/openWhatsappLink';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
+import { Shadows } from '@/ui/theme/Shadows';
 import { CALL_PHONE_FLOATING_BUTTON_HEIGHT } from './CALL_PHONE_FLOATING_BUTTON_HEIGHT';
 
 const FADE_MS = 250;

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradientFill } from '../../../ui/base/LinearGradientFill';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
+import { LinearGradientFill } from '@/ui/base/LinearGradientFill';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { linearGradientPointsForAngle } from './linearGradientPointsForAngle';
 
 const MARGIN = 20;

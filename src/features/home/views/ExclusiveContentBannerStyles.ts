@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 
 // The type of both exclusive-content banners.
 export const ExclusiveContentBannerStyles = StyleSheet.create({

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import type { HeroImage } from '../../../state/models/HeroImage';
-import { ActionButton } from '../../../ui/base/ActionButton';
-import { AppText } from '../../../ui/base/AppText';
-import { openLink } from '../../../ui/helpers/openLink';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
-import { SlideGradient } from './SlideGradient';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { HeroImage } from '@/state/models/HeroImage';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { AppText } from '@/ui/base/AppText';
+import { openLink } from '@/ui/helpers/openLink';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
+import { SlideGradient } from '@/ui/pager/SlideGradient';
 
 export interface HeroSliderItemProps {
   item: HeroImage;

@@ -1,4 +1,4 @@
-import { LinearGradientFill } from '../../../ui/base/LinearGradientFill';
+import { LinearGradientFill } from '@/ui/base/LinearGradientFill';
 
 export interface HomeBannerGradientProps {
   topColor?: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { HomeBannerGradient } from './HomeBannerGradient';
 
 export interface HomeGradientBannerRowProps {

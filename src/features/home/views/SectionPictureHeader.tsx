@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../ui/base/AppText';
-import { MainContentTabSectionTitle } from '../../../ui/base/MainContentTabSectionTitle';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { AppText } from '@/ui/base/AppText';
+import { MainContentTabSectionTitle } from '@/ui/base/MainContentTabSectionTitle';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export interface SectionPictureHeaderProps {
   // Configured values; only a non-empty text counts as set.

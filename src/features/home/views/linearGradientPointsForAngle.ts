@@ -1,4 +1,4 @@
-import type { GradientPoint } from '../../../ui/base/LinearGradientFill';
+import type { GradientPoint } from '@/ui/base/LinearGradientFill';
 
 // Start and end of a gradient drawn at a design-tool angle (0 points up, 90
 // right) across a box of the given size, as fractions of the box. As in a web

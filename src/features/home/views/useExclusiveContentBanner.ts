@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { ExclusiveChannel, MainTabSectionConfig } from '../../../state/config/FirebaseConfig';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { ExclusiveChannel, MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
 
 const PLACEHOLDER = '{exclusive_channel}';
 

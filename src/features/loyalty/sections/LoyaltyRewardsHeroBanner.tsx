@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { ContentStandIn } from '@/navigation/mainTabs/ContentStandIn';
 
 // Stand-in until the loyalty rewards are built; it has no inputs.
 export const LoyaltyRewardsHeroBanner = memo(function LoyaltyRewardsHeroBanner() {

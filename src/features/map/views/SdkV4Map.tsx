@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { ContentStandIn } from '@/navigation/mainTabs/ContentStandIn';
 
 export interface SdkV4MapProps {
   withNavHeaderBar: boolean;

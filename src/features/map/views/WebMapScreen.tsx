@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ContentStandIn } from '../../../navigation/mainTabs/ContentStandIn';
+import { ContentStandIn } from '@/navigation/mainTabs/ContentStandIn';
 
 // Stand-in until the indoor map is built; the map slice drives it, not its inputs.
 export const WebMapScreen = memo(function WebMapScreen() {

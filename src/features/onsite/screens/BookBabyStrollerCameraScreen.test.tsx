@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { automatedLocksBackend } from '../../../../demo/backends/automatedLocks/automatedLocksBackend';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedCamera } from '../../../platform/camera/embeddedCamera';
-import { embeddedNetwork } from '../../../platform/network/embeddedNetwork';
-import type { APIResponse } from '../../../state/api/APIResponse';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedCamera } from '@/platform/camera/embeddedCamera';
+import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
+import type { APIResponse } from '@/state/api/APIResponse';
 import { AutomatedLocksService } from '../AutomatedLocksService';
 
 const L101 = 'https://locks.demo-centre.test/q/L-101';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { automatedLocksBackend } from '../../../../demo/backends/automatedLocks/automatedLocksBackend';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import type { APIResponse } from '../../../state/api/APIResponse';
-import { AutomatedLocksSelectors } from '../../../state/automatedLocks/AutomatedLocksSelectors';
-import type { AppStore } from '../../../state/createAppStore';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import type { APIResponse } from '@/state/api/APIResponse';
+import { AutomatedLocksSelectors } from '@/state/automatedLocks/AutomatedLocksSelectors';
+import type { AppStore } from '@/state/createAppStore';
 import { AutomatedLocksService } from '../AutomatedLocksService';
 
 const PHONE = '+351912345678';

@@ -1,22 +1,22 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBar } from '../../../navigation/header/HeaderBar';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
-import { AutomatedLocksActions } from '../../../state/automatedLocks/AutomatedLocksActions';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { showGenericErrorDialog } from '../../../state/dialog/showGenericErrorDialog';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { ActionButton } from '../../../ui/base/ActionButton';
-import { AppText } from '../../../ui/base/AppText';
-import { useDarkStatusBarContent } from '../../../ui/base/useDarkStatusBarContent';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
+import { HeaderBar } from '@/ui/header/HeaderBar';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { AutomatedLocksActions } from '@/state/automatedLocks/AutomatedLocksActions';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { AppText } from '@/ui/base/AppText';
+import { useDarkStatusBarContent } from '@/ui/base/useDarkStatusBarContent';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
-import { Images } from '../../../ui/theme/Images';
+import { Images } from '@/ui/theme/Images';
 import { AutomatedLocksService } from '../AutomatedLocksService';
-import { runWithAppLoading } from '../../../state/loading/runWithAppLoading';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import { translationText } from '../translationText';
 
 // Opens the lock with the accepted PIN; the trip starts and is kept from here on.

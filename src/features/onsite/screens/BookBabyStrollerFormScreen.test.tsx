@@ -5,14 +5,14 @@ import { automatedLocksBackend } from '../../../../demo/backends/automatedLocks/
 import type { AutomatedLocksEndpoint } from '../../../../demo/backends/automatedLocks/automatedLocksBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { server } from '../../../../test/server';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedNetwork } from '../../../platform/network/embeddedNetwork';
-import { embeddedSoftInput } from '../../../platform/softInput/embeddedSoftInput';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
-import { Colors } from '../../../ui/theme/Colors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
+import { embeddedSoftInput } from '@/platform/softInput/embeddedSoftInput';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { Colors } from '@/ui/theme/Colors';
 
 const PORTUGAL = '\u200E+351 (Portugal)';
 const ACTION_COLOR = demoCentreConfig.theme?.action_color;

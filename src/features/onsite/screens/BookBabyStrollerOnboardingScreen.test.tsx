@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { automatedLocksBackend } from '../../../../demo/backends/automatedLocks/automatedLocksBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedLinks } from '../../../platform/links/embeddedLinks';
-import type { FirebaseConfig, TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { MapSelectors } from '../../../state/map/MapSelectors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedLinks } from '@/platform/links/embeddedLinks';
+import type { FirebaseConfig, TranslationsConfig } from '@/state/config/FirebaseConfig';
+import { MapSelectors } from '@/state/map/MapSelectors';
 import { startBookBabyStrollerFlowFromInside } from '../startBookBabyStrollerFlowFromInside';
 
 const currentRoute = () => NavigationService.getCurrentRoute();

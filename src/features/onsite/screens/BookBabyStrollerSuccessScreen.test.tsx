@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { MapSelectors } from '../../../state/map/MapSelectors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { MapSelectors } from '@/state/map/MapSelectors';
 
 const routeNames = () => NavigationService.ref.getRootState()?.routes.map((route) => route.name);
 const success = () => within(screen.getByTestId('BookBabyStrollerSuccess-screen'));

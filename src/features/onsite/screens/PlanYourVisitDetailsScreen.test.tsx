@@ -3,25 +3,25 @@ import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedLinks } from '../../../platform/links/embeddedLinks';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedLinks } from '@/platform/links/embeddedLinks';
 import type {
   FirebaseConfig,
   PlanYourVisitConfig,
   TranslationsConfig,
-} from '../../../state/config/FirebaseConfig';
-import type { AppStore } from '../../../state/createAppStore';
-import { DataActions } from '../../../state/data/DataActions';
-import type { FootfallDailyChartData } from '../../../state/models/FootfallDailyChartData';
-import type { FootfallWeeklyChartData } from '../../../state/models/FootfallWeeklyChartData';
-import type { FootfallYearlyChartData } from '../../../state/models/FootfallYearlyChartData';
-import type { WordPressBanner } from '../../../state/models/WordPressBanner';
-import { ShoppingActions } from '../../../state/shopping/ShoppingActions';
-import { ChartBarSeries } from '../../../ui/charts/ChartBarSeries';
-import { ChartLineSeries } from '../../../ui/charts/ChartLineSeries';
+} from '@/state/config/FirebaseConfig';
+import type { AppStore } from '@/state/createAppStore';
+import { DataActions } from '@/state/data/DataActions';
+import type { FootfallDailyChartData } from '@/state/models/FootfallDailyChartData';
+import type { FootfallWeeklyChartData } from '@/state/models/FootfallWeeklyChartData';
+import type { FootfallYearlyChartData } from '@/state/models/FootfallYearlyChartData';
+import type { WordPressBanner } from '@/state/models/WordPressBanner';
+import { ShoppingActions } from '@/state/shopping/ShoppingActions';
+import { ChartBarSeries } from '@/ui/charts/ChartBarSeries';
+import { ChartLineSeries } from '@/ui/charts/ChartLineSeries';
 
 // Wednesday 12 March 2025, in the phone's time zone.
 const WEDNESDAY = new Date(2025, 2, 12, 14, 30);

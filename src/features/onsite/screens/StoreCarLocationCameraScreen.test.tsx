@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedCamera } from '../../../platform/camera/embeddedCamera';
-import { DataActions } from '../../../state/data/DataActions';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import type { AppStore } from '../../../state/createAppStore';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedCamera } from '@/platform/camera/embeddedCamera';
+import { DataActions } from '@/state/data/DataActions';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import type { AppStore } from '@/state/createAppStore';
 
 const A12 = { QRCodeId: 'P-A12', mappedinLocationId: 'parking-level-1-a12', SMSText: 'A12' };
 const B07 = { QRCodeId: 'P-B07', SMSText: 'B07' };

@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseLink } from '../../../app/deepLinks/parseLink';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { DataSelectors } from '../../../state/data/DataSelectors';
-import { showGenericErrorDialog } from '../../../state/dialog/showGenericErrorDialog';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { AppText } from '../../../ui/base/AppText';
-import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '../../../ui/cameras/BASE_QR_CODE_CAMERA_MARKER_SIZE';
-import { BaseQRCodeCamera } from '../../../ui/cameras/BaseQRCodeCamera';
-import { BaseQRCodeCameraMarker } from '../../../ui/cameras/BaseQRCodeCameraMarker';
-import { baseQRCodeCameraStyles } from '../../../ui/cameras/baseQRCodeCameraStyles';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { parseLink } from '@/ui/helpers/parseLink';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { DataSelectors } from '@/state/data/DataSelectors';
+import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { AppText } from '@/ui/base/AppText';
+import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/BASE_QR_CODE_CAMERA_MARKER_SIZE';
+import { BaseQRCodeCamera } from '@/ui/cameras/BaseQRCodeCamera';
+import { BaseQRCodeCameraMarker } from '@/ui/cameras/BaseQRCodeCameraMarker';
+import { baseQRCodeCameraStyles } from '@/ui/cameras/baseQRCodeCameraStyles';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 import { extractStoreCarLocationQRCodeLinkFromPath } from '../extractStoreCarLocationQRCodeLinkFromPath';
 
 // Only the link's path names the place: any scheme, host, query or fragment

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { parkingQRCodesBackend } from '../../../../demo/backends/wordPress/parkingQRCodesBackend';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import { embeddedNetwork } from '../../../platform/network/embeddedNetwork';
-import type { StoreCarLocationOnboardingParams } from '../../../navigation/RootStackParamList';
-import { DataSelectors } from '../../../state/data/DataSelectors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
+import type { StoreCarLocationOnboardingParams } from '@/navigation/RootStackParamList';
+import { DataSelectors } from '@/state/data/DataSelectors';
 
 const FLAG = 'IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN';
 const B07 = {

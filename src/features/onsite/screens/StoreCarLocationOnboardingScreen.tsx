@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { checkNetworkConnection } from '../../../state/dialog/checkNetworkConnection';
-import { showGenericErrorDialog } from '../../../state/dialog/showGenericErrorDialog';
-import { useAppDispatch } from '../../../state/hooks/useAppDispatch';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppStorage } from '../../../state/storage/AppStorage';
-import type { StoreOperation } from '../../../state/StoreOperation';
-import { BaseOnboarding } from '../../../ui/onboarding/BaseOnboarding';
-import { BaseOnboardingPage } from '../../../ui/onboarding/BaseOnboardingPage';
-import { Colors } from '../../../ui/theme/Colors';
-import { Images } from '../../../ui/theme/Images';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
+import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { BaseOnboarding } from '@/ui/onboarding/BaseOnboarding';
+import { BaseOnboardingPage } from '@/ui/onboarding/BaseOnboardingPage';
+import { Colors } from '@/ui/theme/Colors';
+import { Images } from '@/ui/theme/Images';
 import { fetchParkingQRCodes } from '../fetchParkingQRCodes';
 
 const PAGES = [

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import type { ParkingQRCode } from '../../../state/models/ParkingQRCode';
-import { StoreCarLocationSelectors } from '../../../state/storeCarLocation/StoreCarLocationSelectors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import type { ParkingQRCode } from '@/state/models/ParkingQRCode';
+import { StoreCarLocationSelectors } from '@/state/storeCarLocation/StoreCarLocationSelectors';
 
 const A12 = { QRCodeId: 'P-A12', mappedinLocationId: 'parking-level-1-a12', SMSText: 'A12' };
 const C01 = { QRCodeId: 'P-C01', SMSText: 'Row C' };

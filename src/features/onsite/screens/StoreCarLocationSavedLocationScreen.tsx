@@ -1,7 +1,7 @@
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { Images } from '../../../ui/theme/Images';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { Images } from '@/ui/theme/Images';
 import { StoreCarLocationResultView } from '../views/StoreCarLocationResultView';
 
 // The car location is stored in the app.

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { smsProRecorder } from '../../../../demo/backends/smsPro/smsProRecorder';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import { ConfigActions } from '../../../state/config/ConfigActions';
-import type { FirebaseConfig } from '../../../state/config/FirebaseConfig';
-import { LoadingSelectors } from '../../../state/loading/LoadingSelectors';
-import { LoadingTypes } from '../../../state/loading/LoadingTypes';
-import { StoreCarLocationSelectors } from '../../../state/storeCarLocation/StoreCarLocationSelectors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import { StoreCarLocationSelectors } from '@/state/storeCarLocation/StoreCarLocationSelectors';
 import { SMSProService } from '../SMSProService';
 
 const A12 = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { RootStackScreenProps } from '../../../navigation/RootStackParamList';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { Images } from '../../../ui/theme/Images';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { Images } from '@/ui/theme/Images';
 import { StoreCarLocationResultView } from '../views/StoreCarLocationResultView';
 
 // The car location is stored and its map link went out by SMS.

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import { embeddedFileStorage } from '../../../platform/fileStorage/embeddedFileStorage';
-import type { FirebaseConfig, TranslationsConfig } from '../../../state/config/FirebaseConfig';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import { embeddedFileStorage } from '@/platform/fileStorage/embeddedFileStorage';
+import type { FirebaseConfig, TranslationsConfig } from '@/state/config/FirebaseConfig';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
 
 const TITLE = 'Your safety';
 const ITEMS = [

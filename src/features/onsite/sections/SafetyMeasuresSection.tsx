@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { MainContentTabSectionTitle } from '../../../ui/base/MainContentTabSectionTitle';
-import { Colors } from '../../../ui/theme/Colors';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { MainContentTabSectionTitle } from '@/ui/base/MainContentTabSectionTitle';
+import { Colors } from '@/ui/theme/Colors';
 import { translationText } from '../translationText';
 import { parseSafetyMeasuresSectionItems } from './parseSafetyMeasuresSectionItems';
 import {

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fileStorage } from '../../../platform/fileStorage/fileStorage';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { fileStorage } from '@/platform/fileStorage/fileStorage';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export type SafetyMeasuresSectionItemSize = 'normal' | 'small';
 

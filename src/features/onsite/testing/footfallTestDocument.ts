@@ -1,5 +1,5 @@
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import type { FirebaseConfig, FootfallConfig } from '../../../state/config/FirebaseConfig';
+import type { FirebaseConfig, FootfallConfig } from '@/state/config/FirebaseConfig';
 
 // Texts of the footfall views, apart from each other so tests can tell them apart.
 const FOOTFALL_TEXTS = {

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { footfallBackend } from '../../../../demo/backends/footfall/footfallBackend';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
-import type { FootfallConfig } from '../../../state/config/FirebaseConfig';
-import type { AppStore } from '../../../state/createAppStore';
-import { DataActions } from '../../../state/data/DataActions';
-import { Dialogs } from '../../../state/dialog/Dialogs';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { ShoppingActions } from '../../../state/shopping/ShoppingActions';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
+import type { FootfallConfig } from '@/state/config/FirebaseConfig';
+import type { AppStore } from '@/state/createAppStore';
+import { DataActions } from '@/state/data/DataActions';
+import { Dialogs } from '@/state/dialog/Dialogs';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { ShoppingActions } from '@/state/shopping/ShoppingActions';
 import { footfallTestDocument } from '../testing/footfallTestDocument';
 import { FootfallBanner } from './FootfallBanner';
 

@@ -1,5 +1,5 @@
-import type { FootfallFlag } from '../../../state/models/FootfallData';
-import { Colors } from '../../../ui/theme/Colors';
+import type { FootfallFlag } from '@/state/models/FootfallData';
+import { Colors } from '@/ui/theme/Colors';
 
 // The dot colour of each footfall level.
 export const FootfallFlagColors: Readonly<Record<FootfallFlag, string>> = {

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { Dialogs } from '../../../state/dialog/Dialogs';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import type { FootfallFlag } from '../../../state/models/FootfallData';
-import { ActionButton } from '../../../ui/base/ActionButton';
-import { AppText } from '../../../ui/base/AppText';
-import { BaseDialog } from '../../../ui/dialogs/BaseDialog';
-import { BaseDialogScrollView } from '../../../ui/dialogs/BaseDialogScrollView';
-import { dialogDescriptionStyle } from '../../../ui/dialogs/dialogDescriptionStyle';
-import { dialogTitleStyle } from '../../../ui/dialogs/dialogTitleStyle';
-import { useDialogProps } from '../../../ui/dialogs/useDialogProps';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
-import { fonts } from '../../../ui/theme/fonts';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { Dialogs } from '@/state/dialog/Dialogs';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { FootfallFlag } from '@/state/models/FootfallData';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { AppText } from '@/ui/base/AppText';
+import { BaseDialog } from '@/ui/dialogs/BaseDialog';
+import { BaseDialogScrollView } from '@/ui/dialogs/BaseDialogScrollView';
+import { dialogDescriptionStyle } from '@/ui/dialogs/dialogDescriptionStyle';
+import { dialogTitleStyle } from '@/ui/dialogs/dialogTitleStyle';
+import { useDialogProps } from '@/ui/dialogs/useDialogProps';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { fonts } from '@/ui/theme/fonts';
 import { FootfallStatus } from './FootfallStatus';
 
 // Every level is listed, whatever the current one.

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import type { FootfallType } from '../../../state/dialog/DialogProps';
-import type { FootfallFlag } from '../../../state/models/FootfallData';
-import { Images } from '../../../ui/theme/Images';
+import type { FootfallType } from '@/state/dialog/DialogProps';
+import type { FootfallFlag } from '@/state/models/FootfallData';
+import { Images } from '@/ui/theme/Images';
 import { footfallTestDocument } from '../testing/footfallTestDocument';
 import { FootfallStatus } from './FootfallStatus';
 import { StatusDot } from './StatusDot';

@@ -8,15 +8,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import type { FootfallType } from '../../../state/dialog/DialogProps';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import type { FootfallFlag } from '../../../state/models/FootfallData';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { fonts } from '../../../ui/theme/fonts';
-import { Images } from '../../../ui/theme/Images';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { FootfallType } from '@/state/dialog/DialogProps';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { FootfallFlag } from '@/state/models/FootfallData';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
 import { translationText } from '../translationText';
 import { FootfallFlagColors } from './FootfallFlagColors';
 import { StatusDot } from './StatusDot';

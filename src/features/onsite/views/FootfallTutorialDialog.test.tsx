@@ -4,13 +4,13 @@ import { footfallBackend } from '../../../../demo/backends/footfall/footfallBack
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { embeddedKeyValueStore } from '../../../platform/keyValueStore/embeddedKeyValueStore';
-import { Dialogs } from '../../../state/dialog/Dialogs';
-import { DialogSelectors } from '../../../state/dialog/DialogSelectors';
-import { showFootfallTutorialDialog } from '../../../state/dialog/showFootfallTutorialDialog';
-import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { Dialogs } from '@/state/dialog/Dialogs';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import { showFootfallTutorialDialog } from '@/state/dialog/showFootfallTutorialDialog';
+import { AppDialogHost } from '../../../../test/AppDialogHost';
 import { footfallTestDocument } from '../testing/footfallTestDocument';
 
 const ACTION_COLOR = demoCentreConfig.theme?.action_color;
@@ -18,7 +18,7 @@ const ACTION_COLOR = demoCentreConfig.theme?.action_color;
 const overlay = () => screen.getByTestId('footfall-tutorial-dialog');
 
 function show(onActionButtonPress = jest.fn(), onDismiss = jest.fn()) {
-  const rendered = renderWithStore(<AppDialog />, footfallTestDocument());
+  const rendered = renderWithStore(<AppDialogHost />, footfallTestDocument());
   act(() => {
     rendered.store.dispatch(showFootfallTutorialDialog({ onActionButtonPress, onDismiss }));
   });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { fonts } from '../../../ui/theme/fonts';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 import { translationText } from '../translationText';
 import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS } from './PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS';
 import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT } from './PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT';

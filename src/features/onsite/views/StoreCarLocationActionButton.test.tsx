@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { Colors } from '../../../ui/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { StoreCarLocationActionButton } from './StoreCarLocationActionButton';
 
 const { secondary_color: SECONDARY, action_color: ACTION } = demoCentreConfig.theme!;

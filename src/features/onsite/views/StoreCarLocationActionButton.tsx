@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { Colors } from '../../../ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '../../../ui/theme/defaultActionButtonActiveOpacity';
-import { defaultActionButtonHeight } from '../../../ui/theme/defaultActionButtonHeight';
-import { fonts } from '../../../ui/theme/fonts';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { fonts } from '@/ui/theme/fonts';
 
 export type StoreCarLocationActionButtonTheme = 'primary' | 'secondary';
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { LinearGradientFill } from '../../../ui/base/LinearGradientFill';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { LinearGradientFill } from '@/ui/base/LinearGradientFill';
 
 export interface StoreCarLocationGradientFrameProps {
   testID?: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordHardwareBackListeners, pressHardwareBack } from '../../../../test/hardwareBack';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderAppOnMain } from '../../../navigation/testing/renderAppOnMain';
-import { settle } from '../../../navigation/testing/settle';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { settle } from '../../../../test/settle';
 
 const CODE = { QRCodeId: 'P-A12', mappedinLocationId: 'parking-level-1-a12', SMSText: 'A12' };
 

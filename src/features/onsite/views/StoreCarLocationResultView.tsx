@@ -7,12 +7,12 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AndroidBackHandlerWithNavigationListener } from '../../../navigation/listeners/AndroidBackHandlerWithNavigationListener';
-import { NavigationManager } from '../../../navigation/NavigationManager';
-import { ConfigSelectors } from '../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../state/hooks/useAppSelector';
-import { AppText } from '../../../ui/base/AppText';
-import { headerBarHeight } from '../../../ui/theme/headerBarHeight';
+import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { storeCarLocationCommonStyles } from '../storeCarLocationCommonStyles';
 import { StoreCarLocationActionButton } from './StoreCarLocationActionButton';
 import { StoreCarLocationGradientFrame } from './StoreCarLocationGradientFrame';

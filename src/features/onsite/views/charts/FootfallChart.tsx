@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChartFrame, type ChartFrameProps } from '../../../../ui/charts/ChartFrame';
+import { ChartFrame, type ChartFrameProps } from '@/ui/charts/ChartFrame';
 import { FOOTFALL_CHART_WIDTH } from './FOOTFALL_CHART_WIDTH';
 
 export interface FootfallChartProps extends Pick<ChartFrameProps, 'domain' | 'minDomain'> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../../../ui/theme/Colors';
-import { Shadows } from '../../../../ui/theme/Shadows';
+import { Colors } from '@/ui/theme/Colors';
+import { Shadows } from '@/ui/theme/Shadows';
 import { FOOTFALL_CHART_HEIGHT } from '../../FOOTFALL_CHART_HEIGHT';
 import { FOOTFALL_CHART_WIDTH } from './FOOTFALL_CHART_WIDTH';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../../ui/base/AppText';
-import { Colors } from '../../../../ui/theme/Colors';
-import { fonts } from '../../../../ui/theme/fonts';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export interface FootfallChartHeaderLabelProps {
   children?: ReactNode;

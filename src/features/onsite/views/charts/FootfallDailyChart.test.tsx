@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import { Provider } from 'react-redux';
-import { ConfigActions } from '../../../../state/config/ConfigActions';
-import { createAppStore } from '../../../../state/createAppStore';
-import { Dialogs } from '../../../../state/dialog/Dialogs';
-import { DialogSelectors } from '../../../../state/dialog/DialogSelectors';
-import type { SelectOptionDialogProps } from '../../../../state/dialog/DialogProps';
-import type { FootfallDailyChartData } from '../../../../state/models/FootfallDailyChartData';
-import { AppDialog } from '../../../../ui/dialogs/AppDialog';
-import { Colors } from '../../../../ui/theme/Colors';
+import { ConfigActions } from '@/state/config/ConfigActions';
+import { createAppStore } from '@/state/createAppStore';
+import { Dialogs } from '@/state/dialog/Dialogs';
+import { DialogSelectors } from '@/state/dialog/DialogSelectors';
+import type { SelectOptionDialogProps } from '@/state/dialog/DialogProps';
+import type { FootfallDailyChartData } from '@/state/models/FootfallDailyChartData';
+import { AppDialogHost } from '../../../../../test/AppDialogHost';
+import { Colors } from '@/ui/theme/Colors';
 import { FootfallDailyChart, type FootfallDailyChartProps } from './FootfallDailyChart';
 import { drawnFootfallChart as drawn } from './testing/drawnFootfallChart';
 import { footfallChartTestDocument } from './testing/footfallChartTestDocument';
@@ -45,7 +45,7 @@ function draw(props: Partial<FootfallDailyChartProps> = {}) {
   const view = (more: Partial<FootfallDailyChartProps> = {}) => (
     <Provider store={store}>
       <FootfallDailyChart type="today" chartData={CHART_DATA} {...props} {...more} />
-      <AppDialog />
+      <AppDialogHost />
     </Provider>
   );
   const rendered = render(view());

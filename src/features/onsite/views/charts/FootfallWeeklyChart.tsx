@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { ConfigSelectors } from '../../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../../state/hooks/useAppSelector';
-import type { FootfallWeeklyChartData } from '../../../../state/models/FootfallWeeklyChartData';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { FootfallWeeklyChartData } from '@/state/models/FootfallWeeklyChartData';
 import { translationText } from '../../translationText';
 import { FootfallChart } from './FootfallChart';
 import { FootfallChartContainer } from './FootfallChartContainer';

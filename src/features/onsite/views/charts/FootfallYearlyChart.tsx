@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { ConfigSelectors } from '../../../../state/config/ConfigSelectors';
-import { useAppSelector } from '../../../../state/hooks/useAppSelector';
-import type { FootfallYearlyChartData } from '../../../../state/models/FootfallYearlyChartData';
-import { ChartLineSeries } from '../../../../ui/charts/ChartLineSeries';
-import { ChartXAxis } from '../../../../ui/charts/ChartXAxis';
-import { Colors } from '../../../../ui/theme/Colors';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import type { FootfallYearlyChartData } from '@/state/models/FootfallYearlyChartData';
+import { ChartLineSeries } from '@/ui/charts/ChartLineSeries';
+import { ChartXAxis } from '@/ui/charts/ChartXAxis';
+import { Colors } from '@/ui/theme/Colors';
 import { translationText } from '../../translationText';
 import { FOOTFALL_CHART_FAINT_OPACITY } from './FOOTFALL_CHART_FAINT_OPACITY';
 import { FOOTFALL_CHART_TICK_LABEL_STYLE } from './FOOTFALL_CHART_TICK_LABEL_STYLE';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { ChartBarSeries } from '../../../../ui/charts/ChartBarSeries';
-import { ChartHorizontalLine } from '../../../../ui/charts/ChartHorizontalLine';
-import { ChartXAxis, type ChartXAxisProps } from '../../../../ui/charts/ChartXAxis';
-import { Colors } from '../../../../ui/theme/Colors';
-import type { FootfallChartPoint } from '../../../../state/models/FootfallChartPoint';
+import { ChartBarSeries } from '@/ui/charts/ChartBarSeries';
+import { ChartHorizontalLine } from '@/ui/charts/ChartHorizontalLine';
+import { ChartXAxis, type ChartXAxisProps } from '@/ui/charts/ChartXAxis';
+import { Colors } from '@/ui/theme/Colors';
+import type { FootfallChartPoint } from '@/state/models/FootfallChartPoint';
 import { FOOTFALL_CHART_FAINT_OPACITY } from './FOOTFALL_CHART_FAINT_OPACITY';
 import { FOOTFALL_CHART_TICK_LABEL_STYLE } from './FOOTFALL_CHART_TICK_LABEL_STYLE';
 

@@ -1,5 +1,5 @@
 import { demoCentreConfig } from '../../../../../../demo/config/demoCentreConfig';
-import type { FirebaseConfig } from '../../../../../state/config/FirebaseConfig';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 
 // Texts of the chart cards, each one apart from the others.
 const CHART_TEXTS = {

@@ -1,4 +1,4 @@
-import { embeddedAnalytics } from '../../platform/analytics/embeddedAnalytics';
+import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 
 // What the app reported to the embedded app-analytics service, in order.
 export const RecordedAnalytics = {

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
-import type { TranslationsConfig } from '../config/FirebaseConfig';
-import { AppDialog } from '../../ui/dialogs/AppDialog';
-import type { StoreOperation } from '../StoreOperation';
-import { DialogSelectors } from './DialogSelectors';
-import { showErrorDialog } from './showErrorDialog';
-import { showRequiredCameraPermissionDialog } from './showRequiredCameraPermissionDialog';
-import { showRequiredStoragePermissionDialog } from './showRequiredStoragePermissionDialog';
+import { renderWithStore } from '../../test/renderWithStore';
+import type { TranslationsConfig } from '../state/config/FirebaseConfig';
+import { appDialogViews } from './appDialogViews';
+import { AppDialog } from '../ui/dialogs/AppDialog';
+import type { StoreOperation } from '../state/StoreOperation';
+import { DialogSelectors } from '../state/dialog/DialogSelectors';
+import { showErrorDialog } from '../state/dialog/showErrorDialog';
+import { showRequiredCameraPermissionDialog } from '../state/dialog/showRequiredCameraPermissionDialog';
+import { showRequiredStoragePermissionDialog } from '../state/dialog/showRequiredStoragePermissionDialog';
 
 const GENERIC: TranslationsConfig = {
   generic_error_dialog_title_label: 'Generic title',
@@ -15,7 +16,7 @@ const GENERIC: TranslationsConfig = {
 };
 
 function show(operation: StoreOperation<void>, translations: TranslationsConfig = GENERIC) {
-  const { store } = renderWithStore(<AppDialog />, { translations });
+  const { store } = renderWithStore(<AppDialog views={appDialogViews} />, { translations });
   act(() => store.dispatch(operation));
   return store;
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { WordPressBanner } from '../../../state/models/WordPressBanner';
+import type { WordPressBanner } from '../../state/models/WordPressBanner';
 import { SlideGradient } from './SlideGradient';
 
 export interface WordPressBannerSliderItemProps {

@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { defaultActionButtonActiveOpacity } from '../../ui/theme/defaultActionButtonActiveOpacity';
-import { headerBarHeight } from '../../ui/theme/headerBarHeight';
+import { defaultActionButtonActiveOpacity } from '../theme/defaultActionButtonActiveOpacity';
+import { headerBarHeight } from '../theme/headerBarHeight';
 
 // The pictures are drawn at three times their size in points.
 const HEADER_ICON_SIZE = { width: 24, height: 24 };

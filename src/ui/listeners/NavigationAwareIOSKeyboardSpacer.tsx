@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { useKeyboardSpacerHeight } from '../../ui/dialogs/useKeyboardSpacerHeight';
+import { useKeyboardSpacerHeight } from '../dialogs/useKeyboardSpacerHeight';
 import { NavigationAwareKeyboardEventsListener } from './NavigationAwareKeyboardEventsListener';
 
 function KeyboardSpace() {

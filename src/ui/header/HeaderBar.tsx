@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AppText } from '../../ui/base/AppText';
-import { Colors } from '../../ui/theme/Colors';
-import { fonts } from '../../ui/theme/fonts';
-import { headerBarHeight } from '../../ui/theme/headerBarHeight';
-import { Images } from '../../ui/theme/Images';
-import { NavigationService } from '../NavigationService';
+import { AppText } from '../base/AppText';
+import { Colors } from '../theme/Colors';
+import { fonts } from '../theme/fonts';
+import { headerBarHeight } from '../theme/headerBarHeight';
+import { Images } from '../theme/Images';
+import { NavigationService } from '../navigation/NavigationService';
 import { HeaderBarButton } from './HeaderBarButton';
 
 export interface HeaderBarProps {

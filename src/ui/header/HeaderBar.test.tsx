@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
-import { NavigationManager } from '../NavigationManager';
-import { NavigationService } from '../NavigationService';
-import { renderAppOnMain } from '../testing/renderAppOnMain';
-import { settle } from '../testing/settle';
+import { Colors } from '../theme/Colors';
+import { NavigationService } from '../navigation/NavigationService';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { settle } from '../../../test/settle';
 import { Header } from './Header';
 import { HeaderBar } from './HeaderBar';
 
@@ -16,8 +15,8 @@ const backTint = () =>
 describe('HeaderBar', () => {
   it('goes back one screen when the caller gives no back action', async () => {
     await renderAppOnMain();
-    act(() => NavigationManager.navigateStoreDetails({ data: {} }));
-    act(() => NavigationManager.navigateGlobalSearch());
+    act(() => NavigationService.navigate('StoreDetails', { data: {} }));
+    act(() => NavigationService.navigate('GlobalSearch'));
     fireEvent.press(
       within(screen.getByTestId('GlobalSearch-screen')).getByTestId('header-bar-back-button'),
     );
@@ -27,7 +26,7 @@ describe('HeaderBar', () => {
 
   it("hands the caller's back action the way back, and stays when it is not taken", async () => {
     await renderAppOnMain();
-    act(() => NavigationManager.navigateGlobalSearch());
+    act(() => NavigationService.navigate('GlobalSearch'));
     const onBackPress = jest.fn();
     render(<HeaderBar title="Edit" onBackPress={onBackPress} />);
     fireEvent.press(screen.getByTestId('header-bar-back-button'));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from '../../ui/base/AppText';
-import { Colors } from '../../ui/theme/Colors';
-import { fonts } from '../../ui/theme/fonts';
+import { AppText } from '../base/AppText';
+import { Colors } from '../theme/Colors';
+import { fonts } from '../theme/fonts';
 
 export interface HeaderProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
-import { LinearGradientFill } from '../../../ui/base/LinearGradientFill';
-import { Colors } from '../../../ui/theme/Colors';
+import { LinearGradientFill } from '../base/LinearGradientFill';
+import { Colors } from '../theme/Colors';
 
 // Darkens a slide towards its bottom edge so that white text over it stays
 // legible; touches go through to the slide.

@@ -1,9 +1,9 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { ConfigSelectors } from '../config/ConfigSelectors';
-import type { StoreOperation } from '../StoreOperation';
-import { hideDialog } from './hideDialog';
-import { readDialogTranslations } from './readDialogTranslations';
-import { showMessageDialog } from './showMessageDialog';
+import { RouteOpeners } from './RouteOpeners';
+import { ConfigSelectors } from '../state/config/ConfigSelectors';
+import type { StoreOperation } from '../state/StoreOperation';
+import { hideDialog } from '../state/dialog/hideDialog';
+import { readDialogTranslations } from '../state/dialog/readDialogTranslations';
+import { showMessageDialog } from '../state/dialog/showMessageDialog';
 
 // Asks a visitor who is not logged in to register; the login started here
 // returns to the given route (or to Main without one).
@@ -20,7 +20,7 @@ export const showRegisterForExclusiveContentDialog =
           texts.register_for_exclusive_content_dialog_button,
           () => {
             dispatch(hideDialog());
-            NavigationManager.navigateUserAuthLogin({
+            RouteOpeners.navigateUserAuthLogin({
               navigationCallbackKey: 'USER_AUTH',
               navigationCallbackParams: {
                 initialNavigationRouteKey: routeKey ?? null,

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
-import { renderApp } from '../../../test/renderApp';
-import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
-import { embeddedRemoteConfig } from '../../platform/remoteConfig/embeddedRemoteConfig';
-import { appStore } from '../../state/appStore';
-import { ConfigActions } from '../../state/config/ConfigActions';
-import type { FirebaseConfig } from '../../state/config/FirebaseConfig';
+import { demoCentreConfig } from '../demo/config/demoCentreConfig';
+import { renderApp } from './renderApp';
+import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
+import { appStore } from '../src/state/appStore';
+import { ConfigActions } from '../src/state/config/ConfigActions';
+import type { FirebaseConfig } from '../src/state/config/FirebaseConfig';
 
 const KEY = 'demo_centre_config';
 

@@ -1,27 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
-import { renderApp } from '../../test/renderApp';
-import { renderWithStore } from '../../test/renderWithStore';
-import { embeddedKeyValueStore } from '../platform/keyValueStore/embeddedKeyValueStore';
-import { embeddedNetwork } from '../platform/network/embeddedNetwork';
-import type { AppStore } from '../state/createAppStore';
-import type { FirebaseConfig, MainTabConfig } from '../state/config/FirebaseConfig';
-import { DialogSelectors } from '../state/dialog/DialogSelectors';
-import * as reservations from '../features/bookings/fetchARSVisitorReservations';
-import * as shoppingStatus from '../features/content/updateShoppingStatus';
-import * as strollers from '../features/onsite/fetchBookedBabyStrollersState';
-import * as footfall from '../features/onsite/fetchFootfallData';
-import { ARSActions } from '../state/ars/ARSActions';
-import { AutomatedLocksActions } from '../state/automatedLocks/AutomatedLocksActions';
-import { DataActions } from '../state/data/DataActions';
-import { NavActions } from '../state/nav/NavActions';
-import { UserActions } from '../state/user/UserActions';
-import { NavigationManager } from './NavigationManager';
-import { NavigationService } from './NavigationService';
+import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import { renderApp } from '../../../test/renderApp';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
+import type { AppStore } from '../../state/createAppStore';
+import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
+import { DialogSelectors } from '../../state/dialog/DialogSelectors';
+import * as reservations from '../../features/bookings/fetchARSVisitorReservations';
+import * as shoppingStatus from '../../features/content/updateShoppingStatus';
+import * as strollers from '../../features/onsite/fetchBookedBabyStrollersState';
+import * as footfall from '../../features/onsite/fetchFootfallData';
+import { ARSActions } from '../../state/ars/ARSActions';
+import { AutomatedLocksActions } from '../../state/automatedLocks/AutomatedLocksActions';
+import { DataActions } from '../../state/data/DataActions';
+import { NavActions } from '../../state/nav/NavActions';
+import { UserActions } from '../../state/user/UserActions';
+import { NavigationManager } from '../../navigation/NavigationManager';
+import { navigationFeatures } from '../../navigation/NavigationFeatures';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 import { RootStackNavigator } from './RootStackNavigator';
-import { renderAppOnMain } from './testing/renderAppOnMain';
-import { RecordedAnalytics } from './testing/RecordedAnalytics';
-import { settle } from './testing/settle';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
+import { settle } from '../../../test/settle';
 
 const routeNames = () =>
   NavigationService.ref.isReady()
@@ -625,13 +626,21 @@ describe('navigation manager', () => {
     await settle();
   });
 
-  it('opens the shopping information once it is known, else shows the generic error', async () => {
+  it('opens the shopping information once it is known, does nothing while it is not built, and shows the generic error on a failure', async () => {
     const { store } = await renderAppOnMain();
+    await act(async () => void (await store.dispatch(M.navigateShoppingInfo({}))));
+    expect(routeNames()).toEqual(['Main']);
+    expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
+
+    const failing = jest
+      .spyOn(navigationFeatures().operations, 'getAndFetchShoppingInfo')
+      .mockReturnValue(async () => ({ isSuccessful: false }));
     await act(async () => void (await store.dispatch(M.navigateShoppingInfo({}))));
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.dialogProps(store.getState())).toEqual(
       expect.objectContaining({ description: 'Please try again in a moment.' }),
     );
+    failing.mockRestore();
     embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
     await act(
       async () =>

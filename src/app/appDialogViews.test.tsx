@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressHardwareBack, recordHardwareBackListeners } from '../../../test/hardwareBack';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../test/hardwareBack';
 import { BackHandler, ScrollView } from 'react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { DialogActions } from '../../state/dialog/DialogActions';
-import { Dialogs } from '../../state/dialog/Dialogs';
-import { DialogSelectors } from '../../state/dialog/DialogSelectors';
-import { DialogTypes } from '../../state/dialog/DialogTypes';
-import { showMessageDialog } from '../../state/dialog/showMessageDialog';
-import { showNoInternetDialog } from '../../state/dialog/showNoInternetDialog';
-import { AppDialog } from './AppDialog';
+import { renderWithStore } from '../../test/renderWithStore';
+import { DialogActions } from '../state/dialog/DialogActions';
+import { Dialogs } from '../state/dialog/Dialogs';
+import { DialogSelectors } from '../state/dialog/DialogSelectors';
+import { DialogTypes } from '../state/dialog/DialogTypes';
+import { showMessageDialog } from '../state/dialog/showMessageDialog';
+import { showNoInternetDialog } from '../state/dialog/showNoInternetDialog';
+import { appDialogViews } from './appDialogViews';
+import { AppDialog } from '../ui/dialogs/AppDialog';
 
 beforeEach(() => {
   recordHardwareBackListeners();
@@ -28,7 +29,7 @@ describe('AppDialog', () => {
     ['the booking message kind', Dialogs.BOOKING_MESSAGE],
     ['an unknown kind', 'SOMETHING_ELSE'],
   ])('draws nothing with %s', (_name, dialogType) => {
-    const { store, toJSON } = renderWithStore(<AppDialog />, document);
+    const { store, toJSON } = renderWithStore(<AppDialog views={appDialogViews} />, document);
     if (dialogType) {
       act(() => {
         store.dispatch({ type: DialogTypes.SHOW_DIALOG, dialogType, dialogProps: {} });
@@ -40,7 +41,7 @@ describe('AppDialog', () => {
   it('consumes hardware back on a boxed dialog without a handler, so the screen below never gets it', () => {
     const screenBelow = jest.fn(() => false);
     BackHandler.addEventListener('hardwareBackPress', screenBelow);
-    const { store } = renderWithStore(<AppDialog />, document);
+    const { store } = renderWithStore(<AppDialog views={appDialogViews} />, document);
     act(() => {
       store.dispatch(DialogActions.showMessageDialog({ title: 'Stays', actionButtonLabel: 'OK' }));
     });
@@ -61,7 +62,7 @@ describe('AppDialog', () => {
     ['its close button', () => fireEvent.press(screen.getByTestId('dialog-close-button'))],
     ['hardware back', () => pressHardwareBack()],
   ])('closes the no-internet dialog by %s', (_name, close) => {
-    const { store } = renderWithStore(<AppDialog />, document);
+    const { store } = renderWithStore(<AppDialog views={appDialogViews} />, document);
     act(() => {
       store.dispatch(showNoInternetDialog());
     });
@@ -77,7 +78,7 @@ describe('AppDialog', () => {
     ['an empty secondary label', '', 1],
     ['a secondary label', 'Later', 2],
   ])('a message with %s shows %s button(s), each closing it by default', (_name, label, count) => {
-    const { store } = renderWithStore(<AppDialog />, document);
+    const { store } = renderWithStore(<AppDialog views={appDialogViews} />, document);
     act(() => {
       store.dispatch(showMessageDialog('Title', undefined, 'OK', undefined, label));
     });
@@ -91,7 +92,10 @@ describe('AppDialog', () => {
   });
 
   it('shows a message without a description area when it has none', () => {
-    const { store, UNSAFE_queryAllByType } = renderWithStore(<AppDialog />, document);
+    const { store, UNSAFE_queryAllByType } = renderWithStore(
+      <AppDialog views={appDialogViews} />,
+      document,
+    );
     act(() => {
       store.dispatch(showMessageDialog('Title only', null, 'OK'));
     });

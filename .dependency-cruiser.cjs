@@ -1,0 +1,99 @@
+// The house rules of imports, checked by `npm test` (npm run lint:deps).
+// Layers, each importing only those below it:
+//   src/app → src/features/<feature> → src/navigation → src/ui → src/state → src/platform/<facility>
+// Tests and test helpers (*.test.ts(x), **/testing/**) keep their layer's rules
+// but may also use the harness in test/, which sits above everything.
+const fs = require('node:fs');
+const path = require('node:path');
+
+// A feature may use another feature's operations, never in a circle: the
+// pairs allowed, source → targets.
+const FEATURE_PAIRS = {
+  home: ['onsite', 'content', 'bookings'],
+  onsite: ['content', 'map'],
+};
+
+const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';
+// The embedded platform bindings that serve the demo centre: its fake
+// backends and its configuration document.
+const DEMO_SEAM = '^src/platform/(demoBackends/|remoteConfig/embeddedRemoteConfig\\.ts$)';
+
+const LAYERS = ['platform', 'state', 'ui', 'navigation', 'features', 'app'];
+
+const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `layer-${layer}`,
+  comment: `src/${layer} imports only the layers below it`,
+  severity: 'error',
+  from: { path: `^src/${layer}/` },
+  to: { path: `^src/(${LAYERS.slice(index + 1).join('|')})/` },
+}));
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureRules = features.map((feature) => {
+  const allowed = [feature, ...(FEATURE_PAIRS[feature] ?? [])];
+  return {
+    name: `feature-${feature}`,
+    comment: `features/${feature} reaches other features only through the listed pairs`,
+    severity: 'error',
+    from: { path: `^src/features/${feature}/` },
+    to: { path: `^src/features/(?!(${allowed.join('|')})/)` },
+  };
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'no import cycles (type-only imports excepted)',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    ...layerRules,
+    ...featureRules,
+    {
+      name: 'platform-to-demo',
+      comment: 'the demo centre is reached only through the embedded bindings that serve it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [DEMO_SEAM, TEST_CODE] },
+      to: { path: '^demo/' },
+    },
+    {
+      name: 'no-test-harness-in-app-code',
+      comment: 'the test harness is for tests only',
+      severity: 'error',
+      from: { path: '^(src|demo)/', pathNot: TEST_CODE },
+      to: { path: '^test/' },
+    },
+    {
+      name: 'axios-only-in-http-client',
+      comment: 'every backend call goes through the one HTTP client',
+      severity: 'error',
+      from: { pathNot: '^src/state/api/httpClient\\.ts$' },
+      to: { path: '^node_modules/axios/' },
+    },
+    {
+      name: 'no-unresolvable',
+      comment: 'every import resolves',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|bench/out|bench/hello)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      mainFields: ['react-native', 'browser', 'module', 'main'],
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+  },
+};

@@ -1,0 +1,30 @@
+import { ARSTutorialDialog } from '@/features/bookings/views/ARSTutorialDialog';
+import { FootfallMessageDialog } from '@/features/onsite/views/FootfallMessageDialog';
+import { FootfallTutorialDialog } from '@/features/onsite/views/FootfallTutorialDialog';
+import { Dialogs } from '@/state/dialog/Dialogs';
+import type { DialogViews } from '@/ui/dialogs/AppDialog';
+import { ConfirmSMSPinDialog } from '@/ui/dialogs/ConfirmSMSPinDialog';
+import { MediaPickerDialog } from '@/ui/dialogs/MediaPickerDialog';
+import { MessageDialog } from '@/ui/dialogs/MessageDialog';
+import { PendingDialogView } from '@/ui/dialogs/PendingDialogView';
+import { SelectOptionDialog } from '@/ui/dialogs/SelectOptionDialog';
+import { TutorialDialog } from '@/ui/dialogs/TutorialDialog';
+import { WebViewDialog } from '@/ui/dialogs/WebViewDialog';
+
+const ApplyCouponDialog = () => (
+  <PendingDialogView kind={Dialogs.APPLY_COUPON} backCallback={(r) => r.onDismiss} />
+);
+
+// The view of each dialog kind; each view reads its own record.
+export const appDialogViews: DialogViews = new Map([
+  [Dialogs.MESSAGE, MessageDialog],
+  [Dialogs.SELECT_OPTION, SelectOptionDialog],
+  [Dialogs.APPLY_COUPON, ApplyCouponDialog],
+  [Dialogs.TUTORIAL, TutorialDialog],
+  [Dialogs.FOOTFALL_MESSAGE, FootfallMessageDialog],
+  [Dialogs.FOOTFALL_TUTORIAL, FootfallTutorialDialog],
+  [Dialogs.CONFIRM_SMS_PIN, ConfirmSMSPinDialog],
+  [Dialogs.WEB_VIEW, WebViewDialog],
+  [Dialogs.MEDIA_PICKER, MediaPickerDialog],
+  [Dialogs.ARS_TUTORIAL, ARSTutorialDialog],
+]);

@@ -1,0 +1,107 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useFetchARSVisitorReservations } from '../../features/bookings/useFetchARSVisitorReservations';
+import { useUpdateShoppingStatusTimer } from '../../features/content/useUpdateShoppingStatusTimer';
+import { useFetchBookedBabyStrollersState } from '../../features/onsite/useFetchBookedBabyStrollersState';
+import { useFetchFootfallDataTimer } from '../../features/onsite/useFetchFootfallDataTimer';
+import { ARSConfigType } from '../../state/config/ARSConfigType';
+import { useAppSelector } from '../../state/hooks/useAppSelector';
+import { NavSelectors } from '../../state/nav/NavSelectors';
+import { Colors } from '../../ui/theme/Colors';
+import { AnalyticsService } from '../../navigation/analytics/AnalyticsService';
+import {
+  NavigationService,
+  type NavigationRouteWithState,
+} from '../../ui/navigation/NavigationService';
+import type { RootStackParamList, RootStackRouteName } from '../../navigation/RootStackParamList';
+import { appRoutes } from '../appRoutes';
+import { useStartupWebViewFeature } from '../../navigation/useStartupWebViewFeature';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white1 },
+};
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+type ScreenPath = readonly string[] | undefined;
+
+interface StateWithRoutes {
+  index?: number;
+  routes: NavigationRouteWithState[];
+}
+
+// The focused route's path: its own list, a new one for a route without
+// parameters, the nested navigator's for the route that holds the tabs.
+function screenPathOf(state: StateWithRoutes | undefined): ScreenPath {
+  const route = state?.routes[state.index ?? 0];
+  if (!route) return undefined;
+  if (route.state) return screenPathOf(route.state);
+  if (!route.params) return [route.name.toLowerCase()];
+  return (route.params as { analyticsScreenPath?: string[] }).analyticsScreenPath;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The app's outermost navigation: every screen as a route of one stack, the
+// screen views and the app-wide timers.
+export function RootStackNavigator() {
+  const isWalkthroughShown = useAppSelector(NavSelectors.isWalkthroughShown);
+  // Chosen once; the walkthrough resets the stack itself when it ends.
+  const [initialRouteName] = useState<RootStackRouteName>(
+    isWalkthroughShown === false ? 'Walkthrough' : 'Main',
+  );
+  // Compared by identity: merged parameters keep their list and send nothing.
+  const lastScreenPath = useRef<ScreenPath>(undefined);
+
+  useUpdateShoppingStatusTimer();
+  useFetchFootfallDataTimer();
+  useFetchBookedBabyStrollersState();
+  useFetchARSVisitorReservations(ARSConfigType.PARKING_SPOT);
+  useFetchARSVisitorReservations(ARSConfigType.MEETING_PODS);
+  useFetchARSVisitorReservations(ARSConfigType.CYCLING_HUB);
+  useStartupWebViewFeature();
+
+  const onReady = useCallback(() => {
+    lastScreenPath.current = screenPathOf(
+      NavigationService.ref.getRootState() as StateWithRoutes | undefined,
+    );
+  }, []);
+  const onStateChange = useCallback((state: AnyState | undefined) => {
+    const screenPath = screenPathOf(state as StateWithRoutes | undefined);
+    if (screenPath !== lastScreenPath.current) AnalyticsService.trackScreenView({ screenPath });
+    lastScreenPath.current = screenPath;
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={NavigationService.ref}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {appRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={route.getComponent}
+            options={route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,45 @@
+import type { MainTabContentConfig } from '@/state/config/FirebaseConfig';
+import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import { EventsList } from './views/EventsList';
+import { ExclusiveContent } from './views/ExclusiveContent';
+import { FashionArticlesList } from './views/FashionArticlesList';
+import { LifestyleArticlesList } from './views/LifestyleArticlesList';
+import { ShoppingSchedulesList } from './views/ShoppingSchedulesList';
+
+const channelIdOf = (content: MainTabContentConfig): string | undefined => {
+  const id = content.exclusive_channel_id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
+// This feature's section views and whole-screen tab contents, by type.
+export const contentSections: FeatureSections = {
+  sectionViews: {
+    shopping_schedules_list: (_section, key) => (
+      <ShoppingSchedulesList key={key} showIcon={false} />
+    ),
+  },
+  contentViews: {
+    events_list: {
+      render: () => <EventsList withNavHeaderBar={false} />,
+      isNetworkRequired: true,
+      hasExtras: true,
+    },
+    lifestyle_articles_list: {
+      render: () => <LifestyleArticlesList withNavHeaderBar={false} />,
+      isNetworkRequired: true,
+      hasExtras: true,
+    },
+    fashion_articles_list: {
+      render: () => <FashionArticlesList withNavHeaderBar={false} />,
+      isNetworkRequired: true,
+      hasExtras: true,
+    },
+    exclusive_content: {
+      render: (content) => (
+        <ExclusiveContent withNavHeaderBar={false} channelId={channelIdOf(content)} />
+      ),
+      isNetworkRequired: true,
+      hasExtras: false,
+    },
+  },
+};

@@ -1,0 +1,13 @@
+import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import { LoyaltyRewardsBanner } from './sections/LoyaltyRewardsBanner';
+import { LoyaltyRewardsCardList } from './sections/LoyaltyRewardsCardList';
+import { LoyaltyRewardsHeroBanner } from './sections/LoyaltyRewardsHeroBanner';
+
+// This feature's section views and whole-screen tab contents, by type.
+export const loyaltySections: FeatureSections = {
+  sectionViews: {
+    loyalty_rewards_banner: (_section, key) => <LoyaltyRewardsBanner key={key} />,
+    loyalty_rewards_hero_banner: (_section, key) => <LoyaltyRewardsHeroBanner key={key} />,
+    loyalty_rewards_card_list: (_section, key) => <LoyaltyRewardsCardList key={key} />,
+  },
+};

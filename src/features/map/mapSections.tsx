@@ -1,0 +1,17 @@
+import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import { SdkMapScreen } from './views/SdkMapScreen';
+import { SdkV4Map } from './views/SdkV4Map';
+import { WebMapScreen } from './views/WebMapScreen';
+
+// This feature's section views and whole-screen tab contents, by type.
+export const mapSections: FeatureSections = {
+  contentViews: {
+    sdk_v4_map: {
+      render: () => <SdkV4Map withNavHeaderBar={false} />,
+      isNetworkRequired: true,
+      hasExtras: true,
+    },
+    sdk_map: { render: () => <SdkMapScreen />, isNetworkRequired: true, hasExtras: true },
+    web_map: { render: () => <WebMapScreen />, isNetworkRequired: true, hasExtras: true },
+  },
+};
