@@ -139,7 +139,9 @@ describe('active services', () => {
       if (visitor) s.dispatch(ARSActions.setVisitor(visitor));
       s.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
     });
-    fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
+    });
     expect(isShown(store)).toBe(false);
     expect(NavigationService.getCurrentRoute()?.name).toBe(route);
     await slid();
