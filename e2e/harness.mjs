@@ -40,18 +40,19 @@ async function fakeCameraArgs(qrCodeText) {
 }
 
 // Opens baseUrl in a fresh browser and calls fn(page). `label` names the
-// screenshot; pass the node:test context's name. With `camera: { showing }`
-// the page has a camera, granted, that films a QR code of that text; without
-// it the page has no camera permission, so the app sees the camera refused.
+// screenshot; pass the node:test context's name. `camera` sets the page's camera:
+// `showing: text` gives it a camera that films a QR code of that text (none
+// without it), `granted` (true unless false) lets the page use the camera.
+// Without `camera` the page has neither a camera nor the permission.
 export async function withPage(baseUrl, fn, { label = 'e2e', camera } = {}) {
   const browser = await launchChromium({
-    args: camera ? await fakeCameraArgs(camera.showing) : [],
+    args: camera?.showing ? await fakeCameraArgs(camera.showing) : [],
   });
   const problems = [];
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      permissions: camera ? ['camera'] : [],
+      permissions: camera && camera.granted !== false ? ['camera'] : [],
     });
     context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();

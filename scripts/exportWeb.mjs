@@ -2,6 +2,7 @@
 // then adds what the app loads from its own origin besides Metro's output.
 // As a command: node scripts/exportWeb.mjs [outDir=dist]
 import { spawn } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,15 +19,32 @@ export async function exportWeb({ projectDir = repoRoot, outDir, env = {}, label
 }
 
 // Always --clear: Metro's transform cache keeps the inlined app manifest, so
-// without it a build with another APP_VERSION silently reuses the old one.
-function runExpoExport({ projectDir, outDir, env, label }) {
+// without it a build with another APP_VERSION silently reuses the old one. The
+// cache lives under the system's temporary folder, shared by every checkout on
+// the machine, so each project gets a temporary folder of its own: another
+// checkout's build can then neither clear this one's cache nor leak into it.
+async function runExpoExport({ projectDir, outDir, env, label }) {
   const started = Date.now();
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', path.resolve(outDir)];
   args.push('--clear');
+  const tmpDir = path.join(
+    repoRoot,
+    'node_modules',
+    '.cache',
+    'expo-export',
+    path.basename(projectDir),
+  );
+  await mkdir(tmpDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        CI: process.env.CI ?? '1',
+        TMPDIR: tmpDir,
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
