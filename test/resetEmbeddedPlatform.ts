@@ -7,6 +7,7 @@ import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
 import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
 import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
 import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
+import { zaraduHubBackend } from '../demo/backends/zaraduHub/zaraduHubBackend';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
@@ -53,4 +54,5 @@ export function resetEmbeddedPlatform(): void {
   heroAndBannersBackend.reset();
   footfallBackend.reset();
   footfallChartBackend.reset();
+  zaraduHubBackend.reset();
 }

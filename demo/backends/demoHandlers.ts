@@ -14,3 +14,6 @@ import { footfallHandlers } from './footfall/footfallHandlers';
 demoHandlers.push(...footfallHandlers);
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 demoHandlers.push(...footfallChartHandlers);
+import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
+import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
+demoHandlers.push(...zaraduHubAuthHandlers, ...zaraduHubHandlers);

@@ -147,14 +147,14 @@ describe('httpClient', () => {
     [
       'the platform',
       getZaraduHubAPIService,
-      'deals',
+      'fetch_deals',
       'https://users.demo-centre.test/api/v1/deals',
       true,
     ],
     [
       'the token service',
       getZaraduHubAuthAPIService,
-      'token',
+      'request_token',
       'https://auth.demo-centre.test/oauth/token',
       true,
     ],

@@ -1,6 +1,6 @@
-import { ARSActions } from '../../state/ars/ARSActions';
-import type { StoreOperation } from '../../state/StoreOperation';
-import { UserActions } from '../../state/user/UserActions';
+import { ARSActions } from '@/state/ars/ARSActions';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserActions } from '@/state/user/UserActions';
 import { UserStateStorage } from './UserStateStorage';
 
 // Completes once the kept user state is removed; a failed removal is not

@@ -1,12 +1,12 @@
-import { isPlainRecord } from '../../state/api/isPlainRecord';
-import { parseHeldRecord } from '../../state/models/parseHeldRecord';
-import { parseListOf } from '../../state/models/parseListOf';
-import { parseUser } from '../../state/models/parseUser';
-import type { ScanReceiptsUserAccumulator } from '../../state/models/ScanReceiptsUserAccumulator';
-import type { UserAuth } from '../../state/models/UserAuth';
-import type { UserCoupon } from '../../state/models/UserCoupon';
-import type { UserLoyaltyCoupon } from '../../state/models/UserLoyaltyCoupon';
-import type { UserSliceState } from '../../state/user/UserSliceState';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import { parseHeldRecord } from '@/state/models/parseHeldRecord';
+import { parseListOf } from '@/state/models/parseListOf';
+import { parseUser } from '@/state/models/parseUser';
+import type { ScanReceiptsUserAccumulator } from '@/state/models/ScanReceiptsUserAccumulator';
+import type { UserAuth } from '@/state/models/UserAuth';
+import type { UserCoupon } from '@/state/models/UserCoupon';
+import type { UserLoyaltyCoupon } from '@/state/models/UserLoyaltyCoupon';
+import type { UserSliceState } from '@/state/user/UserSliceState';
 
 // The login record as kept under USER_STATE: without its token, except in what
 // earlier versions wrote.

@@ -1,10 +1,16 @@
-import { embeddedSecureStore } from '../../platform/secureStore/embeddedSecureStore';
-import { createAppStore } from '../../state/createAppStore';
-import { ZaraduHubActions } from '../../state/zaraduHub/ZaraduHubActions';
-import { ZaraduHubSelectors } from '../../state/zaraduHub/ZaraduHubSelectors';
+import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
+import { createAppStore } from '@/state/createAppStore';
+import { ZaraduHubActions } from '@/state/zaraduHub/ZaraduHubActions';
+import { ZaraduHubSelectors } from '@/state/zaraduHub/ZaraduHubSelectors';
+import { ZaraduHubAuthTokenDataMapper } from './ZaraduHubAuthTokenDataMapper';
 import { ZaraduHubTokenService } from './ZaraduHubTokenService';
 
-const token = { accessToken: 'app-token', expiresIn: 3600, tokenType: 'Bearer', scope: 'api' };
+const token = {
+  accessToken: 'app-token',
+  expiresIn: '2030-01-01T10:00:00.000Z',
+  tokenType: 'Bearer',
+  scope: 'api',
+};
 
 describe('getZaraduHubAuthTokenData', () => {
   it('gives the token kept in the credential store', async () => {
@@ -24,7 +30,7 @@ describe('getZaraduHubAuthTokenData', () => {
     ['the text is not JSON', '{"accessToken":'],
     ['the record has no access token', '{"tokenType":"Bearer"}'],
     ['the access token is empty', '{"accessToken":""}'],
-    ['the expiry is text', '{"accessToken":"t","expiresIn":"3600"}'],
+    ['the expiry is a number', '{"accessToken":"t","expiresIn":3600}'],
     ['the record is a list', '["t"]'],
   ])('gives none when %s', async (_case, text) => {
     if (text !== null) embeddedSecureStore.seed('ZARADU_HUB_AUTH_TOKEN_DATA', text);
@@ -42,4 +48,28 @@ describe('getZaraduHubAuthTokenData', () => {
       store.dispatch(ZaraduHubTokenService.getZaraduHubAuthTokenData()),
     ).resolves.toBeUndefined();
   });
+});
+
+describe('ZaraduHubAuthTokenDataMapper', () => {
+  it('puts the lapse "expires_in" seconds after the answer arrived, as ISO text', () => {
+    const arrived = Date.parse('2030-01-01T10:00:00.000Z');
+    expect(
+      ZaraduHubAuthTokenDataMapper.mapDTOToModel(
+        { access_token: 'a', expires_in: 60, token_type: 'Bearer', scope: 's' },
+        arrived,
+      ),
+    ).toEqual({
+      accessToken: 'a',
+      expiresIn: '2030-01-01T10:01:00.000Z',
+      tokenType: 'Bearer',
+      scope: 's',
+    });
+  });
+
+  it.each([null, [], {}, { access_token: '' }, { access_token: 7 }])(
+    'gives no token for %j',
+    (dto) => {
+      expect(ZaraduHubAuthTokenDataMapper.mapDTOToModel(dto)).toBeUndefined();
+    },
+  );
 });

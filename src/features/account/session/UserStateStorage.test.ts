@@ -1,9 +1,9 @@
-import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
-import { embeddedSecureStore } from '../../platform/secureStore/embeddedSecureStore';
-import { createAppStore } from '../../state/createAppStore';
-import { UserActions } from '../../state/user/UserActions';
-import { UserSelectors } from '../../state/user/UserSelectors';
-import type { UserSliceState } from '../../state/user/UserSliceState';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
+import { createAppStore } from '@/state/createAppStore';
+import { UserActions } from '@/state/user/UserActions';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import type { UserSliceState } from '@/state/user/UserSliceState';
 import { UserStateStorage } from './UserStateStorage';
 
 const kv = embeddedKeyValueStore;

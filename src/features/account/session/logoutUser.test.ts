@@ -1,11 +1,11 @@
-import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
-import { embeddedSecureStore } from '../../platform/secureStore/embeddedSecureStore';
-import { ARSActions } from '../../state/ars/ARSActions';
-import { ARSSelectors } from '../../state/ars/ARSSelectors';
-import { createAppStore } from '../../state/createAppStore';
-import { UserActions } from '../../state/user/UserActions';
-import { UserSelectors } from '../../state/user/UserSelectors';
-import { initialUserSliceState } from '../../state/user/UserSliceState';
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
+import { ARSActions } from '@/state/ars/ARSActions';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import { createAppStore } from '@/state/createAppStore';
+import { UserActions } from '@/state/user/UserActions';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import { initialUserSliceState } from '@/state/user/UserSliceState';
 import { logoutUser } from './logoutUser';
 import { UserStateStorage } from './UserStateStorage';
 

@@ -1,8 +1,8 @@
-import { secureStore } from '../../platform/secureStore/secureStore';
-import { isPlainRecord } from '../../state/api/isPlainRecord';
-import { AppStorage } from '../../state/storage/AppStorage';
-import type { UserAuth } from '../../state/models/UserAuth';
-import type { UserSliceState } from '../../state/user/UserSliceState';
+import { secureStore } from '@/platform/secureStore/secureStore';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { UserAuth } from '@/state/models/UserAuth';
+import type { UserSliceState } from '@/state/user/UserSliceState';
 import {
   parseStoredUserState,
   type StoredUserAuth,
