@@ -11,6 +11,7 @@ const path = require('node:path');
 const FEATURE_PAIRS = {
   home: ['onsite', 'content', 'bookings'],
   onsite: ['content', 'map'],
+  content: ['map', 'bookings'],
 };
 
 const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';

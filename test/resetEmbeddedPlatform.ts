@@ -3,6 +3,7 @@ import { automatedLocksBackend } from '../demo/backends/automatedLocks/automated
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
+import { shoppingBackend } from '../demo/backends/wordPress/shoppingBackend';
 import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
 import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
 import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
@@ -52,6 +53,7 @@ export function resetEmbeddedPlatform(): void {
   smsProRecorder.reset();
   automatedLocksBackend.reset();
   heroAndBannersBackend.reset();
+  shoppingBackend.reset();
   footfallBackend.reset();
   footfallChartBackend.reset();
   zaraduHubBackend.reset();

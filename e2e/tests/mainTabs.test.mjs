@@ -31,6 +31,7 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'book-baby-stroller-banner',
         'map-banner',
         'stores-banner',
+        'shopping-schedules-list',
         'safety-measures-section',
         'exclusive-content-banner',
         'exclusive-content-small-banner',

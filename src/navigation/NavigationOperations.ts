@@ -1,5 +1,3 @@
-import type { APIResponse } from '@/state/api/APIResponse';
-import { isNotBuiltResponse } from '@/state/api/notBuiltResponse';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { MainTabConfig } from '@/state/config/FirebaseConfig';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
@@ -78,22 +76,22 @@ export const NavigationOperations = {
   navigateShoppingInfo:
     (params?: CallerParams<ShoppingInfoParams>): StoreOperation<Promise<void>> =>
     async (dispatch) => {
-      let answer: APIResponse<unknown> | undefined;
+      let isSuccessful = false;
       try {
-        ({ value: answer } = await dispatchLoad(
+        const { value } = await dispatchLoad(
           dispatch,
           LoadingActions.load(
             LoadingTypes.APP,
             dispatch(navigationFeatures().operations.getAndFetchShoppingInfo()),
           ),
-        ));
+        );
+        isSuccessful = value?.isSuccessful === true;
       } catch {
-        answer = undefined;
+        isSuccessful = false;
       }
-      if (answer?.isSuccessful === true)
+      if (isSuccessful)
         NavigationService.navigate('ShoppingInfo', tracked(params, TrackingScreens.SHOPPING_INFO));
-      // Nothing to report while the centre information is not built yet.
-      else if (!isNotBuiltResponse(answer)) dispatch(showGenericErrorDialog());
+      else dispatch(showGenericErrorDialog());
     },
   navigateExclusiveContent:
     (params?: CallerParams<ExclusiveContentParams>): StoreOperation<void> =>

@@ -96,7 +96,7 @@ export interface WebViewParams {
   url?: string;
 }
 export interface ExclusiveContentParams {
-  channelId?: string;
+  channelId?: string | number;
 }
 export interface ZaraduHubDealDetailsParams {
   data: FeatureRecord;

@@ -179,7 +179,7 @@ describe('each route with a valid link', () => {
 
   it.each([
     ['the lookup fails', { isSuccessful: false }],
-    ['nobody has the e-mail', { isSuccessful: true, data: [] as [] }],
+    ['nobody has the e-mail', { isSuccessful: true, data: {} }],
   ])(
     'cycling_hub_reservations for a logged-in user starts a booking when %s',
     async (_case, answer) => {

@@ -8,7 +8,9 @@ import type { AppStore } from '../../state/createAppStore';
 import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import * as reservations from '../../features/bookings/fetchARSVisitorReservations';
-import * as shoppingStatus from '../../features/content/updateShoppingStatus';
+import * as shoppingStatus from '../../features/content/shopping/updateShoppingStatus';
+import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
+import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
 import * as strollers from '../../features/onsite/fetchBookedBabyStrollersState';
 import * as footfall from '../../features/onsite/fetchFootfallData';
 import { ARSActions } from '../../state/ars/ARSActions';
@@ -17,7 +19,6 @@ import { DataActions } from '../../state/data/DataActions';
 import { NavActions } from '../../state/nav/NavActions';
 import { UserActions } from '../../state/user/UserActions';
 import { NavigationManager } from '../../navigation/NavigationManager';
-import { navigationFeatures } from '../../navigation/NavigationFeatures';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { RootStackNavigator } from './RootStackNavigator';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
@@ -626,22 +627,17 @@ describe('navigation manager', () => {
     await settle();
   });
 
-  it('opens the shopping information once it is known, does nothing while it is not built, and shows the generic error on a failure', async () => {
+  it('opens the shopping information once it is known, else shows the generic error', async () => {
+    // Neither the start-up fetch nor the first opening is answered.
+    shoppingBackend.fail('fetch_shopping_info', 2);
     const { store } = await renderAppOnMain();
-    await act(async () => void (await store.dispatch(M.navigateShoppingInfo({}))));
-    expect(routeNames()).toEqual(['Main']);
-    expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
-
-    const failing = jest
-      .spyOn(navigationFeatures().operations, 'getAndFetchShoppingInfo')
-      .mockReturnValue(async () => ({ isSuccessful: false }));
     await act(async () => void (await store.dispatch(M.navigateShoppingInfo({}))));
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.dialogProps(store.getState())).toEqual(
       expect.objectContaining({ description: 'Please try again in a moment.' }),
     );
-    failing.mockRestore();
-    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
+    shoppingBackend.fail('fetch_shopping_info');
+    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify(shoppingInfoFixture()));
     await act(
       async () =>
         void (await store.dispatch(M.navigateShoppingInfo({ scrollToSection: 'contacts' }))),

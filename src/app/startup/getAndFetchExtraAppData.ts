@@ -1,4 +1,4 @@
-import { getAndFetchShoppingInfo } from '../../features/content/getAndFetchShoppingInfo';
+import { getAndFetchShoppingInfo } from '../../features/content/shopping/getAndFetchShoppingInfo';
 import { fetchWordPressBanners } from '../../features/home/fetchWordPressBanners';
 import { getAndFetchStoreCategories } from '../../features/stores_deals/getAndFetchStoreCategories';
 import { getAndFetchStores } from '../../features/stores_deals/getAndFetchStores';

@@ -1,6 +1,5 @@
-import { ARSSelectors } from '../../state/ars/ARSSelectors';
-import type { RootState } from '../../state/RootState';
-import { UserSelectors } from '../../state/user/UserSelectors';
+import type { ARSVisitor } from '../../state/models/ARSVisitor';
+import type { User } from '../../state/models/User';
 import { ARSService } from './ARSService';
 
 export interface ARSHistoryVisitor {
@@ -14,20 +13,21 @@ export interface ARSHistoryVisitor {
 // undefined when the lookup fails or finds nobody.
 async function lookUpUuid(email: string): Promise<string | undefined> {
   const response = await ARSService.fetchVisitor(email);
-  const visitor = response.isSuccessful ? response.data : undefined;
-  if (!visitor || Array.isArray(visitor)) return undefined;
-  return typeof visitor.uuid === 'string' && visitor.uuid !== '' ? visitor.uuid : undefined;
+  const uuid: unknown = response.isSuccessful ? response.data?.uuid : undefined;
+  return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
 }
 
 // The booking visitor whose history the app can open: the logged-in user's,
 // looked up with the bookings service by e-mail (a user account carries no
-// bookings uuid), else the last booking visitor stored. The lookup shows no
+// bookings uuid), else the last booking visitor kept. The lookup shows no
 // overlay and no dialog.
-export async function findARSHistoryVisitor(state: RootState): Promise<ARSHistoryVisitor> {
-  if (UserSelectors.isUserLogged(state)) {
-    const email = UserSelectors.user(state)?.email;
+export async function findARSHistoryVisitor(
+  user: User | null | undefined,
+  visitor: ARSVisitor | null | undefined,
+): Promise<ARSHistoryVisitor> {
+  if (user) {
+    const email = typeof user.email === 'string' && user.email !== '' ? user.email : undefined;
     return { isUser: true, email, uuid: email ? await lookUpUuid(email) : undefined };
   }
-  const visitor = ARSSelectors.visitor(state);
   return { isUser: false, email: visitor?.email, uuid: visitor?.uuid };
 }

@@ -158,7 +158,7 @@ describe('active services', () => {
       .mockResolvedValue(
         found
           ? { isSuccessful: true, data: { uuid: found, email: ANA.email } }
-          : { isSuccessful: true, data: [] },
+          : { isSuccessful: true, data: {} },
       );
     const store = await openSheet((s) => {
       s.dispatch(UserActions.login({ id: 7, token: 'user-token' }, ANA));

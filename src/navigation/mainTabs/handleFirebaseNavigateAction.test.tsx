@@ -5,13 +5,14 @@ import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { APIResponse } from '../../state/api/APIResponse';
 import { createAppStore, type AppStore } from '../../state/createAppStore';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
-import { hideDialog } from '../../state/dialog/hideDialog';
 import { LoadingSelectors } from '../../state/loading/LoadingSelectors';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { ShoppingService } from '../../state/models/ShoppingService';
 import { UserActions } from '../../state/user/UserActions';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
+import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
 import { settle } from '../../../test/settle';
 import { handleFirebaseNavigateAction } from './handleFirebaseNavigateAction';
 
@@ -79,20 +80,10 @@ describe('handleFirebaseNavigateAction', () => {
     },
   );
 
-  it('"shopping_info" fetches first, then opens the information, does nothing while it is not built, or shows the generic error', async () => {
+  it('"shopping_info" fetches first, then opens the information or the generic error', async () => {
+    // Neither the start-up fetch nor the action's own one is answered.
+    shoppingBackend.fail('fetch_shopping_info', 2);
     const { store } = await renderAppOnMain();
-    const loaded = () =>
-      waitFor(() =>
-        expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(false),
-      );
-    run(store, 'shopping_info', { scrollToSection: 'contacts' });
-    await loaded();
-    expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
-    expect(routeNames()).toEqual(['Main']);
-
-    const failing = jest
-      .spyOn(navigationFeatures().operations, 'getAndFetchShoppingInfo')
-      .mockReturnValue(async () => ({ isSuccessful: false }));
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() =>
       expect(DialogSelectors.dialogProps(store.getState())).toEqual(
@@ -100,10 +91,9 @@ describe('handleFirebaseNavigateAction', () => {
       ),
     );
     expect(routeNames()).toEqual(['Main']);
-    failing.mockRestore();
-    act(() => void store.dispatch(hideDialog()));
-
-    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
+    // A kept copy opens the screen even when the content system fails.
+    shoppingBackend.fail('fetch_shopping_info');
+    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify(shoppingInfoFixture()));
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() => expect(current()?.name).toBe('ShoppingInfo'));
     expect(current()?.params).toEqual({
@@ -123,7 +113,10 @@ describe('handleFirebaseNavigateAction', () => {
     run(store, 'shopping_services', { ignored: true });
     expect(fetch).toHaveBeenCalledWith(false);
     expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(true);
-    const data = [{ id: 's1', title: 'Wi-Fi' }, { id: 's2' }];
+    const data = [
+      { id: 's1', title: 'Wi-Fi', isExclusive: false, additionalInfos: [] },
+      { id: 's2', isExclusive: false, additionalInfos: [] },
+    ];
     await act(async () => answer({ isSuccessful: true, data }));
     expect(current()).toEqual(
       expect.objectContaining({
@@ -140,11 +133,10 @@ describe('handleFirebaseNavigateAction', () => {
     await settle(400);
   });
 
-  it.each<[string, APIResponse<ShoppingService[]>, string]>([
+  it.each([
     ['an empty list', { isSuccessful: true, data: [] }, 'ShoppingServicesList'],
     ['no list', { isSuccessful: true }, 'MAIN_home_TAB'],
     ['a failure', { isSuccessful: false }, 'MAIN_home_TAB'],
-    ['the services not built yet', { isSuccessful: false, notBuilt: true }, 'MAIN_home_TAB'],
   ])('"shopping_services" with %s', async (_case, response, route) => {
     jest
       .spyOn(navigationFeatures().operations, 'fetchShoppingServices')
@@ -160,8 +152,6 @@ describe('handleFirebaseNavigateAction', () => {
         data: [],
         analyticsScreenPath: ['shopping_services_list'],
       });
-    else if (response.notBuilt)
-      expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
     else
       expect(DialogSelectors.dialogProps(store.getState())).toEqual(
         expect.objectContaining({ description: GENERIC_ERROR }),

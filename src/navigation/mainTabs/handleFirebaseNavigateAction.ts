@@ -1,5 +1,3 @@
-import type { APIResponse } from '../../state/api/APIResponse';
-import { isNotBuiltResponse } from '../../state/api/notBuiltResponse';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
 import { dispatchLoad } from '../../state/loading/dispatchLoad';
@@ -47,22 +45,21 @@ function textFields<F extends string>(
 }
 
 const openShoppingServices = (): StoreOperation<Promise<void>> => async (dispatch) => {
-  let answer: APIResponse<ShoppingService[]> | undefined;
+  let services: ShoppingService[] | undefined;
   try {
-    ({ value: answer } = await dispatchLoad(
+    const { value } = await dispatchLoad(
       dispatch,
       LoadingActions.load(
         LoadingTypes.APP,
         navigationFeatures().operations.fetchShoppingServices(false),
       ),
-    ));
+    );
+    if (value?.isSuccessful && Array.isArray(value.data)) services = value.data;
   } catch {
-    answer = undefined;
+    services = undefined;
   }
-  const services = answer?.isSuccessful && Array.isArray(answer.data) ? answer.data : undefined;
   if (!services) {
-    // Nothing to report while the shopping services are not built yet.
-    if (!isNotBuiltResponse(answer)) dispatch(showGenericErrorDialog());
+    dispatch(showGenericErrorDialog());
     return;
   }
   const first = services[0];

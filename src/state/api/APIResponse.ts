@@ -4,6 +4,4 @@ export interface APIResponse<T = unknown> {
   data?: T;
   status?: number;
   message?: string;
-  // Only the stand-in of a backend client not built yet sets it (notBuiltResponse).
-  notBuilt?: true;
 }

@@ -1,5 +1,7 @@
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import type { ARSConfigType } from '../config/ARSConfigType';
+import { parseShoppingInfo } from '../models/parseShoppingInfo';
+import type { ShoppingInfo } from '../models/ShoppingInfo';
 import { FlagCodec } from './FlagCodec';
 import { ModelCodec } from './ModelCodec';
 import { NumberCodec } from './NumberCodec';
@@ -16,7 +18,6 @@ import type {
   StoredRecord,
   StoredScanReceiptsFilledForm,
   StoredScanReceiptsParticipatedCampaignsMap,
-  StoredShoppingInfo,
   StoredStore,
   StoredStoreDetails,
   StoredStoreOpeningHours,
@@ -171,9 +172,9 @@ export const AppStorage = {
   getStoreCarLocationOnboardingShownState: () =>
     FlagCodec.read(StorageKeys.IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN),
 
-  storeShoppingInfo: (info: StoredShoppingInfo) =>
-    ModelCodec.write(StorageKeys.SHOPPING_INFO, info),
-  getShoppingInfo: () => readRecord<StoredShoppingInfo>(StorageKeys.SHOPPING_INFO),
+  storeShoppingInfo: (info: ShoppingInfo) => ModelCodec.write(StorageKeys.SHOPPING_INFO, info),
+  // The copy as the app wrote it; anything else reads as none.
+  getShoppingInfo: async () => parseShoppingInfo(await ModelCodec.read(StorageKeys.SHOPPING_INFO)),
 
   storeBabyStrollerTrips: (trips: StoredBabyStrollerTrip[]) =>
     ModelCodec.write(StorageKeys.BABY_STROLLER_LOCK_TRIPS, trips),

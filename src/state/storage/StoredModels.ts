@@ -10,7 +10,6 @@ export type StoredCategory = StoredRecord;
 export type StoredStoreOpeningHours = StoredRecord;
 export type StoredStoreDetails = StoredRecord & { id: string | number };
 export type StoredParkingQRCode = StoredRecord;
-export type StoredShoppingInfo = StoredRecord;
 export type StoredBabyStrollerTrip = StoredRecord;
 export type StoredLoyaltyShopkeeper = StoredRecord;
 export type StoredScanReceiptsFilledForm = StoredRecord;

@@ -1,24 +1,18 @@
 import { findARSHistoryVisitor } from '@/features/bookings/findARSHistoryVisitor';
-import { NavigationManager } from '@/navigation/NavigationManager';
-import { NavigationService } from '@/ui/navigation/NavigationService';
+import { openARSBookingHistory } from '@/features/bookings/openARSBookingHistory';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
 
 // The reservations of a kind for the visitor the app knows: the logged-in
 // user, else the last booking visitor. The history loads them by the visitor's
-// uuid, so nothing opens without one.
+// uuid and passes the e-mail on, so nothing opens without both.
 export const openActiveServicesBookingHistory =
   (arsConfigType: ARSConfigType): StoreOperation<Promise<void>> =>
   async (_dispatch, getState) => {
-    // The screen the row was pressed on, which the history returns to.
-    const initialNavigationRouteKey = NavigationService.getCurrentRoute()?.key ?? null;
-    const { email, uuid } = await findARSHistoryVisitor(getState());
-    if (!email || !uuid) return;
-    NavigationManager.navigateARSBookingHistory({
-      navigationCallbackKey: 'ARS',
-      navigationCallbackParams: { initialNavigationRouteKey },
-      arsConfigType,
-      email,
-      uuid,
-    });
+    const state = getState();
+    const user = UserSelectors.isUserLogged(state) ? UserSelectors.user(state) : undefined;
+    const { email, uuid } = await findARSHistoryVisitor(user, ARSSelectors.visitor(state));
+    if (email && uuid) openARSBookingHistory(arsConfigType, uuid, email);
   };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '../../state/hooks/useAppDispatch';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { updateShoppingStatus } from './updateShoppingStatus';
 
 const PERIOD_MS = 60000;
