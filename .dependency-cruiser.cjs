@@ -12,6 +12,7 @@ const FEATURE_PAIRS = {
   home: ['onsite', 'content', 'bookings'],
   onsite: ['content', 'map'],
   content: ['map', 'bookings'],
+  stores_deals: ['account', 'map', 'onsite'],
 };
 
 const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';

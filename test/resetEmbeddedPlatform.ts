@@ -1,3 +1,4 @@
+import { bexorBackend } from '../demo/backends/bexor/bexorBackend';
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
@@ -56,5 +57,6 @@ export function resetEmbeddedPlatform(): void {
   shoppingBackend.reset();
   footfallBackend.reset();
   footfallChartBackend.reset();
+  bexorBackend.reset();
   zaraduHubBackend.reset();
 }

@@ -9,6 +9,7 @@ import type { ParkingQRCode } from '../state/models/ParkingQRCode';
 import type { ScanReceiptsUserAccumulator } from '../state/models/ScanReceiptsUserAccumulator';
 import type { ShoppingService } from '../state/models/ShoppingService';
 import type { Store } from '../state/models/Store';
+import type { StoreDetails } from '../state/models/StoreDetails';
 import type { UserCoupon } from '../state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '../state/models/UserLoyaltyCoupon';
 
@@ -106,7 +107,7 @@ export interface StoresListParams {
   withBooking: boolean;
 }
 export interface StoreDetailsParams {
-  data: FeatureRecord;
+  data: StoreDetails;
   storeListItem?: Store;
 }
 export interface StoreCarLocationOnboardingParams {

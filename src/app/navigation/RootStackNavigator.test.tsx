@@ -24,6 +24,11 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
+import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
+
+const DETAILS_1 = storeDetailsFixture({ id: '1' });
+const DETAILS_2 = storeDetailsFixture({ id: '2' });
+const STORE_1 = storeFixture({ bexorStoreId: '1' });
 
 const routeNames = () =>
   NavigationService.ref.isReady()
@@ -197,7 +202,7 @@ const CASES: Case[] = [
   ],
   [
     'navigateStoreDetails',
-    () => M.navigateStoreDetails({ data: {} }),
+    () => M.navigateStoreDetails({ data: DETAILS_1 }),
     'StoreDetails',
     'store_details',
   ],
@@ -514,8 +519,8 @@ describe('screen views', () => {
   it('opening a screen again sends again; going back sends the earlier screen', async () => {
     await renderAppOnMain();
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
-    act(() => M.navigateStoreDetails({ data: { id: 1 } }));
-    act(() => M.navigateStoreDetails({ data: { id: 1 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => M.navigateArticleDetails({ data: { id: 2 }, type: 'LIFESTYLE' }));
     act(() => M.navigateArticleDetails({ data: { id: 2 }, type: 'LIFESTYLE' }));
     expect(routeNames()).toEqual(['Main', 'StoreDetails', 'ArticleDetails', 'ArticleDetails']);
@@ -538,12 +543,12 @@ describe('screen views', () => {
 
   it('merging parameters into the open route sends none', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: { id: 1 } }));
-    act(() => NavigationService.navigate('StoreDetails', { storeListItem: { id: 1 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
+    act(() => NavigationService.navigate('StoreDetails', { storeListItem: STORE_1 }));
     expect(RecordedAnalytics.screenViews()).toEqual(['store_details']);
     expect(currentRoute()?.params).toEqual({
-      data: { id: 1 },
-      storeListItem: { id: 1 },
+      data: DETAILS_1,
+      storeListItem: STORE_1,
       analyticsScreenPath: ['store_details'],
     });
     await settle();
@@ -564,10 +569,10 @@ describe('screen views', () => {
 describe('navigation manager', () => {
   it("replaces the caller's analytics path and never changes the caller's record", async () => {
     const { store } = await renderAppOnMain();
-    const record = { data: { id: 1 }, analyticsScreenPath: ['mine'] };
+    const record = { data: DETAILS_1, analyticsScreenPath: ['mine'] };
     act(() => M.navigateStoreDetails(record));
     expect(currentRoute()?.params).toEqual({
-      data: { id: 1 },
+      data: DETAILS_1,
       analyticsScreenPath: ['store_details'],
     });
     expect(record.analyticsScreenPath).toEqual(['mine']);
@@ -578,13 +583,13 @@ describe('navigation manager', () => {
 
   it('returns to an open store details screen and lays the new parameters over it', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: { id: 1 }, storeListItem: { id: 1 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1, storeListItem: STORE_1 }));
     act(() => M.navigateGlobalSearch());
-    act(() => M.navigateStoreDetails({ data: { id: 2 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_2 }));
     expect(routeNames()).toEqual(['Main', 'StoreDetails']);
     expect(currentRoute()?.params).toEqual({
-      data: { id: 2 },
-      storeListItem: { id: 1 },
+      data: DETAILS_2,
+      storeListItem: STORE_1,
       analyticsScreenPath: ['store_details'],
     });
     await settle();
@@ -592,7 +597,7 @@ describe('navigation manager', () => {
 
   it('a name outside the route table leaves the stack unchanged', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     const error = jest.spyOn(console, 'error');
     act(() => M.navigateAny('Nowhere', { x: 1 }));
     expect(routeNames()).toEqual(['Main', 'StoreDetails']);
@@ -602,7 +607,7 @@ describe('navigation manager', () => {
 
   it('navigateMain(true) leaves a stack of Main alone', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => M.navigateGlobalSearch());
     act(() => M.navigateMain(true));
     expect(routeNames()).toEqual(['Main']);
@@ -674,7 +679,7 @@ describe('tab finders', () => {
 
   it('the stores finder opens the first "stores_list" tab and sends the tabs event', async () => {
     const { store } = await renderAppOnMain(withTabs([home, booking, storesA, storesB]));
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => store.dispatch(M.navigateStoresTab()));
     expect(routeNames()).toEqual(['Main']);
     expect(currentRoute()?.name).toBe('MAIN_storesA_TAB');
@@ -739,7 +744,7 @@ describe('tab finders', () => {
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_map_TAB'));
     const mapKey = currentRoute()?.key as string;
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_home_TAB'));
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => NavigationService.navigateKey(mapKey));
     expect(routeNames()).toEqual(['Main']);
     expect(currentRoute()?.key).toBe(mapKey);

@@ -5,10 +5,6 @@ export type StoredRecord = Record<string, unknown>;
 export type ImageUrlMap = Record<string, string>;
 
 export type StoredUserState = StoredRecord;
-export type StoredStore = StoredRecord;
-export type StoredCategory = StoredRecord;
-export type StoredStoreOpeningHours = StoredRecord;
-export type StoredStoreDetails = StoredRecord & { id: string | number };
 export type StoredParkingQRCode = StoredRecord;
 export type StoredBabyStrollerTrip = StoredRecord;
 export type StoredLoyaltyShopkeeper = StoredRecord;

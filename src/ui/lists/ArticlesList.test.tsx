@@ -57,7 +57,7 @@ const fetchEventCategories = async (): Promise<APIResponse<Category[]>> => ({
   isSuccessful: true,
   data: wordPressBackend
     .terms('events')
-    .map(({ term_id, name }) => ({ id: String(term_id), name })),
+    .map(({ term_id, name }) => ({ id: String(term_id), name, subCategories: [] })),
 });
 
 function EventsList() {
