@@ -25,7 +25,7 @@ test('the call button opens the call outside the app, and the tabs still answer'
       assert.deepEqual(opened, [['tel:+351210000000', '_blank']]);
 
       await tabButton(page, 'stores').click();
-      await tabScreen(page).getByText('stores_list').waitFor({ state: 'visible' });
+      await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
       assert.equal(await tabButton(page, 'stores').getAttribute('aria-selected'), 'true');
     },
     { label: t.name },
