@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetActions } from '../../state/bottomSheet/BottomSheetActions';
@@ -92,9 +92,15 @@ function ActiveServicesSheet() {
 }
 
 // The on-site services running for the visitor, over every screen; nothing is
-// drawn while none runs.
+// drawn while none runs. The last service ending closes the sheet too, so the
+// next one to start does not bring it up by itself.
 export function ActiveServicesBottomSheet() {
+  const dispatch = useAppDispatch();
   const hasActiveServices = useHasActiveServices();
+  const show = useAppSelector(BottomSheetSelectors.isActiveServicesBottomSheetShown);
+  useEffect(() => {
+    if (!hasActiveServices && show) dispatch(BottomSheetActions.hideActiveServicesBottomSheet());
+  }, [dispatch, hasActiveServices, show]);
   return hasActiveServices ? <ActiveServicesSheet /> : null;
 }
 

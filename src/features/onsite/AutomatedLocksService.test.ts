@@ -146,7 +146,20 @@ describe('AutomatedLocksService mapping', () => {
       { isSuccessful: true, data: { pin: 1234 } },
     ],
     ['no data', { error_code: 0 }, { isSuccessful: true }],
-    ['a PIN that is a list', { error_code: 0, data: { pin: ['1'] } }, { isSuccessful: false }],
+    // The PIN goes by SMS; the answer's copy is never needed.
+    ['no PIN', { error_code: 0, data: {} }, { isSuccessful: true, data: {} }],
+    [
+      'a PIN that is null',
+      { error_code: 0, data: { pin: null } },
+      { isSuccessful: true, data: {} },
+    ],
+    ['an empty PIN', { error_code: 0, data: { pin: '' } }, { isSuccessful: true, data: {} }],
+    [
+      'a PIN that is a list',
+      { error_code: 0, data: { pin: ['1'] } },
+      { isSuccessful: true, data: {} },
+    ],
+    ['error_code 3 with a PIN', { error_code: 3, data: { pin: '1234' } }, { isSuccessful: false }],
   ])('requestUnlock answered with %s', async (_case, body, expected) => {
     answerWith(body);
     expect(await AutomatedLocksService.requestUnlock('L-1', PHONE)).toStrictEqual(expected);

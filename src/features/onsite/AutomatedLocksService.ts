@@ -38,11 +38,18 @@ export const AutomatedLocksService = {
     return mapField(await AutomatedLocksAPIClient.decodeQRCode(qrCode), 'tag', 'lockId');
   },
 
+  // The PIN travels to the visitor by SMS and the app never reads it here, so
+  // an answer without a usable one still goes on, with `data` empty.
   async requestUnlock(
     lockId: AutomatedLockValue,
     phone: string,
-  ): Promise<APIResponse<{ pin: AutomatedLockValue }>> {
-    return mapField(await AutomatedLocksAPIClient.requestUnlock(lockId, phone), 'pin', 'pin');
+  ): Promise<APIResponse<{ pin?: AutomatedLockValue }>> {
+    const response = await AutomatedLocksAPIClient.requestUnlock(lockId, phone);
+    if (!response.isSuccessful || response.data === undefined || response.data === null) {
+      return withoutData(response);
+    }
+    const pin = isPlainRecord(response.data) ? response.data.pin : undefined;
+    return { ...response, data: isLockValue(pin) ? { pin } : {} };
   },
 
   // `data` is the success flag itself.

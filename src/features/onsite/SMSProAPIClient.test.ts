@@ -140,6 +140,11 @@ describe('SMSProAPIClient.sendSMS', () => {
       { isSuccessful: false, message: INVALID_NUMBER_TEXT },
     ],
     ['a CDATA section', '<![CDATA[0]]>', { isSuccessful: true }],
+    // Only plain decimals are numbers: other notations count as no number, so 0.
+    ['a hexadecimal 999', '0x3E7', { isSuccessful: true }],
+    ['a binary 1', '0b1', { isSuccessful: true }],
+    ['Infinity', 'Infinity', { isSuccessful: true }],
+    ['a signed decimal', ' +999 ', { isSuccessful: false, message: INVALID_NUMBER_TEXT }],
   ])('reads a result element holding %s', async (_case, content, expected) => {
     answerWith(soapResult(content));
 

@@ -6,6 +6,7 @@ import { httpClient, type HTTPAnswer } from '../../state/api/httpClient';
 import { appStore } from '../../state/appStore';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { isWebAddress } from '../../state/api/isWebAddress';
+import { parseFootfallDecimalText } from './parseFootfallDecimalText';
 
 // Default namespace of the gateway's operation, fixed by its contract.
 const SEND_SMS_NAMESPACE = 'http://sms.gateway/';
@@ -120,9 +121,8 @@ function resultCode(body: string): number {
   }
   const result = firstChildElement(firstChildElement(firstChildElement(root)));
   if (!result) return UNREADABLE_CODE;
-  const text = leadingText(result).trim();
-  const value = text === '' ? 0 : Number(text);
-  return Number.isNaN(value) ? 0 : Math.trunc(value);
+  // Plain decimals only ("0x3E7" is no number, so 0); a fraction is cut toward zero.
+  return Math.trunc(parseFootfallDecimalText(leadingText(result)));
 }
 
 function invalidNumberText(): string | undefined {

@@ -37,7 +37,7 @@ export function ARSActiveServicesItem({
       RightComponent={<ActiveServicesItemCountIndicator value={count} />}
       onPress={() => {
         dispatch(BottomSheetActions.hideActiveServicesBottomSheet());
-        dispatch(openActiveServicesBookingHistory(arsConfigType));
+        void dispatch(openActiveServicesBookingHistory(arsConfigType));
       }}
     />
   );

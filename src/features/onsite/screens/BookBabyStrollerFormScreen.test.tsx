@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { automatedLocksBackend } from '../../../../demo/backends/automatedLocks/automatedLocksBackend';
 import type { AutomatedLocksEndpoint } from '../../../../demo/backends/automatedLocks/automatedLocksBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
+import { server } from '../../../../test/server';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
@@ -178,6 +180,23 @@ describe('BookBabyStrollerFormScreen', () => {
         params: expect.objectContaining({ lockId: 'L-101', phone: '+351912345678', pin: '1234' }),
       }),
     );
+  });
+
+  it.each([
+    ['without the PIN', {}],
+    ['with a PIN that is no text', { pin: { digits: 4 } }],
+  ])('goes on to the PIN dialog when the lock service answers %s', async (_case, data) => {
+    // The PIN goes to the visitor by SMS; the app never reads the answer's copy.
+    server.use(
+      http.post('https://locks.demo-centre.test/v1/locks/:lock/unlock-requests', () =>
+        HttpResponse.json({ error_code: 0, data }),
+      ),
+    );
+    await openForm();
+    await fillForm();
+    await submit();
+    expect(screen.getByText(PIN_TITLE)).toBeTruthy();
+    expect(screen.queryByText(GENERIC)).toBeNull();
   });
 
   it('a number lock id reaches the lock service as its figures', async () => {
