@@ -4,8 +4,8 @@ import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse
 import { getSMSProAPIService } from '../../state/api/getSMSProAPIService';
 import { httpClient, type HTTPAnswer } from '../../state/api/httpClient';
 import { appStore } from '../../state/appStore';
-import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { isWebAddress } from '../../state/api/isWebAddress';
+import { translationText } from '../../state/translations/translationText';
 
 // Default namespace of the gateway's operation, fixed by its contract.
 const SEND_SMS_NAMESPACE = 'http://sms.gateway/';
@@ -126,8 +126,8 @@ function resultCode(body: string): number {
 }
 
 function invalidNumberText(): string | undefined {
-  const text = ConfigSelectors.translationsConfig(appStore.getState())?.[INVALID_NUMBER_TEXT_KEY];
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  const text = translationText(appStore.getState(), INVALID_NUMBER_TEXT_KEY);
+  return text !== '' ? text : undefined;
 }
 
 function smsResponseRule(answer: HTTPAnswer): APIResponse {

@@ -1,10 +1,10 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { DialogActions } from '../../state/dialog/DialogActions';
-import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { StoreCarLocationActions } from '../../state/storeCarLocation/StoreCarLocationActions';
+import { translationText } from '../../state/translations/translationText';
 
 const FEEDBACK_FORM_DELAY_MS = 500;
 
@@ -14,12 +14,11 @@ export const clearCarLocation = (): StoreOperation<void> => (dispatch, getState)
   const configured =
     ConfigSelectors.generalConfig(getState())?.store_car_location_feedback_form_url;
   const url = typeof configured === 'string' ? configured : undefined;
-  const translations = readDialogTranslations(getState);
   dispatch(
     showMessageDialog(
-      translations.clear_store_car_location_dialog_title_label,
+      translationText(getState(), 'clear_store_car_location_dialog_title_label'),
       undefined,
-      translations.clear_store_car_location_dialog_button,
+      translationText(getState(), 'clear_store_car_location_dialog_button'),
       () => {
         dispatch(StoreCarLocationActions.clear());
         dispatch(DialogActions.hideDialog());

@@ -3,11 +3,9 @@ import type { APIResponse } from '../../state/api/APIResponse';
 import type { AppDispatch } from '../../state/AppDispatch';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
-import { dispatchLoad } from '../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../state/loading/LoadingActions';
-import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { FootfallChartService } from './FootfallChartService';
+import { runWithAppLoading } from '../../state/loading/runWithAppLoading';
 
 const usable = <T>(response: APIResponse<T>): T | undefined =>
   response.isSuccessful && response.data !== undefined && response.data !== null
@@ -20,13 +18,12 @@ async function fetchAndOpen(dispatch: AppDispatch): Promise<void> {
     FootfallChartService.fetchPeopleFootfallWeeklyChartData(),
     FootfallChartService.fetchPeopleFootfallYearlyChartData(),
   ]);
-  let responses: Awaited<typeof all>;
-  try {
-    ({ value: responses } = await dispatchLoad(
-      dispatch,
-      LoadingActions.load(LoadingTypes.APP, all),
-    ));
-  } catch {
+  const responses = await runWithAppLoading(
+    dispatch,
+    () => all,
+    () => undefined,
+  );
+  if (!responses) {
     dispatch(showGenericErrorDialog());
     return;
   }

@@ -1,10 +1,9 @@
-import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { FootfallType } from '../../state/dialog/DialogProps';
 import { showFootfallMessageDialog } from '../../state/dialog/showFootfallMessageDialog';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import type { FootfallFlag } from '../../state/models/FootfallData';
 import type { StoreOperation } from '../../state/StoreOperation';
-import { translationText } from './translationText';
+import { translationText } from '../../state/translations/translationText';
 
 const isLevel = (flag: FootfallFlag) => flag === 'GREEN' || flag === 'ORANGE' || flag === 'RED';
 
@@ -13,16 +12,14 @@ const isLevel = (flag: FootfallFlag) => flag === 'GREEN' || flag === 'ORANGE' ||
 export const showFootfallStatusDialog =
   (type: FootfallType, flag: FootfallFlag): StoreOperation<void> =>
   (dispatch, getState) => {
-    const translations = ConfigSelectors.translationsConfig(getState());
-    const text = (key: string) => translationText(translations, key);
-    const title = text(`footfall_banner_${type}_dialog_title_label`);
+    const title = translationText(getState(), `footfall_banner_${type}_dialog_title_label`);
     if (isLevel(flag)) {
       dispatch(
         showFootfallMessageDialog(
           title,
-          text(`footfall_banner_${type}_dialog_description_label`),
+          translationText(getState(), `footfall_banner_${type}_dialog_description_label`),
           type,
-          text(`footfall_banner_${type}_dialog_button`),
+          translationText(getState(), `footfall_banner_${type}_dialog_button`),
         ),
       );
       return;
@@ -30,8 +27,8 @@ export const showFootfallStatusDialog =
     dispatch(
       showMessageDialog(
         title,
-        text('footfall_banner_no_data_dialog_description_label'),
-        text('footfall_banner_no_data_dialog_button'),
+        translationText(getState(), 'footfall_banner_no_data_dialog_description_label'),
+        translationText(getState(), 'footfall_banner_no_data_dialog_button'),
       ),
     );
   };

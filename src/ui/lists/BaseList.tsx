@@ -13,7 +13,7 @@ import { HeaderBar } from '../header/HeaderBar';
 import type { Category } from '../../state/models/Category';
 import { Loading } from '../base/Loading';
 import { NoResultsPlaceholder } from '../dialogs/NoResultsPlaceholder';
-import { useTranslation } from '../placeholders/useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 import { Colors } from '../theme/Colors';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/Images';

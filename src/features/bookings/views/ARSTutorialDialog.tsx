@@ -7,7 +7,7 @@ import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { useDialogProps } from '@/ui/dialogs/useDialogProps';
 import { useHardwareBackPress } from '@/ui/dialogs/useHardwareBackPress';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';

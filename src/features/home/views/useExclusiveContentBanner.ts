@@ -4,6 +4,7 @@ import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { ExclusiveChannel, MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const PLACEHOLDER = '{exclusive_channel}';
 
@@ -38,7 +39,8 @@ export function useExclusiveContentBanner(
   { titleKey, descriptionKey }: ExclusiveContentBannerTexts,
 ): ExclusiveContentBannerContent {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleText = useTranslation(titleKey);
+  const description = useTranslation(descriptionKey);
   const channels = useAppSelector(
     (state) => ConfigSelectors.exclusiveChannelsConfig(state)?.channels,
   );
@@ -52,10 +54,10 @@ export function useExclusiveContentBanner(
 
   const name = textOf(channel?.name) ?? '';
   // A function keeps "$" patterns in a channel name from being read as such.
-  const title = textOf(translations?.[titleKey])?.replace(PLACEHOLDER, () => name);
+  const title = titleText?.replace(PLACEHOLDER, () => name);
   return {
     title,
-    description: textOf(translations?.[descriptionKey]),
+    description,
     onPress: channel ? open : undefined,
   };
 }

@@ -2,12 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { DialogSelectors } from '@/state/dialog/DialogSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { StoreOperation } from '@/state/StoreOperation';
@@ -19,7 +17,7 @@ import { baseQRCodeCameraStyles } from '@/ui/cameras/baseQRCodeCameraStyles';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { decodeBookBabyStrollerQRCode } from '../decodeBookBabyStrollerQRCode';
-import { translationText } from '../translationText';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 // A code read while a dialog or a decoding is up is dropped, so one decoding
 // runs at a time and an error stays until it is closed.
@@ -45,7 +43,9 @@ export function BookBabyStrollerCameraScreen({
   route,
 }: RootStackScreenProps<'BookBabyStrollerCamera'>) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const instruction1Label = useTranslation('book_baby_stroller_camera_screen_instruction_1_label');
+  const instruction2Label = useTranslation('book_baby_stroller_camera_screen_instruction_2_label');
+  const instruction3Label = useTranslation('book_baby_stroller_camera_screen_instruction_3_label');
   const onQRCodeScan = useCallback((text: string) => dispatch(handleScan(text)), [dispatch]);
 
   return (
@@ -53,24 +53,9 @@ export function BookBabyStrollerCameraScreen({
       <BaseQRCodeCamera onQRCodeScan={onQRCodeScan}>
         <View style={baseQRCodeCameraStyles.instructionsContainer} pointerEvents="none">
           <View style={styles.texts}>
-            <AppText style={[styles.label, styles.step]}>
-              {translationText(
-                translations,
-                'book_baby_stroller_camera_screen_instruction_1_label',
-              )}
-            </AppText>
-            <AppText style={[styles.label, styles.headline]}>
-              {translationText(
-                translations,
-                'book_baby_stroller_camera_screen_instruction_2_label',
-              )}
-            </AppText>
-            <AppText style={[styles.label, styles.hint]}>
-              {translationText(
-                translations,
-                'book_baby_stroller_camera_screen_instruction_3_label',
-              )}
-            </AppText>
+            <AppText style={[styles.label, styles.step]}>{instruction1Label}</AppText>
+            <AppText style={[styles.label, styles.headline]}>{instruction2Label}</AppText>
+            <AppText style={[styles.label, styles.hint]}>{instruction3Label}</AppText>
           </View>
           <BaseQRCodeCameraMarker />
         </View>

@@ -17,7 +17,7 @@ import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { Images } from '@/ui/theme/Images';
 import { AutomatedLocksService } from '../AutomatedLocksService';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
-import { translationText } from '../translationText';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 // Opens the lock with the accepted PIN; the trip starts and is kept from here on.
 const unlockBabyStroller =
@@ -38,9 +38,10 @@ export function BookBabyStrollerConfirmScreen({
 }: RootStackScreenProps<'BookBabyStrollerConfirm'>) {
   const { lockId, phone, pin } = route.params;
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleLabel = useTranslation('book_baby_stroller_confirm_screen_title_label');
+  const descriptionLabel = useTranslation('book_baby_stroller_confirm_screen_description_label');
+  const unlockButton = useTranslation('book_baby_stroller_confirm_screen_unlock_button');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
-  const text = (key: string) => translationText(translations, key);
   useDarkStatusBarContent();
 
   return (
@@ -48,17 +49,15 @@ export function BookBabyStrollerConfirmScreen({
       <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={Images.imgBabyStroller} resizeMode="contain" style={styles.image} />
-        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>
-          {text('book_baby_stroller_confirm_screen_title_label')}
-        </AppText>
+        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>{titleLabel}</AppText>
         <AppText style={[bookBabyStrollerTextStyles.description, styles.description]}>
-          {text('book_baby_stroller_confirm_screen_description_label')}
+          {descriptionLabel}
         </AppText>
         <ActionButton
           style={styles.button}
           color={actionColor}
           height={defaultActionButtonHeight}
-          label={text('book_baby_stroller_confirm_screen_unlock_button')}
+          label={unlockButton}
           onPress={() => void dispatch(unlockBabyStroller(lockId, phone, pin))}
         />
       </ScrollView>

@@ -34,7 +34,8 @@ import { AutomatedLocksService } from '../AutomatedLocksService';
 import { bookBabyStrollerCountries, type CountryDialCode } from '../bookBabyStrollerCountries';
 import { getCountryName } from '../getCountryName';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
-import { translationText } from '../translationText';
+import { translationText } from '@/state/translations/translationText';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 type LockId = string | number;
 
@@ -68,13 +69,12 @@ function usableConsentItems(items: unknown): readonly ConsentItem[] {
 const showCheckPinDialog =
   (lockId: LockId, phone: string): StoreOperation<void> =>
   (dispatch, getState) => {
-    const translations = ConfigSelectors.translationsConfig(getState());
     const reopen = () => dispatch(showCheckPinDialog(lockId, phone));
     dispatch(
       showConfirmSMSPinDialog(
-        translationText(translations, 'book_baby_stroller_check_pin_dialog_title_label'),
-        translationText(translations, 'book_baby_stroller_check_pin_dialog_description_label'),
-        translationText(translations, 'book_baby_stroller_check_pin_dialog_button'),
+        translationText(getState(), 'book_baby_stroller_check_pin_dialog_title_label'),
+        translationText(getState(), 'book_baby_stroller_check_pin_dialog_description_label'),
+        translationText(getState(), 'book_baby_stroller_check_pin_dialog_button'),
         PIN_LENGTH,
         (pin) => {
           void runWithAppLoading(dispatch, () =>
@@ -114,7 +114,20 @@ export function BookBabyStrollerFormScreen({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const formScreenPrefixInputHint = useTranslation(
+    'book_baby_stroller_form_screen_prefix_input_hint',
+  );
+  const selectCountriesDialogTitleLabel = useTranslation(
+    'book_baby_stroller_select_countries_dialog_title_label',
+  );
+  const formScreenTitleLabel = useTranslation('book_baby_stroller_form_screen_title_label');
+  const formScreenDescriptionLabel = useTranslation(
+    'book_baby_stroller_form_screen_description_label',
+  );
+  const formScreenPhoneInputHint = useTranslation(
+    'book_baby_stroller_form_screen_phone_input_hint',
+  );
+  const formScreenSubmitButton = useTranslation('book_baby_stroller_form_screen_submit_button');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
   const configuredConsentItems = useAppSelector(ConfigSelectors.bookBabyStrollerConfig)?.form
     ?.consent_items;
@@ -142,14 +155,13 @@ export function BookBabyStrollerFormScreen({
     selectedCountry !== undefined &&
     phoneDigits.trim() !== '' &&
     consentItems.every((item) => consents.get(item.id) === true);
-  const text = (key: string) => translationText(translations, key);
-  const countryHint = text('book_baby_stroller_form_screen_prefix_input_hint');
+  const countryHint = formScreenPrefixInputHint;
   const countryText = selectedOption?.name ?? '';
 
   const showCountriesDialog = () =>
     dispatch(
       showSelectOptionDialog({
-        title: text('book_baby_stroller_select_countries_dialog_title_label'),
+        title: selectCountriesDialogTitleLabel,
         options: countryOptions,
         showSearch: true,
         selectedOption,
@@ -185,11 +197,9 @@ export function BookBabyStrollerFormScreen({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <AppText style={bookBabyStrollerTextStyles.title}>
-          {text('book_baby_stroller_form_screen_title_label')}
-        </AppText>
+        <AppText style={bookBabyStrollerTextStyles.title}>{formScreenTitleLabel}</AppText>
         <AppText style={bookBabyStrollerTextStyles.description}>
-          {text('book_baby_stroller_form_screen_description_label')}
+          {formScreenDescriptionLabel}
         </AppText>
         <TouchableOpacity
           testID="book-baby-stroller-form-country-input"
@@ -211,7 +221,7 @@ export function BookBabyStrollerFormScreen({
         <FormInput
           testID="book-baby-stroller-form-phone-input"
           style={styles.field}
-          hint={text('book_baby_stroller_form_screen_phone_input_hint')}
+          hint={formScreenPhoneInputHint}
           value={phoneDigits}
           onChangeText={(typed) => setPhoneDigits(typed.replace(/[^0-9]/g, ''))}
           keyboardType="phone-pad"
@@ -237,7 +247,7 @@ export function BookBabyStrollerFormScreen({
         color={formIsFilled ? actionColor : Colors.alto1}
         height={defaultActionButtonHeight + bottomInset}
         style={{ paddingBottom: bottomInset }}
-        label={text('book_baby_stroller_form_screen_submit_button')}
+        label={formScreenSubmitButton}
         onPress={submit}
       />
       {isShowingDialog ? null : <NavigationAwareIOSKeyboardSpacer />}

@@ -19,8 +19,8 @@ import { navigateMap } from '../../map/navigateMap';
 import { parseTextWithLinksList } from '../parseTextWithLinksList';
 import type { TextWithLinks } from '../parseTextWithLinks';
 import { renderTextWithLinks } from '../renderTextWithLinks';
-import { translationText } from '../translationText';
 import { OnboardingInstructionItem } from '../views/OnboardingInstructionItem';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const INSTRUCTIONS_KEY = 'book_baby_stroller_onboarding_screen_instructions';
 
@@ -33,6 +33,8 @@ export function BookBabyStrollerOnboardingScreen({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleLabel = useTranslation('book_baby_stroller_onboarding_screen_title_label');
+  const continueButton = useTranslation('book_baby_stroller_onboarding_screen_continue_button');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
   const instructions = parseTextWithLinksList(translations?.[INSTRUCTIONS_KEY]);
   useDarkStatusBarContent();
@@ -52,9 +54,7 @@ export function BookBabyStrollerOnboardingScreen({
       <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={Images.imgBabyStroller} resizeMode="contain" style={styles.image} />
-        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>
-          {translationText(translations, 'book_baby_stroller_onboarding_screen_title_label')}
-        </AppText>
+        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>{titleLabel}</AppText>
         {instructions.map((instruction, position) => (
           <OnboardingInstructionItem
             // The list is the document's and does not change while shown.
@@ -70,10 +70,7 @@ export function BookBabyStrollerOnboardingScreen({
         color={actionColor}
         height={defaultActionButtonHeight + insets.bottom}
         style={{ paddingBottom: insets.bottom }}
-        label={translationText(
-          translations,
-          'book_baby_stroller_onboarding_screen_continue_button',
-        )}
+        label={continueButton}
         onPress={onContinuePress}
       />
     </View>

@@ -20,7 +20,7 @@ import { Shadows } from '@/ui/theme/Shadows';
 import { navigateMap } from '../../map/navigateMap';
 import { parseTextWithLinks } from '../parseTextWithLinks';
 import { renderTextWithLinks } from '../renderTextWithLinks';
-import { translationText } from '../translationText';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const CARD_DESCRIPTION_KEY = 'book_baby_stroller_success_screen_card_description_label';
 
@@ -42,8 +42,11 @@ export function BookBabyStrollerSuccessScreen({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleLabel = useTranslation('book_baby_stroller_success_screen_title_label');
+  const descriptionLabel = useTranslation('book_baby_stroller_success_screen_description_label');
+  const cardTitleLabel = useTranslation('book_baby_stroller_success_screen_card_title_label');
+  const goToAppButton = useTranslation('book_baby_stroller_success_screen_go_to_app_button');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
-  const text = (key: string) => translationText(translations, key);
   useDarkStatusBarContent();
 
   const renderCardDescriptionText = () =>
@@ -69,16 +72,12 @@ export function BookBabyStrollerSuccessScreen({
             />
           </View>
         </View>
-        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>
-          {text('book_baby_stroller_success_screen_title_label')}
-        </AppText>
+        <AppText style={[bookBabyStrollerTextStyles.title, styles.title]}>{titleLabel}</AppText>
         <AppText style={[bookBabyStrollerTextStyles.description, styles.description]}>
-          {text('book_baby_stroller_success_screen_description_label')}
+          {descriptionLabel}
         </AppText>
         <View style={styles.card}>
-          <AppText style={[styles.cardTitle, { color: actionColor }]}>
-            {text('book_baby_stroller_success_screen_card_title_label')}
-          </AppText>
+          <AppText style={[styles.cardTitle, { color: actionColor }]}>{cardTitleLabel}</AppText>
           <AppText style={styles.cardDescription}>{renderCardDescriptionText()}</AppText>
         </View>
       </ScrollView>
@@ -86,7 +85,7 @@ export function BookBabyStrollerSuccessScreen({
         color={actionColor}
         height={defaultActionButtonHeight + insets.bottom}
         style={{ paddingBottom: insets.bottom }}
-        label={text('book_baby_stroller_success_screen_go_to_app_button')}
+        label={goToAppButton}
         onPress={onGoToAppPress}
       />
     </View>

@@ -25,7 +25,6 @@ import { WordPressBannerSliderItem } from '@/ui/pager/WordPressBannerSliderItem'
 import { FOOTFALL_CHART_HEIGHT } from '../FOOTFALL_CHART_HEIGHT';
 import { momentToFootfallChartDataDayOfWeek } from '../momentToFootfallChartDataDayOfWeek';
 import { SafetyMeasuresSection } from '../sections/SafetyMeasuresSection';
-import { translationText } from '../translationText';
 import { FootfallDailyChart } from '../views/charts/FootfallDailyChart';
 import { FootfallWeeklyChart } from '../views/charts/FootfallWeeklyChart';
 import { FootfallYearlyChart } from '../views/charts/FootfallYearlyChart';
@@ -36,6 +35,7 @@ import {
   PlanYourVisitDetailsChartTypeButton,
   type PlanYourVisitDetailsChartType,
 } from '../views/PlanYourVisitDetailsChartTypeButton';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const CHART_TYPES: readonly PlanYourVisitDetailsChartType[] = ['daily', 'weekly', 'yearly'];
 const CHART_TYPE_ROW_SPACE = 15;
@@ -83,11 +83,16 @@ export function PlanYourVisitDetailsScreen({
 }: RootStackScreenProps<'PlanYourVisitDetails'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const headerBar = useTranslation('plan_your_visit_screen_header_bar');
+  const planYourVisitTitleLabel = useTranslation(
+    'plan_your_visit_screen_plan_your_visit_title_label',
+  );
+  const planYourVisitDescriptionLabel = useTranslation(
+    'plan_your_visit_screen_plan_your_visit_description_label',
+  );
   const config = useAppSelector(ConfigSelectors.planYourVisitConfig);
   const pool = useAppSelector(DataSelectors.wordPressBanners);
   const actualCount = useAppSelector(DataSelectors.footfallPeopleData)?.count;
-  const text = (key: string) => translationText(translations, key);
 
   const daily = dailyData(route.params.dailyChartData);
   const weekly = weeklyData(route.params.weeklyChartData);
@@ -161,10 +166,7 @@ export function PlanYourVisitDetailsScreen({
 
   return (
     <View testID="plan-your-visit-details-screen" style={styles.screen}>
-      <HeaderBar
-        title={text('plan_your_visit_screen_header_bar')}
-        backgroundColor={Colors.mineShaft1}
-      />
+      <HeaderBar title={headerBar} backgroundColor={Colors.mineShaft1} />
       <FootfallBanner hideNavigateButton />
       <ScrollView
         testID="plan-your-visit-details-scroll"
@@ -173,12 +175,8 @@ export function PlanYourVisitDetailsScreen({
       >
         {selectedType !== undefined && (
           <View testID="plan-your-visit-chart-block" style={styles.chartBlock}>
-            <AppText style={styles.title}>
-              {text('plan_your_visit_screen_plan_your_visit_title_label')}
-            </AppText>
-            <AppText style={styles.description}>
-              {text('plan_your_visit_screen_plan_your_visit_description_label')}
-            </AppText>
+            <AppText style={styles.title}>{planYourVisitTitleLabel}</AppText>
+            <AppText style={styles.description}>{planYourVisitDescriptionLabel}</AppText>
             <View style={styles.chartArea}>
               <View testID="plan-your-visit-chart-type-buttons" style={styles.chartTypeRow}>
                 {enabledTypes.map((type) => (

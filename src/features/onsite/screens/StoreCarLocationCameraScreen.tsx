@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { parseLink } from '@/ui/helpers/parseLink';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { DataSelectors } from '@/state/data/DataSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { AppText } from '@/ui/base/AppText';
 import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/BASE_QR_CODE_CAMERA_MARKER_SIZE';
@@ -17,6 +15,7 @@ import { baseQRCodeCameraStyles } from '@/ui/cameras/baseQRCodeCameraStyles';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { extractStoreCarLocationQRCodeLinkFromPath } from '../extractStoreCarLocationQRCodeLinkFromPath';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 // Only the link's path names the place: any scheme, host, query or fragment
 // is accepted, and the id must match a loaded code exactly.
@@ -39,11 +38,7 @@ export function StoreCarLocationCameraScreen({
   route,
 }: RootStackScreenProps<'StoreCarLocationCamera'>) {
   const dispatch = useAppDispatch();
-  const instructions = useAppSelector(
-    (state) =>
-      ConfigSelectors.translationsConfig(state)
-        ?.store_car_location_camera_screen_instructions_label,
-  );
+  const instructions = useTranslation('store_car_location_camera_screen_instructions_label');
   const onQRCodeScan = useCallback((text: string) => dispatch(handleScan(text)), [dispatch]);
 
   return (

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppStorage } from '@/state/storage/AppStorage';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { BaseOnboarding } from '@/ui/onboarding/BaseOnboarding';
@@ -13,6 +11,9 @@ import { BaseOnboardingPage } from '@/ui/onboarding/BaseOnboardingPage';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
 import { fetchParkingQRCodes } from '../fetchParkingQRCodes';
+import { useShallowEqualAppSelector } from '@/state/hooks/useShallowEqualAppSelector';
+import { translationText } from '@/state/translations/translationText';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const PAGES = [
   {
@@ -64,8 +65,16 @@ export function StoreCarLocationOnboardingScreen({
 }: RootStackScreenProps<'StoreCarLocationOnboarding'>) {
   const { skipCamera, QRCodeId } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const text = (key: string) => translations?.[key] ?? undefined;
+  const skipButton = useTranslation('store_car_location_onboarding_screen_skip_button');
+  const nextButton = useTranslation('store_car_location_onboarding_screen_next_button');
+  const storeButton = useTranslation('store_car_location_onboarding_screen_store_button');
+  // Each page's title and description, in page order.
+  const pageTexts = useShallowEqualAppSelector((state) =>
+    PAGES.flatMap((page) => [
+      translationText(state, page.title),
+      translationText(state, page.description),
+    ]),
+  );
 
   const goOn = () => {
     // Not waited: the flow goes on whether or not the flag could be written.
@@ -79,18 +88,18 @@ export function StoreCarLocationOnboardingScreen({
       <BaseOnboarding
         withNavHeaderBar
         animateButtons={false}
-        skipButtonLabel={text('store_car_location_onboarding_screen_skip_button')}
-        nextButtonLabel={text('store_car_location_onboarding_screen_next_button')}
-        finishButtonLabel={text('store_car_location_onboarding_screen_store_button')}
+        skipButtonLabel={skipButton}
+        nextButtonLabel={nextButton}
+        finishButtonLabel={storeButton}
         onSkipButtonPress={goOn}
         onFinishButtonPress={goOn}
       >
-        {PAGES.map((page) => (
+        {PAGES.map((page, index) => (
           <BaseOnboardingPage
             key={page.title}
             image={page.image}
-            title={text(page.title)}
-            description={text(page.description)}
+            title={pageTexts[2 * index]}
+            description={pageTexts[2 * index + 1]}
           />
         ))}
       </BaseOnboarding>

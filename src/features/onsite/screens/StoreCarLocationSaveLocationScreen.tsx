@@ -16,6 +16,7 @@ import { storeCarLocationCommonStyles } from '../storeCarLocationCommonStyles';
 import { storeCarLocationInApp } from '../storeCarLocationInApp';
 import { StoreCarLocationActionButton } from '../views/StoreCarLocationActionButton';
 import { StoreCarLocationGradientFrame } from '../views/StoreCarLocationGradientFrame';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const storeInApp =
   (code: ParkingQRCode): StoreOperation<Promise<void>> =>
@@ -36,7 +37,13 @@ export function StoreCarLocationSaveLocationScreen({
   const { selectedParkingQRCode } = route.params;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleLabel = useTranslation('store_car_location_save_location_screen_title_label');
+  const storeInAppButton = useTranslation(
+    'store_car_location_save_location_screen_store_in_app_button',
+  );
+  const storeInAppAndSendSmsButton = useTranslation(
+    'store_car_location_save_location_screen_store_in_app_and_send_sms_button',
+  );
   const secondaryColor = useAppSelector(ConfigSelectors.themeConfig)?.secondary_color;
 
   return (
@@ -49,19 +56,17 @@ export function StoreCarLocationSaveLocationScreen({
           style={[styles.image, { tintColor: secondaryColor }]}
         />
         <AppText style={[storeCarLocationCommonStyles.title, { color: secondaryColor }]}>
-          {translations?.store_car_location_save_location_screen_title_label}
+          {titleLabel}
         </AppText>
         <View style={styles.buttons}>
           <StoreCarLocationActionButton
             theme="primary"
-            label={translations?.store_car_location_save_location_screen_store_in_app_button}
+            label={storeInAppButton}
             onPress={() => void dispatch(storeInApp(selectedParkingQRCode))}
           />
           <StoreCarLocationActionButton
             theme="secondary"
-            label={
-              translations?.store_car_location_save_location_screen_store_in_app_and_send_sms_button
-            }
+            label={storeInAppAndSendSmsButton}
             onPress={() =>
               NavigationManager.navigateStoreCarLocationSendSMS({ selectedParkingQRCode })
             }

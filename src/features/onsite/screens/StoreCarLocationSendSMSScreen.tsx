@@ -20,9 +20,6 @@ import { showErrorDialog } from '@/state/dialog/showErrorDialog';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
-import { dispatchLoad } from '@/state/loading/dispatchLoad';
-import { LoadingActions } from '@/state/loading/LoadingActions';
-import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { ParkingQRCode } from '@/state/models/ParkingQRCode';
 import { StoreCarLocationActions } from '@/state/storeCarLocation/StoreCarLocationActions';
 import type { StoreOperation } from '@/state/StoreOperation';
@@ -39,6 +36,9 @@ import { storeCarLocationCommonStyles } from '../storeCarLocationCommonStyles';
 import { storeCarLocationInApp } from '../storeCarLocationInApp';
 import { StoreCarLocationActionButton } from '../views/StoreCarLocationActionButton';
 import { StoreCarLocationGradientFrame } from '../views/StoreCarLocationGradientFrame';
+import { useTranslation } from '@/state/hooks/useTranslation';
+import { translationText } from '@/state/translations/translationText';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 
 const D = /\d/;
 // "999 999 999": nine digits in groups of three.
@@ -82,20 +82,15 @@ const sendCarLocationSMS =
       return { kind: 'not-sent', message: result.message };
     };
 
-    let outcome: SendOutcome;
-    try {
-      outcome = (await dispatchLoad(dispatch, LoadingActions.load(LoadingTypes.APP, steps())))
-        .value;
-    } catch {
-      outcome = { kind: 'failed' };
-    }
+    const outcome = await runWithAppLoading<SendOutcome>(dispatch, steps, () => ({
+      kind: 'failed',
+    }));
     switch (outcome.kind) {
       case 'sent':
         NavigationManager.navigateStoreCarLocationSentSMS();
         return;
       case 'invalid-prefix': {
-        const invalid = ConfigSelectors.translationsConfig(getState())?.[INVALID_NUMBER_TEXT_KEY];
-        dispatch(showErrorDialog(undefined, invalid ?? undefined));
+        dispatch(showErrorDialog(undefined, translationText(getState(), INVALID_NUMBER_TEXT_KEY)));
         return;
       }
       case 'not-sent':
@@ -114,7 +109,9 @@ export function StoreCarLocationSendSMSScreen({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleLabel = useTranslation('store_car_location_send_sms_screen_title_label');
+  const descriptionLabel = useTranslation('store_car_location_send_sms_screen_description_label');
+  const sendSmsButton = useTranslation('store_car_location_send_sms_screen_send_sms_button');
   const secondaryColor = useAppSelector(ConfigSelectors.themeConfig)?.secondary_color;
   const consentItem = useAppSelector(ConfigSelectors.storeCarLocationConfig)?.send_sms
     ?.consent_item;
@@ -172,11 +169,9 @@ export function StoreCarLocationSendSMSScreen({
             resizeMode="contain"
             style={[styles.image, { tintColor: secondaryColor }]}
           />
-          <AppText style={[storeCarLocationCommonStyles.title, colour]}>
-            {translations?.store_car_location_send_sms_screen_title_label}
-          </AppText>
+          <AppText style={[storeCarLocationCommonStyles.title, colour]}>{titleLabel}</AppText>
           <AppText style={[storeCarLocationCommonStyles.description, colour]}>
-            {translations?.store_car_location_send_sms_screen_description_label}
+            {descriptionLabel}
           </AppText>
         </View>
         <View style={[styles.phoneRow, { borderBottomColor: secondaryColor }]}>
@@ -210,7 +205,7 @@ export function StoreCarLocationSendSMSScreen({
         </View>
         <StoreCarLocationActionButton
           theme="primary"
-          label={translations?.store_car_location_send_sms_screen_send_sms_button}
+          label={sendSmsButton}
           onPress={() => void dispatch(sendCarLocationSMS(prefix, digits, selectedParkingQRCode))}
         />
         <AppText style={[styles.notice, colour]}>{notice}</AppText>

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { DataSelectors } from '@/state/data/DataSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -19,8 +18,8 @@ import { FOOTFALL_CHART_HEIGHT } from '../FOOTFALL_CHART_HEIGHT';
 import { FootfallChartService } from '../FootfallChartService';
 import { momentToFootfallChartDataDayOfWeek } from '../momentToFootfallChartDataDayOfWeek';
 import { navigatePlanYourVisitDetails } from '../navigatePlanYourVisitDetails';
-import { translationText } from '../translationText';
 import { FootfallDailyChart } from '../views/charts/FootfallDailyChart';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 export interface PlanYourVisitSectionProps {
   contentConfig: MainTabSectionConfig;
@@ -37,7 +36,8 @@ export const PlanYourVisitSection = memo(function PlanYourVisitSection({
   contentConfig: _contentConfig,
 }: PlanYourVisitSectionProps) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleLabel = useTranslation('plan_your_visit_section_title_label');
+  const seeAllButton = useTranslation('plan_your_visit_section_see_all_button');
   const actualCount = useAppSelector(DataSelectors.footfallPeopleData)?.count;
   const isLoading = useAppSelector((state) =>
     LoadingSelectors.isLoading(state, LoadingTypes.FETCH_PLAN_YOUR_VISIT_SECTION),
@@ -81,9 +81,9 @@ export const PlanYourVisitSection = memo(function PlanYourVisitSection({
   return (
     <View testID="plan-your-visit-section" style={styles.section}>
       <MainContentTabSectionTitle
-        titleLabel={translationText(translations, 'plan_your_visit_section_title_label')}
+        titleLabel={titleLabel}
         titleColor={Colors.mineShaft1}
-        seeAllLabel={translationText(translations, 'plan_your_visit_section_see_all_button')}
+        seeAllLabel={seeAllButton}
         seeAllColor={Colors.dustyGray2}
         onSeeAllPress={onSeeAllPress}
       />

@@ -4,7 +4,7 @@ import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { MainContentTabSectionTitle } from '@/ui/base/MainContentTabSectionTitle';
 import { Colors } from '@/ui/theme/Colors';
-import { translationText } from '../translationText';
+import { useTranslation } from '../../../state/hooks/useTranslation';
 import { parseSafetyMeasuresSectionItems } from './parseSafetyMeasuresSectionItems';
 import {
   SafetyMeasuresSectionItem,
@@ -25,6 +25,7 @@ export const SafetyMeasuresSection = memo(function SafetyMeasuresSection({
   const translations = useAppSelector(ConfigSelectors.translationsConfig);
   // The entries are a list, not a text, in the translations.
   const rawItems: unknown = translations?.[ITEMS_KEY];
+  const title = useTranslation(TITLE_KEY);
   const items = useMemo(() => parseSafetyMeasuresSectionItems(rawItems), [rawItems]);
 
   return (
@@ -32,10 +33,7 @@ export const SafetyMeasuresSection = memo(function SafetyMeasuresSection({
       testID="safety-measures-section"
       style={items.length >= 2 ? styles.withBottomSpace : undefined}
     >
-      <MainContentTabSectionTitle
-        titleLabel={translationText(translations, TITLE_KEY)}
-        titleColor={Colors.mineShaft1}
-      />
+      <MainContentTabSectionTitle titleLabel={title} titleColor={Colors.mineShaft1} />
       {items.map((item, index) => (
         <SafetyMeasuresSectionItem
           // Entries have no ids; their place in the list names them.

@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { FootfallType } from '@/state/dialog/DialogProps';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { FootfallFlag } from '@/state/models/FootfallData';
@@ -17,9 +16,9 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { translationText } from '../translationText';
 import { FootfallFlagColors } from './FootfallFlagColors';
 import { StatusDot } from './StatusDot';
+import { translationText } from '@/state/translations/translationText';
 
 export interface FootfallStatusProps {
   flag: FootfallFlag;
@@ -58,9 +57,7 @@ export const FootfallStatus = memo(function FootfallStatus({
   const known = isFootfallType(type);
   const id = testID ?? `footfall-status-${String(type)}`;
   const label = useAppSelector((state) =>
-    known
-      ? translationText(ConfigSelectors.translationsConfig(state), labelKey(type, flag))
-      : undefined,
+    known ? translationText(state, labelKey(type, flag)) : undefined,
   );
   return (
     <TouchableOpacity

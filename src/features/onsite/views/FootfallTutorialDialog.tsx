@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { Dialogs } from '@/state/dialog/Dialogs';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
-import type { RootState } from '@/state/RootState';
 import { AppText } from '@/ui/base/AppText';
 import { useDialogProps } from '@/ui/dialogs/useDialogProps';
 import { useHardwareBackPress } from '@/ui/dialogs/useHardwareBackPress';
@@ -13,11 +12,8 @@ import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight'
 import { defaultTutorialBackgroundColor } from '@/ui/theme/defaultTutorialBackgroundColor';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { translationText } from '../translationText';
 import { FootfallBanner } from './FootfallBanner';
-
-const text = (key: string) => (state: RootState) =>
-  translationText(ConfigSelectors.translationsConfig(state), key);
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 // Points at the footfall strip, shown here even while the centre is closed. It
 // has no close button and never hides itself: its caller's action does.
@@ -25,9 +21,9 @@ export function FootfallTutorialDialog() {
   const props = useDialogProps(Dialogs.FOOTFALL_TUTORIAL);
   const { top } = useSafeAreaInsets();
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
-  const title = useAppSelector(text('footfall_tutorial_dialog_title_label'));
-  const description = useAppSelector(text('footfall_tutorial_dialog_description_label'));
-  const buttonLabel = useAppSelector(text('footfall_tutorial_dialog_button'));
+  const title = useTranslation('footfall_tutorial_dialog_title_label');
+  const description = useTranslation('footfall_tutorial_dialog_description_label');
+  const buttonLabel = useTranslation('footfall_tutorial_dialog_button');
   useHardwareBackPress(() => {
     props?.onButtonPress?.();
     return true;

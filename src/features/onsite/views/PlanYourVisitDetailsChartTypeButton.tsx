@@ -5,9 +5,9 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { translationText } from '../translationText';
 import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS } from './PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS';
 import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT } from './PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 export type PlanYourVisitDetailsChartType = 'daily' | 'weekly' | 'yearly';
 
@@ -30,7 +30,7 @@ export const PlanYourVisitDetailsChartTypeButton = memo(
     isPressed,
     onPress,
   }: PlanYourVisitDetailsChartTypeButtonProps) {
-    const translations = useAppSelector(ConfigSelectors.translationsConfig);
+    const label = useTranslation(LABEL_KEYS[type]);
     const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
     return (
       <Pressable
@@ -45,7 +45,7 @@ export const PlanYourVisitDetailsChartTypeButton = memo(
           ellipsizeMode="tail"
           style={[styles.label, { color: isPressed ? Colors.white1 : Colors.silver2 }]}
         >
-          {translationText(translations, LABEL_KEYS[type])}
+          {label}
         </AppText>
       </Pressable>
     );

@@ -14,7 +14,6 @@ import { Images } from '@/ui/theme/Images';
 import { ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT } from '@/ui/theme/ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT';
 import { indexOfFootfallChartDataDayOfWeek } from '../../indexOfFootfallChartDataDayOfWeek';
 import { momentToFootfallChartDataDayOfWeek } from '../../momentToFootfallChartDataDayOfWeek';
-import { translationText } from '../../translationText';
 import { FootfallChart } from './FootfallChart';
 import { FootfallChartContainer } from './FootfallChartContainer';
 import { FootfallChartFooterLabel } from './FootfallChartFooterLabel';
@@ -22,6 +21,7 @@ import { FootfallChartHeader } from './FootfallChartHeader';
 import { FootfallChartHeaderLabel } from './FootfallChartHeaderLabel';
 import { FootfallChartHeaderLegend } from './FootfallChartHeaderLegend';
 import { renderFootfallOccupancySeries } from './renderFootfallOccupancySeries';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 export type FootfallDailyChartType = 'today' | 'selectable_day';
 
@@ -55,9 +55,12 @@ export const FootfallDailyChart = memo(function FootfallDailyChart({
   onDayOfWeekSelected,
 }: FootfallDailyChartProps) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const dialogTitleLabel = useTranslation('footfall_daily_chart_dialog_title_label');
+  const todayLabel = useTranslation('footfall_daily_chart_today_label');
+  const firstLegendLabel = useTranslation('footfall_daily_chart_first_legend_label');
+  const secondLegendLabel = useTranslation('footfall_daily_chart_second_legend_label');
+  const footerLabel = useTranslation('footfall_daily_chart_footer_label');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
-  const text = (key: string) => translationText(translations, key) ?? '';
 
   const now = dayjs();
   const today = momentToFootfallChartDataDayOfWeek(now);
@@ -65,7 +68,7 @@ export const FootfallDailyChart = memo(function FootfallDailyChart({
     type === 'selectable_day' && selectedDayOfWeek && DAYS.includes(selectedDayOfWeek)
       ? selectedDayOfWeek
       : today;
-  const dialogTitle = text('footfall_daily_chart_dialog_title_label');
+  const dialogTitle = dialogTitleLabel ?? '';
 
   const openDayPicker = useCallback(() => {
     const options: SelectOption[] = DAYS.map((day) => ({ id: day, name: weekdayName(day) }));
@@ -92,7 +95,7 @@ export const FootfallDailyChart = memo(function FootfallDailyChart({
       <FootfallChartHeader>
         {type === 'today' ? (
           <FootfallChartHeaderLabel>
-            {text('footfall_daily_chart_today_label').replace('{date}', () =>
+            {(todayLabel ?? '').replace('{date}', () =>
               now.format(ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT),
             )}
           </FootfallChartHeaderLabel>
@@ -110,8 +113,8 @@ export const FootfallDailyChart = memo(function FootfallDailyChart({
           </TouchableOpacity>
         )}
         <FootfallChartHeaderLegend
-          firstDotLabel={text('footfall_daily_chart_first_legend_label')}
-          secondDotLabel={text('footfall_daily_chart_second_legend_label')}
+          firstDotLabel={firstLegendLabel ?? ''}
+          secondDotLabel={secondLegendLabel ?? ''}
         />
       </FootfallChartHeader>
       <FootfallChart domain={{ x: first && last ? [first.x, last.x] : undefined, y: [0, 100] }}>
@@ -124,9 +127,7 @@ export const FootfallDailyChart = memo(function FootfallDailyChart({
           ticks: { tickFormat: formatHour },
         })}
       </FootfallChart>
-      <FootfallChartFooterLabel>
-        {text('footfall_daily_chart_footer_label')}
-      </FootfallChartFooterLabel>
+      <FootfallChartFooterLabel>{footerLabel ?? ''}</FootfallChartFooterLabel>
     </FootfallChartContainer>
   );
 });

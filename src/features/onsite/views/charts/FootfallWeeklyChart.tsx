@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { FootfallWeeklyChartData } from '@/state/models/FootfallWeeklyChartData';
-import { translationText } from '../../translationText';
 import { FootfallChart } from './FootfallChart';
 import { FootfallChartContainer } from './FootfallChartContainer';
 import { FootfallChartFooterLabel } from './FootfallChartFooterLabel';
@@ -11,6 +10,7 @@ import { FootfallChartHeader } from './FootfallChartHeader';
 import { FootfallChartHeaderLabel } from './FootfallChartHeaderLabel';
 import { FootfallChartHeaderLegend } from './FootfallChartHeaderLegend';
 import { renderFootfallOccupancySeries } from './renderFootfallOccupancySeries';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 export interface FootfallWeeklyChartProps {
   chartData: FootfallWeeklyChartData;
@@ -27,19 +27,19 @@ export const FootfallWeeklyChart = memo(function FootfallWeeklyChart({
   chartData,
   actualCount,
 }: FootfallWeeklyChartProps) {
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const headerLabel = useTranslation('footfall_weekly_chart_header_label');
+  const firstLegendLabel = useTranslation('footfall_weekly_chart_first_legend_label');
+  const secondLegendLabel = useTranslation('footfall_weekly_chart_second_legend_label');
+  const footerLabel = useTranslation('footfall_weekly_chart_footer_label');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
-  const text = (key: string) => translationText(translations, key) ?? '';
 
   return (
     <FootfallChartContainer>
       <FootfallChartHeader>
-        <FootfallChartHeaderLabel>
-          {text('footfall_weekly_chart_header_label')}
-        </FootfallChartHeaderLabel>
+        <FootfallChartHeaderLabel>{headerLabel ?? ''}</FootfallChartHeaderLabel>
         <FootfallChartHeaderLegend
-          firstDotLabel={text('footfall_weekly_chart_first_legend_label')}
-          secondDotLabel={text('footfall_weekly_chart_second_legend_label')}
+          firstDotLabel={firstLegendLabel ?? ''}
+          secondDotLabel={secondLegendLabel ?? ''}
         />
       </FootfallChartHeader>
       <FootfallChart domain={{ x: [0, 6], y: [0, 100] }}>
@@ -51,9 +51,7 @@ export const FootfallWeeklyChart = memo(function FootfallWeeklyChart({
           ticks: { tickValues: WEEKDAYS, tickFormat: weekdayLetter },
         })}
       </FootfallChart>
-      <FootfallChartFooterLabel>
-        {text('footfall_weekly_chart_footer_label')}
-      </FootfallChartFooterLabel>
+      <FootfallChartFooterLabel>{footerLabel ?? ''}</FootfallChartFooterLabel>
     </FootfallChartContainer>
   );
 });

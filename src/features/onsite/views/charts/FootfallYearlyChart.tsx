@@ -6,7 +6,6 @@ import type { FootfallYearlyChartData } from '@/state/models/FootfallYearlyChart
 import { ChartLineSeries } from '@/ui/charts/ChartLineSeries';
 import { ChartXAxis } from '@/ui/charts/ChartXAxis';
 import { Colors } from '@/ui/theme/Colors';
-import { translationText } from '../../translationText';
 import { FOOTFALL_CHART_FAINT_OPACITY } from './FOOTFALL_CHART_FAINT_OPACITY';
 import { FOOTFALL_CHART_TICK_LABEL_STYLE } from './FOOTFALL_CHART_TICK_LABEL_STYLE';
 import { FootfallChart } from './FootfallChart';
@@ -15,6 +14,7 @@ import { FootfallChartFooterLabel } from './FootfallChartFooterLabel';
 import { FootfallChartHeader } from './FootfallChartHeader';
 import { FootfallChartHeaderLabel } from './FootfallChartHeaderLabel';
 import { FootfallChartHeaderLegend } from './FootfallChartHeaderLegend';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 export interface FootfallYearlyChartProps {
   chartData: FootfallYearlyChartData;
@@ -34,7 +34,7 @@ const monthName = (month: number) =>
 export const FootfallYearlyChart = memo(function FootfallYearlyChart({
   chartData,
 }: FootfallYearlyChartProps) {
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const footfallYearlyChartFooterLabel = useTranslation('footfall_yearly_chart_footer_label');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color ?? Colors.black;
   const year = dayjs().year();
 
@@ -70,9 +70,7 @@ export const FootfallYearlyChart = memo(function FootfallYearlyChart({
           tickLabelOffsetY={-5}
         />
       </FootfallChart>
-      <FootfallChartFooterLabel>
-        {translationText(translations, 'footfall_yearly_chart_footer_label') ?? ''}
-      </FootfallChartFooterLabel>
+      <FootfallChartFooterLabel>{footfallYearlyChartFooterLabel ?? ''}</FootfallChartFooterLabel>
     </FootfallChartContainer>
   );
 });
