@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import type { APIResponse } from '@/state/api/APIResponse';
-import type { ARSConfigType } from '@/state/config/ARSConfigType';
-import type { ScanReceiptsCampaignConfig } from '@/state/config/FirebaseConfig';
-import type { ShoppingInfo } from '@/state/models/ShoppingInfo';
-import type { ShoppingService } from '@/state/models/ShoppingService';
-import type { StoreOperation } from '@/state/StoreOperation';
+import type { APIResponse } from '../state/api/APIResponse';
+import type { ARSConfigType } from '../state/config/ARSConfigType';
+import type { ScanReceiptsCampaignConfig } from '../state/config/FirebaseConfig';
+import type { ShoppingInfo } from '../state/models/ShoppingInfo';
+import type { ShoppingService } from '../state/models/ShoppingService';
+import type { StoreOperation } from '../state/StoreOperation';
 import type { MainTabTables } from './mainTabs/MainTabTables';
 
 export interface ScanReceiptsFlowReady {

@@ -4,10 +4,10 @@ import { navigateCyclingHubHistory } from '../../features/bookings/navigateCycli
 import { startARSFlow } from '../../features/bookings/startARSFlow';
 import { isMapLocationId } from '../../features/map/isMapLocationId';
 import { navigateMap } from '../../features/map/navigateMap';
-import { decodeBookBabyStrollerQRCode } from '../../features/onsite/decodeBookBabyStrollerQRCode';
-import { fetchParkingQRCodes } from '../../features/onsite/fetchParkingQRCodes';
-import { isBabyStrollerQRCodeText } from '../../features/onsite/isBabyStrollerQRCodeText';
-import { isParkingQRCodeId } from '../../features/onsite/isParkingQRCodeId';
+import { decodeBookBabyStrollerQRCode } from '../../features/onsite/babyStroller/decodeBookBabyStrollerQRCode';
+import { fetchParkingQRCodes } from '../../features/onsite/carLocation/fetchParkingQRCodes';
+import { isBabyStrollerQRCodeText } from '../../features/onsite/babyStroller/isBabyStrollerQRCodeText';
+import { isParkingQRCodeId } from '../../features/onsite/carLocation/isParkingQRCodeId';
 import { startScanReceiptsFlow } from '../../features/receipts/startScanReceiptsFlow';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { NavigationService } from '../../ui/navigation/NavigationService';

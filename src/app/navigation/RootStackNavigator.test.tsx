@@ -9,8 +9,8 @@ import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseC
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import * as reservations from '../../features/bookings/fetchARSVisitorReservations';
 import * as shoppingStatus from '../../features/content/updateShoppingStatus';
-import * as strollers from '../../features/onsite/fetchBookedBabyStrollersState';
-import * as footfall from '../../features/onsite/fetchFootfallData';
+import * as strollers from '../../features/onsite/babyStroller/fetchBookedBabyStrollersState';
+import * as footfall from '../../features/onsite/footfall/fetchFootfallData';
 import { ARSActions } from '../../state/ars/ARSActions';
 import { AutomatedLocksActions } from '../../state/automatedLocks/AutomatedLocksActions';
 import { DataActions } from '../../state/data/DataActions';

@@ -12,8 +12,8 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { useFetchARSVisitorReservations } from '../../features/bookings/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/useUpdateShoppingStatusTimer';
-import { useFetchBookedBabyStrollersState } from '../../features/onsite/useFetchBookedBabyStrollersState';
-import { useFetchFootfallDataTimer } from '../../features/onsite/useFetchFootfallDataTimer';
+import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
+import { useFetchFootfallDataTimer } from '../../features/onsite/footfall/useFetchFootfallDataTimer';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { NavSelectors } from '../../state/nav/NavSelectors';

@@ -1,5 +1,5 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
+import { featureRoute, type FeatureRoute } from '../../navigation/FeatureRoute';
+import { TrackingScreens } from '../../navigation/analytics/TrackingScreens';
 import { UserAuthLoginScreen } from './screens/UserAuthLoginScreen';
 import { UserAuthSignUpScreen } from './screens/UserAuthSignUpScreen';
 import { UserAuthSignUpConfirmationScreen } from './screens/UserAuthSignUpConfirmationScreen';

@@ -1,5 +1,5 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
+import { featureRoute, type FeatureRoute } from '../../navigation/FeatureRoute';
+import { TrackingScreens } from '../../navigation/analytics/TrackingScreens';
 import { ARSOnboardingScreen } from './screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
 import { ARSBookingZonesScreen } from './screens/ARSBookingZonesScreen';

@@ -1,6 +1,6 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
-import { modalRouteOptions } from '@/navigation/modalRouteOptions';
+import { featureRoute, type FeatureRoute } from '../../navigation/FeatureRoute';
+import { TrackingScreens } from '../../navigation/analytics/TrackingScreens';
+import { modalRouteOptions } from '../../navigation/modalRouteOptions';
 import { LifestyleArticlesListScreen } from './screens/LifestyleArticlesListScreen';
 import { FashionArticlesListScreen } from './screens/FashionArticlesListScreen';
 import { ArticleDetailsScreen } from './screens/ArticleDetailsScreen';

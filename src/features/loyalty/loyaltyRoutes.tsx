@@ -1,6 +1,6 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
-import { modalRouteOptions } from '@/navigation/modalRouteOptions';
+import { featureRoute, type FeatureRoute } from '../../navigation/FeatureRoute';
+import { TrackingScreens } from '../../navigation/analytics/TrackingScreens';
+import { modalRouteOptions } from '../../navigation/modalRouteOptions';
 import { LoyaltyShopkeeperAuthLoginScreen } from './screens/LoyaltyShopkeeperAuthLoginScreen';
 import { LoyaltyShopkeeperAreaScreen } from './screens/LoyaltyShopkeeperAreaScreen';
 import { LoyaltyShopkeeperRedeemCameraScreen } from './screens/LoyaltyShopkeeperRedeemCameraScreen';

@@ -1,4 +1,4 @@
-import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
 import { SdkMapScreen } from './views/SdkMapScreen';
 import { SdkV4Map } from './views/SdkV4Map';
 import { WebMapScreen } from './views/WebMapScreen';

@@ -1,5 +1,5 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
+import { featureRoute, type FeatureRoute } from '../../navigation/FeatureRoute';
+import { TrackingScreens } from '../../navigation/analytics/TrackingScreens';
 import { ScanReceiptsOnboardingScreen } from './screens/ScanReceiptsOnboardingScreen';
 import { ScanReceiptsFormScreen } from './screens/ScanReceiptsFormScreen';
 import { ScanReceiptsCameraScreen } from './screens/ScanReceiptsCameraScreen';

@@ -1,5 +1,5 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
+import { featureRoute, type FeatureRoute } from '../../navigation/FeatureRoute';
+import { TrackingScreens } from '../../navigation/analytics/TrackingScreens';
 import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
 import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
 import { ZaraduHubDealDetailsScreen } from './screens/ZaraduHubDealDetailsScreen';

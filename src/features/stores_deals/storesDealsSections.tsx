@@ -1,4 +1,4 @@
-import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
 import { StoresList } from './views/StoresList';
 import { WordPressDealsList } from './views/WordPressDealsList';
 import { ZaraduHubDealsList } from './views/ZaraduHubDealsList';

@@ -3,7 +3,7 @@ import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
-import { startBookBabyStrollerFlowFromInside } from '../../onsite/startBookBabyStrollerFlowFromInside';
+import { startBookBabyStrollerFlowFromInside } from '../../onsite/babyStroller/startBookBabyStrollerFlowFromInside';
 import { ActiveServicesItem } from './ActiveServicesItem';
 import { ActiveServicesItemCountIndicator } from './ActiveServicesItemCountIndicator';
 import { ActiveServicesSelectors } from './ActiveServicesSelectors';

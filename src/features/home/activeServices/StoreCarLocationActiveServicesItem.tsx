@@ -6,8 +6,8 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
-import { clearCarLocation } from '../../onsite/clearCarLocation';
-import { showCarLocation } from '../../onsite/showCarLocation';
+import { clearCarLocation } from '../../onsite/carLocation/clearCarLocation';
+import { showCarLocation } from '../../onsite/carLocation/showCarLocation';
 import { ActiveServicesItem } from './ActiveServicesItem';
 import { useTranslation } from '@/state/hooks/useTranslation';
 

@@ -11,7 +11,7 @@ import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButton
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { startBookBabyStrollerFlowFromInside } from '../../onsite/startBookBabyStrollerFlowFromInside';
+import { startBookBabyStrollerFlowFromInside } from '../../onsite/babyStroller/startBookBabyStrollerFlowFromInside';
 import { useTranslation } from '@/state/hooks/useTranslation';
 
 const common = SharedStyles.banner.commonStyles;

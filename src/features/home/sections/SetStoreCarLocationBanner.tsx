@@ -5,7 +5,7 @@ import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { startStoreCarLocationFlowFromInside } from '../../onsite/startStoreCarLocationFlowFromInside';
+import { startStoreCarLocationFlowFromInside } from '../../onsite/carLocation/startStoreCarLocationFlowFromInside';
 import { HomeGradientBannerRow } from '../views/HomeGradientBannerRow';
 import { useTranslation } from '@/state/hooks/useTranslation';
 

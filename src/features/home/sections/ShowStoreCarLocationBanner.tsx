@@ -15,8 +15,8 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { clearCarLocation } from '../../onsite/clearCarLocation';
-import { showCarLocation } from '../../onsite/showCarLocation';
+import { clearCarLocation } from '../../onsite/carLocation/clearCarLocation';
+import { showCarLocation } from '../../onsite/carLocation/showCarLocation';
 import { HomeBannerGradient } from '../views/HomeBannerGradient';
 import { useTranslation } from '@/state/hooks/useTranslation';
 
