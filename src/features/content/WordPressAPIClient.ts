@@ -1,5 +1,5 @@
 import type { APIResponse } from '../../state/api/APIResponse';
-import { getWordPressAPIService } from '../../state/api/getWordPressAPIService';
+import { getWordPressAPIService } from '../../state/api/apiServices';
 import { httpClient } from '../../state/api/httpClient';
 import { ResponseRules } from '../../state/api/ResponseRules';
 

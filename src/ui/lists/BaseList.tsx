@@ -22,8 +22,7 @@ import { BaseListActiveCategoryFilterList } from './BaseListActiveCategoryFilter
 import { BaseListCategoryFilterView } from './BaseListCategoryFilterView';
 import { BaseListSearchInput } from './BaseListSearchInput';
 import { CategorySelection } from './CategorySelection';
-import { CONTENT_LIST_RESULTS_PER_PAGE } from './CONTENT_LIST_RESULTS_PER_PAGE';
-import { LIST_WINDOW_SIZE } from './LIST_WINDOW_SIZE';
+import { CONTENT_LIST_RESULTS_PER_PAGE, LIST_WINDOW_SIZE } from './listMetrics';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 
 type OwnKeys =

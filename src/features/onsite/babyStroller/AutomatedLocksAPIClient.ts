@@ -1,6 +1,6 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
-import { getAutomatedLocksAPIService } from '@/state/api/getAutomatedLocksAPIService';
+import { getAutomatedLocksAPIService } from '@/state/api/apiServices';
 import { httpClient, type HTTPAnswer, type HTTPMethod } from '@/state/api/httpClient';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { RequestRecordAdders } from '@/state/api/RequestRecordAdders';

@@ -1,7 +1,7 @@
 import { DOMParser, type Element, type Node } from '@xmldom/xmldom';
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
-import { getSMSProAPIService } from '@/state/api/getSMSProAPIService';
+import { getSMSProAPIService } from '@/state/api/apiServices';
 import { httpClient, type HTTPAnswer } from '@/state/api/httpClient';
 import { appStore } from '@/state/appStore';
 import { isWebAddress } from '@/state/api/isWebAddress';

@@ -1,6 +1,6 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
-import { getFootfallAPIService } from '@/state/api/getFootfallAPIService';
+import { getFootfallAPIService } from '@/state/api/apiServices';
 import { httpClient, type HTTPAnswer } from '@/state/api/httpClient';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { RequestRecordAdders } from '@/state/api/RequestRecordAdders';

@@ -1,5 +1,5 @@
 import type { APIResponse } from '@/state/api/APIResponse';
-import { getFootfallChartAPIService } from '@/state/api/getFootfallChartAPIService';
+import { getFootfallChartAPIService } from '@/state/api/apiServices';
 import { httpClient, type HTTPAnswer } from '@/state/api/httpClient';
 import { RequestRecordAdders } from '@/state/api/RequestRecordAdders';
 

@@ -10,7 +10,7 @@ import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { AppText } from '@/ui/base/AppText';
-import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/BASE_QR_CODE_CAMERA_MARKER_SIZE';
+import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/cameraMetrics';
 import { BaseQRCodeCamera } from '@/ui/cameras/BaseQRCodeCamera';
 import { BaseQRCodeCameraMarker } from '@/ui/cameras/BaseQRCodeCameraMarker';
 import { baseQRCodeCameraStyles } from '@/ui/cameras/baseQRCodeCameraStyles';

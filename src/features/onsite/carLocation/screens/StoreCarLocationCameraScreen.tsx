@@ -8,7 +8,7 @@ import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { AppText } from '@/ui/base/AppText';
-import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/BASE_QR_CODE_CAMERA_MARKER_SIZE';
+import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/cameraMetrics';
 import { BaseQRCodeCamera } from '@/ui/cameras/BaseQRCodeCamera';
 import { BaseQRCodeCameraMarker } from '@/ui/cameras/BaseQRCodeCameraMarker';
 import { baseQRCodeCameraStyles } from '@/ui/cameras/baseQRCodeCameraStyles';

@@ -5,11 +5,10 @@ import { Dialogs } from '@/state/dialog/Dialogs';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { useDialogProps } from '@/ui/dialogs/useDialogProps';
-import { useHardwareBackPress } from '@/ui/dialogs/useHardwareBackPress';
+import { TutorialOverlay, tutorialTextStyles } from '@/ui/dialogs/TutorialOverlay';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
-import { defaultTutorialBackgroundColor } from '@/ui/theme/defaultTutorialBackgroundColor';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { FootfallBanner } from './FootfallBanner';
@@ -24,15 +23,12 @@ export function FootfallTutorialDialog() {
   const title = useTranslation('footfall_tutorial_dialog_title_label');
   const description = useTranslation('footfall_tutorial_dialog_description_label');
   const buttonLabel = useTranslation('footfall_tutorial_dialog_button');
-  useHardwareBackPress(() => {
-    props?.onButtonPress?.();
-    return true;
-  });
   if (!props) return null;
   return (
-    <View
+    <TutorialOverlay
       testID="footfall-tutorial-dialog"
-      style={[styles.overlay, { paddingTop: defaultActionButtonHeight + top }]}
+      onBackPress={() => props.onButtonPress?.()}
+      style={{ paddingTop: defaultActionButtonHeight + top }}
     >
       <FootfallBanner disableInterations hideIfShoppingIsClosed={false} />
       <Image source={Images.icBigArrowUp} style={styles.pointer} resizeMode="contain" />
@@ -55,32 +51,15 @@ export function FootfallTutorialDialog() {
           {buttonLabel}
         </AppText>
       </TouchableOpacity>
-    </View>
+    </TutorialOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: defaultTutorialBackgroundColor,
-  },
   pointer: { width: 17, height: 27, alignSelf: 'center', marginTop: 12 },
   texts: { marginTop: 16, marginHorizontal: 40 },
-  title: {
-    ...fonts.lato.bold,
-    fontSize: 17,
-    lineHeight: 21,
-    color: Colors.white1,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  description: {
-    ...fonts.lato.regular,
-    fontSize: 13,
-    lineHeight: 16,
-    color: Colors.white1,
-    textAlign: 'center',
-  },
+  title: { ...tutorialTextStyles.title, marginBottom: 10 },
+  description: tutorialTextStyles.description,
   button: {
     alignSelf: 'center',
     minWidth: 134,

@@ -22,15 +22,17 @@ import { fonts } from '@/ui/theme/fonts';
 import { ShoppingSchedulesList } from '@/features/content/views/ShoppingSchedulesList';
 import { AutoPlayPager } from '@/ui/pager/AutoPlayPager';
 import { WordPressBannerSliderItem } from '@/ui/pager/WordPressBannerSliderItem';
-import { FOOTFALL_CHART_HEIGHT } from '../../FOOTFALL_CHART_HEIGHT';
+import { FOOTFALL_CHART_HEIGHT } from '../../views/charts/footfallChartMetrics';
 import { momentToFootfallChartDataDayOfWeek } from '../../momentToFootfallChartDataDayOfWeek';
 import { SafetyMeasuresSection } from '../sections/SafetyMeasuresSection';
 import { FootfallDailyChart } from '../../views/charts/FootfallDailyChart';
 import { FootfallWeeklyChart } from '../../views/charts/FootfallWeeklyChart';
 import { FootfallYearlyChart } from '../../views/charts/FootfallYearlyChart';
 import { FootfallBanner } from '../../views/FootfallBanner';
-import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS } from '../views/PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS';
-import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT } from '../views/PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT';
+import {
+  PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS,
+  PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT,
+} from '../views/planYourVisitChartTypeButtonMetrics';
 import {
   PlanYourVisitDetailsChartTypeButton,
   type PlanYourVisitDetailsChartType,

@@ -14,7 +14,7 @@ import { MainContentTabSectionTitle } from '@/ui/base/MainContentTabSectionTitle
 import { MainContentTabEmptySectionView } from '@/ui/placeholders/MainContentTabEmptySectionView';
 import { Colors } from '@/ui/theme/Colors';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
-import { FOOTFALL_CHART_HEIGHT } from '../../FOOTFALL_CHART_HEIGHT';
+import { FOOTFALL_CHART_HEIGHT } from '../../views/charts/footfallChartMetrics';
 import { FootfallChartService } from '../../FootfallChartService';
 import { momentToFootfallChartDataDayOfWeek } from '../../momentToFootfallChartDataDayOfWeek';
 import { navigatePlanYourVisitDetails } from '../navigatePlanYourVisitDetails';

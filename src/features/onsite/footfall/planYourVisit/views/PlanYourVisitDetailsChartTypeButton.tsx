@@ -5,8 +5,10 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS } from './PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS';
-import { PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT } from './PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT';
+import {
+  PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS,
+  PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT,
+} from './planYourVisitChartTypeButtonMetrics';
 import { useTranslation } from '@/state/hooks/useTranslation';
 
 export type PlanYourVisitDetailsChartType = 'daily' | 'weekly' | 'yearly';

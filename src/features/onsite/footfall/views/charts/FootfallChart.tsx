@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChartFrame, type ChartFrameProps } from '@/ui/charts/ChartFrame';
-import { FOOTFALL_CHART_WIDTH } from './FOOTFALL_CHART_WIDTH';
+import { FOOTFALL_CHART_WIDTH } from './footfallChartMetrics';
 
 export interface FootfallChartProps extends Pick<ChartFrameProps, 'domain' | 'minDomain'> {
   children?: ReactNode;

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { Shadows } from '@/ui/theme/Shadows';
-import { FOOTFALL_CHART_HEIGHT } from '../../FOOTFALL_CHART_HEIGHT';
-import { FOOTFALL_CHART_WIDTH } from './FOOTFALL_CHART_WIDTH';
+import { FOOTFALL_CHART_HEIGHT, FOOTFALL_CHART_WIDTH } from './footfallChartMetrics';
 
 export interface FootfallChartContainerProps {
   style?: StyleProp<ViewStyle>;

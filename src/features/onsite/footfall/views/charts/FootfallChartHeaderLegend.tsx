@@ -4,7 +4,7 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { FOOTFALL_CHART_FAINT_OPACITY } from './FOOTFALL_CHART_FAINT_OPACITY';
+import { FOOTFALL_CHART_FAINT_OPACITY } from './footfallChartMetrics';
 
 export interface FootfallChartHeaderLegendProps {
   // Beside the faint dot: the usual occupancy, or the previous year.

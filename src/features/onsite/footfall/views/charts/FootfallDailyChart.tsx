@@ -11,7 +11,7 @@ import { FootfallDailyChartDataDayOfWeek } from '@/state/models/FootfallDailyCha
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
-import { ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT } from '@/ui/theme/ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT';
+import { ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT } from '@/ui/theme/dateFormats';
 import { indexOfFootfallChartDataDayOfWeek } from '../../indexOfFootfallChartDataDayOfWeek';
 import { momentToFootfallChartDataDayOfWeek } from '../../momentToFootfallChartDataDayOfWeek';
 import { FootfallChart } from './FootfallChart';

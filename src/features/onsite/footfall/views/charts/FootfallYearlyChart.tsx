@@ -6,8 +6,10 @@ import type { FootfallYearlyChartData } from '@/state/models/FootfallYearlyChart
 import { ChartLineSeries } from '@/ui/charts/ChartLineSeries';
 import { ChartXAxis } from '@/ui/charts/ChartXAxis';
 import { Colors } from '@/ui/theme/Colors';
-import { FOOTFALL_CHART_FAINT_OPACITY } from './FOOTFALL_CHART_FAINT_OPACITY';
-import { FOOTFALL_CHART_TICK_LABEL_STYLE } from './FOOTFALL_CHART_TICK_LABEL_STYLE';
+import {
+  FOOTFALL_CHART_FAINT_OPACITY,
+  FOOTFALL_CHART_TICK_LABEL_STYLE,
+} from './footfallChartMetrics';
 import { FootfallChart } from './FootfallChart';
 import { FootfallChartContainer } from './FootfallChartContainer';
 import { FootfallChartFooterLabel } from './FootfallChartFooterLabel';

@@ -4,8 +4,10 @@ import { ChartHorizontalLine } from '@/ui/charts/ChartHorizontalLine';
 import { ChartXAxis, type ChartXAxisProps } from '@/ui/charts/ChartXAxis';
 import { Colors } from '@/ui/theme/Colors';
 import type { FootfallChartPoint } from '@/state/models/FootfallChartPoint';
-import { FOOTFALL_CHART_FAINT_OPACITY } from './FOOTFALL_CHART_FAINT_OPACITY';
-import { FOOTFALL_CHART_TICK_LABEL_STYLE } from './FOOTFALL_CHART_TICK_LABEL_STYLE';
+import {
+  FOOTFALL_CHART_FAINT_OPACITY,
+  FOOTFALL_CHART_TICK_LABEL_STYLE,
+} from './footfallChartMetrics';
 
 export interface FootfallOccupancySeriesInput {
   points: readonly FootfallChartPoint[];
