@@ -87,3 +87,15 @@ export function createInMemoryTextStore(
     },
   };
 }
+
+// The controls alone, for an embedded binding to hand out beside its port.
+export function controlsOf(store: InMemoryTextStore): InMemoryTextStoreControls {
+  return {
+    seed: (key, value) => store.seed(key, value),
+    dump: () => store.dump(),
+    failNextWrite: () => store.failNextWrite(),
+    failWrites: (fails) => store.failWrites(fails),
+    failReads: (fails) => store.failReads(fails),
+    reset: () => store.reset(),
+  };
+}

@@ -1,4 +1,5 @@
 import {
+  controlsOf,
   createInMemoryTextStore,
   type InMemoryTextStoreControls,
   type TextStoreMirror,
@@ -73,10 +74,5 @@ export const embeddedKeyValueStore: KeyValueStorePort & InMemoryTextStoreControl
   getItem: async (key) => store.read(key),
   setItem: async (key, value) => store.write(key, value),
   removeItem: async (key) => store.write(key, null),
-  seed: (key, value) => store.seed(key, value),
-  dump: () => store.dump(),
-  failNextWrite: () => store.failNextWrite(),
-  failWrites: (fails) => store.failWrites(fails),
-  failReads: (fails) => store.failReads(fails),
-  reset: () => store.reset(),
+  ...controlsOf(store),
 };
