@@ -5,6 +5,5 @@ import type { RootState } from '../RootState';
 // text counts: a list or record under the key reads as a missing key, and so
 // does every key while no document is loaded.
 export function translationText(state: RootState, key: string): string | undefined {
-  const value: unknown = ConfigSelectors.translationsConfig(state)?.[key];
-  return typeof value === 'string' ? value : undefined;
+  return ConfigSelectors.translationText(state, key);
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBar } from '@/ui/header/HeaderBar';
@@ -10,7 +10,6 @@ import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { softInput } from '@/platform/softInput/softInput';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import type { ConsentItem } from '@/state/config/FirebaseConfig';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import type { SelectOption } from '@/state/dialog/DialogProps';
 import { DialogSelectors } from '@/state/dialog/DialogSelectors';
@@ -44,7 +43,6 @@ interface CountryOption extends SelectOption {
 }
 
 const PIN_LENGTH = 4;
-const NO_CONSENT_ITEMS: readonly ConsentItem[] = [];
 
 const buildCountryOptions = (): CountryOption[] =>
   bookBabyStrollerCountries.map((country) => ({
@@ -52,18 +50,6 @@ const buildCountryOptions = (): CountryOption[] =>
     name: getCountryName(country),
     country,
   }));
-
-// The document is outside input: only items with an id and a text are shown.
-function usableConsentItems(items: unknown): readonly ConsentItem[] {
-  if (!Array.isArray(items)) return NO_CONSENT_ITEMS;
-  return items.filter(
-    (item: unknown): item is ConsentItem =>
-      typeof item === 'object' &&
-      item !== null &&
-      typeof (item as ConsentItem).id === 'string' &&
-      typeof (item as ConsentItem).string === 'string',
-  );
-}
 
 // The PIN dialog comes back empty after a refused PIN; no new SMS is asked for.
 const showCheckPinDialog =
@@ -129,12 +115,8 @@ export function BookBabyStrollerFormScreen({
   );
   const formScreenSubmitButton = useTranslation('book_baby_stroller_form_screen_submit_button');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
-  const configuredConsentItems = useAppSelector(ConfigSelectors.bookBabyStrollerConfig)?.form
-    ?.consent_items;
-  const consentItems = useMemo(
-    () => usableConsentItems(configuredConsentItems),
-    [configuredConsentItems],
-  );
+  // Only items with an id and a text, parsed when the document was stored.
+  const consentItems = useAppSelector(ConfigSelectors.bookBabyStrollerConsentItems);
   const isShowingDialog = useAppSelector(DialogSelectors.isShowingDialog);
 
   const [countryOptions] = useState(buildCountryOptions);

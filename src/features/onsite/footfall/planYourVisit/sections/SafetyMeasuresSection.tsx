@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { MainContentTabSectionTitle } from '@/ui/base/MainContentTabSectionTitle';
 import { Colors } from '@/ui/theme/Colors';
 import { useTranslation } from '@/state/hooks/useTranslation';
-import { parseSafetyMeasuresSectionItems } from './parseSafetyMeasuresSectionItems';
 import {
   SafetyMeasuresSectionItem,
   type SafetyMeasuresSectionItemSize,
@@ -16,17 +15,14 @@ export interface SafetyMeasuresSectionProps {
 }
 
 const TITLE_KEY = 'safety_measures_section_title_label';
-const ITEMS_KEY = 'safety_measures_section_items';
 
 // The centre's safety measures, one row per configured entry under the title.
 export const SafetyMeasuresSection = memo(function SafetyMeasuresSection({
   itemsSize,
 }: SafetyMeasuresSectionProps) {
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  // The entries are a list, not a text, in the translations.
-  const rawItems: unknown = translations?.[ITEMS_KEY];
   const title = useTranslation(TITLE_KEY);
-  const items = useMemo(() => parseSafetyMeasuresSectionItems(rawItems), [rawItems]);
+  // Parsed when the document was stored (`safety_measures_section_items`).
+  const items = useAppSelector(ConfigSelectors.safetyMeasuresItems);
 
   return (
     <View
