@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { useFetchARSVisitorReservations } from '../../features/bookings/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
@@ -97,7 +97,8 @@ export function RootStackNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={route.getComponent}
+            // Each entry's name already ties the screen to its props.
+            getComponent={route.getComponent as () => ComponentType}
             options={route.options}
           />
         ))}

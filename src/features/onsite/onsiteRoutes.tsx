@@ -1,5 +1,4 @@
-import { featureRoute, type FeatureRoute } from '../../navigation/FeatureRoute';
-import { TrackingScreens } from '../../navigation/analytics/TrackingScreens';
+import type { FeatureRoute } from '../../navigation/FeatureRoute';
 import { StoreCarLocationOnboardingScreen } from './carLocation/screens/StoreCarLocationOnboardingScreen';
 import { StoreCarLocationCameraScreen } from './carLocation/screens/StoreCarLocationCameraScreen';
 import { StoreCarLocationSaveLocationScreen } from './carLocation/screens/StoreCarLocationSaveLocationScreen';
@@ -15,64 +14,19 @@ import { BookBabyStrollerSuccessScreen } from './babyStroller/screens/BookBabySt
 
 // The routes of the root stack that this feature draws.
 export const onsiteRoutes: readonly FeatureRoute[] = [
-  featureRoute({
-    name: 'StoreCarLocationOnboarding',
-    getComponent: () => StoreCarLocationOnboardingScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_ONBOARDING,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationCamera',
-    getComponent: () => StoreCarLocationCameraScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_CAMERA,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationSaveLocation',
-    getComponent: () => StoreCarLocationSaveLocationScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SAVE_LOCATION,
-  }),
-  featureRoute({
+  { name: 'StoreCarLocationOnboarding', getComponent: () => StoreCarLocationOnboardingScreen },
+  { name: 'StoreCarLocationCamera', getComponent: () => StoreCarLocationCameraScreen },
+  { name: 'StoreCarLocationSaveLocation', getComponent: () => StoreCarLocationSaveLocationScreen },
+  {
     name: 'StoreCarLocationSavedLocation',
     getComponent: () => StoreCarLocationSavedLocationScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SAVED_LOCATION,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationSendSMS',
-    getComponent: () => StoreCarLocationSendSMSScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SEND_SMS,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationSentSMS',
-    getComponent: () => StoreCarLocationSentSMSScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SENT_SMS,
-  }),
-  featureRoute({
-    name: 'PlanYourVisitDetails',
-    getComponent: () => PlanYourVisitDetailsScreen,
-    screenPath: TrackingScreens.PLAN_YOUR_VISIT_DETAILS,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerOnboarding',
-    getComponent: () => BookBabyStrollerOnboardingScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_ONBOARDING,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerCamera',
-    getComponent: () => BookBabyStrollerCameraScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_CAMERA,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerForm',
-    getComponent: () => BookBabyStrollerFormScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_FORM,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerConfirm',
-    getComponent: () => BookBabyStrollerConfirmScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_CONFIRM,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerSuccess',
-    getComponent: () => BookBabyStrollerSuccessScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_SUCCESS,
-  }),
+  },
+  { name: 'StoreCarLocationSendSMS', getComponent: () => StoreCarLocationSendSMSScreen },
+  { name: 'StoreCarLocationSentSMS', getComponent: () => StoreCarLocationSentSMSScreen },
+  { name: 'PlanYourVisitDetails', getComponent: () => PlanYourVisitDetailsScreen },
+  { name: 'BookBabyStrollerOnboarding', getComponent: () => BookBabyStrollerOnboardingScreen },
+  { name: 'BookBabyStrollerCamera', getComponent: () => BookBabyStrollerCameraScreen },
+  { name: 'BookBabyStrollerForm', getComponent: () => BookBabyStrollerFormScreen },
+  { name: 'BookBabyStrollerConfirm', getComponent: () => BookBabyStrollerConfirmScreen },
+  { name: 'BookBabyStrollerSuccess', getComponent: () => BookBabyStrollerSuccessScreen },
 ];
