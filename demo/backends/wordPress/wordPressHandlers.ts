@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { heroAndBannersHandlers } from './heroAndBannersHandlers';
@@ -34,7 +36,7 @@ function readWhole(text: string | null, fallback: number): number | undefined {
 }
 
 const invalidParam = (name: string) =>
-  HttpResponse.json(
+  DemoResponse.json(
     { code: 'rest_invalid_param', message: `Invalid parameter: ${name}` },
     { status: 400 },
   );
@@ -66,7 +68,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
 
     await wordPressBackend.heldAnswer(kind, page);
     if (wordPressBackend.takeFailure(kind, page)) {
-      return HttpResponse.json({ code: 'internal_error' }, { status: 500 });
+      return DemoResponse.json({ code: 'internal_error' }, { status: 500 });
     }
 
     const matching = wordPressBackend
@@ -79,7 +81,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
           (exclusive === undefined || String(post.exclusive ?? '') === exclusive),
       );
     const rows = matching.slice((page - 1) * perPage, page * perPage);
-    return HttpResponse.json(rows, {
+    return DemoResponse.json(rows, {
       headers: {
         'X-WP-Total': String(matching.length),
         'X-WP-TotalPages': String(Math.ceil(matching.length / perPage)),
@@ -90,7 +92,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
 
 function categoriesHandler(kind: WordPressContentKind, key: string): RequestHandler {
   return http.get(demoEndpointPattern('word_press', key), () =>
-    HttpResponse.json(wordPressBackend.terms(kind)),
+    DemoResponse.json(wordPressBackend.terms(kind)),
   );
 }
 
@@ -98,8 +100,8 @@ function categoriesHandler(kind: WordPressContentKind, key: string): RequestHand
 function parkingQRCodesHandler(): RequestHandler {
   return http.get(demoEndpointPattern('word_press', 'fetch_parking_qr_codes'), () =>
     parkingQRCodesBackend.takeFailure()
-      ? HttpResponse.json({ code: 'internal_error' }, { status: 500 })
-      : HttpResponse.json({ qr_redirects: { value: parkingQRCodesBackend.redirects() } }),
+      ? DemoResponse.json({ code: 'internal_error' }, { status: 500 })
+      : DemoResponse.json({ qr_redirects: { value: parkingQRCodesBackend.redirects() } }),
   );
 }
 
