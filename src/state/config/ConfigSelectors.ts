@@ -9,6 +9,7 @@ import type {
   ThemeConfig,
 } from './FirebaseConfig';
 import type { SafetyMeasuresItem } from './ParsedFirebaseConfig';
+import type { TextWithLinks } from './parseTextWithLinks';
 
 const EMPTY_TABS: MainTabConfig[] = [];
 const NONE: readonly never[] = [];
@@ -70,4 +71,8 @@ export const ConfigSelectors = {
     parsed(state)?.bookBabyStrollerConsentItems ?? NONE,
   safetyMeasuresItems: (state: RootState): readonly SafetyMeasuresItem[] =>
     parsed(state)?.safetyMeasuresItems ?? NONE,
+  bookBabyStrollerInstructions: (state: RootState): readonly TextWithLinks[] =>
+    parsed(state)?.bookBabyStrollerInstructions ?? NONE,
+  bookBabyStrollerCardDescription: (state: RootState): TextWithLinks | undefined =>
+    parsed(state)?.bookBabyStrollerCardDescription,
 };

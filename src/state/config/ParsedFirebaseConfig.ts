@@ -1,4 +1,5 @@
 import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+import type { TextWithLinks } from './parseTextWithLinks';
 
 // One safety measure of the plan-your-visit screen: its icon's storage path and its text.
 export interface SafetyMeasuresItem {
@@ -21,4 +22,8 @@ export interface ParsedFirebaseConfig {
   bookBabyStrollerConsentItems: readonly ConsentItem[];
   // The well-formed entries of `safety_measures_section_items`, in order.
   safetyMeasuresItems: readonly SafetyMeasuresItem[];
+  // The stroller onboarding's instructions and the success card's text, each
+  // a text or a text with links.
+  bookBabyStrollerInstructions: readonly TextWithLinks[];
+  bookBabyStrollerCardDescription: TextWithLinks | undefined;
 }

@@ -24,6 +24,8 @@ describe('parseFirebaseConfig', () => {
       texts: new Map(),
       bookBabyStrollerConsentItems: [],
       safetyMeasuresItems: [],
+      bookBabyStrollerInstructions: [],
+      bookBabyStrollerCardDescription: undefined,
     });
   });
 
@@ -78,6 +80,21 @@ describe('parseFirebaseConfig', () => {
       parseFirebaseConfig({ book_baby_stroller: { form: { consent_items } } })
         .bookBabyStrollerConsentItems,
     ).toEqual([usable]);
+  });
+
+  it('reads the stroller texts with links once, as texts or texts with links', () => {
+    const link = { string: 'Bring it to {desk}', links: { desk: { label: 'the desk' } } };
+    const parsed = parseFirebaseConfig({
+      translations: {
+        book_baby_stroller_onboarding_screen_instructions: ['Scan the lock', 7, link],
+        book_baby_stroller_success_screen_card_description_label: ['not a text'],
+      },
+    });
+    expect(parsed.bookBabyStrollerInstructions).toEqual([
+      'Scan the lock',
+      { string: 'Bring it to {desk}', links: new Map([['desk', { label: 'the desk' }]]) },
+    ]);
+    expect(parsed.bookBabyStrollerCardDescription).toBeUndefined();
   });
 
   it('keeps the well-formed safety measures in their order', () => {

@@ -2,8 +2,12 @@ import { isPlainRecord } from '../api/isPlainRecord';
 import { defaultThemeConfig } from './defaultThemeConfig';
 import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
 import type { ParsedFirebaseConfig, SafetyMeasuresItem } from './ParsedFirebaseConfig';
+import { parseTextWithLinks } from './parseTextWithLinks';
+import { parseTextWithLinksList } from './parseTextWithLinksList';
 
 const SAFETY_MEASURES_ITEMS_KEY = 'safety_measures_section_items';
+const STROLLER_INSTRUCTIONS_KEY = 'book_baby_stroller_onboarding_screen_instructions';
+const STROLLER_CARD_DESCRIPTION_KEY = 'book_baby_stroller_success_screen_card_description_label';
 
 const recordOrNone = (value: unknown): Record<string, unknown> | undefined =>
   isPlainRecord(value) ? value : undefined;
@@ -64,5 +68,9 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
     texts: textsByKey(translations),
     bookBabyStrollerConsentItems: parseConsentItems(strollerForm?.consent_items),
     safetyMeasuresItems: parseSafetyMeasuresItems(translations[SAFETY_MEASURES_ITEMS_KEY]),
+    bookBabyStrollerInstructions: parseTextWithLinksList(translations[STROLLER_INSTRUCTIONS_KEY]),
+    bookBabyStrollerCardDescription: parseTextWithLinks(
+      translations[STROLLER_CARD_DESCRIPTION_KEY],
+    ),
   };
 }

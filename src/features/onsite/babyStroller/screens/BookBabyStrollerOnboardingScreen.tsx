@@ -16,13 +16,10 @@ import { fonts } from '@/ui/theme/fonts';
 import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { Images } from '@/ui/theme/Images';
 import { navigateMap } from '@/features/map/navigateMap';
-import { parseTextWithLinksList } from '../parseTextWithLinksList';
-import type { TextWithLinks } from '../parseTextWithLinks';
+import type { TextWithLinks } from '@/state/config/parseTextWithLinks';
 import { renderTextWithLinks } from '../renderTextWithLinks';
 import { OnboardingInstructionItem } from '../views/OnboardingInstructionItem';
 import { useTranslation } from '@/state/hooks/useTranslation';
-
-const INSTRUCTIONS_KEY = 'book_baby_stroller_onboarding_screen_instructions';
 
 // How a stroller is rented. Come from a lock's link the lock is known, so the
 // camera is skipped.
@@ -32,11 +29,11 @@ export function BookBabyStrollerOnboardingScreen({
   const lockId = route.params?.lockId;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
   const titleLabel = useTranslation('book_baby_stroller_onboarding_screen_title_label');
   const continueButton = useTranslation('book_baby_stroller_onboarding_screen_continue_button');
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
-  const instructions = parseTextWithLinksList(translations?.[INSTRUCTIONS_KEY]);
+  // `book_baby_stroller_onboarding_screen_instructions`, parsed when the document was stored.
+  const instructions = useAppSelector(ConfigSelectors.bookBabyStrollerInstructions);
   useDarkStatusBarContent();
 
   const renderInstructionText = (text: TextWithLinks) =>

@@ -18,11 +18,8 @@ import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
 import { navigateMap } from '@/features/map/navigateMap';
-import { parseTextWithLinks } from '../parseTextWithLinks';
 import { renderTextWithLinks } from '../renderTextWithLinks';
 import { useTranslation } from '@/state/hooks/useTranslation';
-
-const CARD_DESCRIPTION_KEY = 'book_baby_stroller_success_screen_card_description_label';
 
 // Back to the main route, leaving the rental screens; the press is consumed
 // so that the stack does not go back into the flow.
@@ -41,7 +38,8 @@ export function BookBabyStrollerSuccessScreen({
 }: RootStackScreenProps<'BookBabyStrollerSuccess'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  // `book_baby_stroller_success_screen_card_description_label`, parsed when stored.
+  const cardDescription = useAppSelector(ConfigSelectors.bookBabyStrollerCardDescription);
   const titleLabel = useTranslation('book_baby_stroller_success_screen_title_label');
   const descriptionLabel = useTranslation('book_baby_stroller_success_screen_description_label');
   const cardTitleLabel = useTranslation('book_baby_stroller_success_screen_card_title_label');
@@ -50,10 +48,8 @@ export function BookBabyStrollerSuccessScreen({
   useDarkStatusBarContent();
 
   const renderCardDescriptionText = () =>
-    renderTextWithLinks(
-      parseTextWithLinks(translations?.[CARD_DESCRIPTION_KEY]),
-      [styles.link, { color: actionColor }],
-      (url) => dispatch(navigateMap(url, MapStateActionType.SET_LOCATION)),
+    renderTextWithLinks(cardDescription, [styles.link, { color: actionColor }], (url) =>
+      dispatch(navigateMap(url, MapStateActionType.SET_LOCATION)),
     );
 
   return (
