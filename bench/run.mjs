@@ -1,6 +1,7 @@
 // Web bundle size and time to the main tab screen: the app beside a
 // hello-world Expo app built from the same SDK in the same run; then the list
-// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows.
+// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows, and the
+// stores list's name search over 2,000 stores and reading of 1,000 kept stores.
 // BENCH_SKIP_BUILD=1 reuses dist/, bench/out/hello-dist/ and bench/out/lists-dist/.
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
@@ -167,6 +168,7 @@ async function main() {
       buildSeconds,
     })),
     lists,
+    stores: lists.stores,
   };
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);

@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
+import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
 import { wordPressHandlers } from './wordPress/wordPressHandlers';
+import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
+import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
 
 // Fake backends of the demo centre: one line a service, as features land.
 export const demoHandlers: readonly RequestHandler[] = [
@@ -16,4 +19,7 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...automatedLocksHandlers,
   ...footfallHandlers,
   ...footfallChartHandlers,
+  ...bexorHandlers,
+  ...zaraduHubAuthHandlers,
+  ...zaraduHubHandlers,
 ];

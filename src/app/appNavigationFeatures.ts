@@ -1,23 +1,23 @@
-import { showARSTutorial } from '../features/bookings/showARSTutorial';
-import { navigateARSBookingZones } from '../features/bookings/navigateARSBookingZones';
-import { contentSections } from '../features/content/contentSections';
-import { getAndFetchShoppingInfo } from '../features/content/getAndFetchShoppingInfo';
-import { ShoppingInfoService } from '../features/content/ShoppingInfoService';
-import { fetchWordPressBanners } from '../features/home/fetchWordPressBanners';
-import { homeSections } from '../features/home/homeSections';
-import { CALL_PHONE_FLOATING_BUTTON_HEIGHT } from '../features/home/views/CALL_PHONE_FLOATING_BUTTON_HEIGHT';
-import { CallPhoneFloatingButton } from '../features/home/views/CallPhoneFloatingButton';
-import { loyaltySections } from '../features/loyalty/loyaltySections';
-import { navigateLoyaltyCoupons } from '../features/loyalty/navigateLoyaltyCoupons';
-import { navigateLoyaltyShopkeeperArea } from '../features/loyalty/navigateLoyaltyShopkeeperArea';
-import { mapSections } from '../features/map/mapSections';
-import { onsiteSections } from '../features/onsite/onsiteSections';
+import { showARSTutorial } from '@/features/bookings/showARSTutorial';
+import { navigateARSBookingZones } from '@/features/bookings/navigateARSBookingZones';
+import { contentSections } from '@/features/content/contentSections';
+import { getAndFetchShoppingInfo } from '@/features/content/shopping/getAndFetchShoppingInfo';
+import { ShoppingInfoService } from '@/features/content/shopping/ShoppingInfoService';
+import { fetchWordPressBanners } from '@/features/home/fetchWordPressBanners';
+import { homeSections } from '@/features/home/homeSections';
+import { CALL_PHONE_FLOATING_BUTTON_HEIGHT } from '@/features/home/views/CALL_PHONE_FLOATING_BUTTON_HEIGHT';
+import { CallPhoneFloatingButton } from '@/features/home/views/CallPhoneFloatingButton';
+import { loyaltySections } from '@/features/loyalty/loyaltySections';
+import { navigateLoyaltyCoupons } from '@/features/loyalty/navigateLoyaltyCoupons';
+import { navigateLoyaltyShopkeeperArea } from '@/features/loyalty/navigateLoyaltyShopkeeperArea';
+import { mapSections } from '@/features/map/mapSections';
+import { onsiteSections } from '@/features/onsite/onsiteSections';
 import { FootfallBanner } from '../features/onsite/footfall/views/FootfallBanner';
-import { startScanReceiptsFlow } from '../features/receipts/startScanReceiptsFlow';
-import { storesDealsSections } from '../features/stores_deals/storesDealsSections';
-import { mergeFeatureSections } from '../navigation/mainTabs/MainTabTables';
-import type { NavigationFeatures } from '../navigation/NavigationFeatures';
-import { navigationSections } from '../navigation/navigationSections';
+import { startScanReceiptsFlow } from '@/features/receipts/startScanReceiptsFlow';
+import { storesDealsSections } from '@/features/stores_deals/storesDealsSections';
+import { mergeFeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import type { NavigationFeatures } from '@/navigation/NavigationFeatures';
+import { navigationSections } from '@/navigation/navigationSections';
 
 // What the navigation draws and runs of the features: the main tab tables
 // (one line a feature), the tab extras and the operations it calls.
