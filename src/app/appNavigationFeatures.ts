@@ -12,7 +12,7 @@ import { navigateLoyaltyCoupons } from '@/features/loyalty/navigateLoyaltyCoupon
 import { navigateLoyaltyShopkeeperArea } from '@/features/loyalty/navigateLoyaltyShopkeeperArea';
 import { mapSections } from '@/features/map/mapSections';
 import { onsiteSections } from '@/features/onsite/onsiteSections';
-import { FootfallBanner } from '@/features/onsite/views/FootfallBanner';
+import { FootfallBanner } from '../features/onsite/footfall/views/FootfallBanner';
 import { startScanReceiptsFlow } from '@/features/receipts/startScanReceiptsFlow';
 import { navigateStoreDetails } from '@/features/stores_deals/stores/navigateStoreDetails';
 import { storesDealsSections } from '@/features/stores_deals/storesDealsSections';

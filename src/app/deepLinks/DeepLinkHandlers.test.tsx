@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
-import * as strollerQRCode from '../../features/onsite/decodeBookBabyStrollerQRCode';
-import * as parkingQRCodes from '../../features/onsite/fetchParkingQRCodes';
+import * as strollerQRCode from '../../features/onsite/babyStroller/decodeBookBabyStrollerQRCode';
+import * as parkingQRCodes from '../../features/onsite/carLocation/fetchParkingQRCodes';
 import * as bookingFlow from '../../features/bookings/startARSFlow';
 import { ZaraduHubUserService } from '../../features/account/user/ZaraduHubUserService';
 import { ARSService } from '../../features/bookings/ARSService';

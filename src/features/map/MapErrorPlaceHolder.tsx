@@ -2,7 +2,7 @@ import {
   ErrorPlaceholder,
   type ErrorPlaceholderProps,
 } from '../../ui/placeholders/ErrorPlaceholder';
-import { useTranslation } from '../../ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 // What every map shows when its map cannot load; the caller's own texts win.
 export function MapErrorPlaceHolder(props: ErrorPlaceholderProps) {

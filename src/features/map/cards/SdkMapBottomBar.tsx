@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { SdkMapBottomBarButton } from './SdkMapBottomBarButton';
 
 export interface SdkMapBottomBarProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { getSdkMapLocationPositions } from '../locations/getSdkMapLocationPositions';
 import { getSdkMapTenantOpeningHoursInfo } from '../locations/getSdkMapTenantOpeningHoursInfo';
 import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';

@@ -4,7 +4,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { SdkMapClearButton } from '../cards/SdkMapClearButton';
 import { SdkMapIconButton } from '../cards/SdkMapIconButton';
 

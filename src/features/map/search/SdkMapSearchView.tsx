@@ -16,7 +16,7 @@ import { AndroidBackHandlerWithoutNavigationListener } from '@/ui/listeners/Andr
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import type {
   MappedinLocation,
   MappedinMapFloor,

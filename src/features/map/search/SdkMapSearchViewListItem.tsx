@@ -4,7 +4,7 @@ import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { sdkMapBaseSheetCommonStyles as common } from '../cards/sdkMapBaseSheetCommonStyles';
 import { getSdkMapLocationPositions } from '../locations/getSdkMapLocationPositions';
 import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '@/ui/theme/Images';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { SDK_MAP_LOCATION_ITEM_IMAGE_SIZE } from '../../cards/sdkMapLocationImageSizes';
 import type { MappedinLocation, MappedinMapFloor } from '../../page/MappedinShapes';
 import { SDK_MAP_SHEET_LIST_HEIGHT } from '../SDK_MAP_SHEET_LIST_HEIGHT';

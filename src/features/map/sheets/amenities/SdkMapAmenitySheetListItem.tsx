@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { renderSdkMapAmenityImage } from '../../cards/renderSdkMapAmenityImage';
 import { getSdkMapLocationPositions } from '../../locations/getSdkMapLocationPositions';
 import type { MappedinLocation, MappedinMapFloor } from '../../page/MappedinShapes';

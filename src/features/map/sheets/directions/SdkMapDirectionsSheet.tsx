@@ -17,7 +17,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import type {
   MappedinDirective,
   MappedinMapFloor,

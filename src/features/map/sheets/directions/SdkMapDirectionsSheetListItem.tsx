@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { sdkMapBaseSheetCommonStyles as common } from '../../cards/sdkMapBaseSheetCommonStyles';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import type { MappedinMapFloor } from '../../page/MappedinShapes';
 import { SDK_MAP_SHEET_LIST_HEIGHT } from '../SDK_MAP_SHEET_LIST_HEIGHT';
 import { SdkMapBaseSheet } from '../SdkMapBaseSheet';

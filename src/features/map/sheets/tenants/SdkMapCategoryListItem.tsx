@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { getSdkMapLocationPositionsInfo } from '../../locations/getSdkMapLocationPositionsInfo';
 import type { MappedinCategory, MappedinLocation } from '../../page/MappedinShapes';
 import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';

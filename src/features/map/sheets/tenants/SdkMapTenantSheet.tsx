@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '@/ui/theme/Images';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import type {
   MappedinCategory,
   MappedinLocation,

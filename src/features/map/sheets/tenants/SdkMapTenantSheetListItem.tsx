@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { renderSdkMapTenantImage } from '../../cards/renderSdkMapTenantImage';
 import { getSdkMapTenantOpeningHoursInfo } from '../../locations/getSdkMapTenantOpeningHoursInfo';
 import type { MappedinLocation } from '../../page/MappedinShapes';
