@@ -1,4 +1,5 @@
 import type { FeatureRoute } from '../../navigation/FeatureRoute';
+import type { SelectedParkingQRCodeParams } from '../../navigation/RootStackParamList';
 import { StoreCarLocationOnboardingScreen } from './carLocation/screens/StoreCarLocationOnboardingScreen';
 import { StoreCarLocationCameraScreen } from './carLocation/screens/StoreCarLocationCameraScreen';
 import { StoreCarLocationSaveLocationScreen } from './carLocation/screens/StoreCarLocationSaveLocationScreen';
@@ -12,21 +13,45 @@ import { BookBabyStrollerFormScreen } from './babyStroller/screens/BookBabyStrol
 import { BookBabyStrollerConfirmScreen } from './babyStroller/screens/BookBabyStrollerConfirmScreen';
 import { BookBabyStrollerSuccessScreen } from './babyStroller/screens/BookBabyStrollerSuccessScreen';
 
+// The scanned place's code: its screens look the place up again.
+const parkingQRCodeAddress = {
+  params: ({ selectedParkingQRCode }: SelectedParkingQRCodeParams) => ({
+    code: selectedParkingQRCode?.QRCodeId,
+  }),
+};
+
 // The routes of the root stack that this feature draws.
 export const onsiteRoutes: readonly FeatureRoute[] = [
-  { name: 'StoreCarLocationOnboarding', getComponent: () => StoreCarLocationOnboardingScreen },
+  {
+    name: 'StoreCarLocationOnboarding',
+    getComponent: () => StoreCarLocationOnboardingScreen,
+    address: { flags: ['skipCamera'] },
+  },
   { name: 'StoreCarLocationCamera', getComponent: () => StoreCarLocationCameraScreen },
-  { name: 'StoreCarLocationSaveLocation', getComponent: () => StoreCarLocationSaveLocationScreen },
+  {
+    name: 'StoreCarLocationSaveLocation',
+    getComponent: () => StoreCarLocationSaveLocationScreen,
+    address: parkingQRCodeAddress,
+  },
   {
     name: 'StoreCarLocationSavedLocation',
     getComponent: () => StoreCarLocationSavedLocationScreen,
   },
-  { name: 'StoreCarLocationSendSMS', getComponent: () => StoreCarLocationSendSMSScreen },
+  {
+    name: 'StoreCarLocationSendSMS',
+    getComponent: () => StoreCarLocationSendSMSScreen,
+    address: parkingQRCodeAddress,
+  },
   { name: 'StoreCarLocationSentSMS', getComponent: () => StoreCarLocationSentSMSScreen },
   { name: 'PlanYourVisitDetails', getComponent: () => PlanYourVisitDetailsScreen },
   { name: 'BookBabyStrollerOnboarding', getComponent: () => BookBabyStrollerOnboardingScreen },
   { name: 'BookBabyStrollerCamera', getComponent: () => BookBabyStrollerCameraScreen },
   { name: 'BookBabyStrollerForm', getComponent: () => BookBabyStrollerFormScreen },
-  { name: 'BookBabyStrollerConfirm', getComponent: () => BookBabyStrollerConfirmScreen },
+  {
+    name: 'BookBabyStrollerConfirm',
+    getComponent: () => BookBabyStrollerConfirmScreen,
+    // A visitor's phone number and the lock's PIN are no part of an address.
+    address: { hidden: ['phone', 'pin'] },
+  },
   { name: 'BookBabyStrollerSuccess', getComponent: () => BookBabyStrollerSuccessScreen },
 ];

@@ -12,8 +12,20 @@ export const storesDealsRoutes: readonly FeatureRoute[] = [
   { name: 'GlobalSearch', getComponent: () => GlobalSearchScreen },
   { name: 'ZaraduHubDealsList', getComponent: () => ZaraduHubDealsListScreen },
   { name: 'ZaraduHubDealDetails', getComponent: () => ZaraduHubDealDetailsScreen },
-  { name: 'StoresList', getComponent: () => StoresListScreen },
-  { name: 'StoreDetails', getComponent: () => StoreDetailsScreen },
+  {
+    name: 'StoresList',
+    getComponent: () => StoresListScreen,
+    address: { path: 'stores', flags: ['withBooking'] },
+  },
+  {
+    name: 'StoreDetails',
+    getComponent: () => StoreDetailsScreen,
+    // The store's id: its page finds the rest again.
+    address: {
+      path: 'stores/:id',
+      params: ({ data, storeListItem }) => ({ id: storeListItem?.bexorStoreId ?? data?.id }),
+    },
+  },
   { name: 'WordPressDealsList', getComponent: () => WordPressDealsListScreen },
   { name: 'WordPressDealDetails', getComponent: () => WordPressDealDetailsScreen },
 ];
