@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { demoCentreConfig } from '../demo/config/demoCentreConfig';
 import { renderApp } from './renderApp';
+import { settleRequests } from './settle';
 import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { appStore } from '../src/state/appStore';
@@ -40,5 +41,7 @@ export async function renderAppOnMain(
   await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0), {
     timeout: START_TIMEOUT_MS,
   });
+  // The first tab's sections fetch as they mount; their answers land before the test goes on.
+  await settleRequests();
   return rendered;
 }

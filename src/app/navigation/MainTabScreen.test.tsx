@@ -12,7 +12,7 @@ import type {
 } from '../../state/config/FirebaseConfig';
 import * as tutorial from '../../navigation/showAppTutorial';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
-import { settle } from '../../../test/settle';
+import { settle, settleRequests } from '../../../test/settle';
 
 // Views that report each time they are created, drawing the real view.
 const mockMounts: string[] = [];
@@ -365,5 +365,7 @@ describe('the app tutorial', () => {
     pressTab('stores');
     act(() => jest.advanceTimersByTime(1000));
     expect(ask.mock.calls.length - shownAt).toBe(3);
+    // The stores tab reads its kept list as it mounts.
+    await settleRequests();
   });
 });
