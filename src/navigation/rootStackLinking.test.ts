@@ -16,7 +16,10 @@ const routes = [
   {
     name: 'StoreDetails',
     getComponent: () => screen,
-    address: { path: 'stores/:id', params: ({ data }) => ({ id: (data as { id: string }).id }) },
+    address: {
+      path: 'stores/:id',
+      params: ({ data }: { data: { id: string } }) => ({ id: data.id }),
+    },
   },
   {
     name: 'BookBabyStrollerConfirm',
