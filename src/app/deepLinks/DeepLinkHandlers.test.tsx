@@ -323,7 +323,9 @@ describe('each route with a valid link', () => {
 describe('account links', () => {
   it('forgot_password logs out, returns to Main and opens the reset screen 500 ms later', async () => {
     const { store } = await openApp();
-    NavigationService.navigate('StoresList', { withBooking: false, analyticsScreenPath: [] });
+    act(() =>
+      NavigationService.navigate('StoresList', { withBooking: false, analyticsScreenPath: [] }),
+    );
     await later(100);
     act(() => embeddedLinks.emit(FORGOT_LINK));
     await later(0);
