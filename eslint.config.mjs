@@ -13,6 +13,8 @@ const PLATFORM_SDKS = [
   'expo-secure-store',
   '@react-native-async-storage/*',
   'expo-image-picker',
+  'expo-calendar',
+  'expo-calendar/*',
   'react-native-webview',
   'react-native-webview/*',
   '@react-native-community/netinfo',

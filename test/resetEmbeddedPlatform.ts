@@ -13,6 +13,7 @@ import { zaraduHubBackend } from '../demo/backends/zaraduHub/zaraduHubBackend';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
+import { embeddedCalendar } from '../src/platform/calendar/embeddedCalendar';
 import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
 import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPicker';
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
@@ -32,6 +33,7 @@ import { embeddedSplashScreen } from '../src/platform/splashScreen/embeddedSplas
 export function resetEmbeddedPlatform(): void {
   embeddedAnalytics.reset();
   embeddedAppState.reset();
+  embeddedCalendar.reset();
   embeddedCamera.reset();
   embeddedMediaPicker.reset();
   embeddedBuildConfig.reset();

@@ -107,7 +107,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
         { status: 400 },
       );
     }
-    const rows = matching.slice((page - 1) * perPage, page * perPage);
+    const rows = matching.slice((page - 1) * perPage, page * perPage).map(wordPressBackend.listRow);
     return HttpResponse.json(rows, {
       headers: { 'X-WP-Total': String(matching.length), 'X-WP-TotalPages': String(totalPages) },
     });
@@ -116,7 +116,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
 
 function detailsHandler(kind: WordPressContentKind, key: string): RequestHandler {
   return http.get(demoEndpointPattern('word_press', key), ({ params }) => {
-    const post = wordPressBackend.posts(kind).find((item) => String(item.id) === params.id);
+    const post = wordPressBackend.details(kind, String(params.id));
     return post
       ? HttpResponse.json(post)
       : HttpResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });

@@ -1,6 +1,6 @@
 import type { ComponentType, RefAttributes } from 'react';
 import type { WebViewProps } from 'react-native-webview';
-import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
 
 // Every input of the phone's web view; other bindings honour the ones they can.
 export type WebViewPortProps = WebViewProps;
@@ -22,3 +22,6 @@ export type WebViewComponent = ComponentType<WebViewPortProps & RefAttributes<We
 export interface WebViewPort {
   WebView: WebViewComponent;
 }
+
+// A navigation the page is about to start, for the web view's decision.
+export type WebViewPortLoadRequest = ShouldStartLoadRequest;

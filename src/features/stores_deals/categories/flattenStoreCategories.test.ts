@@ -4,7 +4,6 @@ import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import { CategoriesService } from './CategoriesService';
 import { flattenStoreCategories } from './flattenStoreCategories';
-import { mapFetchArticleCategoriesResponse } from './mapFetchArticleCategoriesResponse';
 
 const row = (id: string, parent?: unknown) => ({
   category_id: id,
@@ -94,22 +93,5 @@ describe('CategoriesService', () => {
     expect(await CategoriesService.fetchZaraduHubDealCategories()).toStrictEqual({
       isSuccessful: false,
     });
-  });
-
-  it('the content-system terms fail without a request for now', async () => {
-    for (const fetch of [
-      CategoriesService.fetchLifestyleCategories,
-      CategoriesService.fetchFashionCategories,
-      CategoriesService.fetchEventCategories,
-      CategoriesService.fetchWordPressDealCategories,
-    ]) {
-      expect(await fetch()).toStrictEqual({ isSuccessful: false });
-    }
-  });
-
-  it('maps content terms to one-level categories', () => {
-    expect(
-      mapFetchArticleCategoriesResponse([{ term_id: 7, name: 'News' }, 'x', { name: 'no id' }]),
-    ).toEqual([{ id: '7', name: 'News', subCategories: [] }]);
   });
 });
