@@ -75,6 +75,7 @@ function page(title, paragraphs) {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escape(title)}</title>
+    <link rel="icon" href="data:," />
     <link rel="stylesheet" href="../content.css" />
   </head>
   <body>
@@ -112,6 +113,7 @@ await write(
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>Book your seat</title>
+    <link rel="icon" href="data:," />
     <link rel="stylesheet" href="../content.css" />
   </head>
   <body>

@@ -66,9 +66,22 @@ function articlePost(
   };
 }
 
+// The categories in turn, newest first, as a magazine mixes them.
+function interleaved(stories: Story[]): Story[] {
+  const byTerm = new Map<number, Story[]>();
+  for (const story of stories) byTerm.set(story.term, [...(byTerm.get(story.term) ?? []), story]);
+  const queues = [...byTerm.values()];
+  const mixed: Story[] = [];
+  while (queues.some((queue) => queue.length > 0))
+    for (const queue of queues) if (queue.length > 0) mixed.push(queue.shift()!);
+  return mixed;
+}
+
 function articlePosts(kind: Kind): WordPressPost[] {
   const { terms, posts } = demoStories[kind];
-  return (posts as Story[]).map((story, index) => articlePost(kind, story, index, terms));
+  return interleaved(posts as Story[]).map((story, index) =>
+    articlePost(kind, story, index, terms),
+  );
 }
 
 export const demoLifestyleTerms = (): WordPressTerm[] => demoStories.lifestyle.terms;

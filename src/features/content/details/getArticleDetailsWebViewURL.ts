@@ -22,6 +22,9 @@ export function getArticleDetailsWebViewURL(url: string, isExclusive: boolean): 
   const at = pairs.findIndex((entry) => decodedName(entry) === KEY);
   if (at >= 0) pairs[at] = pair;
   else pairs.push(pair);
-  parsed.set('query', `?${pairs.join('&')}`);
-  return parsed.toString();
+  // Given a query, the parser would write it anew in its own encoding.
+  const hash = parsed.hash;
+  parsed.set('query', '');
+  parsed.set('hash', '');
+  return `${parsed.toString()}?${pairs.join('&')}${hash}`;
 }

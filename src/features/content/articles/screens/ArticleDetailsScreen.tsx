@@ -218,6 +218,7 @@ export function ArticleDetailsScreen({ route }: RootStackScreenProps<'ArticleDet
         )}
       </Animated.ScrollView>
       <HeaderBar
+        testID="details-header-bar"
         style={[styles.header, { backgroundColor: headerBackground }]}
         title=""
         backIconTintColor={backIconColor}

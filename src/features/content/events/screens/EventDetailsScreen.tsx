@@ -195,6 +195,7 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
         />
       )}
       <HeaderBar
+        testID="details-header-bar"
         style={[styles.header, { backgroundColor: headerBackground }]}
         title=""
         backIconTintColor={look.backIcon}
