@@ -56,7 +56,7 @@ describe('ArticleDetailsScreen', () => {
   it('a lifestyle article: its texts, its body page and the related cards that have a picture', async () => {
     await open(ArticleTypes.LIFESTYLE, '308');
     expect(within(top()).getByText('Tea blends for cold afternoons')).toBeTruthy();
-    expect(within(top()).getByText('25 MAR 2026')).toBeTruthy();
+    expect(within(top()).getByText('25 MARCH 2026')).toBeTruthy();
     expect(within(top()).getByText('Style desk')).toBeTruthy();
     expect(body().props().source).toEqual({ uri: '/demo-site/lifestyle/308.html?no_login=false' });
     expect(relatedLabel()).toBeTruthy();
