@@ -122,7 +122,7 @@ describe('ArticlesService mapping', () => {
   ])('%s', async (_case, body, expected) => {
     server.use(
       http.get(demoEndpointPattern('word_press', 'fetch_lifestyle_articles'), () =>
-        HttpResponse.json(body),
+        HttpResponse.json(body as object | null),
       ),
     );
     expect(await ArticlesService.fetchLifestyleArticles()).toMatchObject(expected);

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { demoEndpointPattern } from '../../../../demo/backends/demoEndpointPattern';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { server } from '../../../../test/server';
-import { CategoriesService } from '@/features/stores_deals/categories/CategoriesService';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import { ContentCategoriesService } from './ContentCategoriesService';
@@ -36,22 +35,13 @@ describe('the content system category terms', () => {
     });
   });
 
-  it('the stores feature offers the same calls under its categories service', () => {
-    expect(CategoriesService.fetchLifestyleCategories).toBe(
-      ContentCategoriesService.fetchLifestyleCategories,
-    );
-    expect(CategoriesService.fetchEventCategories).toBe(
-      ContentCategoriesService.fetchEventCategories,
-    );
-  });
-
   it.each<[string, number, unknown, object]>([
     ['a failure passes unchanged', 500, { code: 'internal_error' }, { isSuccessful: false }],
     ['a body that is not a list fails', 200, { terms: [] }, { isSuccessful: false }],
   ])('%s', async (_case, status, body, expected) => {
     server.use(
       http.get(demoEndpointPattern('word_press', 'fetch_event_categories'), () =>
-        HttpResponse.json(body, { status }),
+        HttpResponse.json(body as object, { status }),
       ),
     );
     expect(await ContentCategoriesService.fetchEventCategories()).toMatchObject(expected);

@@ -2,6 +2,7 @@ import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
+import { ContentCategoriesService } from '@/features/content/categories/ContentCategoriesService';
 import { CategoriesService } from './CategoriesService';
 import { flattenStoreCategories } from './flattenStoreCategories';
 
@@ -93,5 +94,18 @@ describe('CategoriesService', () => {
     expect(await CategoriesService.fetchZaraduHubDealCategories()).toStrictEqual({
       isSuccessful: false,
     });
+  });
+
+  it('offers the content system terms of the content feature', async () => {
+    const lifestyle = await CategoriesService.fetchLifestyleCategories();
+    expect(lifestyle.data?.map((category) => category.name)).toEqual([
+      'Food & drink',
+      'Wellbeing',
+      'Home & living',
+      'Family',
+    ]);
+    expect(CategoriesService.fetchEventCategories).toBe(
+      ContentCategoriesService.fetchEventCategories,
+    );
   });
 });

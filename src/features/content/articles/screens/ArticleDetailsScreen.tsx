@@ -5,7 +5,6 @@ import {
   Dimensions,
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -22,9 +21,9 @@ import { HeaderBar } from '@/ui/header/HeaderBar';
 import { shareLink } from '@/ui/helpers/shareLink';
 import { useTranslation } from '@/ui/placeholders/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
+import { ContentIconButton } from '../../details/ContentIconButton';
 import { getArticleDetailsWebViewURL } from '../../details/getArticleDetailsWebViewURL';
 import { ImageOverlay } from '../../details/ImageOverlay';
 import { ScreenTimeAnalyticsTracker } from '../../details/ScreenTimeAnalyticsTracker';
@@ -51,6 +50,7 @@ import {
 // Read once, when this code is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const SPACE = 20;
+const SHARE_SIZE = 20;
 
 const LOOKS = {
   normal: {
@@ -135,21 +135,17 @@ export function ArticleDetailsScreen({ route }: RootStackScreenProps<'ArticleDet
             >
               {data.formattedCategories.toUpperCase()}
             </AppText>
-            <TouchableOpacity
-              testID="article-details-share-button"
-              accessibilityRole="button"
-              accessibilityLabel="share"
-              activeOpacity={defaultActionButtonActiveOpacity}
-              onPress={onSharePress}
-              style={styles.share}
-            >
-              <Image
-                source={Images.icShare}
-                contentFit="contain"
+            <View style={styles.share}>
+              <ContentIconButton
+                testID="article-details-share-button"
+                accessibilityLabel="share"
+                icon={Images.icShare}
                 tintColor={data.isExclusive ? Colors.porsche : actionColor}
-                style={styles.shareIcon}
+                size={SHARE_SIZE}
+                iconSize={SHARE_SIZE}
+                onPress={onSharePress}
               />
-            </TouchableOpacity>
+            </View>
           </View>
           <AppText style={[styles.title, { color: look.text }]}>{data.title}</AppText>
           <View style={styles.dateRow}>
@@ -241,7 +237,6 @@ const styles = StyleSheet.create({
   categoriesRow: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
   categories: { ...fonts.lato.bold, flex: 1, fontSize: 11, lineHeight: 14, letterSpacing: 1.5 },
   share: { marginLeft: SPACE },
-  shareIcon: { width: 20, height: 20 },
   title: { ...fonts.lato.light, marginVertical: 15, fontSize: 33, lineHeight: 43 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE },
   date: { ...fonts.lato.lightItalic, fontSize: 13, lineHeight: 16 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
 import { NavigationManager } from '@/navigation/NavigationManager';
@@ -14,11 +14,11 @@ import { LinearGradientFill } from '@/ui/base/LinearGradientFill';
 import { useStatusBarContent } from '@/ui/base/useStatusBarContent';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
+import { ContentIconButton } from '../../details/ContentIconButton';
 import { getArticleDetailsWebViewURL } from '../../details/getArticleDetailsWebViewURL';
 import { ScreenTimeAnalyticsTracker } from '../../details/ScreenTimeAnalyticsTracker';
 import { useScrollFade } from '../../details/scrollFade';
@@ -124,36 +124,24 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
           >
             {data.formattedDate}
           </AppText>
-          <TouchableOpacity
+          <ContentIconButton
             testID="event-details-calendar-button"
-            accessibilityRole="button"
             accessibilityLabel="add to calendar"
-            activeOpacity={defaultActionButtonActiveOpacity}
+            icon={Images.icAddEventToCalendar}
+            tintColor={look.accent}
+            size={BUTTON_SIZE}
+            iconSize={24}
             onPress={() => void dispatch(addEventArticleToCalendar(data))}
-            style={styles.button}
-          >
-            <Image
-              source={Images.icAddEventToCalendar}
-              tintColor={look.accent}
-              contentFit="contain"
-              style={styles.icon}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <ContentIconButton
             testID="event-details-share-button"
-            accessibilityRole="button"
             accessibilityLabel="share"
-            activeOpacity={defaultActionButtonActiveOpacity}
+            icon={Images.icShare}
+            tintColor={look.accent}
+            size={BUTTON_SIZE}
+            iconSize={24}
             onPress={() => void eventCardListItemShareOnPress(data)}
-            style={styles.button}
-          >
-            <Image
-              source={Images.icShare}
-              tintColor={look.accent}
-              contentFit="contain"
-              style={styles.icon}
-            />
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.details}>
           <View style={styles.priceLine}>
@@ -211,13 +199,6 @@ const styles = StyleSheet.create({
   pictureBox: { position: 'absolute', top: 0, left: 0 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SPACE },
   date: { ...fonts.oswald.regular, flex: 1, minHeight: 40, fontSize: 30, lineHeight: 40 },
-  button: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  icon: { width: 24, height: 24 },
   details: { marginHorizontal: SPACE, marginBottom: SPACE },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   pin: { width: 12, height: 15, marginRight: 6 },

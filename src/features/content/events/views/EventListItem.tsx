@@ -12,6 +12,7 @@ import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButton
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
+import { ContentIconButton } from '../../details/ContentIconButton';
 import { ExclusiveContentIcon } from '../../exclusive/ExclusiveContentIcon';
 import { addEventArticleToCalendar } from '../addEventArticleToCalendar';
 import { navigateEventDetails } from '../navigateEventDetails';
@@ -47,36 +48,24 @@ function EventListItemView({ item, style }: EventListItemProps) {
           <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.date}>
             {item.formattedDate}
           </AppText>
-          <TouchableOpacity
+          <ContentIconButton
             testID="event-list-item-calendar-button"
-            accessibilityRole="button"
             accessibilityLabel="add to calendar"
-            activeOpacity={defaultActionButtonActiveOpacity}
+            icon={Images.icAddEventToCalendar}
+            tintColor={actionColor}
+            size={BUTTON_SIZE}
+            iconSize={20}
             onPress={() => void dispatch(addEventArticleToCalendar(item))}
-            style={styles.button}
-          >
-            <Image
-              source={Images.icAddEventToCalendar}
-              tintColor={actionColor}
-              contentFit="contain"
-              style={styles.icon}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <ContentIconButton
             testID="event-list-item-share-button"
-            accessibilityRole="button"
             accessibilityLabel="share"
-            activeOpacity={defaultActionButtonActiveOpacity}
+            icon={Images.icShare}
+            tintColor={actionColor}
+            size={BUTTON_SIZE}
+            iconSize={20}
             onPress={() => void shareLink(item.shareLink)}
-            style={styles.button}
-          >
-            <Image
-              source={Images.icShare}
-              tintColor={actionColor}
-              contentFit="contain"
-              style={styles.icon}
-            />
-          </TouchableOpacity>
+          />
         </View>
         <AppText numberOfLines={1} style={styles.location}>
           {(item.location ?? '').toUpperCase()}
@@ -118,13 +107,6 @@ const styles = StyleSheet.create({
   },
   headerLine: { flexDirection: 'row', alignItems: 'flex-start' },
   date: { ...fonts.lato.bold, flex: 1, fontSize: 14, lineHeight: 18, color: Colors.mineShaft1 },
-  button: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  icon: { width: 20, height: 20 },
   location: {
     ...fonts.lato.regular,
     fontSize: 11,

@@ -1,14 +1,12 @@
-import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { memo } from 'react';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { Event } from '@/state/models/Event';
-import { ArticlesList } from '@/ui/lists/ArticlesList';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
-import { fetchArticleCategories } from '../../articles/fetchArticleCategories';
-import { fetchArticles } from '../../articles/fetchArticles';
 import { ContentCategoriesService } from '../../categories/ContentCategoriesService';
-import { useExclusiveChannel } from '../../exclusive/useExclusiveChannel';
+import {
+  ChannelContentList,
+  type ChannelContentListProps,
+  type ContentListKind,
+} from '../../ChannelContentList';
 import { EventsService } from '../EventsService';
 import { EventListItem } from './EventListItem';
 import {
@@ -17,61 +15,25 @@ import {
   renderEventListItemSeparator,
 } from './EventListItemSize';
 
-export interface EventsListProps {
-  withNavHeaderBar: boolean;
-  exclusiveChannelId?: string | number;
-}
+const EVENTS: ContentListKind<Event> = {
+  headerKey: 'events_list_screen_header_label',
+  searchLabelKey: 'events_list_screen_search_hint',
+  // Only the events running now: a page can hold fewer than asked.
+  fetchPage: EventsService.fetchEvents,
+  pageLoadingType: LoadingTypes.FETCH_EVENTS_LIST,
+  fetchCategories: ContentCategoriesService.fetchEventCategories,
+  categoriesLoadingType: LoadingTypes.FETCH_EVENTS_CATEGORIES,
+  channelField: 'events_channel_id',
+  renderItem: ({ item }) => <EventListItem item={item} />,
+  keyExtractor: eventListItemKeyExtractor,
+  ItemSeparatorComponent: renderEventListItemSeparator,
+  getItemLayout: eventListItemLayout,
+};
 
-const renderItem: ListRenderItem<Event> = ({ item }) => <EventListItem item={item} />;
+export type EventsListProps = ChannelContentListProps;
 
 // The paged list of the events running now; with a configured channel only
 // that channel's events.
-export const EventsList = memo(function EventsList({
-  withNavHeaderBar,
-  exclusiveChannelId,
-}: EventsListProps) {
-  const dispatch = useAppDispatch();
-  const header = useTranslation('events_list_screen_header_label');
-  const searchLabel = useTranslation('events_list_screen_search_hint');
-  const exclusiveChannel = useExclusiveChannel(exclusiveChannelId)?.events_channel_id;
-
-  const fetch = useCallback(
-    (page: number, categories: string[]) =>
-      dispatch(
-        fetchArticles(
-          EventsService.fetchEvents,
-          LoadingTypes.FETCH_EVENTS_LIST,
-          page,
-          categories,
-          exclusiveChannel,
-        ),
-      ),
-    [dispatch, exclusiveChannel],
-  );
-  const fetchCategories = useCallback(
-    () =>
-      dispatch(
-        fetchArticleCategories(
-          ContentCategoriesService.fetchEventCategories,
-          LoadingTypes.FETCH_EVENTS_CATEGORIES,
-        ),
-      ),
-    [dispatch],
-  );
-
-  return (
-    <ArticlesList<Event>
-      withNavHeaderBar={withNavHeaderBar}
-      header={header}
-      searchLabel={searchLabel}
-      dataLoadingType={LoadingTypes.FETCH_EVENTS_LIST}
-      categoriesLoadingType={LoadingTypes.FETCH_EVENTS_CATEGORIES}
-      keyExtractor={eventListItemKeyExtractor}
-      renderItem={renderItem}
-      ItemSeparatorComponent={renderEventListItemSeparator}
-      getItemLayout={eventListItemLayout}
-      fetch={fetch}
-      fetchCategories={fetchCategories}
-    />
-  );
+export const EventsList = memo(function EventsList(props: EventsListProps) {
+  return <ChannelContentList {...props} kind={EVENTS} />;
 });

@@ -8,6 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
+import { ContentIconButton } from '../../details/ContentIconButton';
 import { addEventArticleToCalendar } from '../addEventArticleToCalendar';
 import { eventCardListItemShareOnPress } from '../eventCardListItemShareOnPress';
 import { navigateEventDetails } from '../navigateEventDetails';
@@ -21,6 +22,7 @@ export interface ExclusiveContentEventsCardListItemProps {
 }
 
 const EDGE = 20;
+const BUTTON_SIZE = 24;
 const TEXT_INSET = 32;
 
 // A members' event as a tall card: the picture fills it, the categories in a
@@ -61,30 +63,24 @@ export const ExclusiveContentEventsCardListItem = memo(function ExclusiveContent
           </AppText>
         </View>
         <View>
-          <TouchableOpacity
+          <ContentIconButton
             testID="exclusive-event-card-share-button"
-            accessibilityRole="button"
             accessibilityLabel="share"
-            activeOpacity={defaultActionButtonActiveOpacity}
+            icon={Images.icShare}
+            tintColor={Colors.white1}
+            size={BUTTON_SIZE}
+            iconSize={BUTTON_SIZE}
             onPress={() => void eventCardListItemShareOnPress(item)}
-            style={styles.button}
-          >
-            <Image source={Images.icShare} tintColor={Colors.white1} style={styles.button} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <ContentIconButton
             testID="exclusive-event-card-calendar-button"
-            accessibilityRole="button"
             accessibilityLabel="add to calendar"
-            activeOpacity={defaultActionButtonActiveOpacity}
+            icon={Images.icAddEventToCalendar}
+            tintColor={Colors.white1}
+            size={BUTTON_SIZE}
+            iconSize={BUTTON_SIZE}
             onPress={() => void dispatch(addEventArticleToCalendar(item))}
-            style={styles.button}
-          >
-            <Image
-              source={Images.icAddEventToCalendar}
-              tintColor={Colors.white1}
-              style={styles.button}
-            />
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </TouchableOpacity>
@@ -121,5 +117,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { ...fonts.lato.bold, height: 42, fontSize: 16, lineHeight: 21, color: Colors.white1 },
   date: { ...fonts.lato.regular, fontSize: 11, lineHeight: 14, color: Colors.white1 },
-  button: { width: 24, height: 24 },
 });
