@@ -5,7 +5,7 @@ import type { ExclusiveChannel } from '@/state/config/FirebaseConfig';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { Category } from '@/state/models/Category';
 import { ArticlesList } from '@/ui/lists/ArticlesList';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { fetchArticleCategories } from './articles/fetchArticleCategories';
 import { fetchArticles, type ArticlesListOperation } from './articles/fetchArticles';
 import { useExclusiveChannel } from './exclusive/useExclusiveChannel';

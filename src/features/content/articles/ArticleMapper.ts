@@ -6,8 +6,10 @@ import type { ArticleDetails } from '@/state/models/ArticleDetails';
 import { ArticleTypes, type ArticleType } from '@/state/models/ArticleTypes';
 import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
 import { textOfScalar } from '@/state/values/textOfScalar';
-import { ISO8601_COMPLETE_DATE_LOCAL_3_FORMAT } from '@/ui/theme/ISO8601_COMPLETE_DATE_LOCAL_3_FORMAT';
-import { ISO8601_COMPLETE_DATE_TIME_2_FORMAT } from '@/ui/theme/ISO8601_COMPLETE_DATE_TIME_2_FORMAT';
+import {
+  ISO8601_COMPLETE_DATE_LOCAL_3_FORMAT,
+  ISO8601_COMPLETE_DATE_TIME_2_FORMAT,
+} from '@/ui/theme/dateFormats';
 import { mapFetchArticleCategoriesResponse } from '../categories/mapFetchArticleCategoriesResponse';
 import { ExclusiveContentType } from '../exclusive/ExclusiveContentType';
 import { isContentExclusive } from '../exclusive/isContentExclusive';

@@ -3,7 +3,7 @@ import { dispatchLoad } from '@/state/loading/dispatchLoad';
 import { LoadingActions } from '@/state/loading/LoadingActions';
 import type { Article } from '@/state/models/Article';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { CONTENT_LIST_RESULTS_PER_PAGE } from '@/ui/lists/CONTENT_LIST_RESULTS_PER_PAGE';
+import { CONTENT_LIST_RESULTS_PER_PAGE } from '@/ui/lists/listMetrics';
 import type { ContentListFilters } from '../ContentListFilters';
 
 export type ArticlesListOperation<T = Article> = (

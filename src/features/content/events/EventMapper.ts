@@ -1,6 +1,5 @@
 import type { Dayjs } from 'dayjs';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
-import type { TranslationsConfig } from '@/state/config/FirebaseConfig';
 import type { Event } from '@/state/models/Event';
 import type { EventDetails } from '@/state/models/EventDetails';
 import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
@@ -22,16 +21,14 @@ export interface MappedEvent {
 const addressOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const textOf = (translations: TranslationsConfig | null | undefined, key: string): string => {
-  const text = translations?.[key];
-  return typeof text === 'string' ? text : '';
-};
+// The configured text of a key.
+export type TextOf = (key: string) => string | undefined;
 
 // The price label with the price in it; free when the post has no price.
-function displayPrice(value: unknown, translations: TranslationsConfig | null | undefined): string {
+function displayPrice(value: unknown, textOf: TextOf): string {
   const price = defaultValueToStringOrUndefined(value);
-  if (price === undefined) return textOf(translations, 'event_details_screen_free_label');
-  return textOf(translations, 'event_details_screen_price_label').replace('{price}', () => price);
+  if (price === undefined) return textOf('event_details_screen_free_label') ?? '';
+  return (textOf('event_details_screen_price_label') ?? '').replace('{price}', () => price);
 }
 
 function mapEvent(post: Post): MappedEvent {
@@ -68,10 +65,7 @@ export const EventMapper = {
   },
 
   // The details endpoint names the id `ID`; the labels take the given texts.
-  mapDTOToModel(
-    body: unknown,
-    translations: TranslationsConfig | null | undefined,
-  ): EventDetails | undefined {
+  mapDTOToModel(body: unknown, textOf: TextOf): EventDetails | undefined {
     if (!isPlainRecord(body)) return undefined;
     return {
       ...mapEvent(body).event,
@@ -79,7 +73,7 @@ export const EventMapper = {
       author: readWireText(body.post_author),
       excerpt: defaultValueToStringOrUndefined(body.post_excerpt),
       description: readWireText(body.post_content),
-      price: displayPrice(body.price, translations),
+      price: displayPrice(body.price, textOf),
       buttonLabel: defaultValueToStringOrUndefined(body.button_text),
       buttonLink: defaultValueToStringOrUndefined(body.button_url),
       webViewFormUrl: defaultValueToStringOrUndefined(body.post_link_mobile_form),

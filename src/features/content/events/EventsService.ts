@@ -1,6 +1,6 @@
 import { appStore } from '@/state/appStore';
 import type { APIResponse } from '@/state/api/APIResponse';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { translationText } from '@/state/translations/translationText';
 import type { Event } from '@/state/models/Event';
 import type { EventDetails } from '@/state/models/EventDetails';
 import { nowDate } from '@/state/values/nowDate';
@@ -29,8 +29,7 @@ export const EventsService = {
   fetchEventDetails: (id: string | number): Promise<APIResponse<EventDetails>> =>
     mapContentResponse(
       WordPressAPIClient.fetchEventDetails(id),
-      (body) =>
-        EventMapper.mapDTOToModel(body, ConfigSelectors.translationsConfig(appStore.getState())),
+      (body) => EventMapper.mapDTOToModel(body, (key) => translationText(appStore.getState(), key)),
       { nullAsNoBody: true },
     ),
 };

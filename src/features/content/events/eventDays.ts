@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { ISO8601_COMPLETE_DATE_FORMAT } from '@/ui/theme/ISO8601_COMPLETE_DATE_FORMAT';
+import { ISO8601_COMPLETE_DATE_FORMAT } from '@/ui/theme/dateFormats';
 
 dayjs.extend(customParseFormat);
 

@@ -19,7 +19,7 @@ import { AppText } from '@/ui/base/AppText';
 import { useStatusBarContent } from '@/ui/base/useStatusBarContent';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { shareLink } from '@/ui/helpers/shareLink';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';

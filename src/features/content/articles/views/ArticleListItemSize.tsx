@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Article } from '@/state/models/Article';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
-import { ARTICLE_LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/lists/ARTICLE_LIST_ITEM_SEPARATOR_HEIGHT';
+import { ARTICLE_LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/lists/listMetrics';
 
 export const ARTICLE_LIST_ITEM_IMAGE_WIDTH = 134;
 // 134 × the article picture ratio, with all nine decimals.

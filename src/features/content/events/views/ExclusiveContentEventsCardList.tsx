@@ -9,7 +9,7 @@ import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { Event } from '@/state/models/Event';
 import { Loading } from '@/ui/base/Loading';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { MAIN_TAB_CONTENT_RESULTS_LIMIT } from '../../articles/contentListConstants';
