@@ -61,6 +61,15 @@ describe('WordPressContentWebView', () => {
     expect(height()).toBe(expected);
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/html,<p>x</p>'])(
+    'shows nothing for %s',
+    (contentUrl) => {
+      renderWithStore(<WordPressContentWebView contentUrl={contentUrl} />);
+      expect(embeddedWebView.views()).toEqual([]);
+      expect(overlayShown()).toBe(false);
+    },
+  );
+
   it("ignores a height from another site's page", () => {
     show();
     loaded();

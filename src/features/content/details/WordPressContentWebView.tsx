@@ -33,10 +33,12 @@ const MEASURE_PAGE_SCRIPT =
 const pageBase = (): string =>
   (globalThis as { location?: { href?: string } }).location?.href ?? 'https://app.invalid/';
 
+// The origin of a web page's address; none for any other kind of address.
 function originOf(url: string | undefined): string | undefined {
   if (url === undefined) return undefined;
   try {
-    return new URL(url, pageBase()).origin;
+    const { protocol, origin } = new URL(url, pageBase());
+    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
   } catch {
     return undefined;
   }
@@ -79,6 +81,9 @@ export function WordPressContentWebView({
     },
     [],
   );
+
+  // Only a web page is shown: a script or file address loads nothing.
+  if (originOf(contentUrl) === undefined) return null;
 
   return (
     <View style={{ height }}>

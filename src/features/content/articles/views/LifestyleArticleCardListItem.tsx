@@ -26,7 +26,7 @@ export interface LifestyleArticleCardListItemProps {
 const RADIUS = 3;
 
 // The post's text as plain words: spaces tidied, references decoded, tags dropped.
-export const plainDescription = (html: string): string =>
+const plainDescription = (html: string): string =>
   removeHTMLFromText(sanitizeHTMLEncodedText(html));
 
 // A lifestyle article as a card: picture, title, categories and date, and the
