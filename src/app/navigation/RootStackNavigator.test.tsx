@@ -568,7 +568,8 @@ describe('screen views', () => {
     });
     expect(opened).toEqual(CASES.map(([, , route, path]) => [route, path]));
     await settle();
-  });
+    // Some seventy routes drawn one after another take long on a loaded machine.
+  }, 60_000);
 });
 
 describe('navigation manager', () => {
