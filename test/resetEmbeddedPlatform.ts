@@ -12,6 +12,8 @@ import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
 import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
+import { embeddedDatePicker } from '../src/platform/datePicker/embeddedDatePicker';
+import { embeddedMailLauncher } from '../src/platform/mailLauncher/embeddedMailLauncher';
 import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPicker';
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
 import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
@@ -31,6 +33,8 @@ export function resetEmbeddedPlatform(): void {
   embeddedAnalytics.reset();
   embeddedAppState.reset();
   embeddedCamera.reset();
+  embeddedDatePicker.reset();
+  embeddedMailLauncher.reset();
   embeddedMediaPicker.reset();
   embeddedBuildConfig.reset();
   embeddedFileStorage.reset();

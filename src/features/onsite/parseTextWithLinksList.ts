@@ -1,4 +1,4 @@
-import { parseTextWithLinks, type TextWithLinks } from './parseTextWithLinks';
+import { parseTextWithLinks, type TextWithLinks } from '@/ui/helpers/parseTextWithLinks';
 
 // The well-formed entries of a configured list, in order; no list gives none.
 export function parseTextWithLinksList(value: unknown): TextWithLinks[] {

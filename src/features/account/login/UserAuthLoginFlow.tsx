@@ -6,13 +6,12 @@ import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCat
 import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { NavigationCallbackRouteParams } from '@/navigation/RootStackParamList';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { validateEmailField } from '../fields/validateEmailField';
 import { UserAuthLogin, type UserAuthLoginSecondaryButton } from '../views/UserAuthLogin';
+import { useAccountTexts } from '../views/useAccountTexts';
 import { handOnNavigationCallbackParams } from './handOnNavigationCallbackParams';
 import { requestPasswordReset } from './requestPasswordReset';
 import { signInToZaraduHub } from './signInToZaraduHub';
@@ -31,17 +30,11 @@ const TEXT_SUFFIXES = {
   signUp: 'sign_up_button',
 } as const;
 
-type LoginTexts = Record<keyof typeof TEXT_SUFFIXES, string | undefined>;
-
-function useLoginTexts(prefix: string): LoginTexts {
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const text = (key: string) => {
-    const value: unknown = translations?.[key];
-    return typeof value === 'string' ? value : undefined;
-  };
+// The text keys of a login screen, by role.
+function loginTextKeys(prefix: string): Record<keyof typeof TEXT_SUFFIXES, string> {
   return Object.fromEntries(
-    Object.entries(TEXT_SUFFIXES).map(([role, suffix]) => [role, text(prefix + suffix)]),
-  ) as LoginTexts;
+    Object.entries(TEXT_SUFFIXES).map(([role, suffix]) => [role, prefix + suffix]),
+  ) as Record<keyof typeof TEXT_SUFFIXES, string>;
 }
 
 export interface UserAuthLoginFlowProps {
@@ -66,7 +59,7 @@ export function UserAuthLoginFlow({
 }: UserAuthLoginFlowProps) {
   const { navigationCallbackKey, navigationCallbackParams } = routeParams;
   const dispatch = useAppDispatch();
-  const texts = useLoginTexts(textPrefix);
+  const texts = useAccountTexts(loginTextKeys(textPrefix));
   const [email, setEmail] = useState(() => navigationCallbackParams.extraData?.email ?? '');
   const [emailError, setEmailError] = useState<string>();
   const [password, setPassword] = useState('');

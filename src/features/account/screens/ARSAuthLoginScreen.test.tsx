@@ -26,7 +26,7 @@ async function openBookingLogin(extraData?: NavigationCallbackParams['extraData'
   const rendered = await renderAppOnMain();
   const mainKey = currentRoute()!.key;
   // A screen in between, so that ending the flow differs from one step back.
-  act(() => NavigationManager.navigateUserProfile());
+  act(() => NavigationManager.navigateGlobalSearch());
   act(() =>
     NavigationManager.navigateARSAuthLogin({
       navigationCallbackKey: 'USER_AUTH',

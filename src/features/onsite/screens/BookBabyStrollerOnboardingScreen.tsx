@@ -17,8 +17,8 @@ import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { Images } from '@/ui/theme/Images';
 import { navigateMap } from '../../map/navigateMap';
 import { parseTextWithLinksList } from '../parseTextWithLinksList';
-import type { TextWithLinks } from '../parseTextWithLinks';
-import { renderTextWithLinks } from '../renderTextWithLinks';
+import type { TextWithLinks } from '@/ui/helpers/parseTextWithLinks';
+import { renderTextWithLinks } from '@/ui/helpers/renderTextWithLinks';
 import { translationText } from '../translationText';
 import { OnboardingInstructionItem } from '../views/OnboardingInstructionItem';
 

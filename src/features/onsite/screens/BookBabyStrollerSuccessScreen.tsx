@@ -18,8 +18,8 @@ import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
 import { navigateMap } from '../../map/navigateMap';
-import { parseTextWithLinks } from '../parseTextWithLinks';
-import { renderTextWithLinks } from '../renderTextWithLinks';
+import { parseTextWithLinks } from '@/ui/helpers/parseTextWithLinks';
+import { renderTextWithLinks } from '@/ui/helpers/renderTextWithLinks';
 import { translationText } from '../translationText';
 
 const CARD_DESCRIPTION_KEY = 'book_baby_stroller_success_screen_card_description_label';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText } from '../../ui/base/AppText';
-import { renderStringWithEmbeddedLinks } from '../../ui/helpers/renderStringWithEmbeddedLinks';
+import { AppText } from '../base/AppText';
+import { renderStringWithEmbeddedLinks } from './renderStringWithEmbeddedLinks';
 import type { TextWithLinks } from './parseTextWithLinks';
 
 // The pieces of a configured text for one text view: each {key} with a link

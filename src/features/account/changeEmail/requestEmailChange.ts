@@ -1,0 +1,40 @@
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { hideDialog } from '@/state/dialog/hideDialog';
+import { readDialogTranslations } from '@/state/dialog/readDialogTranslations';
+import { showErrorDialog } from '@/state/dialog/showErrorDialog';
+import { showMessageDialog } from '@/state/dialog/showMessageDialog';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { generateChangeUserEmailDeeplinkURL } from '../links/generateChangeUserEmailDeeplinkURL';
+import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
+
+// Asks the platform to mail the confirmation link of the new address; the
+// stored user and the login stay as they are until that link is opened.
+export const requestEmailChange =
+  (oldEmail: string, newEmail: string): StoreOperation<Promise<void>> =>
+  async (dispatch, getState) => {
+    const link = dispatch(generateChangeUserEmailDeeplinkURL({ oldEmail, newEmail }));
+    const response = await runWithAppLoading(dispatch, () =>
+      dispatch(ZaraduHubUserService.changeEmail(oldEmail, newEmail, link)),
+    );
+    const texts = readDialogTranslations(getState);
+    if (!response.isSuccessful) {
+      dispatch(showErrorDialog(undefined, texts.change_email_error_dialog_description_label));
+      return;
+    }
+    const close = () => {
+      dispatch(hideDialog());
+      NavigationManager.navigateMain();
+    };
+    dispatch(
+      showMessageDialog(
+        texts.change_email_success_dialog_title_label,
+        texts.change_email_success_dialog_description_label,
+        texts.change_email_success_dialog_button,
+        close,
+        undefined,
+        undefined,
+        close,
+      ),
+    );
+  };
