@@ -54,6 +54,7 @@ describe.each(Object.keys(SCREENS) as ScreenName[])('%s', (name) => {
   it('shows its texts', async () => {
     await openConfirmation(name);
     expect(confirmation().getByText(SCREENS[name].title)).toBeTruthy();
+    await settle(400);
   });
 
   it.each([
@@ -64,6 +65,8 @@ describe.each(Object.keys(SCREENS) as ScreenName[])('%s', (name) => {
     leave();
     await settle();
     expect(stackRouteNames()).toEqual(['Main']);
+
+    await settle(400);
   });
 
   it('a launcher that fails shows the generic error dialog and the screen stays', async () => {
@@ -73,6 +76,8 @@ describe.each(Object.keys(SCREENS) as ScreenName[])('%s', (name) => {
     await settle();
     expect(screen.getByText(T.generic_error_dialog_description_label)).toBeTruthy();
     expect(NavigationService.getCurrentRoute()?.name).toBe(name);
+
+    await settle(400);
   });
 });
 
@@ -84,4 +89,6 @@ it('every placeholder of the open-e-mail text opens the inbox, whatever its name
   await settle();
   expect(embeddedMailLauncher.openedCount()).toBe(2);
   expect(NavigationService.getCurrentRoute()?.name).toBe('UserAuthForgotPasswordConfirmation');
+
+  await settle(400);
 });

@@ -92,6 +92,7 @@ describe('UserAuthSignUpScreen', () => {
       expect(buttonColor()).toBe(Colors.alto1);
       await pressSignUp();
       expect(screen.queryByText(T.login_screen_email_input_invalid_error)).toBeNull();
+      await settle(400);
     },
   );
 
@@ -110,6 +111,8 @@ describe('UserAuthSignUpScreen', () => {
     );
     await settle();
     expect(form().getAllByText(' *')).toHaveLength(3);
+
+    await settle(400);
   });
 
   it('an empty e-mail shows the invalid text at the press, and nothing is sent', async () => {
@@ -118,6 +121,8 @@ describe('UserAuthSignUpScreen', () => {
     await pressSignUp();
     expect(form().getByText(T.login_screen_email_input_invalid_error)).toBeTruthy();
     expect(zaraduHubBackend.requests()).toEqual([]);
+
+    await settle(400);
   });
 
   it('one press shows the e-mail, rule and case-only mismatch errors together, before the network guard', async () => {
@@ -139,6 +144,8 @@ describe('UserAuthSignUpScreen', () => {
     await pressSignUp();
     expect(screen.getByText(T.no_internet_dialog_description_label)).toBeTruthy();
     expect(zaraduHubBackend.requests()).toEqual([]);
+
+    await settle(400);
   });
 
   it.each([
@@ -199,6 +206,8 @@ describe('UserAuthSignUpScreen', () => {
         }),
       );
       expect(isLogged(store)).toBe(false);
+
+      await settle(400);
     },
   );
 
@@ -213,6 +222,8 @@ describe('UserAuthSignUpScreen', () => {
     expect(signUpBodies()[0]).toEqual(
       expect.objectContaining({ name: '', surname: '', newsletter: true }),
     );
+
+    await settle(400);
   });
 
   it.each<[string, unknown, string]>([
@@ -245,6 +256,8 @@ describe('UserAuthSignUpScreen', () => {
     expect(currentRoute()?.name).toBe('UserAuthSignUp');
     expect(RecordedAnalytics.events()).toEqual([]);
     expect(isLogged(store)).toBe(false);
+
+    await settle(400);
   });
 
   it('a consent link opens its page in the web-view screen', async () => {
@@ -257,5 +270,7 @@ describe('UserAuthSignUpScreen', () => {
         params: expect.objectContaining({ url: '/demo-site/consent/privacy.html' }),
       }),
     );
+
+    await settle(400);
   });
 });

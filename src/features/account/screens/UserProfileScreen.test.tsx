@@ -45,6 +45,7 @@ describe('UserProfileScreen', () => {
       'fetch_user_coupons',
     ]);
     expect(profile().getByTestId('stand-in-user_coupons')).toBeTruthy();
+    await settle(400);
   });
 
   it.each([
@@ -55,6 +56,8 @@ describe('UserProfileScreen', () => {
     await renderSignedInApp();
     await openProfile(tab);
     expect(selectedTab()).toEqual([expected]);
+
+    await settle(400);
   });
 
   it('a press on a title selects its tab; opening the profile again keeps it', async () => {
@@ -65,6 +68,8 @@ describe('UserProfileScreen', () => {
     expect(selectedTab()).toEqual([T.user_profile_screen_scan_receipts_accumulators_tab]);
     await openProfile('loyalty_coupons');
     expect(selectedTab()).toEqual([T.user_profile_screen_scan_receipts_accumulators_tab]);
+
+    await settle(400);
   });
 
   it.each([
@@ -81,6 +86,8 @@ describe('UserProfileScreen', () => {
     );
     await openProfile();
     expect(profile().getByText(shown)).toBeTruthy();
+
+    await settle(400);
   });
 
   it('shows an empty placeholder, not an empty tab bar, when no tab qualifies', async () => {
@@ -91,6 +98,8 @@ describe('UserProfileScreen', () => {
     await openProfile();
     expect(profile().queryAllByRole('tab')).toEqual([]);
     expect(profile().getByText(T.empty_tab_content_view_title_label)).toBeTruthy();
+
+    await settle(400);
   });
 
   it('logout goes back at once and the kept user state is gone', async () => {
@@ -103,6 +112,8 @@ describe('UserProfileScreen', () => {
     await settle(100);
     expect(embeddedKeyValueStore.dump().USER_STATE).toBeUndefined();
     expect(stackRouteNames()).toEqual(['Main']);
+
+    await settle(400);
   });
 
   it('the favourites button does nothing', async () => {
@@ -113,6 +124,8 @@ describe('UserProfileScreen', () => {
     await settle();
     expect(currentRoute()?.name).toBe('UserProfile');
     expect(zaraduHubBackend.requests()).toHaveLength(requests);
+
+    await settle(400);
   });
 
   it.each([
@@ -125,6 +138,8 @@ describe('UserProfileScreen', () => {
     fireEvent.press(profile().getByText(label));
     await settle();
     expect(currentRoute()?.name).toBe(route);
+
+    await settle(400);
   });
 
   it.each(['UserEditProfile', 'UserChangeEmail', 'UserEditNotifications'] as const)(
@@ -137,6 +152,8 @@ describe('UserProfileScreen', () => {
       await act(() => store.dispatch(logoutUser()));
       await settle(400);
       expect(stackRouteNames()).toEqual(['Main']);
+
+      await settle(400);
     },
   );
 });

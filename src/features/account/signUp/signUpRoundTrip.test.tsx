@@ -72,6 +72,7 @@ describe('signing up and confirming from the mailed link', () => {
       fireEvent.press(login.getByTestId('user-auth-login-primary-button'));
       await settle(600);
       expect(UserSelectors.user(store.getState())?.fullName).toBe('Rita Mendes');
+      await settle(400);
     },
   );
 
@@ -90,5 +91,7 @@ describe('signing up and confirming from the mailed link', () => {
     await settle(400);
     expect(login.getByText(T.login_screen_sign_in_error)).toBeTruthy();
     expect(UserSelectors.isUserLogged(store.getState())).toBe(false);
+
+    await settle(400);
   });
 });

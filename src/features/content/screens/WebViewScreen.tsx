@@ -59,6 +59,7 @@ export function WebViewScreen({ route }: RootStackScreenProps<'WebView'>) {
           />
         ) : null}
         <Loading
+          testID="web-view-screen-loading"
           show={page !== undefined && !isFirstPageLoaded}
           animateShowing={false}
           handleAndroidBackPress={false}
