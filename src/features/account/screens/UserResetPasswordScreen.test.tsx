@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import T from '../../../../demo/config/demoTranslations.json';
-import { settle } from '../../../../test/settle';
 import { embeddedLinks } from '@/platform/links/embeddedLinks';
 import type { AppStore } from '@/state/createAppStore';
 import { UserSelectors } from '@/state/user/UserSelectors';
