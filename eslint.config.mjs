@@ -10,6 +10,8 @@ const PLATFORM_SDKS = [
   'react-native-onesignal/*',
   'expo-camera',
   'expo-camera/*',
+  'barcode-detector',
+  'barcode-detector/*',
   'expo-secure-store',
   '@react-native-async-storage/*',
   'expo-image-picker',
@@ -19,6 +21,8 @@ const PLATFORM_SDKS = [
   'expo-splash-screen',
   'react-native-avoid-softinput',
   'expo-constants',
+  'react-native-maps',
+  'react-native-maps/*',
   'react-native-email-link',
   '@react-native-community/datetimepicker',
 ];

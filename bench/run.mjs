@@ -1,6 +1,9 @@
 // Web bundle size and time to the main tab screen: the app beside a
 // hello-world Expo app built from the same SDK in the same run; then the list
-// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows.
+// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows, and the
+// stores list's name search over 2,000 stores and reading of 1,000 kept stores;
+// then the map bench (bench/map): the map page starting on 1,500 locations
+// and the tenant sheet's counts over them.
 // BENCH_SKIP_BUILD=1 reuses dist/, bench/out/hello-dist/ and bench/out/lists-dist/.
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
@@ -16,6 +19,7 @@ import {
   measureLists,
   printListTable,
 } from './lists/measureLists.mjs';
+import { mapVerdict, measureMap, printMapTable } from './map/measureMap.mjs';
 
 const RUNS = 5;
 const CPU_THROTTLING = 4;
@@ -143,10 +147,17 @@ async function main() {
 
   const browser = await launchChromium();
   let lists;
+  let map;
   try {
     for (const target of targets)
       Object.assign(target, await measureStartup(browser, target.distDir));
     lists = await measureLists(browser);
+    const appServer = await startServer(targets[0].distDir, 0);
+    try {
+      map = await measureMap(browser, appServer.url);
+    } finally {
+      await appServer.close();
+    }
   } finally {
     await browser.close();
   }
@@ -167,6 +178,8 @@ async function main() {
       buildSeconds,
     })),
     lists,
+    stores: lists.stores,
+    map,
   };
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
@@ -180,7 +193,13 @@ async function main() {
     `list: rows ${verdict.rowsOk ? 'PASS' : 'FAIL'} (no more than the window, plus the first ${verdict.firstRowsKept} kept), ` +
       `filter ${verdict.filterOk ? 'PASS' : 'FAIL'} (under ${verdict.budgetMs} ms per keystroke)`,
   );
-  if (!verdict.rowsOk || !verdict.filterOk) process.exitCode = 1;
+  console.log('');
+  printMapTable(map);
+  const mapCheck = mapVerdict(map);
+  console.log(
+    `map: counts ${mapCheck.countsOk ? 'PASS' : 'FAIL'} (every level under ${mapCheck.budgetMs} ms)`,
+  );
+  if (!verdict.rowsOk || !verdict.filterOk || !mapCheck.countsOk) process.exitCode = 1;
   console.log(`written ${path.relative(process.cwd(), resultsFile)}`);
 }
 

@@ -1,8 +1,8 @@
 import { showARSTutorial } from '@/features/bookings/showARSTutorial';
 import { navigateARSBookingZones } from '@/features/bookings/navigateARSBookingZones';
 import { contentSections } from '@/features/content/contentSections';
-import { getAndFetchShoppingInfo } from '@/features/content/getAndFetchShoppingInfo';
-import { ShoppingInfoService } from '@/features/content/ShoppingInfoService';
+import { getAndFetchShoppingInfo } from '@/features/content/shopping/getAndFetchShoppingInfo';
+import { ShoppingInfoService } from '@/features/content/shopping/ShoppingInfoService';
 import { fetchWordPressBanners } from '@/features/home/fetchWordPressBanners';
 import { homeSections } from '@/features/home/homeSections';
 import { CALL_PHONE_FLOATING_BUTTON_HEIGHT } from '@/features/home/views/CALL_PHONE_FLOATING_BUTTON_HEIGHT';
@@ -13,12 +13,13 @@ import { navigateLoyaltyShopkeeperArea } from '@/features/loyalty/navigateLoyalt
 import { KestrovaUserProfileLoyaltyCouponsTab } from '@/features/loyalty/views/KestrovaUserProfileLoyaltyCouponsTab';
 import { mapSections } from '@/features/map/mapSections';
 import { onsiteSections } from '@/features/onsite/onsiteSections';
-import { FootfallBanner } from '@/features/onsite/views/FootfallBanner';
+import { FootfallBanner } from '../features/onsite/footfall/views/FootfallBanner';
 import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
 import { isUserRegisteredInScanReceiptsLevelsCampaign } from '@/features/receipts/isUserRegisteredInScanReceiptsLevelsCampaign';
 import { startScanReceiptsFlow } from '@/features/receipts/startScanReceiptsFlow';
 import { UserProfileScanReceiptsAccumulatorsTab } from '@/features/receipts/views/UserProfileScanReceiptsAccumulatorsTab';
 import { UserProfileScanReceiptsLevelsCampaignTab } from '@/features/receipts/views/UserProfileScanReceiptsLevelsCampaignTab';
+import { navigateStoreDetails } from '@/features/stores_deals/stores/navigateStoreDetails';
 import { storesDealsSections } from '@/features/stores_deals/storesDealsSections';
 import { UserProfileCouponsTab } from '@/features/stores_deals/views/UserProfileCouponsTab';
 import { mergeFeatureSections } from '@/navigation/mainTabs/MainTabTables';
@@ -60,5 +61,6 @@ export const appNavigationFeatures: NavigationFeatures = {
     startScanReceiptsFlow,
     showARSTutorial,
     fetchWordPressBanners,
+    navigateStoreDetails,
   },
 };

@@ -6,6 +6,7 @@ import type { FirebaseScanReceiptsCampaignType } from '@/state/config/FirebaseSc
 import type { FirebaseZaraduHubUserProfileTab } from '@/state/config/FirebaseZaraduHubUserProfileTab';
 import type { ShoppingInfo } from '@/state/models/ShoppingInfo';
 import type { ShoppingService } from '@/state/models/ShoppingService';
+import type { Store } from '@/state/models/Store';
 import type { StoreOperation } from '@/state/StoreOperation';
 import type { MainTabTables } from './mainTabs/MainTabTables';
 
@@ -35,6 +36,8 @@ export interface NavigationFeatureOperations {
   showARSTutorial: (arsConfigType: ARSConfigType) => StoreOperation<Promise<void>>;
   // The main tab screen's pull to refresh.
   fetchWordPressBanners: () => StoreOperation<Promise<void>>;
+  // The store details, as the stores feature opens them (the map's tenant cards).
+  navigateStoreDetails: (store: Store) => StoreOperation<void>;
 }
 
 // The profile's tab pages and the checks that gate two of them, owned by the

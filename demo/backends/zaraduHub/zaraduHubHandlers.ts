@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
-import { http, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
 import { demoService } from '../demoService';
 import { zaraduHubAnswers } from './zaraduHubAnswers';
 import { zaraduHubBackend } from './zaraduHubBackend';

@@ -4,11 +4,13 @@ import { server } from '../../../test/server';
 import { appStore } from '../appStore';
 import { ConfigActions } from '../config/ConfigActions';
 import type { APIServiceConfig, FirebaseConfig } from '../config/FirebaseConfig';
-import { getAutomatedLocksAPIService } from './getAutomatedLocksAPIService';
-import { getBexorAPIService } from './getBexorAPIService';
-import { getKestrovaAPIService } from './getKestrovaAPIService';
-import { getZaraduHubAPIService } from './getZaraduHubAPIService';
-import { getZaraduHubAuthAPIService } from './getZaraduHubAuthAPIService';
+import {
+  getAutomatedLocksAPIService,
+  getBexorAPIService,
+  getKestrovaAPIService,
+  getZaraduHubAPIService,
+  getZaraduHubAuthAPIService,
+} from './apiServices';
 import { httpClient, type RequestBody } from './httpClient';
 import { RequestRecordAdders } from './RequestRecordAdders';
 import { ResponseRules } from './ResponseRules';
@@ -30,7 +32,7 @@ function storeDocumentWith(service: string, change: Partial<APIServiceConfig>): 
 const fetchStores = () =>
   httpClient.request({
     service: getBexorAPIService,
-    endpoint: 'stores',
+    endpoint: 'fetch_stores',
     method: 'GET',
     responseRule: ResponseRules.successOnStatus(200),
   });
@@ -185,7 +187,7 @@ describe('httpClient', () => {
 
     const result = await httpClient.request({
       service: getBexorAPIService,
-      endpoint: 'stores',
+      endpoint: 'fetch_stores',
       method: 'GET',
       responseRule: (answer) => ({ isSuccessful: true, status: answer.status, data: answer.data }),
     });
@@ -215,7 +217,7 @@ describe('httpClient', () => {
 
     const result = await httpClient.request({
       service: getBexorAPIService,
-      endpoint: 'stores',
+      endpoint: 'fetch_stores',
       method: 'GET',
       reportsErrorAnswers: true,
       responseRule: (body) => ({

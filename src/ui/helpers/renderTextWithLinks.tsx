@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { AppText } from '../base/AppText';
 import { renderStringWithEmbeddedLinks } from './renderStringWithEmbeddedLinks';
-import type { TextWithLinks } from './parseTextWithLinks';
+import type { TextWithLinks } from '../../state/config/parseTextWithLinks';
 
 // The pieces of a configured text for one text view: each {key} with a link
 // becomes its pressable label, a placeholder without one shows nothing.

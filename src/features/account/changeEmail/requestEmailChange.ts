@@ -1,12 +1,12 @@
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { hideDialog } from '@/state/dialog/hideDialog';
-import { readDialogTranslations } from '@/state/dialog/readDialogTranslations';
 import { showErrorDialog } from '@/state/dialog/showErrorDialog';
 import { showMessageDialog } from '@/state/dialog/showMessageDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { generateChangeUserEmailDeeplinkURL } from '../links/generateChangeUserEmailDeeplinkURL';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
+import { translationText } from '@/state/translations/translationText';
 
 // Asks the platform to mail the confirmation link of the new address; the
 // stored user and the login stay as they are until that link is opened.
@@ -17,9 +17,9 @@ export const requestEmailChange =
     const response = await runWithAppLoading(dispatch, () =>
       dispatch(ZaraduHubUserService.changeEmail(oldEmail, newEmail, link)),
     );
-    const texts = readDialogTranslations(getState);
+    const text = (key: string) => translationText(getState(), key);
     if (!response.isSuccessful) {
-      dispatch(showErrorDialog(undefined, texts.change_email_error_dialog_description_label));
+      dispatch(showErrorDialog(undefined, text('change_email_error_dialog_description_label')));
       return;
     }
     const close = () => {
@@ -28,9 +28,9 @@ export const requestEmailChange =
     };
     dispatch(
       showMessageDialog(
-        texts.change_email_success_dialog_title_label,
-        texts.change_email_success_dialog_description_label,
-        texts.change_email_success_dialog_button,
+        text('change_email_success_dialog_title_label'),
+        text('change_email_success_dialog_description_label'),
+        text('change_email_success_dialog_button'),
         close,
         undefined,
         undefined,

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
-import { ISO8601_COMPLETE_DATE_FORMAT } from '@/ui/theme/ISO8601_COMPLETE_DATE_FORMAT';
-import { ISO8601_COMPLETE_DATE_LOCAL_1_FORMAT } from '@/ui/theme/ISO8601_COMPLETE_DATE_LOCAL_1_FORMAT';
+import {
+  ISO8601_COMPLETE_DATE_FORMAT,
+  ISO8601_COMPLETE_DATE_LOCAL_1_FORMAT,
+} from '@/ui/theme/dateFormats';
 
 const STORED_DATE = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -3,7 +3,6 @@ import { TrackingEventActions } from '@/navigation/analytics/TrackingEventAction
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
 import type { APIResponse } from '@/state/api/APIResponse';
 import { hideDialog } from '@/state/dialog/hideDialog';
-import { readDialogTranslations } from '@/state/dialog/readDialogTranslations';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { showMessageDialog } from '@/state/dialog/showMessageDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
@@ -16,6 +15,7 @@ import { fetchUser } from '../session/fetchUser';
 import type { EditUser } from '../user/EditUser';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
 import type { EditProfileValues } from './EditProfileForm';
+import { translationText } from '@/state/translations/translationText';
 
 interface SaveResults {
   edit: APIResponse;
@@ -74,16 +74,16 @@ export const saveUserProfile =
         eventName: email,
       });
     }
-    const texts = readDialogTranslations(getState);
+    const text = (key: string) => translationText(getState(), key);
     const close = () => {
       dispatch(hideDialog());
       NavigationService.goBack();
     };
     dispatch(
       showMessageDialog(
-        texts.edit_profile_success_dialog_title_label,
-        texts.edit_profile_success_dialog_description_label,
-        texts.edit_profile_success_dialog_button,
+        text('edit_profile_success_dialog_title_label'),
+        text('edit_profile_success_dialog_description_label'),
+        text('edit_profile_success_dialog_button'),
         close,
         undefined,
         undefined,

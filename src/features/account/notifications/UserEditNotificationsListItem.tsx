@@ -7,7 +7,7 @@ import { FormToggle } from '@/ui/forms/FormToggle';
 import { renderTextWithLinks } from '@/ui/helpers/renderTextWithLinks';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import type { NewsletterNotificationOption } from './readNewsletterNotificationOption';
+import type { NewsletterNotificationOption } from '@/state/config/ParsedFirebaseConfig';
 
 export interface UserEditNotificationsListItemProps {
   item: NewsletterNotificationOption;

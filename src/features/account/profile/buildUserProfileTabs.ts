@@ -2,8 +2,8 @@ import { navigationFeatures } from '@/navigation/NavigationFeatures';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { FirebaseScanReceiptsCampaignType } from '@/state/config/FirebaseScanReceiptsCampaignType';
 import { FirebaseZaraduHubUserProfileTab } from '@/state/config/FirebaseZaraduHubUserProfileTab';
-import { readDialogTranslations } from '@/state/dialog/readDialogTranslations';
 import type { StoreOperation } from '@/state/StoreOperation';
+import { translationText } from '@/state/translations/translationText';
 
 export interface UserProfileTabRoute {
   key: FirebaseZaraduHubUserProfileTab;
@@ -46,12 +46,11 @@ export const buildUserProfileTabs =
       },
     };
     const ids = ConfigSelectors.zaraduHubUserConfig(state)?.profile?.tabs;
-    const texts = readDialogTranslations(getState);
+    const text = (key: string) => translationText(getState(), key);
     const tabs: UserProfileTabRoute[] = [];
     for (const id of Array.isArray(ids) ? new Set<unknown>(ids) : []) {
       if (!isTabId(id) || !qualifies[id]()) continue;
-      const title = texts[TITLE_KEYS[id]];
-      tabs.push({ key: id, title: typeof title === 'string' ? title : undefined });
+      tabs.push({ key: id, title: text(TITLE_KEYS[id]) });
     }
     return tabs;
   };

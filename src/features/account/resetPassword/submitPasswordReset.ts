@@ -1,11 +1,11 @@
 import { hideDialog } from '@/state/dialog/hideDialog';
-import { readDialogTranslations } from '@/state/dialog/readDialogTranslations';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { showMessageDialog } from '@/state/dialog/showMessageDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
+import { translationText } from '@/state/translations/translationText';
 
 // Sets the new password with the mailed token under the app-wide overlay; the
 // success dialog, closed either way, goes back one screen. Nobody is logged in.
@@ -19,16 +19,16 @@ export const submitPasswordReset =
       dispatch(showGenericErrorDialog());
       return;
     }
-    const texts = readDialogTranslations(getState);
+    const text = (key: string) => translationText(getState(), key);
     const close = () => {
       dispatch(hideDialog());
       NavigationService.goBack();
     };
     dispatch(
       showMessageDialog(
-        texts.user_reset_password_success_dialog_title_label,
-        texts.user_reset_password_success_dialog_description_label,
-        texts.user_reset_password_success_dialog_button,
+        text('user_reset_password_success_dialog_title_label'),
+        text('user_reset_password_success_dialog_description_label'),
+        text('user_reset_password_success_dialog_button'),
         close,
         undefined,
         undefined,

@@ -1,4 +1,5 @@
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useEmailConfirmationTexts } from '../confirmation/useEmailConfirmationTexts';
 import { UserAuthEmailConfirmation } from '../views/UserAuthEmailConfirmation';
 
@@ -9,7 +10,10 @@ export function UserAuthForgotPasswordConfirmationScreen({
   const { navigationCallbackKey, navigationCallbackParams } = route.params;
   return (
     <UserAuthEmailConfirmation
-      {...useEmailConfirmationTexts('forgot_password_confirmation_screen')}
+      {...useEmailConfirmationTexts(
+        'forgot_password_confirmation_screen',
+        ConfigSelectors.forgotPasswordConfirmationOpenEmailButton,
+      )}
       navigationCallbackKey={navigationCallbackKey}
       navigationCallbackParams={navigationCallbackParams}
     />

@@ -1,4 +1,5 @@
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useEmailConfirmationTexts } from '../confirmation/useEmailConfirmationTexts';
 import { UserAuthEmailConfirmation } from '../views/UserAuthEmailConfirmation';
 
@@ -9,7 +10,10 @@ export function UserAuthSignUpConfirmationScreen({
   const { navigationCallbackKey, navigationCallbackParams } = route.params;
   return (
     <UserAuthEmailConfirmation
-      {...useEmailConfirmationTexts('sign_up_confirmation_screen')}
+      {...useEmailConfirmationTexts(
+        'sign_up_confirmation_screen',
+        ConfigSelectors.signUpConfirmationOpenEmailButton,
+      )}
       navigationCallbackKey={navigationCallbackKey}
       navigationCallbackParams={navigationCallbackParams}
     />

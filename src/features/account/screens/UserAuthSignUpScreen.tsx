@@ -25,7 +25,6 @@ import { Colors } from '@/ui/theme/Colors';
 import { validateConfirmPasswordField } from '../fields/validateConfirmPasswordField';
 import { validateEmailField } from '../fields/validateEmailField';
 import { validatePasswordField } from '../fields/validatePasswordField';
-import { readConsentItem, readConsentItems } from '../signUp/readConsentItems';
 import { submitSignUp } from '../signUp/submitSignUp';
 import { AccountFormBottomButton } from '../views/AccountFormBottomButton';
 import { UserPasswordInstructions } from '../views/UserPasswordInstructions';
@@ -55,10 +54,11 @@ export function UserAuthSignUpScreen({ route }: RootStackScreenProps<'UserAuthSi
   const dispatch = useAppDispatch();
   const texts = useAccountTexts(TEXT_KEYS);
   const { subscribeInput, focusInput } = useFormInputs<TextInput>();
-  const signUpConfig = useAppSelector(ConfigSelectors.zaraduHubAuthConfig)?.sign_up;
-  // Built once when the screen opens, as are the flags that follow them.
-  const [consentItems] = useState(() => readConsentItems(signUpConfig?.consent_items));
-  const [newsletterItem] = useState(() => readConsentItem(signUpConfig?.newsletter_consent_item));
+  const configuredConsentItems = useAppSelector(ConfigSelectors.signUpConsentItems);
+  const configuredNewsletterItem = useAppSelector(ConfigSelectors.signUpNewsletterConsentItem);
+  // Taken once when the screen opens, as are the flags that follow them.
+  const [consentItems] = useState(configuredConsentItems);
+  const [newsletterItem] = useState(configuredNewsletterItem);
   const [consents, setConsents] = useState<ReadonlyMap<string, boolean>>(
     () => new Map(consentItems.map((item) => [item.id, false])),
   );

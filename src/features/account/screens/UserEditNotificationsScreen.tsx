@@ -2,16 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { NewsletterNotificationOption } from '@/state/config/ParsedFirebaseConfig';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { Colors } from '@/ui/theme/Colors';
-import {
-  readNewsletterNotificationOption,
-  type NewsletterNotificationOption,
-} from '../notifications/readNewsletterNotificationOption';
 import { switchNewsletter } from '../notifications/switchNewsletter';
 import { UserEditNotificationsListItem } from '../notifications/UserEditNotificationsListItem';
 import { useLeaveWhenLoggedOut } from '../profile/useLeaveWhenLoggedOut';
@@ -29,16 +26,9 @@ export function UserEditNotificationsScreen() {
   useLightStatusBarContent();
   const { bottom } = useSafeAreaInsets();
   const texts = useAccountTexts(TEXT_KEYS);
-  const optionConfig = useAppSelector(
-    (state) =>
-      ConfigSelectors.zaraduHubUserConfig(state)?.edit_notifications
-        ?.newsletter_notification_option,
-  );
+  const option = useAppSelector(ConfigSelectors.newsletterNotificationOption);
   const newsletter = useAppSelector(UserSelectors.user)?.newsletter === true;
-  const rows = useMemo(() => {
-    const option = readNewsletterNotificationOption(optionConfig);
-    return option ? [option] : [];
-  }, [optionConfig]);
+  const rows = useMemo(() => (option ? [option] : []), [option]);
   const onPress = useCallback(
     (value: boolean) => void dispatch(switchNewsletter(value)),
     [dispatch],

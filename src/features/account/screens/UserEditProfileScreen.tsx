@@ -12,6 +12,7 @@ import {
 import { datePicker } from '@/platform/datePicker/datePicker';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
+import type { SelectOption } from '@/state/dialog/DialogProps';
 import { hideDialog } from '@/state/dialog/hideDialog';
 import { showMessageDialog } from '@/state/dialog/showMessageDialog';
 import { showSelectOptionDialog } from '@/state/dialog/showSelectOptionDialog';
@@ -39,7 +40,6 @@ import {
   type EditProfileFieldKey,
 } from '../editProfile/EditProfileForm';
 import { EditProfileRightButton } from '../editProfile/EditProfileRightButton';
-import { readSelectOptions } from '../editProfile/readSelectOptions';
 import { saveUserProfile } from '../editProfile/saveUserProfile';
 import { validateConfirmPasswordField } from '../fields/validateConfirmPasswordField';
 import { validatePasswordField } from '../fields/validatePasswordField';
@@ -96,11 +96,6 @@ const PROFILE_FIELDS: readonly ProfileField[] = [
   { key: 'zipCode', kind: 'text', keyboardType: 'number-pad' },
 ];
 
-const OPTION_LISTS: Record<SelectKey, string> = {
-  gender: 'user_gender_options',
-  civilStatus: 'user_civil_status_options',
-};
-
 const fieldTestID = (key: string) => `edit-profile-${key}-input`;
 const buttonTestID = (key: string) => `edit-profile-${key}-button`;
 
@@ -117,7 +112,10 @@ export function UserEditProfileScreen() {
   const [isPasswordValid, setPasswordValid] = useState(true);
   const [isConfirmPasswordValid, setConfirmPasswordValid] = useState(true);
   const [isDatePickerShown, setDatePickerShown] = useState(false);
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const options: Record<SelectKey, readonly SelectOption[]> = {
+    gender: useAppSelector(ConfigSelectors.userGenderOptions),
+    civilStatus: useAppSelector(ConfigSelectors.userCivilStatusOptions),
+  };
   const { values } = form;
   const canSave = canSaveEditProfile(form);
 
@@ -165,7 +163,7 @@ export function UserEditProfileScreen() {
     );
   };
 
-  const selectOptions = (key: SelectKey) => readSelectOptions(translations?.[OPTION_LISTS[key]]);
+  const selectOptions = (key: SelectKey) => options[key];
   const showSelectOption = (key: SelectKey) => {
     const list = selectOptions(key);
     dispatch(

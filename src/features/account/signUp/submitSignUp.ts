@@ -6,7 +6,6 @@ import type {
   NavigationCallbackKey,
   NavigationCallbackParams,
 } from '@/navigation/RootStackParamList';
-import { readDialogTranslations } from '@/state/dialog/readDialogTranslations';
 import { showErrorDialog } from '@/state/dialog/showErrorDialog';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
@@ -14,6 +13,7 @@ import type { StoreOperation } from '@/state/StoreOperation';
 import { generateValidateUserDeeplinkURL } from '../links/generateValidateUserDeeplinkURL';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
 import { classifySignUpRefusal } from './classifySignUpRefusal';
+import { translationText } from '@/state/translations/translationText';
 
 export interface SignUpFields {
   // Trimmed, as are the names.
@@ -66,15 +66,15 @@ export const submitSignUp =
           return response;
         }
         const refusal = classifySignUpRefusal(response.data);
-        const texts = readDialogTranslations(getState);
+        const text = (key: string) => translationText(getState(), key);
         if (refusal === 'unreadable') dispatch(showGenericErrorDialog());
         else
           dispatch(
             showErrorDialog(
               undefined,
               refusal === 'user_exists'
-                ? texts.sign_up_error_dialog_user_exist_description_label
-                : texts.sign_up_error_dialog_description_label,
+                ? text('sign_up_error_dialog_user_exist_description_label')
+                : text('sign_up_error_dialog_description_label'),
             ),
           );
         return response;

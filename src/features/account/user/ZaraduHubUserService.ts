@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
 import type { APIResponse } from '@/state/api/APIResponse';
+import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
 import type { User } from '@/state/models/User';
 import type { UserAuth } from '@/state/models/UserAuth';
 import type { UserCoupon } from '@/state/models/UserCoupon';
@@ -109,4 +110,9 @@ export const ZaraduHubUserService = {
 
   setUserNewsletter: (email: string, newsletter: boolean): Operation =>
     request(() => ZaraduHubAPIClient.setUserNewsletter(email, newsletter), nothing),
+
+  // The platform offers no way to keep favourite stores yet: the bare failure,
+  // without a request.
+  editUserFavourites: async (_favourites: { storesToFavourite: string[] }): Promise<APIResponse> =>
+    genericAPIErrorResponse(),
 };

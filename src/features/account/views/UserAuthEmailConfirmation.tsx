@@ -8,7 +8,7 @@ import { AppText } from '@/ui/base/AppText';
 import { UserAuthDescription } from '@/ui/base/UserAuthDescription';
 import { UserAuthTitle } from '@/ui/base/UserAuthTitle';
 import { Header } from '@/ui/header/Header';
-import type { TextWithLinks } from '@/ui/helpers/parseTextWithLinks';
+import type { TextWithLinks } from '@/state/config/parseTextWithLinks';
 import { renderStringWithEmbeddedLinks } from '@/ui/helpers/renderStringWithEmbeddedLinks';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
 import { Colors } from '@/ui/theme/Colors';

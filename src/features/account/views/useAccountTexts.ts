@@ -1,16 +1,15 @@
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { useShallowEqualAppSelector } from '@/state/hooks/useShallowEqualAppSelector';
+import { translationText } from '@/state/translations/translationText';
 
-// The configured texts of a screen, by role; a key that holds no text (or a
-// structured entry) reads as undefined.
+// The configured texts of a screen, by role; a key that holds no text reads
+// as undefined.
 export function useAccountTexts<R extends string>(
   keys: Readonly<Record<R, string>>,
 ): Record<R, string | undefined> {
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const texts = {} as Record<R, string | undefined>;
-  for (const role of Object.keys(keys) as R[]) {
-    const value: unknown = translations?.[keys[role]];
-    texts[role] = typeof value === 'string' ? value : undefined;
-  }
-  return texts;
+  return useShallowEqualAppSelector(
+    (state) =>
+      Object.fromEntries(
+        Object.entries<string>(keys).map(([role, key]) => [role, translationText(state, key)]),
+      ) as Record<R, string | undefined>,
+  );
 }

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import type { ExclusiveChannel, MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { findExclusiveChannel } from '@/features/content/exclusive/readExclusiveChannels';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const PLACEHOLDER = '{exclusive_channel}';
 
@@ -22,27 +24,17 @@ export interface ExclusiveContentBannerContent {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-// The first channel with the very id of the entry: a number and its digits as
-// text are different ids.
-function findChannel(channels: unknown, id: unknown): ExclusiveChannel | undefined {
-  if (!Array.isArray(channels) || id === undefined) return undefined;
-  return channels.find(
-    (channel: unknown): channel is ExclusiveChannel =>
-      channel !== null && typeof channel === 'object' && (channel as { id?: unknown }).id === id,
-  );
-}
-
 // The texts and press action of an exclusive-content banner for its entry.
 export function useExclusiveContentBanner(
   contentConfig: MainTabSectionConfig,
   { titleKey, descriptionKey }: ExclusiveContentBannerTexts,
 ): ExclusiveContentBannerContent {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const channels = useAppSelector(
-    (state) => ConfigSelectors.exclusiveChannelsConfig(state)?.channels,
-  );
-  const channel = findChannel(channels, contentConfig.exclusive_channel_id);
+  const titleText = useTranslation(titleKey);
+  const description = useTranslation(descriptionKey);
+  const block = useAppSelector(ConfigSelectors.exclusiveChannelsConfig);
+  // A number and its digits as text are different ids.
+  const channel = findExclusiveChannel(block, contentConfig.exclusive_channel_id);
   const channelId = channel?.id;
 
   const open = useCallback(
@@ -52,10 +44,10 @@ export function useExclusiveContentBanner(
 
   const name = textOf(channel?.name) ?? '';
   // A function keeps "$" patterns in a channel name from being read as such.
-  const title = textOf(translations?.[titleKey])?.replace(PLACEHOLDER, () => name);
+  const title = titleText?.replace(PLACEHOLDER, () => name);
   return {
     title,
-    description: textOf(translations?.[descriptionKey]),
+    description,
     onPress: channel ? open : undefined,
   };
 }
