@@ -1,7 +1,6 @@
 import { NavigationManager } from '@/navigation/NavigationManager';
-import { hideDialog } from '@/state/dialog/hideDialog';
 import { showErrorDialog } from '@/state/dialog/showErrorDialog';
-import { showMessageDialog } from '@/state/dialog/showMessageDialog';
+import { showClosingMessageDialog } from '@/state/dialog/showClosingMessageDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { generateChangeUserEmailDeeplinkURL } from '../links/generateChangeUserEmailDeeplinkURL';
@@ -22,19 +21,9 @@ export const requestEmailChange =
       dispatch(showErrorDialog(undefined, text('change_email_error_dialog_description_label')));
       return;
     }
-    const close = () => {
-      dispatch(hideDialog());
-      NavigationManager.navigateMain();
-    };
     dispatch(
-      showMessageDialog(
-        text('change_email_success_dialog_title_label'),
-        text('change_email_success_dialog_description_label'),
-        text('change_email_success_dialog_button'),
-        close,
-        undefined,
-        undefined,
-        close,
+      showClosingMessageDialog('change_email_success_dialog', () =>
+        NavigationManager.navigateMain(),
       ),
     );
   };

@@ -2,9 +2,8 @@ import { AnalyticsService } from '@/navigation/analytics/AnalyticsService';
 import { TrackingEventActions } from '@/navigation/analytics/TrackingEventActions';
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
 import type { APIResponse } from '@/state/api/APIResponse';
-import { hideDialog } from '@/state/dialog/hideDialog';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
-import { showMessageDialog } from '@/state/dialog/showMessageDialog';
+import { showClosingMessageDialog } from '@/state/dialog/showClosingMessageDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { UserGender } from '@/state/models/UserGender';
 import type { UserMaritalStatus } from '@/state/models/UserMaritalStatus';
@@ -15,7 +14,6 @@ import { fetchUser } from '../session/fetchUser';
 import type { EditUser } from '../user/EditUser';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
 import type { EditProfileValues } from './EditProfileForm';
-import { translationText } from '@/state/translations/translationText';
 
 interface SaveResults {
   edit: APIResponse;
@@ -74,20 +72,7 @@ export const saveUserProfile =
         eventName: email,
       });
     }
-    const text = (key: string) => translationText(getState(), key);
-    const close = () => {
-      dispatch(hideDialog());
-      NavigationService.goBack();
-    };
     dispatch(
-      showMessageDialog(
-        text('edit_profile_success_dialog_title_label'),
-        text('edit_profile_success_dialog_description_label'),
-        text('edit_profile_success_dialog_button'),
-        close,
-        undefined,
-        undefined,
-        close,
-      ),
+      showClosingMessageDialog('edit_profile_success_dialog', () => NavigationService.goBack()),
     );
   };

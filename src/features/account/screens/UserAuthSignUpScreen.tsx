@@ -27,6 +27,7 @@ import { validateEmailField } from '../fields/validateEmailField';
 import { validatePasswordField } from '../fields/validatePasswordField';
 import { submitSignUp } from '../signUp/submitSignUp';
 import { AccountFormBottomButton } from '../views/AccountFormBottomButton';
+import { PasswordInputPair } from '../views/PasswordInputPair';
 import { UserPasswordInstructions } from '../views/UserPasswordInstructions';
 import { useAccountTexts } from '../views/useAccountTexts';
 
@@ -53,7 +54,8 @@ export function UserAuthSignUpScreen({ route }: RootStackScreenProps<'UserAuthSi
   const namesOptional = navigationCallbackParams.flowType === 'ars';
   const dispatch = useAppDispatch();
   const texts = useAccountTexts(TEXT_KEYS);
-  const { subscribeInput, focusInput } = useFormInputs<TextInput>();
+  const formInputs = useFormInputs<TextInput>();
+  const { subscribeInput, focusInput } = formInputs;
   const configuredConsentItems = useAppSelector(ConfigSelectors.signUpConsentItems);
   const configuredNewsletterItem = useAppSelector(ConfigSelectors.signUpNewsletterConsentItem);
   // Taken once when the screen opens, as are the flags that follow them.
@@ -174,40 +176,20 @@ export function UserAuthSignUpScreen({ route }: RootStackScreenProps<'UserAuthSi
               isInvalid={emailError !== undefined}
               errorText={emailError}
             />
-            <FormInput
-              testID="sign-up-password-input"
+            <PasswordInputPair
+              testIDPrefix="sign-up"
               style={styles.input}
-              refKey="password"
-              onRef={subscribeInput}
-              hint={texts.passwordHint}
-              isRequired
-              isPasswordField
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusInput('confirmPassword')}
-              value={password}
-              onChangeText={setPassword}
-              isInvalid={!isPasswordValid}
-              errorText={texts.passwordInvalid}
-            />
-            <FormInput
-              testID="sign-up-confirm-password-input"
-              style={styles.input}
-              refKey="confirmPassword"
-              onRef={subscribeInput}
-              hint={texts.confirmPasswordHint}
-              isRequired
-              isPasswordField
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              isInvalid={!isConfirmPasswordValid}
-              errorText={texts.confirmPasswordNoMatch}
+              form={formInputs}
+              passwordHint={texts.passwordHint}
+              confirmPasswordHint={texts.confirmPasswordHint}
+              password={password}
+              confirmPassword={confirmPassword}
+              onPasswordChange={setPassword}
+              onConfirmPasswordChange={setConfirmPassword}
+              isPasswordValid={isPasswordValid}
+              isConfirmPasswordValid={isConfirmPasswordValid}
+              passwordInvalidText={texts.passwordInvalid}
+              confirmPasswordNoMatchText={texts.confirmPasswordNoMatch}
             />
             <UserPasswordInstructions />
             <View style={styles.checkBoxes}>

@@ -11,7 +11,6 @@ import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
-import { FormInput } from '@/ui/forms/FormInput';
 import { useFormInputs } from '@/ui/forms/useFormInputs';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { AndroidSoftInputModeHandler } from '@/ui/listeners/AndroidSoftInputModeHandler';
@@ -20,6 +19,7 @@ import { validateConfirmPasswordField } from '../fields/validateConfirmPasswordF
 import { validatePasswordField } from '../fields/validatePasswordField';
 import { submitPasswordReset } from '../resetPassword/submitPasswordReset';
 import { AccountFormBottomButton } from '../views/AccountFormBottomButton';
+import { PasswordInputPair } from '../views/PasswordInputPair';
 import { UserPasswordInstructions } from '../views/UserPasswordInstructions';
 import { useAccountTexts } from '../views/useAccountTexts';
 import { useFocusShortlyAfterOpening } from '../views/useFocusShortlyAfterOpening';
@@ -39,13 +39,13 @@ export function UserResetPasswordScreen({ route }: RootStackScreenProps<'UserRes
   const { email, token } = route.params;
   const dispatch = useAppDispatch();
   const texts = useAccountTexts(TEXT_KEYS);
-  const { subscribeInput, focusInput } = useFormInputs<TextInput>();
+  const formInputs = useFormInputs<TextInput>();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [isPasswordValid, setPasswordValid] = useState(true);
   const [isConfirmPasswordValid, setConfirmPasswordValid] = useState(true);
   useLightStatusBarContent();
-  useFocusShortlyAfterOpening(focusInput('password'));
+  useFocusShortlyAfterOpening(formInputs.focusInput('password'));
 
   // Spaces count: they are part of the password.
   const isFormFilled = password !== '' && confirmPassword !== '';
@@ -76,40 +76,20 @@ export function UserResetPasswordScreen({ route }: RootStackScreenProps<'UserRes
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <FormInput
-            testID="reset-password-password-input"
+          <PasswordInputPair
+            testIDPrefix="reset-password"
             style={styles.input}
-            refKey="password"
-            onRef={subscribeInput}
-            hint={texts.passwordHint}
-            isRequired
-            isPasswordField
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={focusInput('confirmPassword')}
-            value={password}
-            onChangeText={setPassword}
-            isInvalid={!isPasswordValid}
-            errorText={texts.passwordInvalid}
-          />
-          <FormInput
-            testID="reset-password-confirm-password-input"
-            style={styles.input}
-            refKey="confirmPassword"
-            onRef={subscribeInput}
-            hint={texts.confirmPasswordHint}
-            isRequired
-            isPasswordField
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            isInvalid={!isConfirmPasswordValid}
-            errorText={texts.confirmPasswordNoMatch}
+            form={formInputs}
+            passwordHint={texts.passwordHint}
+            confirmPasswordHint={texts.confirmPasswordHint}
+            password={password}
+            confirmPassword={confirmPassword}
+            onPasswordChange={setPassword}
+            onConfirmPasswordChange={setConfirmPassword}
+            isPasswordValid={isPasswordValid}
+            isConfirmPasswordValid={isConfirmPasswordValid}
+            passwordInvalidText={texts.passwordInvalid}
+            confirmPasswordNoMatchText={texts.confirmPasswordNoMatch}
           />
           <UserPasswordInstructions />
         </ScrollView>
