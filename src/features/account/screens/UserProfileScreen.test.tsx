@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import T from '../../../../demo/config/demoTranslations.json';
@@ -114,6 +115,20 @@ describe('UserProfileScreen', () => {
     expect(stackRouteNames()).toEqual(['Main']);
 
     await settle(400);
+  });
+
+  it('the status bar is light over the profile and its screens, dark again once they are left', async () => {
+    await renderSignedInApp();
+    const setStyle = jest.spyOn(StatusBar, 'setStyle');
+    await openProfile();
+    expect(setStyle).toHaveBeenLastCalledWith('light');
+    fireEvent.press(profile().getByText(T.user_profile_screen_change_email_button));
+    await settle();
+    expect(setStyle).toHaveBeenLastCalledWith('light');
+    act(() => NavigationService.goBack());
+    act(() => NavigationService.goBack());
+    await settle(400);
+    expect(setStyle).toHaveBeenLastCalledWith('dark');
   });
 
   it('the favourites button does nothing', async () => {
