@@ -25,6 +25,8 @@ const PLATFORM_SDKS = [
   'expo-constants',
   'react-native-maps',
   'react-native-maps/*',
+  'react-native-email-link',
+  '@react-native-community/datetimepicker',
 ];
 const PLATFORM_SDK_MESSAGE =
   'Platform SDKs are used only by their port in src/platform/<facility>/.';

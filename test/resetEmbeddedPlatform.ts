@@ -15,6 +15,8 @@ import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
 import { embeddedCalendar } from '../src/platform/calendar/embeddedCalendar';
 import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
+import { embeddedDatePicker } from '../src/platform/datePicker/embeddedDatePicker';
+import { embeddedMailLauncher } from '../src/platform/mailLauncher/embeddedMailLauncher';
 import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPicker';
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
 import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
@@ -35,6 +37,8 @@ export function resetEmbeddedPlatform(): void {
   embeddedAppState.reset();
   embeddedCalendar.reset();
   embeddedCamera.reset();
+  embeddedDatePicker.reset();
+  embeddedMailLauncher.reset();
   embeddedMediaPicker.reset();
   embeddedBuildConfig.reset();
   embeddedFileStorage.reset();

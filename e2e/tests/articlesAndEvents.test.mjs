@@ -96,7 +96,12 @@ test('events: an event with a form opens the form in the web view', async (t) =>
       await event.getByText('Sewing class: your first tote bag').waitFor();
       await event.getByText('PRICE: 15 €').waitFor();
       await event.locator('[data-testid="event-details-form-button"]').click();
-      await page.locator('[data-testid="WebView-screen"]').waitFor({ state: 'visible' });
+      const form = page.locator('[data-testid="web-view-screen"]:visible');
+      await form.waitFor();
+      assert.match(
+        await form.locator('iframe').getAttribute('src'),
+        /\/demo-site\/events\/form\.html$/,
+      );
     },
     { label: t.name },
   );

@@ -1,5 +1,6 @@
 import type { WordPressPost, WordPressTerm } from './WordPressContentKind';
 import demoStories from './demoStories.json';
+import { demoSitePage } from './demoSitePage';
 
 // Term id → picture name, as scripts/write-demo-content.mjs draws them.
 const PICTURE_NAMES: Readonly<Record<number, string>> = {
@@ -59,7 +60,7 @@ function articlePost(
     post_date: postDate(index),
     post_author: AUTHORS[index % AUTHORS.length],
     post_link: `https://www.demo-centre.test/${kind}/${story.id}`,
-    post_link_mobile: `/demo-site/${kind}/${story.id}.html`,
+    post_link_mobile: demoSitePage(`/demo-site/${kind}/${story.id}.html`),
     categories: [term],
     exclusive: story.exclusive ? CHANNEL_IDS[kind] : null,
     related_ids: story.related,

@@ -14,9 +14,9 @@ describe('the demo content system', () => {
     ['events', demoEvents()],
   ])('%s posts point at pages and pictures that exist', (_kind, posts) => {
     const files = posts.flatMap((post) =>
-      [post.post_link_mobile, post.featured_image, post.post_link_mobile_form].filter(
-        (value): value is string => typeof value === 'string',
-      ),
+      [post.post_link_mobile, post.featured_image, post.post_link_mobile_form]
+        .filter((value): value is string => typeof value === 'string')
+        .map((address) => new URL(address, 'https://www.demo-centre.test').pathname),
     );
     expect(files.length).toBeGreaterThan(posts.length);
     expect(files.filter((file) => !existsSync(join(PUBLIC, file)))).toEqual([]);

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { demoSitePage } from './demoSitePage';
 import type { WordPressPost, WordPressTerm } from './WordPressContentKind';
 
 export const DEMO_EVENT_TERMS: WordPressTerm[] = [
@@ -81,7 +82,7 @@ function eventPost(
     post_content: `<p>${title}.</p>`,
     post_author: 'The centre team',
     post_link: `https://www.demo-centre.test/events/${id}`,
-    post_link_mobile: `/demo-site/events/${theme}.html`,
+    post_link_mobile: demoSitePage(`/demo-site/events/${theme}.html`),
     featured_image: `/demo-site/events/${theme}.svg`,
     categories: [THEME_TERMS[theme]],
     start_date: day(start),
@@ -105,7 +106,7 @@ export function demoEvents(today: Dayjs = dayjs()): WordPressPost[] {
       {
         price: '15 €',
         button_text: 'Book your seat',
-        post_link_mobile_form: '/demo-site/events/form.html',
+        post_link_mobile_form: demoSitePage('/demo-site/events/form.html'),
       },
     ),
     eventPost(134, 'Live jazz on the terrace', 'concert', today, today, { price: 0 }),

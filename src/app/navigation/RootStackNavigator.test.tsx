@@ -561,6 +561,8 @@ describe('screen views', () => {
 
   it('each operation opens its route with its analytics path', async () => {
     const { store } = await renderAppOnMain();
+    // The profile screens stay only for a logged-in user.
+    act(() => store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.c' })));
     const opened = CASES.map(([, run]) => {
       act(() => M.navigateMain(true));
       act(() => run(store));

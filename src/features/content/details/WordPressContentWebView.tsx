@@ -14,6 +14,7 @@ import type {
 import { BaseWebView } from '@/ui/base/BaseWebView';
 import { Loading } from '@/ui/base/Loading';
 import { openLink } from '@/ui/helpers/openLink';
+import { parseWebPageUrl } from '@/ui/helpers/parseWebPageUrl';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { decideContentNavigation } from './decideContentNavigation';
 import { CONTENT_WEB_VIEW_MIN_HEIGHT, readPostedHeight } from './readPostedHeight';
@@ -29,20 +30,7 @@ export interface WordPressContentWebViewProps {
 const MEASURE_PAGE_SCRIPT =
   'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));\ntrue;';
 
-// Relative addresses (the demo's own pages) resolve against the app's page.
-const pageBase = (): string =>
-  (globalThis as { location?: { href?: string } }).location?.href ?? 'https://app.invalid/';
-
-// The origin of a web page's address; none for any other kind of address.
-function originOf(url: string | undefined): string | undefined {
-  if (url === undefined) return undefined;
-  try {
-    const { protocol, origin } = new URL(url, pageBase());
-    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const originOf = (url: string | undefined): string | undefined => parseWebPageUrl(url)?.origin;
 
 // A content system page shown at its full height inside a scrolling screen:
 // it never scrolls itself; its links open outside the app.

@@ -58,7 +58,9 @@ describe('ArticleDetailsScreen', () => {
     expect(within(top()).getByText('Tea blends for cold afternoons')).toBeTruthy();
     expect(within(top()).getByText('25 MARCH 2026')).toBeTruthy();
     expect(within(top()).getByText('Style desk')).toBeTruthy();
-    expect(body().props().source).toEqual({ uri: '/demo-site/lifestyle/308.html?no_login=false' });
+    expect(body().props().source).toEqual({
+      uri: 'https://www.demo-centre.test/demo-site/lifestyle/308.html?no_login=false',
+    });
     expect(relatedLabel()).toBeTruthy();
     // 309 has no picture.
     expect(relatedCards()).toEqual(['lifestyle-article-card-310', 'lifestyle-article-card-311']);
@@ -99,7 +101,9 @@ describe('ArticleDetailsScreen', () => {
     await open(ArticleTypes.LIFESTYLE, '303', { logged: true, isExclusive: true });
     expect(StyleSheet.flatten(top().props.style).backgroundColor).toBe('#19191C');
     expect(style).toHaveBeenLastCalledWith('light');
-    expect(body().props().source).toEqual({ uri: '/demo-site/lifestyle/303.html?no_login=true' });
+    expect(body().props().source).toEqual({
+      uri: 'https://www.demo-centre.test/demo-site/lifestyle/303.html?no_login=true',
+    });
     expect(relatedCards()).toEqual([
       'exclusive-lifestyle-article-card-304',
       'exclusive-lifestyle-article-card-305',

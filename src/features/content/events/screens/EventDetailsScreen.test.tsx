@@ -42,7 +42,9 @@ describe('EventDetailsScreen', () => {
     const body = embeddedWebView
       .views()
       .find((view) => view.props().testID === 'wordpress-content-web-view');
-    expect(body?.props().source).toEqual({ uri: '/demo-site/events/concert.html?no_login=false' });
+    expect(body?.props().source).toEqual({
+      uri: 'https://www.demo-centre.test/demo-site/events/concert.html?no_login=false',
+    });
     expect(formButton()).toBeNull();
     expect(contentEnd()).toBe(20);
   });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText } from '@/ui/base/AppText';
-import { renderStringWithEmbeddedLinks } from '@/ui/helpers/renderStringWithEmbeddedLinks';
-import type { TextWithLinks } from '@/state/config/parseTextWithLinks';
+import { AppText } from '../base/AppText';
+import { renderStringWithEmbeddedLinks } from './renderStringWithEmbeddedLinks';
+import type { TextWithLinks } from '../../state/config/parseTextWithLinks';
 
 // The pieces of a configured text for one text view: each {key} with a link
 // becomes its pressable label, a placeholder without one shows nothing.
