@@ -4,6 +4,7 @@ import { storeDetailsFixture } from '../../../../test/storeFixtures';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { settle } from '../../../../test/settle';
 import { embeddedLinks } from '@/platform/links/embeddedLinks';
 import { DataActions } from '@/state/data/DataActions';
@@ -58,7 +59,7 @@ function setClockTo(date: Date) {
 }
 
 async function openStore(change: Partial<StoreDetails> = {}) {
-  const rendered = await renderAppOnMain();
+  const rendered = await renderAppOnMain(withoutHomeSections());
   act(() => rendered.store.dispatch(DataActions.setStoresOpeningHours(HOURS)));
   act(() =>
     NavigationManager.navigateStoreDetails({
