@@ -1,5 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { server } from './server';
+import { clearPendingTimers, trackPendingTimers } from './pendingTimers';
 import { resetEmbeddedPlatform } from './resetEmbeddedPlatform';
 import { provideNavigationFeatures } from '../src/navigation/NavigationFeatures';
 
@@ -12,6 +13,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+trackPendingTimers();
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetEmbeddedPlatform());
 afterEach(async () => {
@@ -22,4 +25,7 @@ afterEach(async () => {
   server.resetHandlers();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  clearPendingTimers();
+});
