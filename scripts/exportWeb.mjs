@@ -10,10 +10,17 @@ const expoCli = createRequire(path.join(repoRoot, 'package.json')).resolve('expo
 
 // Always --clear: Metro's transform cache keeps the inlined app manifest, so
 // without it a build with another APP_VERSION silently reuses the old one.
-export function exportWeb({ projectDir = repoRoot, outDir, env = {}, label = outDir }) {
+export function exportWeb({
+  projectDir = repoRoot,
+  outDir,
+  env = {},
+  label = outDir,
+  sourceMaps = false,
+}) {
   const started = Date.now();
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', path.resolve(outDir)];
   args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
