@@ -1,74 +1,25 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
+import { lazyFeatureRoutes } from '@/navigation/lazyFeatureRoutes';
 import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
 import { modalRouteOptions } from '@/navigation/modalRouteOptions';
-import { LifestyleArticlesListScreen } from './screens/LifestyleArticlesListScreen';
-import { FashionArticlesListScreen } from './screens/FashionArticlesListScreen';
-import { ArticleDetailsScreen } from './screens/ArticleDetailsScreen';
-import { EventsListScreen } from './screens/EventsListScreen';
-import { EventDetailsScreen } from './screens/EventDetailsScreen';
-import { MovieDetailsScreen } from './screens/MovieDetailsScreen';
-import { ShoppingInfoScreen } from './screens/ShoppingInfoScreen';
-import { ShoppingServicesListScreen } from './screens/ShoppingServicesListScreen';
-import { WebViewScreen } from './screens/WebViewScreen';
-import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
-import { MovieDetailsTrailerScreen } from './screens/MovieDetailsTrailerScreen';
 
 // The routes of the root stack that this feature draws.
-export const contentRoutes: readonly FeatureRoute[] = [
-  featureRoute({
-    name: 'LifestyleArticlesList',
-    getComponent: () => LifestyleArticlesListScreen,
-    screenPath: TrackingScreens.LIFESTYLE_ARTICLES_LIST,
-  }),
-  featureRoute({
-    name: 'FashionArticlesList',
-    getComponent: () => FashionArticlesListScreen,
-    screenPath: TrackingScreens.FASHION_ARTICLES_LIST,
-  }),
-  featureRoute({
-    name: 'ArticleDetails',
-    getComponent: () => ArticleDetailsScreen,
-    screenPath: TrackingScreens.ARTICLE_DETAILS,
-  }),
-  featureRoute({
-    name: 'EventsList',
-    getComponent: () => EventsListScreen,
-    screenPath: TrackingScreens.EVENTS_LIST,
-  }),
-  featureRoute({
-    name: 'EventDetails',
-    getComponent: () => EventDetailsScreen,
-    screenPath: TrackingScreens.EVENT_DETAILS,
-  }),
-  featureRoute({
-    name: 'MovieDetails',
-    getComponent: () => MovieDetailsScreen,
-    screenPath: TrackingScreens.MOVIE_DETAILS,
-  }),
-  featureRoute({
-    name: 'ShoppingInfo',
-    getComponent: () => ShoppingInfoScreen,
-    screenPath: TrackingScreens.SHOPPING_INFO,
-  }),
-  featureRoute({
-    name: 'ShoppingServicesList',
-    getComponent: () => ShoppingServicesListScreen,
-    screenPath: TrackingScreens.SHOPPING_SERVICES_LIST,
-  }),
-  featureRoute({
-    name: 'WebView',
-    getComponent: () => WebViewScreen,
-    screenPath: TrackingScreens.WEB_VIEW,
-  }),
-  featureRoute({
-    name: 'ExclusiveContent',
-    getComponent: () => ExclusiveContentScreen,
-    screenPath: TrackingScreens.EXCLUSIVE_CONTENT,
-  }),
-  featureRoute({
-    name: 'MovieDetailsTrailer',
-    getComponent: () => MovieDetailsTrailerScreen,
-    options: modalRouteOptions,
-    screenPath: TrackingScreens.MOVIE_DETAILS_TRAILER,
-  }),
-];
+export const contentRoutes = lazyFeatureRoutes(
+  () => import('./contentScreens').then((chunk) => chunk.contentScreens),
+  [
+    { name: 'LifestyleArticlesList', screenPath: TrackingScreens.LIFESTYLE_ARTICLES_LIST },
+    { name: 'FashionArticlesList', screenPath: TrackingScreens.FASHION_ARTICLES_LIST },
+    { name: 'ArticleDetails', screenPath: TrackingScreens.ARTICLE_DETAILS },
+    { name: 'EventsList', screenPath: TrackingScreens.EVENTS_LIST },
+    { name: 'EventDetails', screenPath: TrackingScreens.EVENT_DETAILS },
+    { name: 'MovieDetails', screenPath: TrackingScreens.MOVIE_DETAILS },
+    { name: 'ShoppingInfo', screenPath: TrackingScreens.SHOPPING_INFO },
+    { name: 'ShoppingServicesList', screenPath: TrackingScreens.SHOPPING_SERVICES_LIST },
+    { name: 'WebView', screenPath: TrackingScreens.WEB_VIEW },
+    { name: 'ExclusiveContent', screenPath: TrackingScreens.EXCLUSIVE_CONTENT },
+    {
+      name: 'MovieDetailsTrailer',
+      options: modalRouteOptions,
+      screenPath: TrackingScreens.MOVIE_DETAILS_TRAILER,
+    },
+  ],
+);

@@ -1,78 +1,33 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
+import { lazyFeatureRoutes } from '@/navigation/lazyFeatureRoutes';
 import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
-import { StoreCarLocationOnboardingScreen } from './screens/StoreCarLocationOnboardingScreen';
-import { StoreCarLocationCameraScreen } from './screens/StoreCarLocationCameraScreen';
-import { StoreCarLocationSaveLocationScreen } from './screens/StoreCarLocationSaveLocationScreen';
-import { StoreCarLocationSavedLocationScreen } from './screens/StoreCarLocationSavedLocationScreen';
-import { StoreCarLocationSendSMSScreen } from './screens/StoreCarLocationSendSMSScreen';
-import { StoreCarLocationSentSMSScreen } from './screens/StoreCarLocationSentSMSScreen';
-import { PlanYourVisitDetailsScreen } from './screens/PlanYourVisitDetailsScreen';
-import { BookBabyStrollerOnboardingScreen } from './screens/BookBabyStrollerOnboardingScreen';
-import { BookBabyStrollerCameraScreen } from './screens/BookBabyStrollerCameraScreen';
-import { BookBabyStrollerFormScreen } from './screens/BookBabyStrollerFormScreen';
-import { BookBabyStrollerConfirmScreen } from './screens/BookBabyStrollerConfirmScreen';
-import { BookBabyStrollerSuccessScreen } from './screens/BookBabyStrollerSuccessScreen';
 
 // The routes of the root stack that this feature draws.
-export const onsiteRoutes: readonly FeatureRoute[] = [
-  featureRoute({
-    name: 'StoreCarLocationOnboarding',
-    getComponent: () => StoreCarLocationOnboardingScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_ONBOARDING,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationCamera',
-    getComponent: () => StoreCarLocationCameraScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_CAMERA,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationSaveLocation',
-    getComponent: () => StoreCarLocationSaveLocationScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SAVE_LOCATION,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationSavedLocation',
-    getComponent: () => StoreCarLocationSavedLocationScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SAVED_LOCATION,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationSendSMS',
-    getComponent: () => StoreCarLocationSendSMSScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SEND_SMS,
-  }),
-  featureRoute({
-    name: 'StoreCarLocationSentSMS',
-    getComponent: () => StoreCarLocationSentSMSScreen,
-    screenPath: TrackingScreens.STORE_CAR_LOCATION_SENT_SMS,
-  }),
-  featureRoute({
-    name: 'PlanYourVisitDetails',
-    getComponent: () => PlanYourVisitDetailsScreen,
-    screenPath: TrackingScreens.PLAN_YOUR_VISIT_DETAILS,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerOnboarding',
-    getComponent: () => BookBabyStrollerOnboardingScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_ONBOARDING,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerCamera',
-    getComponent: () => BookBabyStrollerCameraScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_CAMERA,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerForm',
-    getComponent: () => BookBabyStrollerFormScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_FORM,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerConfirm',
-    getComponent: () => BookBabyStrollerConfirmScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_CONFIRM,
-  }),
-  featureRoute({
-    name: 'BookBabyStrollerSuccess',
-    getComponent: () => BookBabyStrollerSuccessScreen,
-    screenPath: TrackingScreens.BOOK_BABY_STROLLER_SUCCESS,
-  }),
-];
+export const onsiteRoutes = lazyFeatureRoutes(
+  () => import('./onsiteScreens').then((chunk) => chunk.onsiteScreens),
+  [
+    {
+      name: 'StoreCarLocationOnboarding',
+      screenPath: TrackingScreens.STORE_CAR_LOCATION_ONBOARDING,
+    },
+    { name: 'StoreCarLocationCamera', screenPath: TrackingScreens.STORE_CAR_LOCATION_CAMERA },
+    {
+      name: 'StoreCarLocationSaveLocation',
+      screenPath: TrackingScreens.STORE_CAR_LOCATION_SAVE_LOCATION,
+    },
+    {
+      name: 'StoreCarLocationSavedLocation',
+      screenPath: TrackingScreens.STORE_CAR_LOCATION_SAVED_LOCATION,
+    },
+    { name: 'StoreCarLocationSendSMS', screenPath: TrackingScreens.STORE_CAR_LOCATION_SEND_SMS },
+    { name: 'StoreCarLocationSentSMS', screenPath: TrackingScreens.STORE_CAR_LOCATION_SENT_SMS },
+    { name: 'PlanYourVisitDetails', screenPath: TrackingScreens.PLAN_YOUR_VISIT_DETAILS },
+    {
+      name: 'BookBabyStrollerOnboarding',
+      screenPath: TrackingScreens.BOOK_BABY_STROLLER_ONBOARDING,
+    },
+    { name: 'BookBabyStrollerCamera', screenPath: TrackingScreens.BOOK_BABY_STROLLER_CAMERA },
+    { name: 'BookBabyStrollerForm', screenPath: TrackingScreens.BOOK_BABY_STROLLER_FORM },
+    { name: 'BookBabyStrollerConfirm', screenPath: TrackingScreens.BOOK_BABY_STROLLER_CONFIRM },
+    { name: 'BookBabyStrollerSuccess', screenPath: TrackingScreens.BOOK_BABY_STROLLER_SUCCESS },
+  ],
+);

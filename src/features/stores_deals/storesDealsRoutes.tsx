@@ -1,48 +1,16 @@
-import { featureRoute, type FeatureRoute } from '@/navigation/FeatureRoute';
+import { lazyFeatureRoutes } from '@/navigation/lazyFeatureRoutes';
 import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
-import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
-import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
-import { ZaraduHubDealDetailsScreen } from './screens/ZaraduHubDealDetailsScreen';
-import { StoresListScreen } from './screens/StoresListScreen';
-import { StoreDetailsScreen } from './screens/StoreDetailsScreen';
-import { WordPressDealsListScreen } from './screens/WordPressDealsListScreen';
-import { WordPressDealDetailsScreen } from './screens/WordPressDealDetailsScreen';
 
 // The routes of the root stack that this feature draws.
-export const storesDealsRoutes: readonly FeatureRoute[] = [
-  featureRoute({
-    name: 'GlobalSearch',
-    getComponent: () => GlobalSearchScreen,
-    screenPath: TrackingScreens.GLOBAL_SEARCH,
-  }),
-  featureRoute({
-    name: 'ZaraduHubDealsList',
-    getComponent: () => ZaraduHubDealsListScreen,
-    screenPath: TrackingScreens.ZARADU_HUB_DEALS_LIST,
-  }),
-  featureRoute({
-    name: 'ZaraduHubDealDetails',
-    getComponent: () => ZaraduHubDealDetailsScreen,
-    screenPath: TrackingScreens.ZARADU_HUB_DEAL_DETAILS,
-  }),
-  featureRoute({
-    name: 'StoresList',
-    getComponent: () => StoresListScreen,
-    screenPath: TrackingScreens.STORES_LIST,
-  }),
-  featureRoute({
-    name: 'StoreDetails',
-    getComponent: () => StoreDetailsScreen,
-    screenPath: TrackingScreens.STORE_DETAILS,
-  }),
-  featureRoute({
-    name: 'WordPressDealsList',
-    getComponent: () => WordPressDealsListScreen,
-    screenPath: TrackingScreens.WORDPRESS_DEALS_LIST,
-  }),
-  featureRoute({
-    name: 'WordPressDealDetails',
-    getComponent: () => WordPressDealDetailsScreen,
-    screenPath: TrackingScreens.WORDPRESS_DEAL_DETAILS,
-  }),
-];
+export const storesDealsRoutes = lazyFeatureRoutes(
+  () => import('./storesDealsScreens').then((chunk) => chunk.storesDealsScreens),
+  [
+    { name: 'GlobalSearch', screenPath: TrackingScreens.GLOBAL_SEARCH },
+    { name: 'ZaraduHubDealsList', screenPath: TrackingScreens.ZARADU_HUB_DEALS_LIST },
+    { name: 'ZaraduHubDealDetails', screenPath: TrackingScreens.ZARADU_HUB_DEAL_DETAILS },
+    { name: 'StoresList', screenPath: TrackingScreens.STORES_LIST },
+    { name: 'StoreDetails', screenPath: TrackingScreens.STORE_DETAILS },
+    { name: 'WordPressDealsList', screenPath: TrackingScreens.WORDPRESS_DEALS_LIST },
+    { name: 'WordPressDealDetails', screenPath: TrackingScreens.WORDPRESS_DEAL_DETAILS },
+  ],
+);

@@ -1,0 +1,27 @@
+import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import { LifestyleArticlesListScreen } from './screens/LifestyleArticlesListScreen';
+import { FashionArticlesListScreen } from './screens/FashionArticlesListScreen';
+import { ArticleDetailsScreen } from './screens/ArticleDetailsScreen';
+import { EventsListScreen } from './screens/EventsListScreen';
+import { EventDetailsScreen } from './screens/EventDetailsScreen';
+import { MovieDetailsScreen } from './screens/MovieDetailsScreen';
+import { ShoppingInfoScreen } from './screens/ShoppingInfoScreen';
+import { ShoppingServicesListScreen } from './screens/ShoppingServicesListScreen';
+import { WebViewScreen } from './screens/WebViewScreen';
+import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
+import { MovieDetailsTrailerScreen } from './screens/MovieDetailsTrailerScreen';
+
+// This feature's screens by route name: one chunk of the web build, loaded on first use.
+export const contentScreens = {
+  LifestyleArticlesList: LifestyleArticlesListScreen,
+  FashionArticlesList: FashionArticlesListScreen,
+  ArticleDetails: ArticleDetailsScreen,
+  EventsList: EventsListScreen,
+  EventDetails: EventDetailsScreen,
+  MovieDetails: MovieDetailsScreen,
+  ShoppingInfo: ShoppingInfoScreen,
+  ShoppingServicesList: ShoppingServicesListScreen,
+  WebView: WebViewScreen,
+  ExclusiveContent: ExclusiveContentScreen,
+  MovieDetailsTrailer: MovieDetailsTrailerScreen,
+} satisfies FeatureScreens;

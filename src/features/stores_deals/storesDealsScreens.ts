@@ -1,0 +1,19 @@
+import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
+import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
+import { ZaraduHubDealDetailsScreen } from './screens/ZaraduHubDealDetailsScreen';
+import { StoresListScreen } from './screens/StoresListScreen';
+import { StoreDetailsScreen } from './screens/StoreDetailsScreen';
+import { WordPressDealsListScreen } from './screens/WordPressDealsListScreen';
+import { WordPressDealDetailsScreen } from './screens/WordPressDealDetailsScreen';
+
+// This feature's screens by route name: one chunk of the web build, loaded on first use.
+export const storesDealsScreens = {
+  GlobalSearch: GlobalSearchScreen,
+  ZaraduHubDealsList: ZaraduHubDealsListScreen,
+  ZaraduHubDealDetails: ZaraduHubDealDetailsScreen,
+  StoresList: StoresListScreen,
+  StoreDetails: StoreDetailsScreen,
+  WordPressDealsList: WordPressDealsListScreen,
+  WordPressDealDetails: WordPressDealDetailsScreen,
+} satisfies FeatureScreens;
