@@ -46,7 +46,7 @@ const PIN_LENGTH = 4;
 const NO_CONSENT_ITEMS: readonly ConsentItem[] = [];
 
 const buildCountryOptions = (): CountryOption[] =>
-  bookBabyStrollerCountries.map((country) => ({
+  bookBabyStrollerCountries().map((country) => ({
     id: country.code,
     name: getCountryName(country),
     country,
