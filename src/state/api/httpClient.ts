@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { demoBackends } from '../../platform/demoBackends/demoBackends';
 import type { APIServiceConfig } from '../config/FirebaseConfig';
 import type { APIResponse } from './APIResponse';
 import { genericAPIErrorResponse } from './genericAPIErrorResponse';
@@ -161,6 +162,10 @@ function prepareServiceRequest<T>(request: ServiceRequest<T>): Prepared | undefi
 
 // One exchange; undefined when there is no answer (transport failure, time-out).
 async function transport(prepared: Prepared): Promise<Transported> {
+  // In the browser demo every backend is a fake in a worker that starts beside
+  // the app: no request leaves before it listens.
+  const demoReady = demoBackends.whenReady();
+  if (demoReady) await demoReady;
   const controller = new AbortController();
   // The transport's own time-out does not cover every stage on every platform.
   const timer = setTimeout(() => controller.abort(), prepared.timeout);
