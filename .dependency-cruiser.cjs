@@ -9,8 +9,10 @@ const path = require('node:path');
 // A feature may use another feature's operations, never in a circle: the
 // pairs allowed, source → targets.
 const FEATURE_PAIRS = {
-  home: ['onsite', 'content'],
+  home: ['onsite', 'content', 'bookings'],
   onsite: ['content', 'map'],
+  content: ['map', 'bookings'],
+  stores_deals: ['account', 'map', 'onsite'],
 };
 
 const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';

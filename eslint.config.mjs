@@ -19,6 +19,8 @@ const PLATFORM_SDKS = [
   'expo-splash-screen',
   'react-native-avoid-softinput',
   'expo-constants',
+  'react-native-maps',
+  'react-native-maps/*',
 ];
 const PLATFORM_SDK_MESSAGE =
   'Platform SDKs are used only by their port in src/platform/<facility>/.';

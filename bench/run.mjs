@@ -3,7 +3,9 @@
 // first tab screen, the lazy chunks; the time to the first tab (runs of the app
 // and hello world alternating, 4x CPU throttle), where the app's start goes,
 // and the tap into a lazily loaded feature screen. Then the list bench
-// (bench/lists). Each budgeted figure says PASS or FAIL; any FAIL exits 1.
+// (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows, and the
+// stores list's name search over 2,000 stores and reading of 1,000 kept stores.
+// Each budgeted figure says PASS or FAIL; any FAIL exits 1.
 // BENCH_SKIP_BUILD=1 reuses dist/, bench/out/hello-dist/ and bench/out/lists-dist/.
 // BENCH_APP_DIR=<project> measures another checkout of the app (an older commit).
 import { existsSync } from 'node:fs';
@@ -330,6 +332,7 @@ async function main() {
     taps,
     breakdown,
     lists,
+    stores: lists.stores,
   };
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);

@@ -1,12 +1,15 @@
+import { bexorBackend } from '../demo/backends/bexor/bexorBackend';
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
+import { shoppingBackend } from '../demo/backends/wordPress/shoppingBackend';
 import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
 import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
 import { wordPressBackend } from '../demo/backends/wordPress/wordPressBackend';
 import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
+import { zaraduHubBackend } from '../demo/backends/zaraduHub/zaraduHubBackend';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
@@ -51,6 +54,9 @@ export function resetEmbeddedPlatform(): void {
   smsProRecorder.reset();
   automatedLocksBackend.reset();
   heroAndBannersBackend.reset();
+  shoppingBackend.reset();
   footfallBackend.reset();
   footfallChartBackend.reset();
+  bexorBackend.reset();
+  zaraduHubBackend.reset();
 }

@@ -10,7 +10,11 @@ import { createAppStore } from '../../src/state/createAppStore';
 import { measureListItemLayout } from '../../src/ui/helpers/measureListItemLayout';
 import { BaseList } from '../../src/ui/lists/BaseList';
 import { CONTENT_LIST_RESULTS_PER_PAGE } from '../../src/ui/lists/CONTENT_LIST_RESULTS_PER_PAGE';
+import { filterStoresByName } from '../../src/features/stores_deals/storesList/filterStores';
+import { DataActions } from '../../src/state/data/DataActions';
+import { AppStorage } from '../../src/state/storage/AppStorage';
 import { BENCH_ROW_HEIGHT, benchRows, filterBenchRows, type BenchRow } from './benchRows';
+import { benchStores, benchStoresText } from './benchStores';
 
 // What the bench script reads and drives in the page.
 interface BenchHooks {
@@ -18,6 +22,10 @@ interface BenchHooks {
   // Filters for `query` and draws the result before returning.
   type?: (query: string) => void;
   filter?: (query: string) => readonly BenchRow[];
+  // The stores list's name search over 2,000 stores, names folded once.
+  storeFilter?: (query: string) => number;
+  // Reads a kept list of 1,000 stores and sets it in the central store.
+  parseAndSetStores?: () => Promise<number>;
 }
 
 declare global {
@@ -44,6 +52,16 @@ const layoutOfRow = (_rows: ArrayLike<BenchRow> | null | undefined, index: numbe
 
 const store = createAppStore();
 store.dispatch(ConfigActions.setFirebaseConfig(demoCentreConfig));
+
+const STORE_QUERY_STORES = benchStores(2000);
+window.__bench.storeFilter = (query) => filterStoresByName(STORE_QUERY_STORES, query).length;
+const KEPT_STORES = benchStoresText(1000);
+window.__bench.parseAndSetStores = async () => {
+  window.localStorage.setItem('@keyValueStore/STORES', KEPT_STORES);
+  const kept = await AppStorage.getStores();
+  store.dispatch(DataActions.setStores(kept));
+  return kept?.length ?? 0;
+};
 
 function Lists({ target }: { target: string }) {
   const [query, setQuery] = useState('');

@@ -151,13 +151,52 @@ async function measureTarget(browser, baseUrl, target) {
   }
 }
 
+const PARSE_RUNS = 20;
+
+// The stores list's own figures: the name search over 2,000 stores per
+// keystroke, and reading and setting a kept list of 1,000 stores.
+async function measureStores(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}?target=baselist`);
+    await page.waitForSelector('[data-testid="bench-row"]', { timeout: 60_000 });
+    return await page.evaluate(
+      async ({ queries, runs, parseRuns }) => {
+        const perKeystroke = queries.map((query) => {
+          const started = performance.now();
+          for (let run = 0; run < runs; run += 1) window.__bench.storeFilter(query);
+          return (performance.now() - started) / runs;
+        });
+        const parse = [];
+        for (let run = 0; run < parseRuns; run += 1) {
+          const started = performance.now();
+          await window.__bench.parseAndSetStores();
+          parse.push(performance.now() - started);
+        }
+        parse.sort((a, b) => a - b);
+        return {
+          storeFilterMeanMs: perKeystroke.reduce((a, b) => a + b, 0) / perKeystroke.length,
+          storeFilterMaxMs: Math.max(...perKeystroke),
+          parseAndSetMedianMs: parse[Math.floor(parse.length / 2)],
+          parseAndSetMaxMs: parse[parse.length - 1],
+        };
+      },
+      { queries: keystrokes(), runs: FILTER_RUNS, parseRuns: PARSE_RUNS },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 export async function measureLists(browser) {
   const server = await startServer(listDistDir, 0);
   try {
     const results = [];
     for (const target of listTargets)
       results.push(await measureTarget(browser, server.url, target));
-    return results;
+    const stores = await measureStores(browser, server.url);
+    return Object.assign(results, { stores });
   } finally {
     await server.close();
   }
@@ -173,7 +212,9 @@ export function listVerdict(results) {
     app.rowRendersAtStart <= app.windowRows &&
     app.rowsMountedAtTop <= app.windowRows &&
     app.rowsMountedMidList <= app.windowRows + FIRST_ROWS_KEPT;
-  const filterOk = app.filterMaxMs < FILTER_BUDGET_MS;
+  const filterOk =
+    app.filterMaxMs < FILTER_BUDGET_MS &&
+    (results.stores === undefined || results.stores.storeFilterMaxMs < FILTER_BUDGET_MS);
   return { rowsOk, filterOk, budgetMs: FILTER_BUDGET_MS, firstRowsKept: FIRST_ROWS_KEPT };
 }
 
@@ -201,4 +242,13 @@ export function printListTable(results) {
   const line = (row) =>
     row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])));
   for (const row of rows) console.log(line(row).join('  '));
+  if (results.stores) {
+    const { storeFilterMeanMs, storeFilterMaxMs, parseAndSetMedianMs, parseAndSetMaxMs } =
+      results.stores;
+    console.log(
+      `stores list: name search over 2000 stores per keystroke ${ms(storeFilterMeanMs)} mean, ` +
+        `${ms(storeFilterMaxMs)} max; kept 1000 stores read and set ${ms(parseAndSetMedianMs)} median, ` +
+        `${ms(parseAndSetMaxMs)} max`,
+    );
+  }
 }

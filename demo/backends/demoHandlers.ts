@@ -14,3 +14,8 @@ import { footfallHandlers } from './footfall/footfallHandlers';
 demoHandlers.push(...footfallHandlers);
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 demoHandlers.push(...footfallChartHandlers);
+import { bexorHandlers } from './bexor/bexorHandlers';
+demoHandlers.push(...bexorHandlers);
+import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
+import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
+demoHandlers.push(...zaraduHubAuthHandlers, ...zaraduHubHandlers);

@@ -29,7 +29,7 @@ test('the tabs switch and the header search opens the search screen', async (t) 
       assert.equal(await tabButton(page, 'home').getAttribute('aria-selected'), 'true');
 
       await tabButton(page, 'stores').click();
-      await tabScreen(page).getByText('stores_list').waitFor({ state: 'visible' });
+      await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
       assert.equal(await tabButton(page, 'stores').getAttribute('aria-selected'), 'true');
       assert.equal(await tabButton(page, 'home').getAttribute('aria-selected'), 'false');
 
@@ -38,7 +38,7 @@ test('the tabs switch and the header search opens the search screen', async (t) 
       await search.waitFor({ state: 'visible' });
       await search.locator('[data-testid="header-bar-back-button"]').click();
       await search.waitFor({ state: 'hidden' });
-      await tabScreen(page).getByText('stores_list').waitFor({ state: 'visible' });
+      await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
     },
     { label: t.name },
   );

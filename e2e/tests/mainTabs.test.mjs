@@ -23,6 +23,7 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
         'wordpress-banner-slider',
         'plan-your-visit-section',
         'safety-measures-section',
+        'shopping-schedules-list',
       ];
       const sections = home.locator(
         `[data-testid="main-tab-sections"] :is(${[

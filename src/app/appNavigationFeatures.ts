@@ -1,8 +1,8 @@
 import { showARSTutorial } from '@/features/bookings/showARSTutorial';
 import { navigateARSBookingZones } from '@/features/bookings/navigateARSBookingZones';
 import { contentSections } from '@/features/content/contentSections';
-import { getAndFetchShoppingInfo } from '@/features/content/getAndFetchShoppingInfo';
-import { ShoppingInfoService } from '@/features/content/ShoppingInfoService';
+import { getAndFetchShoppingInfo } from '@/features/content/shopping/getAndFetchShoppingInfo';
+import { ShoppingInfoService } from '@/features/content/shopping/ShoppingInfoService';
 import { fetchWordPressBanners } from '@/features/home/fetchWordPressBanners';
 import { homeSections } from '@/features/home/homeSections';
 import { CALL_PHONE_FLOATING_BUTTON_HEIGHT } from '@/features/home/views/CALL_PHONE_FLOATING_BUTTON_HEIGHT';

@@ -9,6 +9,7 @@ import type { ParkingQRCode } from '../state/models/ParkingQRCode';
 import type { ScanReceiptsUserAccumulator } from '../state/models/ScanReceiptsUserAccumulator';
 import type { ShoppingService } from '../state/models/ShoppingService';
 import type { Store } from '../state/models/Store';
+import type { StoreDetails } from '../state/models/StoreDetails';
 import type { UserCoupon } from '../state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '../state/models/UserLoyaltyCoupon';
 
@@ -96,7 +97,7 @@ export interface WebViewParams {
   url?: string;
 }
 export interface ExclusiveContentParams {
-  channelId?: string;
+  channelId?: string | number;
 }
 export interface ZaraduHubDealDetailsParams {
   data: FeatureRecord;
@@ -106,7 +107,7 @@ export interface StoresListParams {
   withBooking: boolean;
 }
 export interface StoreDetailsParams {
-  data: FeatureRecord;
+  data: StoreDetails;
   storeListItem?: Store;
 }
 export interface StoreCarLocationOnboardingParams {

@@ -4,23 +4,41 @@ import { demoService } from '../demoService';
 import { heroAndBannersHandlers } from './heroAndBannersHandlers';
 import type { WordPressContentKind } from './WordPressContentKind';
 import { parkingQRCodesBackend } from './parkingQRCodesBackend';
+import { shoppingHandlers } from './shoppingHandlers';
 import { wordPressBackend } from './wordPressBackend';
 
-// Endpoint keys of each list and of its categories; "events" is the demo document's
-// older name of the events list.
-const ENDPOINTS: { kind: WordPressContentKind; lists: string[]; categories: string }[] = [
-  { kind: 'events', lists: ['fetch_events', 'events'], categories: 'fetch_event_categories' },
+// Endpoint keys of each paged list, its categories and its details; a new kind
+// of list is one more entry here and in WordPressContentKind.
+const ENDPOINTS: {
+  kind: WordPressContentKind;
+  list: string;
+  categories: string;
+  details: string;
+}[] = [
+  {
+    kind: 'events',
+    list: 'fetch_events',
+    categories: 'fetch_event_categories',
+    details: 'fetch_event_details',
+  },
   {
     kind: 'lifestyle_articles',
-    lists: ['fetch_lifestyle_articles'],
+    list: 'fetch_lifestyle_articles',
     categories: 'fetch_lifestyle_categories',
+    details: 'fetch_lifestyle_article_details',
   },
   {
     kind: 'fashion_articles',
-    lists: ['fetch_fashion_articles'],
+    list: 'fetch_fashion_articles',
     categories: 'fetch_fashion_categories',
+    details: 'fetch_fashion_article_details',
   },
-  { kind: 'deals', lists: ['fetch_deals'], categories: 'fetch_deal_categories' },
+  {
+    kind: 'deals',
+    list: 'fetch_deals',
+    categories: 'fetch_deal_categories',
+    details: 'fetch_deal_details',
+  },
 ];
 
 const MAX_PER_PAGE = 100;
@@ -40,8 +58,8 @@ const invalidParam = (name: string) =>
   );
 
 // A list endpoint in the site's REST form: per_page, page, categories (ids joined
-// by ","), s and exclusive. A page past the end is an empty list here, as the app
-// expects of the content system.
+// by ","), s and exclusive. A page past the last one is refused with a 400, as
+// the site does; a list with no match at all answers every page empty.
 function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
   return http.get(demoEndpointPattern('word_press', key), async ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -78,13 +96,30 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
           (search === undefined || post.post_title.toLowerCase().includes(search.toLowerCase())) &&
           (exclusive === undefined || String(post.exclusive ?? '') === exclusive),
       );
+    const totalPages = Math.ceil(matching.length / perPage);
+    if (matching.length > 0 && page > totalPages) {
+      return HttpResponse.json(
+        {
+          code: 'rest_post_invalid_page_number',
+          message: 'The page number requested is larger than the number of pages available.',
+          data: { status: 400 },
+        },
+        { status: 400 },
+      );
+    }
     const rows = matching.slice((page - 1) * perPage, page * perPage);
     return HttpResponse.json(rows, {
-      headers: {
-        'X-WP-Total': String(matching.length),
-        'X-WP-TotalPages': String(Math.ceil(matching.length / perPage)),
-      },
+      headers: { 'X-WP-Total': String(matching.length), 'X-WP-TotalPages': String(totalPages) },
     });
+  });
+}
+
+function detailsHandler(kind: WordPressContentKind, key: string): RequestHandler {
+  return http.get(demoEndpointPattern('word_press', key), ({ params }) => {
+    const post = wordPressBackend.posts(kind).find((item) => String(item.id) === params.id);
+    return post
+      ? HttpResponse.json(post)
+      : HttpResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
   });
 }
 
@@ -105,10 +140,12 @@ function parkingQRCodesHandler(): RequestHandler {
 
 // The demo centre's content system, for the endpoints its document names.
 export const wordPressHandlers: RequestHandler[] = [
-  ...ENDPOINTS.flatMap(({ kind, lists, categories }) => [
-    ...lists.filter(hasEndpoint).map((key) => listHandler(kind, key)),
+  ...ENDPOINTS.flatMap(({ kind, list, categories, details }) => [
+    ...(hasEndpoint(list) ? [listHandler(kind, list)] : []),
     ...(hasEndpoint(categories) ? [categoriesHandler(kind, categories)] : []),
+    ...(hasEndpoint(details) ? [detailsHandler(kind, details)] : []),
   ]),
   ...(hasEndpoint('fetch_parking_qr_codes') ? [parkingQRCodesHandler()] : []),
   ...heroAndBannersHandlers,
+  ...shoppingHandlers,
 ];

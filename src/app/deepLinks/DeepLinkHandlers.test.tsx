@@ -3,7 +3,7 @@ import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import * as strollerQRCode from '../../features/onsite/decodeBookBabyStrollerQRCode';
 import * as parkingQRCodes from '../../features/onsite/fetchParkingQRCodes';
 import * as bookingFlow from '../../features/bookings/startARSFlow';
-import { ZaraduHubUserService } from '../../features/account/ZaraduHubUserService';
+import { ZaraduHubUserService } from '../../features/account/user/ZaraduHubUserService';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';

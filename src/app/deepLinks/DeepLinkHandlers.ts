@@ -1,5 +1,5 @@
-import { logoutUser } from '../../features/account/logoutUser';
-import { ZaraduHubUserService } from '../../features/account/ZaraduHubUserService';
+import { logoutUser } from '../../features/account/session/logoutUser';
+import { ZaraduHubUserService } from '../../features/account/user/ZaraduHubUserService';
 import { navigateCyclingHubHistory } from '../../features/bookings/navigateCyclingHubHistory';
 import { startARSFlow } from '../../features/bookings/startARSFlow';
 import { isMapLocationId } from '../../features/map/isMapLocationId';

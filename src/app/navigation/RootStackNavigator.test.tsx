@@ -8,7 +8,9 @@ import type { AppStore } from '../../state/createAppStore';
 import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
 import * as reservations from '../../features/bookings/fetchARSVisitorReservations';
-import * as shoppingStatus from '../../features/content/updateShoppingStatus';
+import * as shoppingStatus from '../../features/content/shopping/updateShoppingStatus';
+import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
+import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
 import * as strollers from '../../features/onsite/fetchBookedBabyStrollersState';
 import * as footfall from '../../features/onsite/fetchFootfallData';
 import { ARSActions } from '../../state/ars/ARSActions';
@@ -22,6 +24,11 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
+import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
+
+const DETAILS_1 = storeDetailsFixture({ id: '1' });
+const DETAILS_2 = storeDetailsFixture({ id: '2' });
+const STORE_1 = storeFixture({ bexorStoreId: '1' });
 
 const routeNames = () =>
   NavigationService.ref.isReady()
@@ -195,7 +202,7 @@ const CASES: Case[] = [
   ],
   [
     'navigateStoreDetails',
-    () => M.navigateStoreDetails({ data: {} }),
+    () => M.navigateStoreDetails({ data: DETAILS_1 }),
     'StoreDetails',
     'store_details',
   ],
@@ -512,8 +519,8 @@ describe('screen views', () => {
   it('opening a screen again sends again; going back sends the earlier screen', async () => {
     await renderAppOnMain();
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
-    act(() => M.navigateStoreDetails({ data: { id: 1 } }));
-    act(() => M.navigateStoreDetails({ data: { id: 1 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => M.navigateArticleDetails({ data: { id: 2 }, type: 'LIFESTYLE' }));
     act(() => M.navigateArticleDetails({ data: { id: 2 }, type: 'LIFESTYLE' }));
     expect(routeNames()).toEqual(['Main', 'StoreDetails', 'ArticleDetails', 'ArticleDetails']);
@@ -536,12 +543,12 @@ describe('screen views', () => {
 
   it('merging parameters into the open route sends none', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: { id: 1 } }));
-    act(() => NavigationService.navigate('StoreDetails', { storeListItem: { id: 1 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
+    act(() => NavigationService.navigate('StoreDetails', { storeListItem: STORE_1 }));
     expect(RecordedAnalytics.screenViews()).toEqual(['store_details']);
     expect(currentRoute()?.params).toEqual({
-      data: { id: 1 },
-      storeListItem: { id: 1 },
+      data: DETAILS_1,
+      storeListItem: STORE_1,
       analyticsScreenPath: ['store_details'],
     });
     await settle();
@@ -562,10 +569,10 @@ describe('screen views', () => {
 describe('navigation manager', () => {
   it("replaces the caller's analytics path and never changes the caller's record", async () => {
     const { store } = await renderAppOnMain();
-    const record = { data: { id: 1 }, analyticsScreenPath: ['mine'] };
+    const record = { data: DETAILS_1, analyticsScreenPath: ['mine'] };
     act(() => M.navigateStoreDetails(record));
     expect(currentRoute()?.params).toEqual({
-      data: { id: 1 },
+      data: DETAILS_1,
       analyticsScreenPath: ['store_details'],
     });
     expect(record.analyticsScreenPath).toEqual(['mine']);
@@ -576,13 +583,13 @@ describe('navigation manager', () => {
 
   it('returns to an open store details screen and lays the new parameters over it', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: { id: 1 }, storeListItem: { id: 1 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1, storeListItem: STORE_1 }));
     act(() => M.navigateGlobalSearch());
-    act(() => M.navigateStoreDetails({ data: { id: 2 } }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_2 }));
     expect(routeNames()).toEqual(['Main', 'StoreDetails']);
     expect(currentRoute()?.params).toEqual({
-      data: { id: 2 },
-      storeListItem: { id: 1 },
+      data: DETAILS_2,
+      storeListItem: STORE_1,
       analyticsScreenPath: ['store_details'],
     });
     await settle();
@@ -590,7 +597,7 @@ describe('navigation manager', () => {
 
   it('a name outside the route table leaves the stack unchanged', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     const error = jest.spyOn(console, 'error');
     act(() => M.navigateAny('Nowhere', { x: 1 }));
     expect(routeNames()).toEqual(['Main', 'StoreDetails']);
@@ -600,7 +607,7 @@ describe('navigation manager', () => {
 
   it('navigateMain(true) leaves a stack of Main alone', async () => {
     await renderAppOnMain();
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => M.navigateGlobalSearch());
     act(() => M.navigateMain(true));
     expect(routeNames()).toEqual(['Main']);
@@ -626,13 +633,16 @@ describe('navigation manager', () => {
   });
 
   it('opens the shopping information once it is known, else shows the generic error', async () => {
+    // Neither the start-up fetch nor the first opening is answered.
+    shoppingBackend.fail('fetch_shopping_info', 2);
     const { store } = await renderAppOnMain();
     await act(async () => void (await store.dispatch(M.navigateShoppingInfo({}))));
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.dialogProps(store.getState())).toEqual(
       expect.objectContaining({ description: 'Please try again in a moment.' }),
     );
-    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
+    shoppingBackend.fail('fetch_shopping_info');
+    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify(shoppingInfoFixture()));
     await act(
       async () =>
         void (await store.dispatch(M.navigateShoppingInfo({ scrollToSection: 'contacts' }))),
@@ -669,7 +679,7 @@ describe('tab finders', () => {
 
   it('the stores finder opens the first "stores_list" tab and sends the tabs event', async () => {
     const { store } = await renderAppOnMain(withTabs([home, booking, storesA, storesB]));
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => store.dispatch(M.navigateStoresTab()));
     expect(routeNames()).toEqual(['Main']);
     expect(currentRoute()?.name).toBe('MAIN_storesA_TAB');
@@ -734,7 +744,7 @@ describe('tab finders', () => {
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_map_TAB'));
     const mapKey = currentRoute()?.key as string;
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_home_TAB'));
-    act(() => M.navigateStoreDetails({ data: {} }));
+    act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => NavigationService.navigateKey(mapKey));
     expect(routeNames()).toEqual(['Main']);
     expect(currentRoute()?.key).toBe(mapKey);

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useFetchARSVisitorReservations } from '../../features/bookings/useFetchARSVisitorReservations';
-import { useUpdateShoppingStatusTimer } from '../../features/content/useUpdateShoppingStatusTimer';
+import { useUpdateShoppingStatusTimer } from '../../features/content/shopping/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../../features/onsite/useFetchBookedBabyStrollersState';
 import { useFetchFootfallDataTimer } from '../../features/onsite/useFetchFootfallDataTimer';
 import { ARSConfigType } from '../../state/config/ARSConfigType';

@@ -1,8 +1,8 @@
-import { getAndFetchShoppingInfo } from '../../features/content/getAndFetchShoppingInfo';
+import { getAndFetchShoppingInfo } from '../../features/content/shopping/getAndFetchShoppingInfo';
 import { fetchWordPressBanners } from '../../features/home/fetchWordPressBanners';
-import { getAndFetchStoreCategories } from '../../features/stores_deals/getAndFetchStoreCategories';
-import { getAndFetchStores } from '../../features/stores_deals/getAndFetchStores';
-import { getAndFetchStoresOpeningHours } from '../../features/stores_deals/getAndFetchStoresOpeningHours';
+import { getAndFetchStoreCategories } from '../../features/stores_deals/categories/getAndFetchStoreCategories';
+import { getAndFetchStores } from '../../features/stores_deals/stores/getAndFetchStores';
+import { getAndFetchStoresOpeningHours } from '../../features/stores_deals/stores/getAndFetchStoresOpeningHours';
 import { LoadingActions } from '../../state/loading/LoadingActions';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { StoreOperation } from '../../state/StoreOperation';

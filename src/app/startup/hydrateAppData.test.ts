@@ -1,5 +1,5 @@
-import * as fetchUserDataModule from '../../features/account/fetchUserData';
-import { UserStateStorage } from '../../features/account/UserStateStorage';
+import * as fetchUserDataModule from '../../features/account/session/fetchUserData';
+import { UserStateStorage } from '../../features/account/session/UserStateStorage';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedSecureStore } from '../../platform/secureStore/embeddedSecureStore';
 import { ConfigActions } from '../../state/config/ConfigActions';

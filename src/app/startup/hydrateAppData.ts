@@ -1,7 +1,7 @@
-import { fetchUserData } from '../../features/account/fetchUserData';
-import { logoutUser } from '../../features/account/logoutUser';
-import { UserStateStorage } from '../../features/account/UserStateStorage';
-import { ZaraduHubTokenService } from '../../features/account/ZaraduHubTokenService';
+import { fetchUserData } from '../../features/account/session/fetchUserData';
+import { logoutUser } from '../../features/account/session/logoutUser';
+import { UserStateStorage } from '../../features/account/session/UserStateStorage';
+import { ZaraduHubTokenService } from '../../features/account/zaraduHub/ZaraduHubTokenService';
 import { ARSActions } from '../../state/ars/ARSActions';
 import { AutomatedLocksActions } from '../../state/automatedLocks/AutomatedLocksActions';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';

@@ -1,9 +1,8 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../ui/navigation/NavigationService';
 import { ARSSelectors } from '../../state/ars/ARSSelectors';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { UserSelectors } from '../../state/user/UserSelectors';
+import { openARSBookingHistory } from './openARSBookingHistory';
 import { startARSFlow } from './startARSFlow';
 
 // The cycling-hub reservations of the visitor, or a new booking when the
@@ -15,17 +14,9 @@ export const navigateCyclingHubHistory =
       ? UserSelectors.user(state)
       : ARSSelectors.visitor(state);
     const uuid = visitor?.uuid;
-    if (!uuid) {
+    if (typeof uuid !== 'string' || uuid === '') {
       await dispatch(startARSFlow(ARSConfigType.CYCLING_HUB, true));
       return;
     }
-    NavigationManager.navigateARSBookingHistory({
-      navigationCallbackKey: 'ARS',
-      navigationCallbackParams: {
-        initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
-      },
-      arsConfigType: ARSConfigType.CYCLING_HUB,
-      email: visitor?.email,
-      uuid,
-    });
+    openARSBookingHistory(ARSConfigType.CYCLING_HUB, uuid, visitor?.email);
   };

@@ -4,7 +4,7 @@ import { EventsList } from './views/EventsList';
 import { ExclusiveContent } from './views/ExclusiveContent';
 import { FashionArticlesList } from './views/FashionArticlesList';
 import { LifestyleArticlesList } from './views/LifestyleArticlesList';
-import { ShoppingSchedulesList } from './views/ShoppingSchedulesList';
+import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
 
 const channelIdOf = (content: MainTabContentConfig): string | undefined => {
   const id = content.exclusive_channel_id;

@@ -2,8 +2,8 @@ import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
 import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
 import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
 import { ZaraduHubDealDetailsScreen } from './screens/ZaraduHubDealDetailsScreen';
-import { StoresListScreen } from './screens/StoresListScreen';
-import { StoreDetailsScreen } from './screens/StoreDetailsScreen';
+import { StoresListScreen } from './storesList/StoresListScreen';
+import { StoreDetailsScreen } from './storeDetails/StoreDetailsScreen';
 import { WordPressDealsListScreen } from './screens/WordPressDealsListScreen';
 import { WordPressDealDetailsScreen } from './screens/WordPressDealDetailsScreen';
 

@@ -1,5 +1,5 @@
 import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
-import { StoresList } from './views/StoresList';
+import { StoresList } from './storesList/StoresList';
 import { WordPressDealsList } from './views/WordPressDealsList';
 import { ZaraduHubDealsList } from './views/ZaraduHubDealsList';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import { storeDetailsFixture } from '../../../test/storeFixtures';
 import type { AppStore } from '../../state/createAppStore';
 import type { FirebaseConfig } from '../../state/config/FirebaseConfig';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
@@ -46,7 +47,9 @@ function beginLogin(params: Omit<NavigationCallbackParams, 'initialNavigationRou
 }
 
 const openStoreDetails = () =>
-  act(() => NavigationManager.navigateStoreDetails({ data: { id: 'store-1' } }));
+  act(() =>
+    NavigationManager.navigateStoreDetails({ data: storeDetailsFixture({ id: 'store-1' }) }),
+  );
 
 const end = (store: AppStore, key: unknown, params: unknown) =>
   act(() => store.dispatch(NavigationCallbackRegistry.executeCallback(key, params)));

@@ -88,6 +88,7 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'wordpress-banner-slider': 'wordpress_banner_slider',
   'plan-your-visit-section': 'plan_your_visit_section',
   'safety-measures-section': 'safety_measures_section',
+  'shopping-schedules-list': 'shopping_schedules_list',
 };
 const BUILT_SECTION_ID_PATTERN = new RegExp(
   `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,
@@ -228,10 +229,16 @@ describe('offline', () => {
     await renderAppOnMain(
       withTabs([tab('first', { type, items: [], exclusive_channel_id: 'members' })]),
     );
-    const content = type === 'more_list' ? 'more-list' : `stand-in-${type}`;
+    const drawn: Record<string, string> = {
+      more_list: 'more-list',
+      stores_list: 'stores-list',
+      stores_with_booking_list: 'stores-list',
+    };
+    const content = drawn[type] ?? `stand-in-${type}`;
     expect(screen.queryAllByTestId('error-placeholder')).toHaveLength(placeholder ? 1 : 0);
     expect(screen.queryAllByTestId(content)).toHaveLength(placeholder ? 0 : 1);
-    await settle();
+    // A stores list's fetch ends and its overlay fades.
+    await settle(300);
   });
 });
 

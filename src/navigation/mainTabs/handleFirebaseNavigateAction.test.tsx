@@ -11,6 +11,8 @@ import type { ShoppingService } from '../../state/models/ShoppingService';
 import { UserActions } from '../../state/user/UserActions';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
+import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
 import { settle } from '../../../test/settle';
 import { handleFirebaseNavigateAction } from './handleFirebaseNavigateAction';
 
@@ -79,6 +81,8 @@ describe('handleFirebaseNavigateAction', () => {
   );
 
   it('"shopping_info" fetches first, then opens the information or the generic error', async () => {
+    // Neither the start-up fetch nor the action's own one is answered.
+    shoppingBackend.fail('fetch_shopping_info', 2);
     const { store } = await renderAppOnMain();
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() =>
@@ -87,7 +91,9 @@ describe('handleFirebaseNavigateAction', () => {
       ),
     );
     expect(routeNames()).toEqual(['Main']);
-    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
+    // A kept copy opens the screen even when the content system fails.
+    shoppingBackend.fail('fetch_shopping_info');
+    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify(shoppingInfoFixture()));
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() => expect(current()?.name).toBe('ShoppingInfo'));
     expect(current()?.params).toEqual({
@@ -107,7 +113,10 @@ describe('handleFirebaseNavigateAction', () => {
     run(store, 'shopping_services', { ignored: true });
     expect(fetch).toHaveBeenCalledWith(false);
     expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(true);
-    const data = [{ id: 's1', title: 'Wi-Fi' }, { id: 's2' }];
+    const data = [
+      { id: 's1', title: 'Wi-Fi', isExclusive: false, additionalInfos: [] },
+      { id: 's2', isExclusive: false, additionalInfos: [] },
+    ];
     await act(async () => answer({ isSuccessful: true, data }));
     expect(current()).toEqual(
       expect.objectContaining({

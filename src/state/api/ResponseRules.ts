@@ -10,6 +10,14 @@ export const ResponseRules = {
       statuses.includes(answer.status)
         ? { isSuccessful: true, data: answer.data }
         : { isSuccessful: false },
+  // Success only on the given statuses; body (when there is one) and status
+  // are kept either way.
+  successOnStatusWithAnswer:
+    (...statuses: number[]) =>
+    ({ status, data }: HTTPAnswer): APIResponse =>
+      data === undefined
+        ? { isSuccessful: statuses.includes(status), status }
+        : { isSuccessful: statuses.includes(status), data, status },
   // Success on every 2xx answer; `data` is the whole body.
   successOnAnyAnswer: (answer: HTTPAnswer): APIResponse => ({
     isSuccessful: true,

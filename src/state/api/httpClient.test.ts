@@ -30,7 +30,7 @@ function storeDocumentWith(service: string, change: Partial<APIServiceConfig>): 
 const fetchStores = () =>
   httpClient.request({
     service: getBexorAPIService,
-    endpoint: 'stores',
+    endpoint: 'fetch_stores',
     method: 'GET',
     responseRule: ResponseRules.successOnStatus(200),
   });
@@ -147,14 +147,14 @@ describe('httpClient', () => {
     [
       'the platform',
       getZaraduHubAPIService,
-      'deals',
+      'fetch_deals',
       'https://users.demo-centre.test/api/v1/deals',
       true,
     ],
     [
       'the token service',
       getZaraduHubAuthAPIService,
-      'token',
+      'request_token',
       'https://auth.demo-centre.test/oauth/token',
       true,
     ],
@@ -185,7 +185,7 @@ describe('httpClient', () => {
 
     const result = await httpClient.request({
       service: getBexorAPIService,
-      endpoint: 'stores',
+      endpoint: 'fetch_stores',
       method: 'GET',
       responseRule: (answer) => ({ isSuccessful: true, status: answer.status, data: answer.data }),
     });
@@ -215,7 +215,7 @@ describe('httpClient', () => {
 
     const result = await httpClient.request({
       service: getBexorAPIService,
-      endpoint: 'stores',
+      endpoint: 'fetch_stores',
       method: 'GET',
       reportsErrorAnswers: true,
       responseRule: (body) => ({

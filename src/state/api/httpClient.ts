@@ -23,8 +23,9 @@ export type RequestBody =
   // Any other text body, such as a SOAP envelope.
   | { kind: 'text'; text: string; contentType: string };
 
-// How the answer's body is read: parsed as JSON (empty gives no data) or kept as text.
-export type AnswerFormat = 'json' | 'text';
+// How the answer's body is read: parsed as JSON (empty gives no data), kept as
+// text, or parsed as JSON where it is JSON and kept as text otherwise.
+export type AnswerFormat = 'json' | 'text' | 'jsonOrText';
 
 export interface HTTPAnswer {
   status: number;
@@ -46,7 +47,10 @@ export interface ServiceRequest<T> {
   // Raw values; the URL builder encodes them.
   pathParams?: Readonly<Record<string, URLParamValue>>;
   query?: FromDescriptor<Readonly<Record<string, QueryValue>>>;
+  // Pairs already encoded by the caller, appended after `query`.
+  encodedQuery?: string;
   headers?: FromDescriptor<Readonly<Record<string, string>>>;
+  // Run when the request is sent, after the descriptor has been read.
   headerAdders?: readonly RequestRecordAdder[];
   body?: FromDescriptor<RequestBody>;
   answerFormat?: AnswerFormat;
@@ -93,8 +97,13 @@ function withQuery(url: string, query: Readonly<Record<string, QueryValue>> | un
     if (value === null || value === undefined) continue;
     pairs.push(encodeURIComponent(name) + '=' + encodeURIComponent(String(value)));
   }
-  if (pairs.length === 0) return url;
-  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+  return withEncodedQuery(url, pairs.join('&'));
+}
+
+// After "?", or after "&" when the URL already holds a query.
+function withEncodedQuery(url: string, encoded: string | undefined): string {
+  if (!encoded) return url;
+  return url + (url.includes('?') ? '&' : '?') + encoded;
 }
 
 function encodeBody(
@@ -152,7 +161,7 @@ function prepareServiceRequest<T>(request: ServiceRequest<T>): Prepared | undefi
   );
   const url = getUrl(descriptor.base_url, endpoint.url, request.pathParams);
   return {
-    url: withQuery(url, query.value),
+    url: withEncodedQuery(withQuery(url, query.value), request.encodedQuery),
     method: request.method,
     timeout: descriptor.timeout,
     headers,
@@ -197,7 +206,7 @@ function readBody(text: string, format: AnswerFormat): { data: unknown } | undef
   try {
     return { data: JSON.parse(text) as unknown };
   } catch {
-    return undefined;
+    return format === 'jsonOrText' ? { data: text } : undefined;
   }
 }
 

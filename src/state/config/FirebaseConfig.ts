@@ -135,7 +135,8 @@ export interface LoyaltyRewardsConfig {
 }
 
 export interface ExclusiveChannel {
-  id: string;
+  // As configured, a number or a text; matched without conversion.
+  id: string | number;
   name?: string;
   content_sections?: MainTabSectionConfig[];
   fashion_articles_channel_id?: string | number;
@@ -180,7 +181,9 @@ export interface ZaraduHubUserConfig {
 
 export interface ARSConfig {
   ars_service_id?: string | number;
+  // The content system's id of the service this booking kind belongs to.
   shopping_service_id?: string | number;
+  show_shopping_service_new_label?: boolean;
   booking_zones?: {
     end_time_input_interval_minutes?: number;
     date_input_max_days?: number;

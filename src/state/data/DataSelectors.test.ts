@@ -1,13 +1,14 @@
+import { storeFixture } from '../../../test/storeFixtures';
 import type { AnyAction } from '../AnyAction';
 import { createAppStore } from '../createAppStore';
 import type { RootState } from '../RootState';
 import { DataActions } from './DataActions';
 import { DataSelectors } from './DataSelectors';
 
-const plain = { id: 1 };
-const bookable = { id: 2, withBooking: true };
-const other = { id: 3, withBooking: false };
-const laterBookable = { id: 4, withBooking: true };
+const plain = storeFixture({ bexorStoreId: '1' });
+const bookable = storeFixture({ bexorStoreId: '2', withBooking: true });
+const other = storeFixture({ bexorStoreId: '3', withBooking: false });
+const laterBookable = storeFixture({ bexorStoreId: '4', withBooking: true });
 
 describe('reference-data slice', () => {
   it.each<{

@@ -1,8 +1,10 @@
-// Stand-in until the platform client defines the full record; only
-// `accessToken` is read, for the Authorization header.
+// The platform's app token (a client-credentials token, not a user's). Only
+// `accessToken` is read, for the Authorization header; renewal follows 401
+// answers, never `expiresIn`.
 export interface ZaraduHubAuthTokenData {
   accessToken: string;
-  expiresIn?: number;
+  // ISO-8601 instant in UTC with milliseconds, when the token lapses.
+  expiresIn?: string;
   tokenType?: string;
   scope?: string;
 }

@@ -6,10 +6,9 @@ export function parseZaraduHubAuthTokenData(value: unknown): ZaraduHubAuthTokenD
   if (!isPlainRecord(value)) return undefined;
   const { accessToken, expiresIn, tokenType, scope } = value;
   if (typeof accessToken !== 'string' || accessToken === '') return undefined;
-  if (expiresIn !== undefined && typeof expiresIn !== 'number') return undefined;
-  if (!hasOptionalTexts(value, ['tokenType', 'scope'])) return undefined;
+  if (!hasOptionalTexts(value, ['expiresIn', 'tokenType', 'scope'])) return undefined;
   const token: ZaraduHubAuthTokenData = { accessToken };
-  if (expiresIn !== undefined) token.expiresIn = expiresIn;
+  if (expiresIn !== undefined) token.expiresIn = expiresIn as string;
   if (tokenType !== undefined) token.tokenType = tokenType as string;
   if (scope !== undefined) token.scope = scope as string;
   return token;

@@ -1,3 +1,4 @@
+import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import type { ARSConfigType } from '../config/ARSConfigType';
 import { AppStorage } from './AppStorage';
@@ -63,7 +64,14 @@ describe('reading stored texts', () => {
       { faq: 'https://a.test/faq.png' },
     ],
     ['list holding an object', 'STORES', '{"id":1}', AppStorage.getStores, undefined],
-    ['list of records', 'STORES', '[{"id":1}]', AppStorage.getStores, [{ id: 1 }]],
+    ['list of an older shape', 'STORES', '[{"id":1}]', AppStorage.getStores, undefined],
+    [
+      'list of stores',
+      'STORES',
+      JSON.stringify([storeFixture()]),
+      AppStorage.getStores,
+      [storeFixture()],
+    ],
     [
       'list with a non-record',
       'BABY_STROLLER_LOCK_TRIPS',
@@ -196,18 +204,19 @@ describe('writing values', () => {
     expect(store.dump()).toEqual({ STORES: '[]' });
   });
 
-  it('keeps store details under STORE_DETAILS/<id> of the record itself', async () => {
-    await AppStorage.storeStoreDetails({ id: 12, name: 'Shoes' });
+  it('keeps store details under STORE_DETAILS/<id> of the opened store', async () => {
+    const details = storeDetailsFixture({ id: 'd-12', name: 'Shoes' });
+    await AppStorage.storeStoreDetails('12', details);
 
     expect(Object.keys(store.dump())).toEqual(['STORE_DETAILS/12']);
-    await expect(AppStorage.getStoreDetails(12)).resolves.toEqual({ id: 12, name: 'Shoes' });
-    await expect(AppStorage.getStoreDetails(13)).resolves.toBeUndefined();
-    await expect(AppStorage.getStoreDetails('12')).resolves.toEqual({ id: 12, name: 'Shoes' });
+    await expect(AppStorage.getStoreDetails('12')).resolves.toEqual(details);
+    await expect(AppStorage.getStoreDetails('d-12')).resolves.toBeUndefined();
+    store.seed('STORE_DETAILS/13', '{"id":13,"name":"Older shape"}');
+    await expect(AppStorage.getStoreDetails('13')).resolves.toBeUndefined();
   });
 
-  it('refuses store details without an id', async () => {
-    const noId = { name: 'Shoes' } as unknown as { id: number };
-    await expect(AppStorage.storeStoreDetails(noId)).rejects.toThrow();
+  it('refuses store details without a store id', async () => {
+    await expect(AppStorage.storeStoreDetails('', storeDetailsFixture())).rejects.toThrow();
     expect(store.dump()).toEqual({});
   });
 

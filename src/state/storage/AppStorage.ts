@@ -1,5 +1,7 @@
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import type { ARSConfigType } from '../config/ARSConfigType';
+import { parseShoppingInfo } from '../models/parseShoppingInfo';
+import type { ShoppingInfo } from '../models/ShoppingInfo';
 import { FlagCodec } from './FlagCodec';
 import { ModelCodec } from './ModelCodec';
 import { NumberCodec } from './NumberCodec';
@@ -10,19 +12,23 @@ import type {
   StoredARSNotificationsMap,
   StoredARSVisitor,
   StoredBabyStrollerTrip,
-  StoredCategory,
   StoredLoyaltyShopkeeper,
   StoredParkingQRCode,
   StoredRecord,
   StoredScanReceiptsFilledForm,
   StoredScanReceiptsParticipatedCampaignsMap,
-  StoredShoppingInfo,
-  StoredStore,
-  StoredStoreDetails,
-  StoredStoreOpeningHours,
   StoredUserState,
 } from './StoredModels';
 import { TextCodec } from './TextCodec';
+import type { Category } from '../models/Category';
+import { parseCategory } from '../models/parseCategory';
+import { parseListOf } from '../models/parseListOf';
+import { parseStore } from '../models/parseStore';
+import { parseStoreDetails } from '../models/parseStoreDetails';
+import { parseStoreOpeningHours } from '../models/parseStoreOpeningHours';
+import type { Store } from '../models/Store';
+import type { StoreDetails } from '../models/StoreDetails';
+import type { StoreOpeningHours } from '../models/StoreOpeningHours';
 
 function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,12 +68,12 @@ function notWaited(write: () => Promise<void>): Promise<void> {
   return Promise.resolve();
 }
 
-function storeDetailsKey(storeId: string | number): string {
+function storeDetailsKey(storeId: string): string {
   return `${StorageKeys.STORE_DETAILS}/${storeId}`;
 }
 
-function isStoreId(id: unknown): id is string | number {
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+function isStoreId(id: unknown): id is string {
+  return typeof id === 'string' && id !== '';
 }
 
 type ARSKeys = Record<ARSConfigType, StorageKey>;
@@ -140,26 +146,27 @@ export const AppStorage = {
   getUserState: () => readRecord<StoredUserState>(StorageKeys.USER_STATE),
   removeUserState: () => removeKey(StorageKeys.USER_STATE),
 
-  storeStores: (stores: StoredStore[]) => ModelCodec.write(StorageKeys.STORES, stores),
-  getStores: () => readRecordList<StoredStore>(StorageKeys.STORES),
+  storeStores: (stores: readonly Store[]) => ModelCodec.write(StorageKeys.STORES, stores),
+  getStores: async () => parseListOf(await ModelCodec.read(StorageKeys.STORES), parseStore),
 
-  storeStoreCategories: (categories: StoredCategory[]) =>
+  storeStoreCategories: (categories: readonly Category[]) =>
     ModelCodec.write(StorageKeys.STORE_CATEGORIES, categories),
-  getStoreCategories: () => readRecordList<StoredCategory>(StorageKeys.STORE_CATEGORIES),
+  getStoreCategories: async () =>
+    parseListOf(await ModelCodec.read(StorageKeys.STORE_CATEGORIES), parseCategory),
 
-  storeStoresOpeningHours: (openingHours: StoredStoreOpeningHours[]) =>
+  storeStoresOpeningHours: (openingHours: readonly StoreOpeningHours[]) =>
     ModelCodec.write(StorageKeys.STORES_OPENING_HOURS, openingHours),
-  getStoresOpeningHours: () =>
-    readRecordList<StoredStoreOpeningHours>(StorageKeys.STORES_OPENING_HOURS),
+  getStoresOpeningHours: async () =>
+    parseListOf(await ModelCodec.read(StorageKeys.STORES_OPENING_HOURS), parseStoreOpeningHours),
 
-  async storeStoreDetails(details: StoredStoreDetails): Promise<void> {
-    const id: unknown = details.id;
-    if (!isStoreId(id)) throw new Error('store details without an id');
-    await ModelCodec.write(storeDetailsKey(id), details);
+  // Kept under the id of the store that was opened, the id an offline open reads.
+  async storeStoreDetails(storeId: string, details: StoreDetails): Promise<void> {
+    if (!isStoreId(storeId)) throw new Error('store details without a store id');
+    await ModelCodec.write(storeDetailsKey(storeId), details);
   },
-  async getStoreDetails(storeId: string | number): Promise<StoredStoreDetails | undefined> {
-    const value = await ModelCodec.read(storeDetailsKey(storeId));
-    return isRecord(value) && isStoreId(value.id) ? (value as StoredStoreDetails) : undefined;
+  async getStoreDetails(storeId: string): Promise<StoreDetails | undefined> {
+    if (!isStoreId(storeId)) return undefined;
+    return parseStoreDetails(await ModelCodec.read(storeDetailsKey(storeId)));
   },
 
   storeCarLocation: (code: StoredParkingQRCode) => ModelCodec.write(StorageKeys.CAR_LOCATION, code),
@@ -171,9 +178,9 @@ export const AppStorage = {
   getStoreCarLocationOnboardingShownState: () =>
     FlagCodec.read(StorageKeys.IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN),
 
-  storeShoppingInfo: (info: StoredShoppingInfo) =>
-    ModelCodec.write(StorageKeys.SHOPPING_INFO, info),
-  getShoppingInfo: () => readRecord<StoredShoppingInfo>(StorageKeys.SHOPPING_INFO),
+  storeShoppingInfo: (info: ShoppingInfo) => ModelCodec.write(StorageKeys.SHOPPING_INFO, info),
+  // The copy as the app wrote it; anything else reads as none.
+  getShoppingInfo: async () => parseShoppingInfo(await ModelCodec.read(StorageKeys.SHOPPING_INFO)),
 
   storeBabyStrollerTrips: (trips: StoredBabyStrollerTrip[]) =>
     ModelCodec.write(StorageKeys.BABY_STROLLER_LOCK_TRIPS, trips),

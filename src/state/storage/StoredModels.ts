@@ -5,12 +5,7 @@ export type StoredRecord = Record<string, unknown>;
 export type ImageUrlMap = Record<string, string>;
 
 export type StoredUserState = StoredRecord;
-export type StoredStore = StoredRecord;
-export type StoredCategory = StoredRecord;
-export type StoredStoreOpeningHours = StoredRecord;
-export type StoredStoreDetails = StoredRecord & { id: string | number };
 export type StoredParkingQRCode = StoredRecord;
-export type StoredShoppingInfo = StoredRecord;
 export type StoredBabyStrollerTrip = StoredRecord;
 export type StoredLoyaltyShopkeeper = StoredRecord;
 export type StoredScanReceiptsFilledForm = StoredRecord;

@@ -23,7 +23,7 @@ export interface HeaderBarProps {
   titleColor?: string | null;
   backgroundColor?: string;
   backIcon?: ImageSourcePropType;
-  backIconTintColor?: string | null;
+  backIconTintColor?: string | Animated.AnimatedInterpolation<string> | null;
   onLayout?: (event: LayoutChangeEvent) => void;
   // Given the default back action; the caller decides whether to run it.
   onBackPress?: (navigateBack: () => void) => void;

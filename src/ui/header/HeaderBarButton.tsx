@@ -1,5 +1,5 @@
 import {
-  Image,
+  Animated,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -15,7 +15,8 @@ const HEADER_ICON_SIZE = { width: 24, height: 24 };
 export interface HeaderBarButtonProps {
   style?: StyleProp<ViewStyle>;
   icon: ImageSourcePropType;
-  iconColor?: string;
+  // A colour, or an animated one that follows a scroll.
+  iconColor?: string | Animated.AnimatedInterpolation<string>;
   onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;
@@ -39,7 +40,7 @@ export function HeaderBarButton({
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <Image
+      <Animated.Image
         source={icon}
         resizeMode="contain"
         style={[HEADER_ICON_SIZE, iconColor ? { tintColor: iconColor } : undefined]}

@@ -8,6 +8,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import type { APIResponse } from '../../state/api/APIResponse';
 import { getWordPressAPIService } from '../../state/api/getWordPressAPIService';
 import { httpClient, type ResponseRule } from '../../state/api/httpClient';
+import { pastLastPageAsEmpty } from '../../state/api/pastLastPageAsEmpty';
 import { ResponseRules } from '../../state/api/ResponseRules';
 import { appStore } from '../../state/appStore';
 import type { AppDispatch } from '../../state/AppDispatch';
@@ -30,17 +31,20 @@ const FAMILY = '11';
 // CONTENT_LIST_RESULTS_PER_PAGE rows, marked with a fresh random request key.
 function fetchEventsPage(dispatch: AppDispatch) {
   return async (page: number, categoryIds: string[]): Promise<APIResponse<WordPressPost[]>> => {
-    const request = httpClient.request({
-      service: getWordPressAPIService,
-      endpoint: 'events',
-      method: 'GET',
-      query: {
-        per_page: CONTENT_LIST_RESULTS_PER_PAGE,
-        page,
-        categories: categoryIds.length > 0 ? categoryIds.join(',') : undefined,
-      },
-      responseRule: ResponseRules.successOnAnyAnswer as ResponseRule<WordPressPost[]>,
-    });
+    const request = httpClient
+      .request({
+        service: getWordPressAPIService,
+        endpoint: 'fetch_events',
+        method: 'GET',
+        query: {
+          per_page: CONTENT_LIST_RESULTS_PER_PAGE,
+          page,
+          categories: categoryIds.length > 0 ? categoryIds.join(',') : undefined,
+        },
+        responseRule: ResponseRules.successOnAnyAnswer as ResponseRule<WordPressPost[]>,
+        reportsErrorAnswers: true,
+      })
+      .then(pastLastPageAsEmpty);
     const loaded = await dispatchLoad(
       dispatch,
       LoadingActions.load(PAGE_TYPE, request, String(Math.random())),
@@ -53,7 +57,7 @@ const fetchEventCategories = async (): Promise<APIResponse<Category[]>> => ({
   isSuccessful: true,
   data: wordPressBackend
     .terms('events')
-    .map(({ term_id, name }) => ({ id: String(term_id), name })),
+    .map(({ term_id, name }) => ({ id: String(term_id), name, subCategories: [] })),
 });
 
 function EventsList() {

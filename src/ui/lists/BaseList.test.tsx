@@ -11,6 +11,7 @@ const category = (id: string, parentCategoryId?: string): Category => ({
   id,
   name: `Name ${id}`,
   ...(parentCategoryId ? { parentCategoryId } : {}),
+  subCategories: [],
 });
 
 // Two families and a single: a with a1 and a2, b with b1, and c.

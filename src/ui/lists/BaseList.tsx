@@ -7,18 +7,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Header } from '../header/Header';
 import { useDarkStatusBarContent } from '../base/useDarkStatusBarContent';
-import { HeaderBar } from '../header/HeaderBar';
 import type { Category } from '../../state/models/Category';
 import { Loading } from '../base/Loading';
 import { NoResultsPlaceholder } from '../dialogs/NoResultsPlaceholder';
 import { useTranslation } from '../placeholders/useTranslation';
 import { Colors } from '../theme/Colors';
-import { fonts } from '../theme/fonts';
 import { Images } from '../theme/Images';
 import { loadingPlaceholderStyle } from '../theme/loadingPlaceholderStyle';
 import { BaseListActiveCategoryFilterList } from './BaseListActiveCategoryFilterList';
+import { BaseListHeader } from './BaseListHeader';
 import { BaseListCategoryFilterView } from './BaseListCategoryFilterView';
 import { BaseListSearchInput } from './BaseListSearchInput';
 import { CategorySelection } from './CategorySelection';
@@ -97,21 +95,7 @@ export function BaseList<T>({
 
   return (
     <View style={styles.page}>
-      {withNavHeaderBar ? (
-        <HeaderBar
-          title=""
-          backgroundColor="transparent"
-          backIcon={Images.icBackBlack}
-          backIconTintColor={Colors.black}
-        />
-      ) : null}
-      <Header
-        withLine={false}
-        style={[styles.header, withNavHeaderBar ? null : styles.headerWithoutBar]}
-        textStyle={styles.headerText}
-      >
-        {header}
-      </Header>
+      <BaseListHeader withNavHeaderBar={withNavHeaderBar} header={header} />
       <BaseListSearchInput
         input=""
         editable={false}
@@ -170,9 +154,6 @@ export function BaseList<T>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.alabaster },
-  header: { marginHorizontal: 20 },
-  headerWithoutBar: { marginTop: 20 },
-  headerText: { ...fonts.lato.semiBold, color: Colors.dustyGray2, letterSpacing: 2.77 },
   area: { flex: 1 },
   content: { flexGrow: 1 },
   opaqueLoading: { backgroundColor: Colors.alabaster },

@@ -1,13 +1,17 @@
-import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { UserAuthLoginFlow } from '../login/UserAuthLoginFlow';
 
-// Stand-in until the feature's own screen is built.
+// The stack's own back behaviour follows a hardware back press.
+const letStackGoBack = () => false;
+
+// The login wherever a feature needs an account.
 export function UserAuthLoginScreen({ route }: RootStackScreenProps<'UserAuthLogin'>) {
-  const { navigationCallbackKey, navigationCallbackParams } = route.params;
   return (
-    <RouteStandIn
-      routeName={route.name}
-      values={{ navigationCallbackKey, navigationCallbackParams }}
+    <UserAuthLoginFlow
+      routeParams={route.params}
+      textPrefix="login_screen_"
+      handsBackEmail={false}
+      onAndroidBackPress={letStackGoBack}
     />
   );
 }

@@ -1,9 +1,8 @@
-import { NavigationManager } from '@/navigation/NavigationManager';
-import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ARSSelectors } from '@/state/ars/ARSSelectors';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { UserSelectors } from '@/state/user/UserSelectors';
+import { openARSBookingHistory } from '@/features/bookings/openARSBookingHistory';
 
 // The reservations of a kind for the visitor the app knows: the logged-in user,
 // else the last booking visitor. The history loads them by the visitor's id, so
@@ -17,14 +16,6 @@ export const openActiveServicesBookingHistory =
       : ARSSelectors.visitor(state);
     const email = visitor?.email;
     const uuid = visitor?.uuid;
-    if (!email || !uuid) return;
-    NavigationManager.navigateARSBookingHistory({
-      navigationCallbackKey: 'ARS',
-      navigationCallbackParams: {
-        initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
-      },
-      arsConfigType,
-      email,
-      uuid,
-    });
+    if (!email || typeof uuid !== 'string' || uuid === '') return;
+    openARSBookingHistory(arsConfigType, uuid, email);
   };

@@ -12,7 +12,9 @@ import { DialogSelectors } from '@/state/dialog/DialogSelectors';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import { Images } from '@/ui/theme/Images';
-import { ShoppingInfoService } from '../../content/ShoppingInfoService';
+import { shoppingBackend } from '../../../../demo/backends/wordPress/shoppingBackend';
+import { ShoppingInfoService } from '../../content/shopping/ShoppingInfoService';
+import { shoppingInfoFixture } from '../../../../test/shoppingInfoFixture';
 
 const NO_INTERNET = 'Check your connection and try again.';
 const GENERIC_ERROR = 'Please try again in a moment.';
@@ -148,6 +150,8 @@ describe('quick access card list', () => {
   });
 
   it('a "contacts" card opens the centre information at its contacts, or the error dialog', async () => {
+    // Neither the start-up fetch nor the card's own one is answered.
+    shoppingBackend.fail('fetch_shopping_info', 2);
     const { store } = await renderAppOnMain(withCards(['contacts']));
     fireEvent.press(card(0));
     await waitFor(() =>
@@ -157,7 +161,9 @@ describe('quick access card list', () => {
     );
     expect(routeNames()).toEqual(['Main']);
 
-    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify({ name: 'Demo' }));
+    // A kept copy opens the screen even when the content system fails.
+    shoppingBackend.fail('fetch_shopping_info');
+    embeddedKeyValueStore.seed('SHOPPING_INFO', JSON.stringify(shoppingInfoFixture()));
     fireEvent.press(card(0));
     await waitFor(() => expect(current()?.name).toBe('ShoppingInfo'));
     expect(current()?.params).toEqual({
@@ -170,8 +176,8 @@ describe('quick access card list', () => {
 
   it('a "shopping_services" card selects the first service even when it is exclusive and nobody is logged in', async () => {
     const data = [
-      { id: 'lounge', title: 'VIP lounge', isExclusive: true },
-      { id: 'wifi', title: 'Wi-Fi', isExclusive: false },
+      { id: 'lounge', title: 'VIP lounge', isExclusive: true, additionalInfos: [] },
+      { id: 'wifi', title: 'Wi-Fi', isExclusive: false, additionalInfos: [] },
     ];
     const fetch = jest
       .spyOn(ShoppingInfoService, 'fetchShoppingServices')

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import type { ExclusiveChannel, MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { findExclusiveChannel } from '@/features/content/exclusive/readExclusiveChannels';
 
 const PLACEHOLDER = '{exclusive_channel}';
 
@@ -22,16 +23,6 @@ export interface ExclusiveContentBannerContent {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-// The first channel with the very id of the entry: a number and its digits as
-// text are different ids.
-function findChannel(channels: unknown, id: unknown): ExclusiveChannel | undefined {
-  if (!Array.isArray(channels) || id === undefined) return undefined;
-  return channels.find(
-    (channel: unknown): channel is ExclusiveChannel =>
-      channel !== null && typeof channel === 'object' && (channel as { id?: unknown }).id === id,
-  );
-}
-
 // The texts and press action of an exclusive-content banner for its entry.
 export function useExclusiveContentBanner(
   contentConfig: MainTabSectionConfig,
@@ -39,10 +30,9 @@ export function useExclusiveContentBanner(
 ): ExclusiveContentBannerContent {
   const dispatch = useAppDispatch();
   const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const channels = useAppSelector(
-    (state) => ConfigSelectors.exclusiveChannelsConfig(state)?.channels,
-  );
-  const channel = findChannel(channels, contentConfig.exclusive_channel_id);
+  const block = useAppSelector(ConfigSelectors.exclusiveChannelsConfig);
+  // A number and its digits as text are different ids.
+  const channel = findExclusiveChannel(block, contentConfig.exclusive_channel_id);
   const channelId = channel?.id;
 
   const open = useCallback(

@@ -20,6 +20,7 @@ import type { FootfallWeeklyChartData } from '@/state/models/FootfallWeeklyChart
 import type { FootfallYearlyChartData } from '@/state/models/FootfallYearlyChartData';
 import type { WordPressBanner } from '@/state/models/WordPressBanner';
 import { ShoppingActions } from '@/state/shopping/ShoppingActions';
+import { shoppingBackend } from '../../../../demo/backends/wordPress/shoppingBackend';
 import { ChartBarSeries } from '@/ui/charts/ChartBarSeries';
 import { ChartLineSeries } from '@/ui/charts/ChartLineSeries';
 
@@ -128,6 +129,15 @@ const activeDot = () =>
     .getAllByTestId(/^carousel-pagination-dot-/)
     .findIndex((dot) => style(dot).opacity === 1);
 
+// No centre hours for any day: the open state the test sets stays set.
+beforeEach(() => {
+  shoppingBackend.seedInfo({
+    ...shoppingBackend.info(),
+    shopping_center_hours: [],
+    shopping_center_hours_special: [],
+  });
+});
+
 describe('plan-your-visit screen', () => {
   it("opens on today's hours under the live banner, with the schedules and the safety measures", async () => {
     useClock(WEDNESDAY);
@@ -148,7 +158,9 @@ describe('plan-your-visit screen', () => {
     expect(seriesData('footfall-chart-live-bar')).toEqual([{ x: 14, y: 25 }]);
     // The opening hours with their clock icon.
     expect(
-      within(details().getByTestId('stand-in-shopping_schedules_list')).getByText('showIcon: true'),
+      within(details().getByTestId('shopping-schedules-list')).getByTestId(
+        'shopping-schedules-list-icon',
+      ),
     ).toBeTruthy();
     const safety = within(details().getByTestId('safety-measures-section'));
     expect(safety.getByText('Wear a mask')).toBeTruthy();
@@ -205,7 +217,7 @@ describe('plan-your-visit screen', () => {
     expect(details().queryByTestId('plan-your-visit-chart-block')).toBeNull();
     expect(details().queryByText('When to come')).toBeNull();
     expect(details().queryByTestId('footfall-chart-container')).toBeNull();
-    expect(details().getByTestId('stand-in-shopping_schedules_list')).toBeTruthy();
+    expect(details().getByTestId('shopping-schedules-list')).toBeTruthy();
     expect(details().getByTestId('safety-measures-section')).toBeTruthy();
     await settle();
   });

@@ -19,7 +19,7 @@ import { BaseCarouselPagination } from '@/ui/base/BaseCarouselPagination';
 import { openLink } from '@/ui/helpers/openLink';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { ShoppingSchedulesList } from '../../content/views/ShoppingSchedulesList';
+import { ShoppingSchedulesList } from '../../content/shopping/views/ShoppingSchedulesList';
 import { AutoPlayPager } from '@/ui/pager/AutoPlayPager';
 import { WordPressBannerSliderItem } from '@/ui/pager/WordPressBannerSliderItem';
 import { FOOTFALL_CHART_HEIGHT } from '../FOOTFALL_CHART_HEIGHT';

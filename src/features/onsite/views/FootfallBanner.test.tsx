@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { footfallBackend } from '../../../../demo/backends/footfall/footfallBackend';
+import { shoppingBackend } from '../../../../demo/backends/wordPress/shoppingBackend';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { NavigationService } from '@/ui/navigation/NavigationService';
@@ -33,6 +34,12 @@ async function openHome(document = documentWith(), { open = true } = {}) {
 }
 
 beforeEach(() => {
+  // No centre hours for any day: the open state the test sets stays set.
+  shoppingBackend.seedInfo({
+    ...shoppingBackend.info(),
+    shopping_center_hours: [],
+    shopping_center_hours_special: [],
+  });
   footfallBackend.reset();
   footfallBackend.seedReading('people', 'GREEN', 18);
   footfallBackend.seedReading('cars', 'RED', 93);

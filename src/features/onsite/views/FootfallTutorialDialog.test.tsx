@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { footfallBackend } from '../../../../demo/backends/footfall/footfallBackend';
+import { shoppingBackend } from '../../../../demo/backends/wordPress/shoppingBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -37,6 +38,12 @@ describe('the footfall tutorial', () => {
       { _general: { ...demoCentreConfig._general, app_tutorial_to_show: 'footfall' } },
     );
     footfallBackend.seedReading('people', 'GREEN', 12);
+    // No hours for any day: the centre reads as closed whenever the test runs.
+    shoppingBackend.seedInfo({
+      ...shoppingBackend.info(),
+      shopping_center_hours: [],
+      shopping_center_hours_special: [],
+    });
     const { store } = await renderAppOnMain(document, { tutorialsAnswered: false });
     await waitFor(() => overlay(), { timeout: 4000 });
 

@@ -1,0 +1,68 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoEndpointPattern } from '../demoEndpointPattern';
+import { demoService } from '../demoService';
+import { SHOPPING_SERVICE_SVG_ICONS } from './shoppingServiceIcons';
+import { shoppingBackend, type ShoppingEndpoint } from './shoppingBackend';
+
+const hasEndpoint = (key: string) => demoService('word_press').endpoints[key] !== undefined;
+
+const UPLOADS = `${demoService('word_press').base_url}/wp-content/uploads/services/:name`;
+
+// Records the request, waits for a hold, then answers a scripted failure;
+// undefined means the endpoint answers normally.
+async function scripted(endpoint: ShoppingEndpoint, id?: string) {
+  shoppingBackend.record({ endpoint, ...(id !== undefined ? { id } : {}) });
+  await shoppingBackend.heldAnswer(endpoint, id);
+  return shoppingBackend.takeFailure(endpoint)
+    ? HttpResponse.json({ code: 'internal_error' }, { status: 500 })
+    : undefined;
+}
+
+// The site's list of services carries no description; the details do.
+const listed = ({ service_description: _description, ...post }: Record<string, unknown>) => post;
+
+const shoppingInfoHandler = () =>
+  http.get(
+    demoEndpointPattern('word_press', 'fetch_shopping_info'),
+    async () =>
+      (await scripted('fetch_shopping_info')) ?? HttpResponse.json(shoppingBackend.info()),
+  );
+
+const shoppingServicesHandler = () =>
+  http.get(
+    demoEndpointPattern('word_press', 'fetch_shopping_services'),
+    async () =>
+      (await scripted('fetch_shopping_services')) ??
+      HttpResponse.json(shoppingBackend.services().map(listed)),
+  );
+
+const shoppingServiceDetailsHandler = () =>
+  http.get(
+    demoEndpointPattern('word_press', 'fetch_shopping_service_details'),
+    async ({ params }) => {
+      const id = String(params.id);
+      const failed = await scripted('fetch_shopping_service_details', id);
+      if (failed) return failed;
+      const post = shoppingBackend.services().find((item) => String(item.id) === id);
+      return post
+        ? HttpResponse.json(post)
+        : HttpResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+    },
+  );
+
+// The SVG icons the services name, as the site's uploads.
+const serviceIconHandler = () =>
+  http.get(UPLOADS, ({ params }) => {
+    const svg = SHOPPING_SERVICE_SVG_ICONS[String(params.name).replace(/\.svg$/, '')];
+    return svg === undefined
+      ? new HttpResponse(null, { status: 404 })
+      : new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  });
+
+// The centre information and services, for the endpoints the demo document names.
+export const shoppingHandlers: RequestHandler[] = [
+  ...(hasEndpoint('fetch_shopping_info') ? [shoppingInfoHandler()] : []),
+  ...(hasEndpoint('fetch_shopping_services') ? [shoppingServicesHandler()] : []),
+  ...(hasEndpoint('fetch_shopping_service_details') ? [shoppingServiceDetailsHandler()] : []),
+  serviceIconHandler(),
+];

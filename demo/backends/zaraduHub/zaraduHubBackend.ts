@@ -1,0 +1,172 @@
+import { zaraduHubDemoAccounts, type ZaraduHubDemoAccount } from './zaraduHubDemoAccounts';
+
+// The token service's endpoint and the platform's fifteen share one script.
+export type ZaraduHubEndpoint = string;
+
+// One request as the fakes received it, refused ones included.
+export interface ZaraduHubRequest {
+  endpoint: ZaraduHubEndpoint;
+  method: string;
+  url: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: string;
+  // Date.now() when it arrived.
+  receivedAt: number;
+}
+
+// An answer a test puts in place of the fake's own.
+export interface ZaraduHubScriptedAnswer {
+  status: number;
+  // Left out: an empty body.
+  body?: unknown;
+}
+
+// What the platform would have mailed: the link it was given with its part added.
+export interface ZaraduHubMail {
+  to: string;
+  link: string;
+}
+
+interface Hold {
+  released: Promise<void>;
+  release: () => void;
+}
+
+// App tokens lapse ten minutes after they are issued.
+export const ZARADU_HUB_TOKEN_LIFETIME_S = 600;
+
+const SERVER_ERROR: ZaraduHubScriptedAnswer = { status: 500, body: { errors: ['server_error'] } };
+
+const key = (email: string) => email.trim().toLowerCase();
+
+let tokens: Map<string, number>;
+let issued: number;
+let accounts: Map<string, ZaraduHubDemoAccount>;
+let sessions: Map<string, string>;
+let nextSession: number;
+let codes: Map<string, string>;
+let signUpTokens: Set<string>;
+let nextCode: number;
+let scripted: { endpoint: ZaraduHubEndpoint; answer: ZaraduHubScriptedAnswer }[];
+let holds: Map<ZaraduHubEndpoint, Hold>;
+let received: ZaraduHubRequest[];
+let mails: ZaraduHubMail[];
+
+// The fake platform's accounts, app tokens, user sessions and mailed codes,
+// with the script tests give it: scripted answers, held requests, lapsed tokens.
+export const zaraduHubBackend = {
+  // A new app token, "T1", "T2", … in the order issued.
+  issueToken(): string {
+    issued += 1;
+    const token = `T${issued}`;
+    tokens.set(token, Date.now() + ZARADU_HUB_TOKEN_LIFETIME_S * 1000);
+    return token;
+  },
+  isLiveBearer(authorization: string | null): boolean {
+    const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+    const lapses = match ? tokens.get(match[1] as string) : undefined;
+    return lapses !== undefined && Date.now() < lapses;
+  },
+  // Every token issued so far lapses now.
+  expireTokens(): void {
+    tokens = new Map([...tokens.keys()].map((token) => [token, 0]));
+  },
+
+  account: (email: unknown): ZaraduHubDemoAccount | undefined =>
+    typeof email === 'string' ? accounts.get(key(email)) : undefined,
+  moveAccount(from: string, to: string): void {
+    const account = accounts.get(key(from));
+    if (!account) return;
+    accounts.delete(key(from));
+    account.user = { ...account.user, email: to };
+    accounts.set(key(to), account);
+  },
+  startSession(email: string): string {
+    nextSession += 1;
+    const tokenUser = `U${nextSession}`;
+    sessions.set(tokenUser, key(email));
+    return tokenUser;
+  },
+  sessionAccount: (tokenUser: unknown): ZaraduHubDemoAccount | undefined => {
+    const email = typeof tokenUser === 'string' ? sessions.get(tokenUser) : undefined;
+    return email === undefined ? undefined : accounts.get(email);
+  },
+
+  // A one-time code for a purpose ("reset", "change:<new e-mail>"), sent by mail.
+  mailCode(to: string, purpose: string, link: string, separator: string): void {
+    nextCode += 1;
+    const code = `R${nextCode}`;
+    codes.set(`${purpose}\n${key(to)}`, code);
+    mails = [...mails, { to, link: link + separator + code }];
+  },
+  takeCode(to: unknown, purpose: string, code: unknown): boolean {
+    if (typeof to !== 'string' || typeof code !== 'string') return false;
+    const at = `${purpose}\n${key(to)}`;
+    if (codes.get(at) !== code) return false;
+    codes.delete(at);
+    return true;
+  },
+  // A sign-up waiting for its mailed confirmation.
+  seedSignUpToken(token: string): void {
+    signUpTokens.add(token);
+  },
+  takeSignUpToken(token: unknown): boolean {
+    return typeof token === 'string' && signUpTokens.delete(token);
+  },
+  mails: (): ZaraduHubMail[] => mails,
+
+  // The next `times` requests of the endpoint get this answer (by default 500).
+  failNext(endpoint: ZaraduHubEndpoint, times = 1, answer: ZaraduHubScriptedAnswer = SERVER_ERROR) {
+    scripted = [...scripted, ...Array.from({ length: times }, () => ({ endpoint, answer }))];
+  },
+  takeScriptedAnswer(endpoint: ZaraduHubEndpoint): ZaraduHubScriptedAnswer | undefined {
+    const at = scripted.findIndex((entry) => entry.endpoint === endpoint);
+    if (at < 0) return undefined;
+    const { answer } = scripted[at]!;
+    scripted = scripted.filter((_, index) => index !== at);
+    return answer;
+  },
+
+  // Requests of the endpoint wait, from now until it is released.
+  hold(endpoint: ZaraduHubEndpoint): void {
+    if (holds.has(endpoint)) return;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    holds.set(endpoint, { released, release });
+  },
+  release(endpoint: ZaraduHubEndpoint): void {
+    holds.get(endpoint)?.release();
+    holds.delete(endpoint);
+  },
+  async waitIfHeld(endpoint: ZaraduHubEndpoint): Promise<void> {
+    await holds.get(endpoint)?.released;
+  },
+
+  record(request: Omit<ZaraduHubRequest, 'receivedAt'>): void {
+    received = [...received, { ...request, receivedAt: Date.now() }];
+  },
+  // Oldest first.
+  requests: (endpoint?: ZaraduHubEndpoint): ZaraduHubRequest[] =>
+    endpoint === undefined ? received : received.filter((request) => request.endpoint === endpoint),
+
+  reset(): void {
+    for (const hold of holds?.values() ?? []) hold.release();
+    tokens = new Map();
+    issued = 0;
+    accounts = new Map(
+      zaraduHubDemoAccounts().map((account) => [key(account.user.email as string), account]),
+    );
+    sessions = new Map();
+    nextSession = 0;
+    codes = new Map();
+    signUpTokens = new Set();
+    nextCode = 0;
+    scripted = [];
+    holds = new Map();
+    received = [];
+    mails = [];
+  },
+};
+
+zaraduHubBackend.reset();

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+
+const quickAccessCard = (page, label) =>
+  tabScreen(page)
+    .locator('[data-testid="quick-access-card-list"]')
+    .getByRole('button', { name: label });
+
+// The home tab's schedules: one tab per area of the centre, each with its lines.
+test('the schedules on the home tab switch their lines with their tabs', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      const schedules = tabScreen(page).locator('[data-testid="shopping-schedules-list"]');
+      await schedules.scrollIntoViewIfNeeded();
+      await schedules.getByText('Mon to Fri: 10:00 – 22:00').waitFor();
+      await schedules.getByRole('tab', { name: 'Cinema' }).click();
+      await schedules.getByText('Late shows on Fridays and Saturdays until 02:00.').waitFor();
+      assert.equal(await schedules.getByText('Mon to Fri: 10:00 – 22:00').count(), 0);
+      await schedules.getByRole('tab', { name: 'Ice rink' }).click();
+      await schedules.getByText('No opening hours for this area yet.').waitFor();
+    },
+    { label: t.name },
+  );
+});
+
+// The contacts card opens the centre information scrolled to its contacts.
+test('the contacts card opens the centre information at its contacts', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await quickAccessCard(page, 'Contacts').click();
+      const screen = page.locator('[data-testid="shopping-info-screen"]');
+      await screen.waitFor({ state: 'visible' });
+      await screen.getByText('How to get here').waitFor();
+      await screen.locator('[data-testid="shopping-info-map"]').waitFor();
+      // A second after the layout settles the column scrolls the contacts up,
+      // as far as the column goes.
+      const column = screen.locator('[data-testid="shopping-info-scroll"]');
+      const contacts = screen.locator('[data-testid="shopping-info-contacts-title"]');
+      await page.waitForFunction(
+        ([scroll, title]) => {
+          const box = title.getBoundingClientRect();
+          return scroll.scrollTop > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+        },
+        [await column.elementHandle(), await contacts.elementHandle()],
+      );
+      await screen.getByText('info@demo-centre.test').waitFor();
+    },
+    { label: t.name },
+  );
+});
+
+// The services card opens the services screen; the parking service has its
+// details and the book button.
+test('the services card opens the services, the parking one with details and booking', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await quickAccessCard(page, 'Services').click();
+      const screen = page.locator('[data-testid="shopping-services-list-screen"]');
+      await screen.waitFor({ state: 'visible' });
+      await screen.getByText('Services at the centre').waitFor();
+      await screen.getByRole('button', { name: 'Parking' }).click();
+      await screen.getByText('Book a parking spot and drive straight in.').waitFor();
+      await screen.getByText('Car park entrance').waitFor();
+      await screen.getByText('First hour free & then 1 € an hour.').waitFor();
+      const book = screen
+        .locator('[data-testid="shopping-services-list-bottom-buttons"]')
+        .getByRole('button', { name: 'Book now' });
+      await book.waitFor({ state: 'visible' });
+    },
+    { label: t.name },
+  );
+});

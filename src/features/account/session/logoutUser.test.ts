@@ -1,0 +1,45 @@
+import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
+import { ARSActions } from '@/state/ars/ARSActions';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import { createAppStore } from '@/state/createAppStore';
+import { UserActions } from '@/state/user/UserActions';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import { initialUserSliceState } from '@/state/user/UserSliceState';
+import { logoutUser } from './logoutUser';
+import { UserStateStorage } from './UserStateStorage';
+
+const ana = { uuid: 'u1', email: 'ana@centre.test' };
+const auth = { id: 7, token: 'user-token' };
+
+function signedInStore() {
+  const store = createAppStore();
+  store.dispatch(UserActions.login(auth, ana));
+  store.dispatch(ARSActions.setVisitor({ uuid: 'v1' }));
+  store.dispatch(ARSActions.setCyclingHubVisitorReservations([{ id: 'b1' }]));
+  return store;
+}
+
+describe('logoutUser', () => {
+  it('empties the user and booking slices and removes both kept copies', async () => {
+    const store = signedInStore();
+    await UserStateStorage.store(UserSelectors.state(store.getState()));
+    embeddedKeyValueStore.seed('STORES', '[]');
+
+    await store.dispatch(logoutUser());
+
+    expect(UserSelectors.state(store.getState())).toEqual(initialUserSliceState);
+    expect(ARSSelectors.visitor(store.getState())).toBeNull();
+    expect(ARSSelectors.cyclingHubVisitorReservations(store.getState())).toEqual([]);
+    expect(embeddedKeyValueStore.dump()).toEqual({ STORES: '[]' });
+    expect(embeddedSecureStore.dump()).toEqual({});
+  });
+
+  it('completes without error when the removal fails', async () => {
+    const store = signedInStore();
+    embeddedKeyValueStore.failWrites(true);
+
+    await expect(store.dispatch(logoutUser())).resolves.toBeUndefined();
+    expect(UserSelectors.isUserLogged(store.getState())).toBe(false);
+  });
+});

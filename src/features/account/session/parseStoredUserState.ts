@@ -1,0 +1,65 @@
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import { parseHeldRecord } from '@/state/models/parseHeldRecord';
+import { parseListOf } from '@/state/models/parseListOf';
+import { parseUser } from '@/state/models/parseUser';
+import type { ScanReceiptsUserAccumulator } from '@/state/models/ScanReceiptsUserAccumulator';
+import type { UserAuth } from '@/state/models/UserAuth';
+import type { UserCoupon } from '@/state/models/UserCoupon';
+import type { UserLoyaltyCoupon } from '@/state/models/UserLoyaltyCoupon';
+import type { UserSliceState } from '@/state/user/UserSliceState';
+
+// The login record as kept under USER_STATE: without its token, except in what
+// earlier versions wrote.
+export type StoredUserAuth = Pick<UserAuth, 'id'> & Partial<Pick<UserAuth, 'token'>>;
+
+export type StoredUserSliceState = Omit<UserSliceState, 'auth'> & {
+  auth?: StoredUserAuth | null;
+};
+
+function parseStoredUserAuth(value: unknown): StoredUserAuth | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const { id, token } = value;
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  if (token === undefined) return { id };
+  return typeof token === 'string' ? { id, token } : undefined;
+}
+
+const MALFORMED = Symbol('malformed');
+
+// A member left out stays left out; one of the wrong shape spoils the record.
+function member<T>(
+  value: unknown,
+  parse: (value: unknown) => T | undefined,
+): T | undefined | typeof MALFORMED {
+  if (value === undefined) return undefined;
+  const parsed = parse(value);
+  return parsed === undefined ? MALFORMED : parsed;
+}
+
+function nullable<T>(parse: (value: unknown) => T | undefined) {
+  return (value: unknown): T | null | undefined => (value === null ? null : parse(value));
+}
+
+function listOf<T extends Record<string, unknown>>(value: unknown): T[] | undefined {
+  return parseListOf(value, (item) => parseHeldRecord<T>(item));
+}
+
+export function parseStoredUserState(value: unknown): StoredUserSliceState | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const members = {
+    user: member(value.user, nullable(parseUser)),
+    auth: member(value.auth, nullable(parseStoredUserAuth)),
+    coupons: member(value.coupons, listOf<UserCoupon>),
+    loyaltyCoupons: member(value.loyaltyCoupons, listOf<UserLoyaltyCoupon>),
+    scanReceiptsAccumulators: member(
+      value.scanReceiptsAccumulators,
+      listOf<ScanReceiptsUserAccumulator>,
+    ),
+  };
+  const state: Record<string, unknown> = {};
+  for (const [key, parsed] of Object.entries(members)) {
+    if (parsed === MALFORMED) return undefined;
+    if (parsed !== undefined) state[key] = parsed;
+  }
+  return state as StoredUserSliceState;
+}

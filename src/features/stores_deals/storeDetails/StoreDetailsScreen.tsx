@@ -1,0 +1,204 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+import { HeaderBar } from '@/ui/header/HeaderBar';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { parseStoreDetails } from '@/state/models/parseStoreDetails';
+import type { StoreDetails } from '@/state/models/StoreDetails';
+import { ActionButton } from '@/ui/base/ActionButton';
+import { AppText } from '@/ui/base/AppText';
+import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { fonts } from '@/ui/theme/fonts';
+import { Images } from '@/ui/theme/Images';
+import { canStoreBeFavourited } from '../stores/canStoreBeFavourited';
+import { StoreFavouriteButton } from '../stores/StoreFavouriteButton';
+import { StoreOpeningStatusLabel } from '../stores/StoreOpeningStatusLabel';
+import { onBookPress } from './onBookPress';
+import { StoreDetailsServicesTab } from './StoreDetailsServicesTab';
+import { StoreDetailsTab } from './StoreDetailsTab';
+
+// The picture is 710 by 354.
+const IMAGE_RATIO = 0.498591549295775;
+const TAB_HEIGHT = 48;
+const TAB_BAR_LINE_HEIGHT = 2;
+// Where the tab bar's base line sits below the picture.
+const TAB_BAR_LINE_OFFSET = 46;
+
+export type StoreDetailsTabKey = 'details' | 'services';
+
+interface StoreDetailsTabRoute {
+  key: StoreDetailsTabKey;
+  title: string;
+  testID: string;
+}
+
+function tabLabel({ route, focused }: { route: StoreDetailsTabRoute; focused: boolean }) {
+  return (
+    <AppText
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.tabLabel, { color: focused ? Colors.mineShaft1 : Colors.silver3 }]}
+    >
+      {route.title.toUpperCase()}
+    </AppText>
+  );
+}
+
+const TAB_OPTIONS: TabDescriptor<StoreDetailsTabRoute> = { label: tabLabel };
+
+function StoreDetailsContent({ data }: { data: StoreDetails }) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
+  const canFavourite = useAppSelector((state) =>
+    canStoreBeFavourited(data.kestrovaId)(dispatch, () => state),
+  );
+  const detailsTitle = useTranslation('store_details_screen_details_tab') ?? '';
+  const servicesTitle = useTranslation('store_details_screen_services_tab') ?? '';
+  const bookLabel = useTranslation('store_details_screen_book_button');
+  const imageHeight = width * IMAGE_RATIO;
+  // Decided once, when the screen opens.
+  const [routes] = useState<StoreDetailsTabRoute[]>(() => [
+    { key: 'details', title: detailsTitle, testID: 'store-details-tab-details' },
+    ...(data.services.length > 0
+      ? [{ key: 'services' as const, title: servicesTitle, testID: 'store-details-tab-services' }]
+      : []),
+  ]);
+  const [index, setIndex] = useState(0);
+  const [lineTop, setLineTop] = useState(-TAB_BAR_LINE_HEIGHT);
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setLineTop(event.nativeEvent.layout.height + imageHeight + TAB_BAR_LINE_OFFSET);
+
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: StoreDetailsTabRoute }) =>
+      route.key === 'details' ? (
+        <StoreDetailsTab data={data} />
+      ) : (
+        <StoreDetailsServicesTab data={data.services} />
+      ),
+    [data],
+  );
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: typeof navigationState }) => (
+      <TabBar
+        {...props}
+        testID="store-details-tab-bar"
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={[styles.indicator, { backgroundColor: actionColor }]}
+      />
+    ),
+    [actionColor],
+  );
+
+  return (
+    <View testID="store-details-screen" style={styles.page}>
+      <HeaderBar
+        title={data.name}
+        backgroundColor={Colors.mineShaft1}
+        backIcon={Images.icBackBlack}
+        backIconTintColor={Colors.white1}
+        onLayout={onHeaderLayout}
+      />
+      <View style={[styles.imageArea, { height: imageHeight }]}>
+        <Image
+          testID="store-details-image"
+          style={StyleSheet.absoluteFill}
+          source={data.image ? { uri: data.image } : null}
+          contentFit="contain"
+        />
+        {canFavourite && data.kestrovaId !== undefined ? (
+          <StoreFavouriteButton
+            storeId={data.kestrovaId}
+            withBooking={data.withBooking}
+            style={styles.favourite}
+          />
+        ) : null}
+        {data.showOpeningStatus ? (
+          <View style={styles.badgeBand}>
+            <StoreOpeningStatusLabel motive={data.openingStatusMotive} />
+          </View>
+        ) : null}
+      </View>
+      <TabView
+        style={styles.tabs}
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        commonOptions={TAB_OPTIONS}
+        initialLayout={{ width }}
+      />
+      <View pointerEvents="none" style={[styles.tabBarLine, { top: lineTop }]} />
+      {data.withBooking ? (
+        <ActionButton
+          testID="store-details-book-button"
+          color={actionColor}
+          height={defaultActionButtonHeight + insets.bottom}
+          style={{ paddingBottom: insets.bottom }}
+          label={bookLabel ?? ''}
+          onPress={() => dispatch(onBookPress(data))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// One store: picture, closure badge, the details and services tabs and, for a
+// store that takes bookings, the book button.
+export function StoreDetailsScreen({ route }: RootStackScreenProps<'StoreDetails'>) {
+  useEffect(() => {
+    StatusBar.setStyle('light');
+  }, []);
+  const data = useMemo(() => parseStoreDetails(route.params?.data), [route.params?.data]);
+  if (!data) {
+    return (
+      <View testID="store-details-screen" style={styles.page}>
+        <HeaderBar title="" backgroundColor={Colors.mineShaft1} backIconTintColor={Colors.white1} />
+      </View>
+    );
+  }
+  return <StoreDetailsContent key={data.id} data={data} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white1 },
+  imageArea: { width: '100%', backgroundColor: Colors.white1 },
+  favourite: { position: 'absolute', top: 16, right: 20 },
+  badgeBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: Colors.white1, elevation: 0, shadowOpacity: 0 },
+  tab: { height: TAB_HEIGHT },
+  tabLabel: { ...fonts.lato.bold, fontSize: 13, letterSpacing: 1 },
+  indicator: { height: TAB_BAR_LINE_HEIGHT },
+  tabBarLine: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    height: TAB_BAR_LINE_HEIGHT,
+    backgroundColor: Colors.alto5,
+  },
+});
