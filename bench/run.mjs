@@ -278,7 +278,7 @@ async function main() {
       `<= ${BUDGET.tapPrefetchedMs} ms ${verdict(checks.tap)}`,
     ],
     [
-      `tap to car location, ${taps.notPrefetched.some((tap) => tap.held) ? 'chunk held to the tap' : 'no chunk to hold'}`,
+      `tap to car location, ${taps.notPrefetched.every((tap) => tap.held) ? 'chunk held to the tap' : 'chunk not always held'}`,
       ms(tapColdMs),
       '',
       '',
@@ -292,12 +292,13 @@ async function main() {
   );
   console.log(
     `taps (ms): prefetched ${taps.prefetched.map((tap) => tap.tapToScreenMs.toFixed(0)).join(', ')}; ` +
-      `held ${taps.notPrefetched.map((tap) => tap.tapToScreenMs.toFixed(0)).join(', ')}`,
+      `held ${taps.notPrefetched.map((tap) => `${tap.tapToScreenMs.toFixed(0)}${tap.held ? '' : ' (not held)'}`).join(', ')}`,
   );
 
   const breakdown = startBreakdown(app);
   console.log(`\napp start, median of ${PAIRS} runs (ms from navigation start)`);
-  printTable([['stage', 'at'], ...breakdown.map((stage) => [stage.label, ms(stage.ms)])]);
+  const inOrder = [...breakdown].sort((a, b) => (a.ms ?? Infinity) - (b.ms ?? Infinity));
+  printTable([['stage', 'at'], ...inOrder.map((stage) => [stage.label, ms(stage.ms)])]);
 
   for (const target of [app, hello]) {
     console.log(`\n${target.name}: chunks (the demo centre's is "${DEMO_CHUNK_NAME}")`);

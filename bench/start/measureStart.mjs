@@ -74,12 +74,27 @@ function readTimeline() {
   return { scripts, marks };
 }
 
+// The app marks its start; the demo worker may come up after the first tab.
+const LAST_MARK = 'startup:worker-ready';
+const LAST_MARK_WAIT_MS = 15_000;
+
 export async function measureStart(browser, url) {
   const { context, page } = await openThrottled(browser, url, [FIRST_TAB]);
   try {
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await seen(page, FIRST_TAB);
     const firstTabMs = await seenAt(page, FIRST_TAB);
+    const marksApp = await page.evaluate(
+      () => performance.getEntriesByName('startup:evaluated').length > 0,
+    );
+    if (marksApp) {
+      await page
+        .waitForFunction((name) => performance.getEntriesByName(name).length > 0, LAST_MARK, {
+          timeout: LAST_MARK_WAIT_MS,
+          polling: 100,
+        })
+        .catch(() => undefined);
+    }
     const { scripts, marks } = await page.evaluate(readTimeline);
     return { firstTabMs, scripts, marks };
   } finally {
@@ -87,9 +102,9 @@ export async function measureStart(browser, url) {
   }
 }
 
-// From the tap on `button` to `screen` in the page. Prefetched: the tap comes
-// once every script the start fetched is in and the page is idle. Not
-// prefetched: the fetch of `heldChunk` is held back until the tap.
+// From the tap on `button` to `screen` in the page, once the page is idle.
+// Prefetched: the chunk came in after the first tab. Not prefetched: the
+// fetch of `heldChunk` is held back until the tap.
 export async function measureTap(browser, url, { button, screen, heldChunk, prefetched }) {
   const { context, page } = await openThrottled(browser, url, [FIRST_TAB, screen]);
   try {
@@ -110,10 +125,9 @@ export async function measureTap(browser, url, { button, screen, heldChunk, pref
     await seen(page, FIRST_TAB);
     const target = page.getByText(button, { exact: true });
     await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    if (prefetched) {
-      await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
-      await page.waitForTimeout(1500);
-    }
+    // Either way the page has settled: only the chunk's arrival differs.
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    await page.waitForTimeout(1500);
     await target.click({ noWaitAfter: true });
     release();
     await seen(page, screen);
