@@ -30,8 +30,9 @@ function artifactName(label) {
 }
 
 // Opens baseUrl in a fresh browser and calls fn(page). `label` names the
-// screenshot; pass the node:test context's name.
-export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
+// screenshot; pass the node:test context's name. `beforeLoad(page)` runs
+// before the first load (routes, init scripts).
+export async function withPage(baseUrl, fn, { label = 'e2e', beforeLoad } = {}) {
   const browser = await launchChromium();
   const problems = [];
   try {
@@ -46,6 +47,7 @@ export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
       if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
     });
     try {
+      await beforeLoad?.(page);
       await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
       await fn(page);
     } catch (error) {
@@ -70,21 +72,29 @@ export async function withPage(baseUrl, fn, { label = 'e2e' } = {}) {
   }
 }
 
+const ANSWERED_ON_AN_EARLIER_VISIT = [
+  'IS_WALKTHROUGH_SHOWN',
+  'IS_FOOTFALL_TUTORIAL_SHOWN',
+  'PARKING_SPOT_TUTORIAL_SHOWN',
+  'MEETING_PODS_TUTORIAL_SHOWN',
+  'CYCLING_HUB_TUTORIAL_SHOWN',
+];
+
+function answerFirstRun(keys) {
+  for (const key of keys) window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
+}
+
 // A later start: the walkthrough and the app tutorial were answered on an
 // earlier visit.
 export async function startAfterWalkthrough(page) {
-  await page.evaluate(() => {
-    for (const key of [
-      'IS_WALKTHROUGH_SHOWN',
-      'IS_FOOTFALL_TUTORIAL_SHOWN',
-      'PARKING_SPOT_TUTORIAL_SHOWN',
-      'MEETING_PODS_TUTORIAL_SHOWN',
-      'CYCLING_HUB_TUTORIAL_SHOWN',
-    ]) {
-      window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
-    }
-  });
+  await page.evaluate(answerFirstRun, ANSWERED_ON_AN_EARLIER_VISIT);
   await page.reload({ waitUntil: 'domcontentloaded' });
+}
+
+// The same later start as the page's very first load (pass as beforeLoad):
+// nothing of an earlier load, such as its service worker, is left.
+export async function returningVisitor(page) {
+  await page.addInitScript(answerFirstRun, ANSWERED_ON_AN_EARLIER_VISIT);
 }
 
 export const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');

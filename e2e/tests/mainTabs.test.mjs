@@ -9,6 +9,8 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
       await startAfterWalkthrough(page);
       const home = tabScreen(page);
       await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      // The sections past the first screen come in a render of their own.
+      await home.locator('[data-testid="main-tab-sections"] [data-testid="space"]').waitFor();
       const built = [
         'set-store-car-location-banner',
         'book-baby-stroller-banner',
