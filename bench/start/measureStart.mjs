@@ -102,9 +102,11 @@ export async function measureStart(browser, url) {
   }
 }
 
-// From the tap on `button` to `screen` in the page, once the page is idle.
-// Prefetched: the chunk came in after the first tab. Not prefetched: the
-// fetch of `heldChunk` is held back until the tap.
+// From the tap on `button` to `screen` in the page. Prefetched: the page is
+// idle and the chunk came in after the first tab. Not prefetched: the tap
+// comes as soon as the button is there, and the fetch of `heldChunk` waits
+// for the tap (the demo worker, once it controls the page, fetches for it
+// unseen, so that is only certain before then: `held` says whether it was).
 export async function measureTap(browser, url, { button, screen, heldChunk, prefetched }) {
   const { context, page } = await openThrottled(browser, url, [FIRST_TAB, screen]);
   try {
@@ -125,9 +127,10 @@ export async function measureTap(browser, url, { button, screen, heldChunk, pref
     await seen(page, FIRST_TAB);
     const target = page.getByText(button, { exact: true });
     await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    // Either way the page has settled: only the chunk's arrival differs.
-    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
-    await page.waitForTimeout(1500);
+    if (prefetched) {
+      await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+      await page.waitForTimeout(1500);
+    }
     await target.click({ noWaitAfter: true });
     release();
     await seen(page, screen);

@@ -14,7 +14,7 @@ type Props = BottomTabScreenProps<MainTabParamList, string>;
 
 // About a phone screen's worth of sections: drawn with the tab itself; the
 // rest follow in a background render once it is on screen.
-const FIRST_DRAWN_SECTIONS = 4;
+const FIRST_DRAWN_SECTIONS = 3;
 
 // The screen of every main tab: the tab's configuration from the store, and
 // its section list scrolled back to the top when the focused tab is pressed.
