@@ -8,6 +8,9 @@ const APP_CUSTOM_SCHEME = process.env.APP_CUSTOM_SCHEME ?? 'vantreldemo';
 // "embedded" runs on the built-in platform stand-ins and the demo centre;
 // "phone" uses the real SDKs (Firebase and friends) and needs a native build.
 const PLATFORM_BINDINGS = process.env.PLATFORM_BINDINGS ?? 'embedded';
+// Where the map page loads the indoor-map vendor's web SDK (its 1.63.0 script in
+// phone builds); without it the demo's stand-in.
+const MAPPEDIN_WEB_SDK_URL = process.env.MAPPEDIN_WEB_SDK_URL;
 
 const config: ExpoConfig = {
   name: 'VantrelShoppingCenters',
@@ -48,7 +51,12 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
-    buildConfig: { FIREBASE_REMOTE_CONFIG_KEY, APP_VERSION, APP_CUSTOM_SCHEME },
+    buildConfig: {
+      FIREBASE_REMOTE_CONFIG_KEY,
+      APP_VERSION,
+      APP_CUSTOM_SCHEME,
+      ...(MAPPEDIN_WEB_SDK_URL ? { MAPPEDIN_WEB_SDK_URL } : {}),
+    },
     platformBindings: PLATFORM_BINDINGS,
   },
 };

@@ -10,6 +10,8 @@ const PLATFORM_SDKS = [
   'react-native-onesignal/*',
   'expo-camera',
   'expo-camera/*',
+  'barcode-detector',
+  'barcode-detector/*',
   'expo-secure-store',
   '@react-native-async-storage/*',
   'expo-image-picker',

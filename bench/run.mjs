@@ -4,8 +4,10 @@
 // and hello world alternating, 4x CPU throttle), where the app's start goes,
 // and the tap into a lazily loaded feature screen. Then the list bench
 // (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows, and the
-// stores list's name search over 2,000 stores and reading of 1,000 kept stores.
-// Each budgeted figure says PASS or FAIL; any FAIL exits 1.
+// stores list's name search over 2,000 stores and reading of 1,000 kept stores;
+// then the map bench (bench/map): the map page starting on 1,500 locations
+// and the tenant sheet's counts over them. Each budgeted figure says PASS or
+// FAIL; any FAIL exits 1.
 // BENCH_SKIP_BUILD=1 reuses dist/, bench/out/hello-dist/ and bench/out/lists-dist/.
 // BENCH_APP_DIR=<project> measures another checkout of the app (an older commit).
 import { existsSync } from 'node:fs';
@@ -21,6 +23,7 @@ import {
   measureLists,
   printListTable,
 } from './lists/measureLists.mjs';
+import { mapVerdict, measureMap, printMapTable } from './map/measureMap.mjs';
 import { DEMO_CHUNK_NAME, readChunks, sumOf } from './start/chunks.mjs';
 import { CPU_THROTTLING, measureStart, measureTap } from './start/measureStart.mjs';
 
@@ -178,6 +181,7 @@ async function main() {
   const appServer = await startServer(app.distDir, 0);
   const helloServer = await startServer(hello.distDir, 0);
   let lists;
+  let map;
   const taps = { prefetched: [], notPrefetched: [] };
   try {
     app.runs = [];
@@ -197,6 +201,7 @@ async function main() {
       );
     }
     lists = await measureLists(browser);
+    map = await measureMap(browser, appServer.url);
   } finally {
     await Promise.all([appServer.close(), helloServer.close()]);
     await browser.close();
@@ -334,11 +339,19 @@ async function main() {
     breakdown,
     lists,
     stores: lists.stores,
+    map,
   };
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`written ${path.relative(process.cwd(), resultsFile)}`);
-  const allOk = Object.values(checks).every(Boolean) && lists_.rowsOk && lists_.filterOk;
+  console.log('');
+  printMapTable(map);
+  const mapCheck = mapVerdict(map);
+  console.log(
+    `map: counts ${verdict(mapCheck.countsOk)} (every level under ${mapCheck.budgetMs} ms)`,
+  );
+  const allOk =
+    Object.values(checks).every(Boolean) && lists_.rowsOk && lists_.filterOk && mapCheck.countsOk;
   if (!allOk) process.exitCode = 1;
 }
 

@@ -4,6 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../scripts/launchChromium.mjs';
+import { qrCodeClip } from './fakeCamera.mjs';
 
 const artifactsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
@@ -29,14 +30,31 @@ function artifactName(label) {
   return `${safe}-${Date.now()}.png`;
 }
 
+// Chromium's fake camera showing a QR code of the text; the flags hold for the
+// whole browser, so each page that films gets a browser of its own.
+async function fakeCameraArgs(qrCodeText) {
+  return [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${await qrCodeClip(qrCodeText)}`,
+  ];
+}
+
 // Opens baseUrl in a fresh browser and calls fn(page). `label` names the
-// screenshot; pass the node:test context's name. `beforeLoad(page)` runs
-// before the first load (routes, init scripts).
-export async function withPage(baseUrl, fn, { label = 'e2e', beforeLoad } = {}) {
-  const browser = await launchChromium();
+// screenshot; pass the node:test context's name. `camera` sets the page's camera:
+// `showing: text` gives it a camera that films a QR code of that text (none
+// without it), `granted` (true unless false) lets the page use the camera.
+// Without `camera` the page has neither a camera nor the permission.
+// `beforeLoad(page)` runs before the first load (routes, init scripts).
+export async function withPage(baseUrl, fn, { label = 'e2e', camera, beforeLoad } = {}) {
+  const browser = await launchChromium({
+    args: camera?.showing ? await fakeCameraArgs(camera.showing) : [],
+  });
   const problems = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: camera && camera.granted !== false ? ['camera'] : [],
+    });
     context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

@@ -27,11 +27,12 @@ export function findChromium() {
   throw new Error('chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export function launchChromium(options = {}) {
+// `args` come after the quiet flags.
+export function launchChromium({ args = [], ...options } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: QUIET_FLAGS,
+    args: [...QUIET_FLAGS, ...args],
     ...options,
   });
 }

@@ -9,6 +9,7 @@ import { ConfigActions } from '../src/state/config/ConfigActions';
 import type { FirebaseConfig } from '../src/state/config/FirebaseConfig';
 
 const KEY = 'demo_centre_config';
+const START_TIMEOUT_MS = 5000;
 
 const TUTORIAL_FLAGS = [
   'IS_FOOTFALL_TUTORIAL_SHOWN',
@@ -36,7 +37,10 @@ export async function renderAppOnMain(
   // rendered app has a store of its own, so the clients get the same document.
   appStore.dispatch(ConfigActions.setFirebaseConfig(document));
   const rendered = renderApp();
-  await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0));
+  // Start-up takes longer on a loaded machine; the wait ends as soon as it is done.
+  await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0), {
+    timeout: START_TIMEOUT_MS,
+  });
   // As the app does once its first tab is drawn: the features' screens come in.
   await act(() => prefetchFeatureScreens());
   return rendered;

@@ -9,7 +9,7 @@ import { ConfigActions } from '../../src/state/config/ConfigActions';
 import { createAppStore } from '../../src/state/createAppStore';
 import { measureListItemLayout } from '../../src/ui/helpers/measureListItemLayout';
 import { BaseList } from '../../src/ui/lists/BaseList';
-import { CONTENT_LIST_RESULTS_PER_PAGE } from '../../src/ui/lists/CONTENT_LIST_RESULTS_PER_PAGE';
+import { CONTENT_LIST_RESULTS_PER_PAGE } from '../../src/ui/lists/listMetrics';
 import { filterStoresByName } from '../../src/features/stores_deals/storesList/filterStores';
 import { DataActions } from '../../src/state/data/DataActions';
 import { AppStorage } from '../../src/state/storage/AppStorage';

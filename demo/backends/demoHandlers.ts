@@ -1,21 +1,25 @@
 import type { RequestHandler } from 'msw';
+import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
+import { bexorHandlers } from './bexor/bexorHandlers';
+import { footfallHandlers } from './footfall/footfallHandlers';
+import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
-
-// Fake backends of the demo centre, one entry per service as features land.
-export const demoHandlers: RequestHandler[] = [...piwikHandlers, ...oneSignalHandlers];
-import { wordPressHandlers } from './wordPress/wordPressHandlers';
-demoHandlers.push(...wordPressHandlers);
 import { smsProHandlers } from './smsPro/smsProHandlers';
-demoHandlers.push(...smsProHandlers);
-import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
-demoHandlers.push(...automatedLocksHandlers);
-import { footfallHandlers } from './footfall/footfallHandlers';
-demoHandlers.push(...footfallHandlers);
-import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
-demoHandlers.push(...footfallChartHandlers);
-import { bexorHandlers } from './bexor/bexorHandlers';
-demoHandlers.push(...bexorHandlers);
+import { wordPressHandlers } from './wordPress/wordPressHandlers';
 import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
 import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
-demoHandlers.push(...zaraduHubAuthHandlers, ...zaraduHubHandlers);
+
+// Fake backends of the demo centre: one line a service, as features land.
+export const demoHandlers: readonly RequestHandler[] = [
+  ...piwikHandlers,
+  ...oneSignalHandlers,
+  ...wordPressHandlers,
+  ...smsProHandlers,
+  ...automatedLocksHandlers,
+  ...footfallHandlers,
+  ...footfallChartHandlers,
+  ...bexorHandlers,
+  ...zaraduHubAuthHandlers,
+  ...zaraduHubHandlers,
+];

@@ -2,38 +2,48 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
 
-test('the demo home tab stacks its sections with the status bar pinned', async (t) => {
+// The demo home tab of the release build: sections not built yet draw nothing,
+// and a running service's banner stays pinned while the rest scroll.
+test('the demo home tab stacks its built sections, with a running service pinned', async (t) => {
   await withPage(
     baseUrls.current,
     async (page) => {
+      // A car location saved on an earlier visit makes the active-services banner show.
+      await page.evaluate(() => {
+        const code = {
+          QRCodeId: 'P-A12',
+          mappedinLocationId: 'parking-level-1-a12',
+          SMSText: 'A12',
+        };
+        window.localStorage.setItem('@keyValueStore/CAR_LOCATION', JSON.stringify(code));
+      });
       await startAfterWalkthrough(page);
       const home = tabScreen(page);
       await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
       // The sections past the first screen come in a render of their own.
       await home.locator('[data-testid="main-tab-sections"] [data-testid="space"]').waitFor();
       const built = [
-        'set-store-car-location-banner',
-        'book-baby-stroller-banner',
-        'action-banner',
-        'space',
+        'hero-slider',
+        'active-services-banner',
         'quick-access-card-list',
-        'exclusive-content-banner',
-        'exclusive-content-small-banner',
+        'show-store-car-location-banner',
+        'wordpress-banner-slider',
+        'action-banner',
+        'plan-your-visit-section',
+        'book-baby-stroller-banner',
         'map-banner',
         'stores-banner',
-        'hero-slider',
-        'wordpress-banner-slider',
-        'plan-your-visit-section',
-        'safety-measures-section',
         'shopping-schedules-list',
+        'safety-measures-section',
+        'exclusive-content-banner',
+        'exclusive-content-small-banner',
+        'space',
       ];
-      const sections = home.locator(
-        `[data-testid="main-tab-sections"] :is(${[
-          '[data-testid^="stand-in-"]',
-          ...built.map((id) => `[data-testid="${id}"]`),
-        ].join(', ')})`,
+      const list = home.locator('[data-testid="main-tab-sections"]');
+      const sections = list.locator(
+        `:is(${['[data-testid^="stand-in-"]', ...built.map((id) => `[data-testid="${id}"]`)].join(', ')})`,
       );
-      // Top-level sections only: the hero slider holds a status bar of its own.
+      // Top-level sections only: some hold pieces of their own.
       const types = await sections.evaluateAll(
         (views, ids) =>
           views
@@ -44,21 +54,12 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
             .map((view) => view.getAttribute('data-testid')),
         built,
       );
-      // Every section but the active-services banner, which waits for a service.
-      assert.equal(types.length, 27);
-      assert.deepEqual(types.slice(0, 3), [
-        'stand-in-shopping_status',
-        'hero-slider',
-        'quick-access-card-list',
-      ]);
-      assert.equal(types.at(-1), 'space');
+      assert.deepEqual(types, built);
+      assert.equal(await home.getByText('zaradu_hub_deals_carousel').count(), 0);
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 
-      const list = home.locator('[data-testid="main-tab-sections"]');
-      // The section comes before the hero slider's own status bar.
-      const status = home.locator('[data-testid="stand-in-shopping_status"]').first();
+      const banner = home.locator('[data-testid="active-services-banner"]');
       const top = (await list.boundingBox()).y;
-      const before = (await status.boundingBox()).y;
       // The list's node carries the app's own scrollTo; set the offset directly.
       await list.evaluate((element) => {
         element.scrollTop = 1500;
@@ -66,9 +67,8 @@ test('the demo home tab stacks its sections with the status bar pinned', async (
       await page.waitForFunction(
         () => document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop > 1000,
       );
-      const pinned = (await status.boundingBox()).y;
-      // The first section stays where it began while the rest scroll under it.
-      assert.ok(Math.abs(pinned - before) < 2, `status bar at ${pinned}, began at ${before}`);
+      const pinned = (await banner.boundingBox()).y;
+      assert.ok(Math.abs(pinned - top) < 2, `banner at ${pinned}, the list begins at ${top}`);
       const hero = await home.locator('[data-testid="hero-slider"]').boundingBox();
       assert.ok(hero.y < top, 'the hero slider has scrolled away');
     },

@@ -57,7 +57,7 @@ test('the stores tab filters and searches the directory, opens a store and locat
         )
         .click();
       await mapRequest;
-      await page.locator('[data-testid="stand-in-web_map"]:visible').waitFor();
+      await page.locator('[data-testid="sdk-map-screen"]:visible').waitFor();
       assert.equal(await tabButton(page, 'map').getAttribute('aria-selected'), 'true');
     },
     { label: t.name },

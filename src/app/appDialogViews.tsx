@@ -1,15 +1,15 @@
-import { ARSTutorialDialog } from '@/features/bookings/views/ARSTutorialDialog';
-import { FootfallMessageDialog } from '@/features/onsite/views/FootfallMessageDialog';
-import { FootfallTutorialDialog } from '@/features/onsite/views/FootfallTutorialDialog';
-import { Dialogs } from '@/state/dialog/Dialogs';
-import type { DialogViews } from '@/ui/dialogs/AppDialog';
-import { ConfirmSMSPinDialog } from '@/ui/dialogs/ConfirmSMSPinDialog';
-import { MediaPickerDialog } from '@/ui/dialogs/MediaPickerDialog';
-import { MessageDialog } from '@/ui/dialogs/MessageDialog';
-import { PendingDialogView } from '@/ui/dialogs/PendingDialogView';
-import { SelectOptionDialog } from '@/ui/dialogs/SelectOptionDialog';
-import { TutorialDialog } from '@/ui/dialogs/TutorialDialog';
-import { WebViewDialog } from '@/ui/dialogs/WebViewDialog';
+import { ARSTutorialDialog } from '../features/bookings/views/ARSTutorialDialog';
+import { FootfallMessageDialog } from '../features/onsite/footfall/views/FootfallMessageDialog';
+import { FootfallTutorialDialog } from '../features/onsite/footfall/views/FootfallTutorialDialog';
+import { Dialogs } from '../state/dialog/Dialogs';
+import type { DialogViews } from '../ui/dialogs/AppDialog';
+import { ConfirmSMSPinDialog } from '../ui/dialogs/ConfirmSMSPinDialog';
+import { MediaPickerDialog } from '../ui/dialogs/MediaPickerDialog';
+import { MessageDialog } from '../ui/dialogs/MessageDialog';
+import { PendingDialogView } from '../ui/dialogs/PendingDialogView';
+import { SelectOptionDialog } from '../ui/dialogs/SelectOptionDialog';
+import { TutorialDialog } from '../ui/dialogs/TutorialDialog';
+import { WebViewDialog } from '../ui/dialogs/WebViewDialog';
 
 const ApplyCouponDialog = () => (
   <PendingDialogView kind={Dialogs.APPLY_COUPON} backCallback={(r) => r.onDismiss} />

@@ -12,8 +12,9 @@ import { navigateLoyaltyCoupons } from '@/features/loyalty/navigateLoyaltyCoupon
 import { navigateLoyaltyShopkeeperArea } from '@/features/loyalty/navigateLoyaltyShopkeeperArea';
 import { mapSections } from '@/features/map/mapSections';
 import { onsiteSections } from '@/features/onsite/onsiteSections';
-import { FootfallBanner } from '@/features/onsite/views/FootfallBanner';
+import { FootfallBanner } from '../features/onsite/footfall/views/FootfallBanner';
 import { startScanReceiptsFlow } from '@/features/receipts/startScanReceiptsFlow';
+import { navigateStoreDetails } from '@/features/stores_deals/stores/navigateStoreDetails';
 import { storesDealsSections } from '@/features/stores_deals/storesDealsSections';
 import { mergeFeatureSections } from '@/navigation/mainTabs/MainTabTables';
 import type { NavigationFeatures } from '@/navigation/NavigationFeatures';
@@ -44,5 +45,6 @@ export const appNavigationFeatures: NavigationFeatures = {
     startScanReceiptsFlow,
     showARSTutorial,
     fetchWordPressBanners,
+    navigateStoreDetails,
   },
 };

@@ -4,6 +4,7 @@ import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import type { ScanReceiptsCampaignConfig } from '@/state/config/FirebaseConfig';
 import type { ShoppingInfo } from '@/state/models/ShoppingInfo';
 import type { ShoppingService } from '@/state/models/ShoppingService';
+import type { Store } from '@/state/models/Store';
 import type { StoreOperation } from '@/state/StoreOperation';
 import type { MainTabTables } from './mainTabs/MainTabTables';
 
@@ -33,6 +34,8 @@ export interface NavigationFeatureOperations {
   showARSTutorial: (arsConfigType: ARSConfigType) => StoreOperation<Promise<void>>;
   // The main tab screen's pull to refresh.
   fetchWordPressBanners: () => StoreOperation<Promise<void>>;
+  // The store details, as the stores feature opens them (the map's tenant cards).
+  navigateStoreDetails: (store: Store) => StoreOperation<void>;
 }
 
 // What the navigation draws and runs of the features, handed over by the app.

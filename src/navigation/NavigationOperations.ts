@@ -1,14 +1,11 @@
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import type { MainTabConfig } from '@/state/config/FirebaseConfig';
-import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
-import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
-import { dispatchLoad } from '@/state/loading/dispatchLoad';
-import { LoadingActions } from '@/state/loading/LoadingActions';
-import { LoadingTypes } from '@/state/loading/LoadingTypes';
-import type { RootState } from '@/state/RootState';
-import type { StoreOperation } from '@/state/StoreOperation';
-import { UserSelectors } from '@/state/user/UserSelectors';
-import { NavigationService } from '@/ui/navigation/NavigationService';
+import { ConfigSelectors } from '../state/config/ConfigSelectors';
+import type { MainTabConfig } from '../state/config/FirebaseConfig';
+import { checkNetworkConnection } from '../state/dialog/checkNetworkConnection';
+import { showGenericErrorDialog } from '../state/dialog/showGenericErrorDialog';
+import type { RootState } from '../state/RootState';
+import type { StoreOperation } from '../state/StoreOperation';
+import { UserSelectors } from '../state/user/UserSelectors';
+import { NavigationService } from '../ui/navigation/NavigationService';
 import { AnalyticsService } from './analytics/AnalyticsService';
 import { TrackingEventActions } from './analytics/TrackingEventActions';
 import { TrackingEventCategories } from './analytics/TrackingEventCategories';
@@ -24,6 +21,7 @@ import type {
 import { RouteOpeners } from './RouteOpeners';
 import { showRegisterForExclusiveContentDialog } from './showRegisterForExclusiveContentDialog';
 import { tracked, type OwnParams } from './trackedParams';
+import { runWithAppLoading } from '../state/loading/runWithAppLoading';
 
 const guarded =
   <N extends RootStackRouteName>(name: N, screenPath: string) =>
@@ -76,20 +74,10 @@ export const NavigationOperations = {
   navigateShoppingInfo:
     (params?: CallerParams<ShoppingInfoParams>): StoreOperation<Promise<void>> =>
     async (dispatch) => {
-      let isSuccessful = false;
-      try {
-        const { value } = await dispatchLoad(
-          dispatch,
-          LoadingActions.load(
-            LoadingTypes.APP,
-            dispatch(navigationFeatures().operations.getAndFetchShoppingInfo()),
-          ),
-        );
-        isSuccessful = value?.isSuccessful === true;
-      } catch {
-        isSuccessful = false;
-      }
-      if (isSuccessful)
+      const response = await runWithAppLoading(dispatch, () =>
+        dispatch(navigationFeatures().operations.getAndFetchShoppingInfo()),
+      );
+      if (response?.isSuccessful === true)
         NavigationService.navigate('ShoppingInfo', tracked(params, TrackingScreens.SHOPPING_INFO));
       else dispatch(showGenericErrorDialog());
     },

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/ui/navigation/NavigationService';
+import { NavigationService } from '../ui/navigation/NavigationService';
 import { TrackingScreens } from './analytics/TrackingScreens';
 import type { FeatureRoute } from './FeatureRoute';
 import type { CallerParams, RootStackRouteName, StoresListParams } from './RootStackParamList';

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -59,7 +60,11 @@ function renderStack(routes: readonly FeatureRoute[]) {
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={HomeScreen} />
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={route.getComponent as () => ComponentType}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

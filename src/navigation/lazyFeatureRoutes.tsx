@@ -1,10 +1,9 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, use, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../ui/base/Loading';
 import { ScreenDrawnLateContext } from '../ui/listeners/ScreenDrawnLateContext';
 import { Colors } from '../ui/theme/Colors';
-import type { FeatureRoute } from './FeatureRoute';
+import type { FeatureRoute, FeatureRouteOf } from './FeatureRoute';
 import { NoInternetPlaceHolder } from './mainTabs/NoInternetPlaceHolder';
 import type { RootStackRouteName, RootStackScreenProps } from './RootStackParamList';
 
@@ -13,11 +12,10 @@ export type FeatureScreens = {
   readonly [N in RootStackRouteName]?: ComponentType<RootStackScreenProps<N>>;
 };
 
-export interface LazyFeatureRoute<N extends RootStackRouteName> {
-  readonly name: N;
-  readonly options?: NativeStackNavigationOptions;
-  readonly screenPath?: string;
-}
+// A route of a lazily loaded feature: a FeatureRoute without its screen.
+export type LazyFeatureRoute<N extends RootStackRouteName> = {
+  [M in N]: Omit<FeatureRouteOf<M>, 'getComponent'>;
+}[N];
 
 // A chunk whose fetch failed.
 const FAILED = Symbol('chunk failed');
@@ -105,7 +103,7 @@ function lazyScreen<S extends FeatureScreens, N extends RootStackRouteName>(
 // A feature's routes whose screens come from one module, loaded on first use:
 //   export const fooRoutes = lazyFeatureRoutes(
 //     () => import('./fooScreens').then((chunk) => chunk.fooScreens),
-//     [{ name: 'FooDetails', screenPath: TrackingScreens.FOO_DETAILS }],
+//     [{ name: 'FooDetails' }],
 //   );
 // The web build fetches that module as a chunk of its own.
 export function lazyFeatureRoutes<S extends FeatureScreens>(
@@ -114,14 +112,9 @@ export function lazyFeatureRoutes<S extends FeatureScreens>(
 ): readonly FeatureRoute[] {
   const chunk = new ScreensChunk(loadScreens);
   chunks.push(chunk as unknown as ScreensChunk<FeatureScreens>);
-  return routes.map(({ name, options, screenPath }) => {
-    const screen = lazyScreen(chunk, name);
-    return {
-      name,
-      options,
-      screenPath,
-      getComponent: () => screen as ComponentType<RootStackScreenProps<RootStackRouteName>>,
-    };
+  return routes.map((route) => {
+    const screen = lazyScreen(chunk, route.name);
+    return { ...route, getComponent: () => screen } as FeatureRoute;
   });
 }
 

@@ -2,8 +2,8 @@ import { RouteOpeners } from './RouteOpeners';
 import { ConfigSelectors } from '../state/config/ConfigSelectors';
 import type { StoreOperation } from '../state/StoreOperation';
 import { hideDialog } from '../state/dialog/hideDialog';
-import { readDialogTranslations } from '../state/dialog/readDialogTranslations';
 import { showMessageDialog } from '../state/dialog/showMessageDialog';
+import { translationText } from '../state/translations/translationText';
 
 // Asks a visitor who is not logged in to register; the login started here
 // returns to the given route (or to Main without one).
@@ -11,13 +11,12 @@ export const showRegisterForExclusiveContentDialog =
   (routeKey?: string | null): StoreOperation<void> =>
   (dispatch, getState) => {
     const features = ConfigSelectors.featuresConfig(getState());
-    const texts = readDialogTranslations(getState);
     if (features?.promotional_platform && features.promotional_platform_user) {
       dispatch(
         showMessageDialog(
-          texts.register_for_exclusive_content_dialog_title_label,
-          texts.register_for_exclusive_content_dialog_description_label,
-          texts.register_for_exclusive_content_dialog_button,
+          translationText(getState(), 'register_for_exclusive_content_dialog_title_label'),
+          translationText(getState(), 'register_for_exclusive_content_dialog_description_label'),
+          translationText(getState(), 'register_for_exclusive_content_dialog_button'),
           () => {
             dispatch(hideDialog());
             RouteOpeners.navigateUserAuthLogin({
@@ -34,9 +33,18 @@ export const showRegisterForExclusiveContentDialog =
     }
     dispatch(
       showMessageDialog(
-        texts.register_for_exclusive_content_dialog_zaradu_hub_disabled_title_label,
-        texts.register_for_exclusive_content_dialog_zaradu_hub_disabled_description_label,
-        texts.register_for_exclusive_content_dialog_zaradu_hub_disabled_button,
+        translationText(
+          getState(),
+          'register_for_exclusive_content_dialog_zaradu_hub_disabled_title_label',
+        ),
+        translationText(
+          getState(),
+          'register_for_exclusive_content_dialog_zaradu_hub_disabled_description_label',
+        ),
+        translationText(
+          getState(),
+          'register_for_exclusive_content_dialog_zaradu_hub_disabled_button',
+        ),
       ),
     );
   };

@@ -1,3 +1,5 @@
+import { createDemoFake } from '../createDemoFake';
+
 export type AutomatedLocksEndpoint =
   'decode_qr_code' | 'request_unlock' | 'check_pin' | 'confirm_pin' | 'get_state';
 
@@ -42,11 +44,16 @@ const DEMO_LOCKS: DemoLock[] = ['L-101', 'L-102', 'L-103', 104].map((tag) => ({
   qrTexts: lockQRTexts(tag),
 }));
 
-let pending: Map<string, string>;
-let trips: DemoTrip[];
-let nextTrip: number;
-let failures: AutomatedLocksEndpoint[];
-let received: AutomatedLocksRequest[];
+let pending = new Map<string, string>();
+let trips: DemoTrip[] = [];
+let nextTrip = 0;
+const fake = createDemoFake<AutomatedLocksRequest>({
+  onReset() {
+    pending = new Map();
+    trips = [];
+    nextTrip = 0;
+  },
+});
 
 const pendingKey = (lock: string, phone: string) => `${lock}\n${phone}`;
 
@@ -86,27 +93,11 @@ export const automatedLocksBackend = {
     trips = trips.map((trip) => (trip.tripId === String(tripId) ? { ...trip, state } : trip));
   },
   // The next `times` requests of this endpoint answer 500.
-  fail(endpoint: AutomatedLocksEndpoint, times = 1): void {
-    failures = [...failures, ...Array.from({ length: times }, () => endpoint)];
-  },
-  takeFailure(endpoint: AutomatedLocksEndpoint): boolean {
-    const at = failures.indexOf(endpoint);
-    if (at < 0) return false;
-    failures = failures.filter((_, index) => index !== at);
-    return true;
-  },
-  record(request: AutomatedLocksRequest): void {
-    received = [...received, request];
-  },
+  fail: (endpoint: AutomatedLocksEndpoint, times = 1): void => fake.fail(endpoint, times),
+  takeFailure: (endpoint: AutomatedLocksEndpoint): boolean =>
+    fake.takeFailure(endpoint) !== undefined,
+  record: (request: AutomatedLocksRequest): void => fake.record(request),
   // Oldest first.
-  requests: (): AutomatedLocksRequest[] => received,
-  reset(): void {
-    pending = new Map();
-    trips = [];
-    nextTrip = 0;
-    failures = [];
-    received = [];
-  },
+  requests: (): AutomatedLocksRequest[] => fake.requests(),
+  reset: (): void => fake.reset(),
 };
-
-automatedLocksBackend.reset();

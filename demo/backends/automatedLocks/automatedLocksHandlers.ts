@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import {
@@ -18,7 +20,7 @@ const SERVER_ERROR = 5;
 const SERVICE = 'automated_locks';
 
 const answer = (errorCode: number, data: unknown = null, status = 200) =>
-  HttpResponse.json({ error_code: errorCode, data }, { status });
+  DemoResponse.json({ error_code: errorCode, data }, { status });
 
 const isPhone = (value: unknown): value is string =>
   typeof value === 'string' && /^\+\d+$/.test(value);

@@ -1,4 +1,6 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { bexorBackend, type BexorEndpoint } from './bexorBackend';
@@ -20,22 +22,22 @@ async function checked(endpoint: BexorEndpoint, request: Request): Promise<Respo
   bexorBackend.record({ endpoint, apiKey, query: Object.fromEntries(url.searchParams) });
   const service = demoService(SERVICE);
   if (apiKey !== service.api_key) {
-    return HttpResponse.json({ error: 'invalid api key' }, { status: 401 });
+    return DemoResponse.json({ error: 'invalid api key' }, { status: 401 });
   }
   if (LISTS.has(endpoint) && url.searchParams.get('clientid') !== service.client_id) {
-    return HttpResponse.json({ error: 'clientid required' }, { status: 400 });
+    return DemoResponse.json({ error: 'clientid required' }, { status: 400 });
   }
   await bexorBackend.heldAnswer(endpoint);
   const scripted = bexorBackend.takeSwitch(endpoint);
-  if (scripted?.kind === 'fail') return HttpResponse.json({ error: 'internal' }, { status: 500 });
-  if (scripted?.kind === 'no_answer') return HttpResponse.error();
-  if (scripted?.kind === 'delay') await delay(scripted.ms);
+  if (scripted?.kind === 'fail') return DemoResponse.json({ error: 'internal' }, { status: 500 });
+  if (scripted?.kind === 'no_answer') return DemoResponse.error();
+  if (scripted?.kind === 'delay') await new Promise<void>((done) => setTimeout(done, scripted.ms));
   return undefined;
 }
 
 function list(endpoint: BexorEndpoint, body: () => unknown): RequestHandler {
   return http.get(demoEndpointPattern(SERVICE, endpoint), async ({ request }) => {
-    return (await checked(endpoint, request)) ?? HttpResponse.json(body() as never);
+    return (await checked(endpoint, request)) ?? DemoResponse.json(body() as never);
   });
 }
 
@@ -48,18 +50,18 @@ const STAND_IN_SVG =
 // stands in for them.
 const media = http.get(`${BEXOR_MEDIA}*`, async ({ request }) => {
   const path = new URL(request.url).pathname.replace(/^\/media\//, '');
-  if (!SAFE_MEDIA_PATH.test(path)) return new HttpResponse(null, { status: 404 });
+  if (!SAFE_MEDIA_PATH.test(path)) return new DemoResponse(null, { status: 404 });
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   if (typeof origin === 'string' && origin.startsWith('http')) {
     const file = await fetch(`${origin}/demo-site/stores/${path}`);
-    return new HttpResponse(await file.arrayBuffer(), {
+    return new DemoResponse(await file.arrayBuffer(), {
       status: file.status,
       headers: { 'Content-Type': file.headers.get('Content-Type') ?? '' },
     });
   }
   return path.endsWith('.svg')
-    ? new HttpResponse(STAND_IN_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })
-    : new HttpResponse(null, { status: 404 });
+    ? new DemoResponse(STAND_IN_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })
+    : new DemoResponse(null, { status: 404 });
 });
 
 // The demo centre's store directory.
@@ -71,7 +73,7 @@ export const bexorHandlers: RequestHandler[] = [
     const failed = await checked('fetch_store_details', request);
     if (failed) return failed;
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    return HttpResponse.json(bexorBackend.details(id) as never);
+    return DemoResponse.json(bexorBackend.details(id) as never);
   }),
   media,
 ];

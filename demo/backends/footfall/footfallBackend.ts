@@ -1,3 +1,5 @@
+import { createDemoFake } from '../createDemoFake';
+
 export type FootfallKind = 'people' | 'cars';
 
 // One request as the fake footfall service received it, refused ones included.
@@ -27,43 +29,24 @@ function liveFigure(kind: FootfallKind, now: Date): FootfallAnswerBody {
   return { statusCode: 200, Color: colourOf(count), Count: count };
 }
 
-let seeded: Partial<Record<FootfallKind, FootfallAnswerBody>>;
-let failures: FootfallKind[];
-let received: FootfallRequest[];
+const fake = createDemoFake<FootfallRequest, FootfallAnswerBody>();
 
 // The fake live footfall: by default a figure that follows the hour of the day;
 // tests seed the exact answer of a kind or make its next requests fail.
 export const footfallBackend = {
   answer: (kind: FootfallKind, now: Date = new Date()): FootfallAnswerBody =>
-    seeded[kind] ?? liveFigure(kind, now),
+    fake.seeded(kind) ?? liveFigure(kind, now),
   // From now on this kind answers exactly this body (with HTTP 200).
-  seed(kind: FootfallKind, body: FootfallAnswerBody): void {
-    seeded = { ...seeded, [kind]: body };
-  },
+  seed: (kind: FootfallKind, body: FootfallAnswerBody): void => fake.seed(kind, body),
   // A well-formed reading of the given level and count.
   seedReading(kind: FootfallKind, colour: string, count: number): void {
     footfallBackend.seed(kind, { statusCode: 200, Color: colour, Count: count });
   },
   // The next `times` requests of this kind answer HTTP 500.
-  fail(kind: FootfallKind, times = 1): void {
-    failures = [...failures, ...Array.from({ length: times }, () => kind)];
-  },
-  takeFailure(kind: FootfallKind): boolean {
-    const at = failures.indexOf(kind);
-    if (at < 0) return false;
-    failures = failures.filter((_, index) => index !== at);
-    return true;
-  },
-  record(request: FootfallRequest): void {
-    received = [...received, request];
-  },
+  fail: (kind: FootfallKind, times = 1): void => fake.fail(kind, times),
+  takeFailure: (kind: FootfallKind): boolean => fake.takeFailure(kind) !== undefined,
+  record: (request: FootfallRequest): void => fake.record(request),
   // Oldest first.
-  requests: (): FootfallRequest[] => received,
-  reset(): void {
-    seeded = {};
-    failures = [];
-    received = [];
-  },
+  requests: (): FootfallRequest[] => fake.requests(),
+  reset: (): void => fake.reset(),
 };
-
-footfallBackend.reset();

@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { footfallBackend, type FootfallKind } from './footfallBackend';
@@ -10,12 +12,12 @@ function live(kind: FootfallKind, endpoint: string): RequestHandler {
     const apiKey = request.headers.get('x-api-key');
     footfallBackend.record({ kind, apiKey, url: request.url });
     if (apiKey !== demoService(SERVICE).api_key) {
-      return HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 });
+      return DemoResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 });
     }
     if (footfallBackend.takeFailure(kind)) {
-      return HttpResponse.json({ statusCode: 500, message: 'Internal error' }, { status: 500 });
+      return DemoResponse.json({ statusCode: 500, message: 'Internal error' }, { status: 500 });
     }
-    return HttpResponse.json(footfallBackend.answer(kind));
+    return DemoResponse.json(footfallBackend.answer(kind));
   });
 }
 

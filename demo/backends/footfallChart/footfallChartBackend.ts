@@ -1,3 +1,5 @@
+import { createDemoFake } from '../createDemoFake';
+
 export type FootfallChartKind = 'daily' | 'weekly' | 'yearly';
 
 // One request as the fake chart service received it, refused ones included.
@@ -54,44 +56,25 @@ function yearlyRows(now: Date): Record<string, unknown>[] {
   }));
 }
 
-let seeded: Partial<Record<FootfallChartKind, unknown>>;
-let failures: FootfallChartKind[];
-let received: FootfallChartRequest[];
+const fake = createDemoFake<FootfallChartRequest>();
 
 // The fake footfall chart service: by default the usual figures of every hour
 // of every weekday, of every weekday and of every month of two years; tests
 // seed the exact body of a kind or make its next requests fail.
 export const footfallChartBackend = {
   answer(kind: FootfallChartKind, now: Date = new Date()): unknown {
-    if (kind in seeded) return seeded[kind];
+    if (fake.isSeeded(kind)) return fake.seeded(kind);
     if (kind === 'daily') return dailyRows();
     if (kind === 'weekly') return weeklyRows();
     return yearlyRows(now);
   },
   // From now on this kind answers exactly this body (with HTTP 200).
-  seed(kind: FootfallChartKind, body: unknown): void {
-    seeded = { ...seeded, [kind]: body };
-  },
+  seed: (kind: FootfallChartKind, body: unknown): void => fake.seed(kind, body),
   // The next `times` requests of this kind answer HTTP 500.
-  fail(kind: FootfallChartKind, times = 1): void {
-    failures = [...failures, ...Array.from({ length: times }, () => kind)];
-  },
-  takeFailure(kind: FootfallChartKind): boolean {
-    const at = failures.indexOf(kind);
-    if (at < 0) return false;
-    failures = failures.filter((_, index) => index !== at);
-    return true;
-  },
-  record(request: FootfallChartRequest): void {
-    received = [...received, request];
-  },
+  fail: (kind: FootfallChartKind, times = 1): void => fake.fail(kind, times),
+  takeFailure: (kind: FootfallChartKind): boolean => fake.takeFailure(kind) !== undefined,
+  record: (request: FootfallChartRequest): void => fake.record(request),
   // Oldest first.
-  requests: (): FootfallChartRequest[] => received,
-  reset(): void {
-    seeded = {};
-    failures = [];
-    received = [];
-  },
+  requests: (): FootfallChartRequest[] => fake.requests(),
+  reset: (): void => fake.reset(),
 };
-
-footfallChartBackend.reset();

@@ -1,4 +1,6 @@
-import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { JsonBodyType, RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { footfallChartBackend, type FootfallChartKind } from './footfallChartBackend';
@@ -10,12 +12,12 @@ function rows(kind: FootfallChartKind, endpoint: string): RequestHandler {
     const apiKey = request.headers.get('x-api-key');
     footfallChartBackend.record({ kind, apiKey, url: request.url });
     if (apiKey !== demoService(SERVICE).api_key) {
-      return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      return DemoResponse.json({ message: 'Unauthorized' }, { status: 401 });
     }
     if (footfallChartBackend.takeFailure(kind)) {
-      return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
+      return DemoResponse.json({ message: 'Internal error' }, { status: 500 });
     }
-    return HttpResponse.json(footfallChartBackend.answer(kind) as JsonBodyType);
+    return DemoResponse.json(footfallChartBackend.answer(kind) as JsonBodyType);
   });
 }
 

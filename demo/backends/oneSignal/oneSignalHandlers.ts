@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { oneSignalRecorder } from './oneSignalRecorder';
@@ -11,8 +13,8 @@ export const oneSignalHandlers: RequestHandler[] = [
     const notificationId = String(params.id ?? '');
     oneSignalRecorder.record({ method: request.method, notificationId, query });
     if (query.app_id !== demoService('one_signal').app_id) {
-      return HttpResponse.json({ errors: ['app_id not found'] }, { status: 400 });
+      return DemoResponse.json({ errors: ['app_id not found'] }, { status: 400 });
     }
-    return HttpResponse.json({ success: true });
+    return DemoResponse.json({ success: true });
   }),
 ];

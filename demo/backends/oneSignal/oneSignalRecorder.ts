@@ -1,14 +1,11 @@
+import { createDemoFake } from '../createDemoFake';
 import type { OneSignalCancelRequest } from './OneSignalCancelRequest';
 
-let cancels: OneSignalCancelRequest[] = [];
+const fake = createDemoFake<OneSignalCancelRequest>();
 
 // What the fake push service has received, oldest first.
 export const oneSignalRecorder = {
-  cancels: (): OneSignalCancelRequest[] => cancels,
-  record(cancel: OneSignalCancelRequest): void {
-    cancels = [...cancels, cancel];
-  },
-  reset(): void {
-    cancels = [];
-  },
+  cancels: (): OneSignalCancelRequest[] => fake.requests(),
+  record: (cancel: OneSignalCancelRequest): void => fake.record(cancel),
+  reset: (): void => fake.reset(),
 };

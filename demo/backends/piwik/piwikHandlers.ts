@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { piwikRecorder } from './piwikRecorder';
@@ -12,8 +14,8 @@ export const piwikHandlers: RequestHandler[] = [
     const query = Object.fromEntries(fields);
     piwikRecorder.record({ fields, query });
     if (query.idsite !== String(demoService('piwik').site_id) || query.rec !== '1') {
-      return new HttpResponse(null, { status: 400 });
+      return new DemoResponse(null, { status: 400 });
     }
-    return new HttpResponse(null, { status: 204 });
+    return new DemoResponse(null, { status: 204 });
   }),
 ];

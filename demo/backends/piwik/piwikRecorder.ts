@@ -1,14 +1,11 @@
+import { createDemoFake } from '../createDemoFake';
 import type { PiwikTrackingHit } from './PiwikTrackingHit';
 
-let hits: PiwikTrackingHit[] = [];
+const fake = createDemoFake<PiwikTrackingHit>();
 
 // What the fake web-analytics tracker has received, oldest first.
 export const piwikRecorder = {
-  hits: (): PiwikTrackingHit[] => hits,
-  record(hit: PiwikTrackingHit): void {
-    hits = [...hits, hit];
-  },
-  reset(): void {
-    hits = [];
-  },
+  hits: (): PiwikTrackingHit[] => fake.requests(),
+  record: (hit: PiwikTrackingHit): void => fake.record(hit),
+  reset: (): void => fake.reset(),
 };

@@ -1,5 +1,7 @@
 import { DOMParser, type Element } from '@xmldom/xmldom';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoService } from '../demoService';
 import { smsProRecorder } from './smsProRecorder';
 
@@ -71,7 +73,7 @@ function accountMatches(call: SendSMSSelIdCall): boolean {
 }
 
 const soap = (body: string, status: number) =>
-  new HttpResponse(
+  new DemoResponse(
     [
       '<?xml version="1.0" encoding="utf-8"?>',
       `<soap:Envelope xmlns:soap="${SOAP_NAMESPACE}">`,
@@ -113,7 +115,7 @@ export const smsProHandlers: RequestHandler[] = [
     const failure = smsProRecorder.takeFailure();
     if (failure !== undefined) return fault(failure, 'soap:Server', 'Service unavailable.');
     if (!request.headers.get('content-type')?.startsWith('text/xml')) {
-      return new HttpResponse(null, { status: 415 });
+      return new DemoResponse(null, { status: 415 });
     }
     const call = readCall(await request.text());
     if (!call) return fault(500, 'soap:Client', 'The request is not a SendSMSSelId call.');

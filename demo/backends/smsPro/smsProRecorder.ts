@@ -1,25 +1,15 @@
+import { createDemoFake } from '../createDemoFake';
 import type { SMSProSentMessage } from './SMSProSentMessage';
 
-let sent: SMSProSentMessage[] = [];
-let failures: number[] = [];
+const SEND = 'send';
+const fake = createDemoFake<SMSProSentMessage, never, number>();
 
 // What the fake SMS gateway has accepted, oldest first, and the failures it is told to give.
 export const smsProRecorder = {
-  sent: (): SMSProSentMessage[] => sent,
-  record(message: SMSProSentMessage): void {
-    sent = [...sent, message];
-  },
+  sent: (): SMSProSentMessage[] => fake.requests(),
+  record: (message: SMSProSentMessage): void => fake.record(message),
   // The next request answers a server fault with this status.
-  failNext(status = 500): void {
-    failures = [...failures, status];
-  },
-  takeFailure(): number | undefined {
-    const [status, ...rest] = failures;
-    failures = rest;
-    return status;
-  },
-  reset(): void {
-    sent = [];
-    failures = [];
-  },
+  failNext: (status = 500): void => fake.fail(SEND, 1, status),
+  takeFailure: (): number | undefined => fake.takeFailure(SEND),
+  reset: (): void => fake.reset(),
 };

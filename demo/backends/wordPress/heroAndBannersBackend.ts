@@ -1,3 +1,4 @@
+import { createDemoFake } from '../createDemoFake';
 import { heroShowDate } from './heroShowDate';
 
 // The home tab's pictures on the fake content system: hero posts and the
@@ -98,17 +99,14 @@ const DEMO_BANNER_POSTS: BannerPost[] = [
   },
 ];
 
-interface Hold {
-  endpoint: HeroAndBannersEndpoint;
-  released: Promise<void>;
-  release: () => void;
-}
-
-let heroPosts: HeroPost[];
-let bannerPosts: BannerPost[];
-let failures: Map<HeroAndBannersEndpoint, number>;
-let holds: Hold[];
-let received: HeroAndBannersRequest[];
+let heroPosts = demoHeroPosts();
+let bannerPosts = DEMO_BANNER_POSTS;
+const fake = createDemoFake<HeroAndBannersRequest>({
+  onReset() {
+    heroPosts = demoHeroPosts();
+    bannerPosts = DEMO_BANNER_POSTS;
+  },
+});
 
 export const heroAndBannersBackend = {
   seedHeroPosts(list: HeroPost[]): void {
@@ -120,42 +118,17 @@ export const heroAndBannersBackend = {
   },
   bannerPosts: (): BannerPost[] => bannerPosts,
   // The next `times` requests to the endpoint answer 500.
-  fail(endpoint: HeroAndBannersEndpoint, times = 1): void {
-    failures = new Map(failures).set(endpoint, times);
-  },
-  takeFailure(endpoint: HeroAndBannersEndpoint): boolean {
-    const left = failures.get(endpoint) ?? 0;
-    if (left <= 0) return false;
-    failures = new Map(failures).set(endpoint, left - 1);
-    return true;
-  },
+  fail: (endpoint: HeroAndBannersEndpoint, times = 1): void => fake.fail(endpoint, times),
+  takeFailure: (endpoint: HeroAndBannersEndpoint): boolean =>
+    fake.takeFailure(endpoint) !== undefined,
   // Answers of the endpoint wait until the returned release runs.
-  hold(endpoint: HeroAndBannersEndpoint): () => void {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const hold = { endpoint, released, release };
-    holds = [...holds, hold];
-    return () => {
-      holds = holds.filter((other) => other !== hold);
-      release();
-    };
-  },
+  hold: (endpoint: HeroAndBannersEndpoint): (() => void) => fake.hold(endpoint),
   heldAnswer: (endpoint: HeroAndBannersEndpoint): Promise<void> | undefined =>
-    holds.find((hold) => hold.endpoint === endpoint)?.released,
-  record(request: HeroAndBannersRequest): void {
-    received = [...received, request];
-  },
+    fake.heldAnswer(endpoint),
+  record: (request: HeroAndBannersRequest): void => fake.record(request),
   requests: (endpoint?: HeroAndBannersEndpoint): HeroAndBannersRequest[] =>
-    endpoint === undefined ? received : received.filter((item) => item.endpoint === endpoint),
-  reset(): void {
-    // An answer still waiting goes out now rather than never.
-    for (const hold of holds ?? []) hold.release();
-    heroPosts = demoHeroPosts();
-    bannerPosts = DEMO_BANNER_POSTS;
-    failures = new Map();
-    holds = [];
-    received = [];
-  },
+    endpoint === undefined
+      ? fake.requests()
+      : fake.requests().filter((item) => item.endpoint === endpoint),
+  reset: (): void => fake.reset(),
 };
-
-heroAndBannersBackend.reset();

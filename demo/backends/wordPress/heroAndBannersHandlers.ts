@@ -1,11 +1,13 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { heroAndBannersBackend, type HeroAndBannersEndpoint } from './heroAndBannersBackend';
 
 const hasEndpoint = (key: string) => demoService('word_press').endpoints[key] !== undefined;
 
-const internalError = () => HttpResponse.json({ code: 'internal_error' }, { status: 500 });
+const internalError = () => DemoResponse.json({ code: 'internal_error' }, { status: 500 });
 
 function readFields(url: URL): string[] | undefined {
   const text = url.searchParams.get('_fields');
@@ -35,7 +37,7 @@ const heroImagesHandler = () =>
     const url = new URL(request.url);
     return (
       (await scripted('fetch_hero_images', url)) ??
-      HttpResponse.json(heroAndBannersBackend.heroPosts())
+      DemoResponse.json(heroAndBannersBackend.heroPosts())
     );
   });
 
@@ -45,7 +47,7 @@ const bannersHandler = () =>
     const fields = readFields(url);
     return (
       (await scripted('fetch_banners', url)) ??
-      HttpResponse.json(heroAndBannersBackend.bannerPosts().map((post) => pickFields(post, fields)))
+      DemoResponse.json(heroAndBannersBackend.bannerPosts().map((post) => pickFields(post, fields)))
     );
   });
 
@@ -59,8 +61,8 @@ const bannerDetailsHandler = () =>
       if (failed) return failed;
       const post = heroAndBannersBackend.bannerPosts().find((item) => String(item.id) === id);
       return post
-        ? HttpResponse.json(pickFields(post, readFields(url)))
-        : HttpResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+        ? DemoResponse.json(pickFields(post, readFields(url)))
+        : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
     },
   );
 

@@ -1,3 +1,5 @@
+import { createDemoFake } from '../createDemoFake';
+
 // One entry of the content system's list of car-park codes, as it sends it.
 export interface ParkingQRRedirect {
   qr_code_link: unknown;
@@ -20,9 +22,13 @@ const DEMO_REDIRECTS: ParkingQRRedirect[] = [
   { qr_code_link: 'P-C01', map_id: '', qr_sms_text: 'Your car: outdoor car park, row C.' },
 ];
 
-let redirects: ParkingQRRedirect[];
-let failuresLeft: number;
-let requestCount: number;
+const CODES = 'codes';
+let redirects = DEMO_REDIRECTS;
+const fake = createDemoFake<typeof CODES>({
+  onReset() {
+    redirects = DEMO_REDIRECTS;
+  },
+});
 
 // The codes the fake content system lists, and how often it fails to.
 export const parkingQRCodesBackend = {
@@ -31,21 +37,12 @@ export const parkingQRCodesBackend = {
   },
   redirects: (): ParkingQRRedirect[] => redirects,
   // The next `times` requests answer 500.
-  fail(times = 1): void {
-    failuresLeft = times;
-  },
+  fail: (times = 1): void => fake.fail(CODES, times),
+  // Counts the request being answered, and tells whether it fails.
   takeFailure(): boolean {
-    requestCount += 1;
-    if (failuresLeft <= 0) return false;
-    failuresLeft -= 1;
-    return true;
+    fake.record(CODES);
+    return fake.takeFailure(CODES) !== undefined;
   },
-  requestCount: (): number => requestCount,
-  reset(): void {
-    redirects = DEMO_REDIRECTS;
-    failuresLeft = 0;
-    requestCount = 0;
-  },
+  requestCount: (): number => fake.requests().length,
+  reset: (): void => fake.reset(),
 };
-
-parkingQRCodesBackend.reset();

@@ -1,3 +1,4 @@
+import { createDemoFake } from '../createDemoFake';
 // The centre information and the services on the fake content system, with
 // the requests received and a script of failures and late answers.
 
@@ -192,23 +193,16 @@ const DEMO_SERVICES: ShoppingServicePost[] = [
   },
 ];
 
-interface Hold {
-  endpoint: ShoppingEndpoint;
-  id?: string;
-  released: Promise<void>;
-  release: () => void;
-}
-
-interface Failure {
-  endpoint: ShoppingEndpoint;
-  left: number;
-}
-
-let info: ShoppingInfoBody;
-let services: ShoppingServicePost[];
-let failures: Failure[];
-let holds: Hold[];
-let received: ShoppingRequest[];
+let info = demoShoppingInfo();
+let services = DEMO_SERVICES;
+const fake = createDemoFake<ShoppingRequest>({
+  onReset() {
+    info = demoShoppingInfo();
+    services = DEMO_SERVICES;
+  },
+});
+const holdKey = (endpoint: ShoppingEndpoint, id?: string | number) =>
+  id === undefined ? endpoint : `${endpoint}/${id}`;
 
 export const shoppingBackend = {
   seedInfo(body: ShoppingInfoBody): void {
@@ -221,50 +215,20 @@ export const shoppingBackend = {
   },
   services: (): ShoppingServicePost[] => services,
   // The next `times` requests to the endpoint answer 500.
-  fail(endpoint: ShoppingEndpoint, times = 1): void {
-    failures = [...failures, { endpoint, left: times }];
-  },
-  takeFailure(endpoint: ShoppingEndpoint): boolean {
-    const failure = failures.find((item) => item.endpoint === endpoint);
-    if (!failure) return false;
-    failure.left -= 1;
-    if (failure.left <= 0) failures = failures.filter((item) => item !== failure);
-    return true;
-  },
+  fail: (endpoint: ShoppingEndpoint, times = 1): void => fake.fail(endpoint, times),
+  takeFailure: (endpoint: ShoppingEndpoint): boolean => fake.takeFailure(endpoint) !== undefined,
   // Answers of the endpoint (of one details id, when given) wait until the
   // returned release runs.
-  hold(endpoint: ShoppingEndpoint, id?: string | number): () => void {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const hold: Hold = {
-      endpoint,
-      ...(id !== undefined ? { id: String(id) } : {}),
-      released,
-      release,
-    };
-    holds = [...holds, hold];
-    return () => {
-      holds = holds.filter((other) => other !== hold);
-      release();
-    };
-  },
+  hold: (endpoint: ShoppingEndpoint, id?: string | number): (() => void) =>
+    fake.hold(holdKey(endpoint, id)),
+  // A hold of the whole endpoint holds every id.
   heldAnswer: (endpoint: ShoppingEndpoint, id?: string): Promise<void> | undefined =>
-    holds.find((hold) => hold.endpoint === endpoint && (hold.id === undefined || hold.id === id))
-      ?.released,
-  record(request: ShoppingRequest): void {
-    received = [...received, request];
-  },
+    fake.heldAnswer(endpoint) ??
+    (id === undefined ? undefined : fake.heldAnswer(holdKey(endpoint, id))),
+  record: (request: ShoppingRequest): void => fake.record(request),
   requests: (endpoint?: ShoppingEndpoint): ShoppingRequest[] =>
-    endpoint === undefined ? received : received.filter((item) => item.endpoint === endpoint),
-  reset(): void {
-    // An answer still waiting goes out now rather than never.
-    for (const hold of holds ?? []) hold.release();
-    info = demoShoppingInfo();
-    services = DEMO_SERVICES;
-    failures = [];
-    holds = [];
-    received = [];
-  },
+    endpoint === undefined
+      ? fake.requests()
+      : fake.requests().filter((item) => item.endpoint === endpoint),
+  reset: (): void => fake.reset(),
 };
-
-shoppingBackend.reset();

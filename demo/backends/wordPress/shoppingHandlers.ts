@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { SHOPPING_SERVICE_SVG_ICONS } from './shoppingServiceIcons';
@@ -14,7 +16,7 @@ async function scripted(endpoint: ShoppingEndpoint, id?: string) {
   shoppingBackend.record({ endpoint, ...(id !== undefined ? { id } : {}) });
   await shoppingBackend.heldAnswer(endpoint, id);
   return shoppingBackend.takeFailure(endpoint)
-    ? HttpResponse.json({ code: 'internal_error' }, { status: 500 })
+    ? DemoResponse.json({ code: 'internal_error' }, { status: 500 })
     : undefined;
 }
 
@@ -25,7 +27,7 @@ const shoppingInfoHandler = () =>
   http.get(
     demoEndpointPattern('word_press', 'fetch_shopping_info'),
     async () =>
-      (await scripted('fetch_shopping_info')) ?? HttpResponse.json(shoppingBackend.info()),
+      (await scripted('fetch_shopping_info')) ?? DemoResponse.json(shoppingBackend.info()),
   );
 
 const shoppingServicesHandler = () =>
@@ -33,7 +35,7 @@ const shoppingServicesHandler = () =>
     demoEndpointPattern('word_press', 'fetch_shopping_services'),
     async () =>
       (await scripted('fetch_shopping_services')) ??
-      HttpResponse.json(shoppingBackend.services().map(listed)),
+      DemoResponse.json(shoppingBackend.services().map(listed)),
   );
 
 const shoppingServiceDetailsHandler = () =>
@@ -45,8 +47,8 @@ const shoppingServiceDetailsHandler = () =>
       if (failed) return failed;
       const post = shoppingBackend.services().find((item) => String(item.id) === id);
       return post
-        ? HttpResponse.json(post)
-        : HttpResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+        ? DemoResponse.json(post)
+        : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
     },
   );
 
@@ -55,8 +57,8 @@ const serviceIconHandler = () =>
   http.get(UPLOADS, ({ params }) => {
     const svg = SHOPPING_SERVICE_SVG_ICONS[String(params.name).replace(/\.svg$/, '')];
     return svg === undefined
-      ? new HttpResponse(null, { status: 404 })
-      : new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+      ? new DemoResponse(null, { status: 404 })
+      : new DemoResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   });
 
 // The centre information and services, for the endpoints the demo document names.

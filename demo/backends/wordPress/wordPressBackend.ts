@@ -1,18 +1,6 @@
 import type { WordPressContentKind, WordPressPost, WordPressTerm } from './WordPressContentKind';
+import { createDemoFake } from '../createDemoFake';
 import type { WordPressListRequest } from './WordPressListRequest';
-
-interface Hold {
-  kind: WordPressContentKind;
-  page: number;
-  released: Promise<void>;
-  release: () => void;
-}
-
-interface Failure {
-  kind: WordPressContentKind;
-  page: number;
-  left: number;
-}
 
 const DEMO_EVENT_TERMS: WordPressTerm[] = [
   { term_id: 11, name: 'Family' },
@@ -37,11 +25,28 @@ function demoEvents(): WordPressPost[] {
   }));
 }
 
-let posts: Record<WordPressContentKind, WordPressPost[]>;
-let terms: Record<WordPressContentKind, WordPressTerm[]>;
-let holds: Hold[];
-let failures: Failure[];
-let received: WordPressListRequest[];
+const demoPosts = (): Record<WordPressContentKind, WordPressPost[]> => ({
+  events: demoEvents(),
+  lifestyle_articles: [],
+  fashion_articles: [],
+  deals: [],
+});
+const demoTerms = (): Record<WordPressContentKind, WordPressTerm[]> => ({
+  events: DEMO_EVENT_TERMS,
+  lifestyle_articles: [],
+  fashion_articles: [],
+  deals: [],
+});
+
+let posts = demoPosts();
+let terms = demoTerms();
+const fake = createDemoFake<WordPressListRequest>({
+  onReset() {
+    posts = demoPosts();
+    terms = demoTerms();
+  },
+});
+const pageKey = (kind: WordPressContentKind, page: number) => `${kind}/${page}`;
 
 // The fake content system's data and script: what the lists hold, which pages
 // answer late or fail, and the list requests received, oldest first.
@@ -53,48 +58,15 @@ export const wordPressBackend = {
   posts: (kind: WordPressContentKind): WordPressPost[] => posts[kind],
   terms: (kind: WordPressContentKind): WordPressTerm[] => terms[kind],
   // Answers to this page wait until the returned release runs.
-  hold(kind: WordPressContentKind, page: number): () => void {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const hold = { kind, page, released, release };
-    holds = [...holds, hold];
-    return () => {
-      holds = holds.filter((other) => other !== hold);
-      release();
-    };
-  },
-  heldAnswer(kind: WordPressContentKind, page: number): Promise<void> | undefined {
-    return holds.find((hold) => hold.kind === kind && hold.page === page)?.released;
-  },
+  hold: (kind: WordPressContentKind, page: number): (() => void) => fake.hold(pageKey(kind, page)),
+  heldAnswer: (kind: WordPressContentKind, page: number): Promise<void> | undefined =>
+    fake.heldAnswer(pageKey(kind, page)),
   // The next `times` requests of this page answer 500.
-  fail(kind: WordPressContentKind, page: number, times = 1): void {
-    failures = [...failures, { kind, page, left: times }];
-  },
-  takeFailure(kind: WordPressContentKind, page: number): boolean {
-    const failure = failures.find((item) => item.kind === kind && item.page === page);
-    if (!failure) return false;
-    failure.left -= 1;
-    if (failure.left <= 0) failures = failures.filter((item) => item !== failure);
-    return true;
-  },
-  record(request: WordPressListRequest): void {
-    received = [...received, request];
-  },
-  requests: (): WordPressListRequest[] => received,
-  reset(): void {
-    // A held answer still waiting goes out now rather than never.
-    for (const hold of holds ?? []) hold.release();
-    posts = { events: demoEvents(), lifestyle_articles: [], fashion_articles: [], deals: [] };
-    terms = {
-      events: DEMO_EVENT_TERMS,
-      lifestyle_articles: [],
-      fashion_articles: [],
-      deals: [],
-    };
-    holds = [];
-    failures = [];
-    received = [];
-  },
+  fail: (kind: WordPressContentKind, page: number, times = 1): void =>
+    fake.fail(pageKey(kind, page), times),
+  takeFailure: (kind: WordPressContentKind, page: number): boolean =>
+    fake.takeFailure(pageKey(kind, page)) !== undefined,
+  record: (request: WordPressListRequest): void => fake.record(request),
+  requests: (): WordPressListRequest[] => fake.requests(),
+  reset: (): void => fake.reset(),
 };
-
-wordPressBackend.reset();

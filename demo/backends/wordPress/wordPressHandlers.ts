@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { heroAndBannersHandlers } from './heroAndBannersHandlers';
@@ -52,7 +54,7 @@ function readWhole(text: string | null, fallback: number): number | undefined {
 }
 
 const invalidParam = (name: string) =>
-  HttpResponse.json(
+  DemoResponse.json(
     { code: 'rest_invalid_param', message: `Invalid parameter: ${name}` },
     { status: 400 },
   );
@@ -84,7 +86,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
 
     await wordPressBackend.heldAnswer(kind, page);
     if (wordPressBackend.takeFailure(kind, page)) {
-      return HttpResponse.json({ code: 'internal_error' }, { status: 500 });
+      return DemoResponse.json({ code: 'internal_error' }, { status: 500 });
     }
 
     const matching = wordPressBackend
@@ -98,7 +100,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
       );
     const totalPages = Math.ceil(matching.length / perPage);
     if (matching.length > 0 && page > totalPages) {
-      return HttpResponse.json(
+      return DemoResponse.json(
         {
           code: 'rest_post_invalid_page_number',
           message: 'The page number requested is larger than the number of pages available.',
@@ -108,7 +110,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
       );
     }
     const rows = matching.slice((page - 1) * perPage, page * perPage);
-    return HttpResponse.json(rows, {
+    return DemoResponse.json(rows, {
       headers: { 'X-WP-Total': String(matching.length), 'X-WP-TotalPages': String(totalPages) },
     });
   });
@@ -118,14 +120,14 @@ function detailsHandler(kind: WordPressContentKind, key: string): RequestHandler
   return http.get(demoEndpointPattern('word_press', key), ({ params }) => {
     const post = wordPressBackend.posts(kind).find((item) => String(item.id) === params.id);
     return post
-      ? HttpResponse.json(post)
-      : HttpResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+      ? DemoResponse.json(post)
+      : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
   });
 }
 
 function categoriesHandler(kind: WordPressContentKind, key: string): RequestHandler {
   return http.get(demoEndpointPattern('word_press', key), () =>
-    HttpResponse.json(wordPressBackend.terms(kind)),
+    DemoResponse.json(wordPressBackend.terms(kind)),
   );
 }
 
@@ -133,8 +135,8 @@ function categoriesHandler(kind: WordPressContentKind, key: string): RequestHand
 function parkingQRCodesHandler(): RequestHandler {
   return http.get(demoEndpointPattern('word_press', 'fetch_parking_qr_codes'), () =>
     parkingQRCodesBackend.takeFailure()
-      ? HttpResponse.json({ code: 'internal_error' }, { status: 500 })
-      : HttpResponse.json({ qr_redirects: { value: parkingQRCodesBackend.redirects() } }),
+      ? DemoResponse.json({ code: 'internal_error' }, { status: 500 })
+      : DemoResponse.json({ qr_redirects: { value: parkingQRCodesBackend.redirects() } }),
   );
 }
 

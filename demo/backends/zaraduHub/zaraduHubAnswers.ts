@@ -1,13 +1,13 @@
-import { HttpResponse } from 'msw';
+import { DemoResponse } from '../DemoResponse';
 import type { ZaraduHubScriptedAnswer } from './zaraduHubBackend';
 
 // The platform's answers: JSON bodies, or none at all.
 export const zaraduHubAnswers = {
-  json: (body: unknown, status = 200) => HttpResponse.json(body as object, { status }),
-  empty: (status = 204) => new HttpResponse(null, { status }),
-  errors: (status: number, ...errors: string[]) => HttpResponse.json({ errors }, { status }),
+  json: (body: unknown, status = 200) => DemoResponse.json(body as object, { status }),
+  empty: (status = 204) => new DemoResponse(null, { status }),
+  errors: (status: number, ...errors: string[]) => DemoResponse.json({ errors }, { status }),
   scripted: ({ status, body }: ZaraduHubScriptedAnswer) =>
     body === undefined
-      ? new HttpResponse(null, { status })
-      : HttpResponse.json(body as object, { status }),
+      ? new DemoResponse(null, { status })
+      : DemoResponse.json(body as object, { status }),
 };

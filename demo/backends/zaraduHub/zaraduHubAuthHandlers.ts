@@ -1,4 +1,5 @@
-import { http, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { RequestHandler } from 'msw';
 import { demoService } from '../demoService';
 import { zaraduHubAnswers } from './zaraduHubAnswers';
 import { ZARADU_HUB_TOKEN_LIFETIME_S, zaraduHubBackend } from './zaraduHubBackend';

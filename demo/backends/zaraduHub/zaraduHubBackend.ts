@@ -1,3 +1,4 @@
+import { createDemoFake } from '../createDemoFake';
 import { zaraduHubDemoAccounts, type ZaraduHubDemoAccount } from './zaraduHubDemoAccounts';
 
 // The token service's endpoint and the platform's fifteen share one script.
@@ -28,11 +29,6 @@ export interface ZaraduHubMail {
   link: string;
 }
 
-interface Hold {
-  released: Promise<void>;
-  release: () => void;
-}
-
 // App tokens lapse ten minutes after they are issued.
 export const ZARADU_HUB_TOKEN_LIFETIME_S = 600;
 
@@ -48,10 +44,15 @@ let nextSession: number;
 let codes: Map<string, string>;
 let signUpTokens: Set<string>;
 let nextCode: number;
-let scripted: { endpoint: ZaraduHubEndpoint; answer: ZaraduHubScriptedAnswer }[];
-let holds: Map<ZaraduHubEndpoint, Hold>;
-let received: ZaraduHubRequest[];
 let mails: ZaraduHubMail[];
+// The release of each held endpoint.
+let releases = new Map<ZaraduHubEndpoint, () => void>();
+const fake = createDemoFake<ZaraduHubRequest, never, ZaraduHubScriptedAnswer>({
+  failureValue: SERVER_ERROR,
+  onReset() {
+    releases = new Map();
+  },
+});
 
 // The fake platform's accounts, app tokens, user sessions and mailed codes,
 // with the script tests give it: scripted answers, held requests, lapsed tokens.
@@ -118,40 +119,34 @@ export const zaraduHubBackend = {
 
   // The next `times` requests of the endpoint get this answer (by default 500).
   failNext(endpoint: ZaraduHubEndpoint, times = 1, answer: ZaraduHubScriptedAnswer = SERVER_ERROR) {
-    scripted = [...scripted, ...Array.from({ length: times }, () => ({ endpoint, answer }))];
+    fake.fail(endpoint, times, answer);
   },
-  takeScriptedAnswer(endpoint: ZaraduHubEndpoint): ZaraduHubScriptedAnswer | undefined {
-    const at = scripted.findIndex((entry) => entry.endpoint === endpoint);
-    if (at < 0) return undefined;
-    const { answer } = scripted[at]!;
-    scripted = scripted.filter((_, index) => index !== at);
-    return answer;
-  },
+  takeScriptedAnswer: (endpoint: ZaraduHubEndpoint): ZaraduHubScriptedAnswer | undefined =>
+    fake.takeFailure(endpoint),
 
   // Requests of the endpoint wait, from now until it is released.
   hold(endpoint: ZaraduHubEndpoint): void {
-    if (holds.has(endpoint)) return;
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    holds.set(endpoint, { released, release });
+    if (!releases.has(endpoint)) releases.set(endpoint, fake.hold(endpoint));
   },
   release(endpoint: ZaraduHubEndpoint): void {
-    holds.get(endpoint)?.release();
-    holds.delete(endpoint);
+    releases.get(endpoint)?.();
+    releases.delete(endpoint);
   },
   async waitIfHeld(endpoint: ZaraduHubEndpoint): Promise<void> {
-    await holds.get(endpoint)?.released;
+    await fake.heldAnswer(endpoint);
   },
 
   record(request: Omit<ZaraduHubRequest, 'receivedAt'>): void {
-    received = [...received, { ...request, receivedAt: Date.now() }];
+    fake.record({ ...request, receivedAt: Date.now() });
   },
   // Oldest first.
   requests: (endpoint?: ZaraduHubEndpoint): ZaraduHubRequest[] =>
-    endpoint === undefined ? received : received.filter((request) => request.endpoint === endpoint),
+    endpoint === undefined
+      ? fake.requests()
+      : fake.requests().filter((request) => request.endpoint === endpoint),
 
   reset(): void {
-    for (const hold of holds?.values() ?? []) hold.release();
+    fake.reset();
     tokens = new Map();
     issued = 0;
     accounts = new Map(
@@ -162,9 +157,6 @@ export const zaraduHubBackend = {
     codes = new Map();
     signUpTokens = new Set();
     nextCode = 0;
-    scripted = [];
-    holds = new Map();
-    received = [];
     mails = [];
   },
 };

@@ -1,4 +1,5 @@
-import { http, type PathParams, type RequestHandler } from 'msw';
+import { http } from 'msw/core/http';
+import type { PathParams, RequestHandler } from 'msw';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { zaraduHubAnswers } from './zaraduHubAnswers';
 import { zaraduHubBackend, type ZaraduHubEndpoint } from './zaraduHubBackend';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
-import * as strollerQRCode from '../../features/onsite/decodeBookBabyStrollerQRCode';
-import * as parkingQRCodes from '../../features/onsite/fetchParkingQRCodes';
+import * as strollerQRCode from '../../features/onsite/babyStroller/decodeBookBabyStrollerQRCode';
+import * as parkingQRCodes from '../../features/onsite/carLocation/fetchParkingQRCodes';
 import * as bookingFlow from '../../features/bookings/startARSFlow';
 import { ZaraduHubUserService } from '../../features/account/user/ZaraduHubUserService';
+import { ARSService } from '../../features/bookings/ARSService';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
@@ -11,6 +12,7 @@ import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyV
 import { embeddedLinks } from '../../platform/links/embeddedLinks';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
+import { ARSActions } from '../../state/ars/ARSActions';
 import type { AppStore } from '../../state/createAppStore';
 import { UserActions } from '../../state/user/UserActions';
 import { UserSelectors } from '../../state/user/UserSelectors';
@@ -156,10 +158,15 @@ describe('each route with a valid link', () => {
     );
   });
 
-  it('cycling_hub_reservations opens the history of a known visitor', async () => {
+  // A user account carries no bookings uuid: the visitor is looked up by e-mail.
+  it('cycling_hub_reservations opens the history of the visitor found by the e-mail', async () => {
+    const lookUp = jest
+      .spyOn(ARSService, 'fetchVisitor')
+      .mockResolvedValue({ isSuccessful: true, data: { uuid: 'visitor-1', email: 'v@x.test' } });
     const { store } = await openApp();
-    act(() => void store.dispatch(UserActions.update({ uuid: 'visitor-1' })));
+    act(() => void store.dispatch(UserActions.update({ uuid: 'account-7' })));
     await follow('vantreldemo://bookings/cycling-hub/reservations');
+    expect(lookUp.mock.calls).toEqual([['v@x.test']]);
     expect(currentRoute()?.params).toEqual(
       expect.objectContaining({
         arsConfigType: 'CYCLING_HUB',
@@ -168,6 +175,38 @@ describe('each route with a valid link', () => {
       }),
     );
     expect(screen.getByTestId('ARSBookingHistory-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['the lookup fails', { isSuccessful: false }],
+    ['nobody has the e-mail', { isSuccessful: true, data: {} }],
+  ])(
+    'cycling_hub_reservations for a logged-in user starts a booking when %s',
+    async (_case, answer) => {
+      jest.spyOn(ARSService, 'fetchVisitor').mockResolvedValue(answer);
+      const booking = jest.spyOn(bookingFlow, 'startARSFlow');
+      const { store } = await openApp();
+      act(() => void store.dispatch(UserActions.update({ uuid: 'account-7' })));
+      await follow('vantreldemo://bookings/cycling-hub/reservations');
+      expect(booking.mock.calls).toEqual([['CYCLING_HUB', true]]);
+      expect(currentRoute()?.name).toBe('ARSOnboarding');
+    },
+  );
+
+  it("cycling_hub_reservations with nobody logged in opens the last booking visitor's history", async () => {
+    const lookUp = jest.spyOn(ARSService, 'fetchVisitor');
+    const { store } = await openApp();
+    act(() => {
+      store.dispatch(UserActions.logout());
+      store.dispatch(ARSActions.setVisitor({ uuid: 'visitor-2', email: 'last@x.test' }));
+    });
+    await follow('vantreldemo://bookings/cycling-hub/reservations');
+    expect(lookUp).not.toHaveBeenCalled();
+    const params = currentRoute()?.params as Record<string, unknown> | undefined;
+    expect(params).toEqual(
+      expect.objectContaining({ arsConfigType: 'CYCLING_HUB', uuid: 'visitor-2' }),
+    );
+    expect(params?.email).toBeUndefined();
   });
 
   it('navigate_map "#/directions/to/ID" sets the directions-to request and opens the map tab', async () => {
@@ -207,6 +246,17 @@ describe('each route with a valid link', () => {
     await follow('vantreldemo://map/location');
     expect(currentRoute()?.name).toBe('MAIN_map_TAB');
     expect(store.getState().map).toBe(before);
+  });
+
+  it('store_car_location keeps a "/" inside the code id', async () => {
+    await openApp(OPEN_DOCUMENT);
+    await follow('vantreldemo://parking/level-1/A12/');
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'StoreCarLocationOnboarding',
+        params: expect.objectContaining({ skipCamera: true, QRCodeId: 'level-1/A12' }),
+      }),
+    );
   });
 
   it('store_car_location once the onboarding was shown opens the save screen with the code', async () => {

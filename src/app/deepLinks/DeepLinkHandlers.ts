@@ -4,10 +4,10 @@ import { navigateCyclingHubHistory } from '../../features/bookings/navigateCycli
 import { startARSFlow } from '../../features/bookings/startARSFlow';
 import { isMapLocationId } from '../../features/map/isMapLocationId';
 import { navigateMap } from '../../features/map/navigateMap';
-import { decodeBookBabyStrollerQRCode } from '../../features/onsite/decodeBookBabyStrollerQRCode';
-import { fetchParkingQRCodes } from '../../features/onsite/fetchParkingQRCodes';
-import { isBabyStrollerQRCodeText } from '../../features/onsite/isBabyStrollerQRCodeText';
-import { isParkingQRCodeId } from '../../features/onsite/isParkingQRCodeId';
+import { decodeBookBabyStrollerQRCode } from '../../features/onsite/babyStroller/decodeBookBabyStrollerQRCode';
+import { fetchParkingQRCodes } from '../../features/onsite/carLocation/fetchParkingQRCodes';
+import { isBabyStrollerQRCodeText } from '../../features/onsite/babyStroller/isBabyStrollerQRCodeText';
+import { isParkingQRCodeId } from '../../features/onsite/carLocation/isParkingQRCodeId';
 import { startScanReceiptsFlow } from '../../features/receipts/startScanReceiptsFlow';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { NavigationService } from '../../ui/navigation/NavigationService';
@@ -15,19 +15,14 @@ import type {
   NavigationCallbackKey,
   NavigationCallbackParams,
 } from '../../navigation/RootStackParamList';
-import type { APIResponse } from '../../state/api/APIResponse';
 import type { AppDispatch } from '../../state/AppDispatch';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { hideDialog } from '../../state/dialog/hideDialog';
-import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import { showErrorDialog } from '../../state/dialog/showErrorDialog';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';
-import { dispatchLoad } from '../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../state/loading/LoadingActions';
-import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { MapStateActionType } from '../../state/models/MapStateActionType';
 import type { RootState } from '../../state/RootState';
 import { AppStorage } from '../../state/storage/AppStorage';
@@ -37,6 +32,8 @@ import type {
   ForgotUserPasswordDeepLinkData,
   ValidateUserDeepLinkData,
 } from './DeepLinkParsers';
+import { translationText } from '../../state/translations/translationText';
+import { runWithAppLoading } from '../../state/loading/runWithAppLoading';
 
 const RETURN_TO_MAIN_MS = 500;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,189}$/;
@@ -49,14 +46,6 @@ function isConnected(dispatch: AppDispatch): boolean {
   let connected = false;
   dispatch(checkNetworkConnection(() => (connected = true)));
   return connected;
-}
-
-async function underLoadingOverlay<T>(
-  dispatch: AppDispatch,
-  pending: Promise<APIResponse<T>>,
-): Promise<APIResponse<T>> {
-  const { value } = await dispatchLoad(dispatch, LoadingActions.load(LoadingTypes.APP, pending));
-  return value;
 }
 
 // Closes the confirmation dialog and goes on with the login the account link
@@ -89,12 +78,11 @@ function showConfirmedDialog(
   prefix: string,
   onClose: () => void,
 ): void {
-  const texts = readDialogTranslations(getState);
   dispatch(
     showMessageDialog(
-      texts[`${prefix}_title_label`],
-      texts[`${prefix}_description_label`],
-      texts[`${prefix}_button`],
+      translationText(getState(), `${prefix}_title_label`),
+      translationText(getState(), `${prefix}_description_label`),
+      translationText(getState(), `${prefix}_button`),
       onClose,
       undefined,
       undefined,
@@ -149,16 +137,17 @@ export const DeepLinkHandlers = {
   handleChangeUserEmail:
     ({ oldEmail, newEmail, code }: ChangeUserEmailDeepLinkData): StoreOperation<Promise<void>> =>
     async (dispatch, getState) => {
-      const response = await underLoadingOverlay(
-        dispatch,
+      const response = await runWithAppLoading(dispatch, () =>
         dispatch(ZaraduHubUserService.confirmChangeEmail(oldEmail, newEmail, code)),
       );
       if (!response.isSuccessful) {
         dispatch(
           showErrorDialog(
             undefined,
-            readDialogTranslations(getState)
-              .confirm_change_email_validate_user_error_dialog_description_label,
+            translationText(
+              getState(),
+              'confirm_change_email_validate_user_error_dialog_description_label',
+            ),
           ),
         );
         return;
@@ -198,15 +187,14 @@ export const DeepLinkHandlers = {
       token,
     }: ValidateUserDeepLinkData): StoreOperation<Promise<void>> =>
     async (dispatch, getState) => {
-      const response = await underLoadingOverlay(
-        dispatch,
+      const response = await runWithAppLoading(dispatch, () =>
         dispatch(ZaraduHubUserService.confirmSignUp(token)),
       );
       if (!response.isSuccessful) {
         dispatch(
           showErrorDialog(
             undefined,
-            readDialogTranslations(getState).validate_user_error_dialog_description_label,
+            translationText(getState(), 'validate_user_error_dialog_description_label'),
           ),
         );
         return;
@@ -228,16 +216,17 @@ export const DeepLinkHandlers = {
       dispatch(showGenericErrorDialog());
       return;
     }
-    await dispatchLoad(
+    await runWithAppLoading(
       dispatch,
-      LoadingActions.load(
-        LoadingTypes.APP,
+      () =>
         dispatch(
           startScanReceiptsFlow(campaign.id, false, (record) =>
             NavigationManager.navigateScanReceiptsForm(record),
           ),
         ),
-      ),
+      (error) => {
+        throw error;
+      },
     );
   },
 

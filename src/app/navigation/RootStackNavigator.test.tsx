@@ -11,8 +11,8 @@ import * as reservations from '../../features/bookings/fetchARSVisitorReservatio
 import * as shoppingStatus from '../../features/content/shopping/updateShoppingStatus';
 import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
 import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
-import * as strollers from '../../features/onsite/fetchBookedBabyStrollersState';
-import * as footfall from '../../features/onsite/fetchFootfallData';
+import * as strollers from '../../features/onsite/babyStroller/fetchBookedBabyStrollersState';
+import * as footfall from '../../features/onsite/footfall/fetchFootfallData';
 import { ARSActions } from '../../state/ars/ARSActions';
 import { AutomatedLocksActions } from '../../state/automatedLocks/AutomatedLocksActions';
 import { DataActions } from '../../state/data/DataActions';

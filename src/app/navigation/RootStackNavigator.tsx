@@ -9,11 +9,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { useFetchARSVisitorReservations } from '../../features/bookings/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/shopping/useUpdateShoppingStatusTimer';
-import { useFetchBookedBabyStrollersState } from '../../features/onsite/useFetchBookedBabyStrollersState';
-import { useFetchFootfallDataTimer } from '../../features/onsite/useFetchFootfallDataTimer';
+import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
+import { useFetchFootfallDataTimer } from '../../features/onsite/footfall/useFetchFootfallDataTimer';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { NavSelectors } from '../../state/nav/NavSelectors';
@@ -99,7 +99,8 @@ export function RootStackNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={route.getComponent}
+            // Each entry's name already ties the screen to its props.
+            getComponent={route.getComponent as () => ComponentType}
             options={route.options}
           />
         ))}

@@ -1,5 +1,5 @@
-import { extractLocationIdAndActionFromLink } from '../../features/onsite/extractLocationIdAndActionFromLink';
-import { extractStoreCarLocationQRCodeLinkFromPath } from '../../features/onsite/extractStoreCarLocationQRCodeLinkFromPath';
+import { extractLocationIdAndActionFromLink } from '../../features/onsite/carLocation/extractLocationIdAndActionFromLink';
+import { extractStoreCarLocationQRCodeLinkFromPath } from '../../features/onsite/carLocation/extractStoreCarLocationQRCodeLinkFromPath';
 import type { AppDispatch } from '../../state/AppDispatch';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { DeepLinkRouteConfig } from '../../state/config/FirebaseConfig';

@@ -1,25 +1,19 @@
-import { lazyFeatureRoutes } from '@/navigation/lazyFeatureRoutes';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
+import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 
-// The routes of the root stack that this feature draws.
+// The routes of the root stack that this feature draws; their screens come
+// from accountScreens.ts when first needed.
 export const accountRoutes = lazyFeatureRoutes(
   () => import('./accountScreens').then((chunk) => chunk.accountScreens),
   [
-    { name: 'UserAuthLogin', screenPath: TrackingScreens.USER_AUTH_LOGIN },
-    { name: 'UserAuthSignUp', screenPath: TrackingScreens.USER_AUTH_SIGN_UP },
-    {
-      name: 'UserAuthSignUpConfirmation',
-      screenPath: TrackingScreens.USER_AUTH_SIGN_UP_CONFIRMATION,
-    },
-    {
-      name: 'UserAuthForgotPasswordConfirmation',
-      screenPath: TrackingScreens.USER_AUTH_FORGOT_PASSWORD,
-    },
-    { name: 'UserProfile', screenPath: TrackingScreens.USER_PROFILE },
-    { name: 'UserEditProfile', screenPath: TrackingScreens.USER_EDIT_PROFILE },
-    { name: 'UserEditNotifications', screenPath: TrackingScreens.USER_EDIT_NOTIFICATIONS },
-    { name: 'UserChangeEmail', screenPath: TrackingScreens.USER_CHANGE_EMAIL },
-    { name: 'UserResetPassword', screenPath: TrackingScreens.USER_RESET_PASSWORD },
-    { name: 'ARSAuthLogin', screenPath: TrackingScreens.ARS_AUTH_LOGIN },
+    { name: 'UserAuthLogin' },
+    { name: 'UserAuthSignUp' },
+    { name: 'UserAuthSignUpConfirmation' },
+    { name: 'UserAuthForgotPasswordConfirmation' },
+    { name: 'UserProfile' },
+    { name: 'UserEditProfile' },
+    { name: 'UserEditNotifications' },
+    { name: 'UserChangeEmail' },
+    { name: 'UserResetPassword' },
+    { name: 'ARSAuthLogin' },
   ],
 );

@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { UserAuthLoginScreen } from './screens/UserAuthLoginScreen';
 import { UserAuthSignUpScreen } from './screens/UserAuthSignUpScreen';
 import { UserAuthSignUpConfirmationScreen } from './screens/UserAuthSignUpConfirmationScreen';

@@ -1,21 +1,21 @@
-import { lazyFeatureRoutes } from '@/navigation/lazyFeatureRoutes';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
+import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 
-// The routes of the root stack that this feature draws.
+// The routes of the root stack that this feature draws; their screens come
+// from bookingsScreens.ts when first needed.
 export const bookingsRoutes = lazyFeatureRoutes(
   () => import('./bookingsScreens').then((chunk) => chunk.bookingsScreens),
   [
-    { name: 'ARSOnboarding', screenPath: TrackingScreens.ARS_ONBOARDING },
-    { name: 'ARSBookingHistory', screenPath: TrackingScreens.ARS_BOOKING_HISTORY },
-    { name: 'ARSBookingZones', screenPath: TrackingScreens.ARS_BOOKING_ZONES },
-    { name: 'ARSBookingZonesCalendar', screenPath: TrackingScreens.ARS_BOOKING_ZONES_CALENDAR },
-    { name: 'ARSBookingForm', screenPath: TrackingScreens.ARS_BOOKING_FORM },
-    { name: 'ARSBookingMBWay', screenPath: TrackingScreens.ARS_BOOKING_MB_WAY },
+    { name: 'ARSOnboarding' },
+    { name: 'ARSBookingHistory' },
+    { name: 'ARSBookingZones' },
+    { name: 'ARSBookingZonesCalendar' },
+    { name: 'ARSBookingForm' },
+    { name: 'ARSBookingMBWay' },
     { name: 'ARSBookingResult' },
-    { name: 'ARSBookingDetails', screenPath: TrackingScreens.ARS_BOOKING_DETAILS },
-    { name: 'ARSBookingDetailsCancel', screenPath: TrackingScreens.ARS_BOOKING_DETAILS_CANCEL },
-    { name: 'ARSBookingOpenGate', screenPath: TrackingScreens.ARS_BOOKING_OPEN_GATE },
-    { name: 'ARSBookingOpenGateCamera', screenPath: TrackingScreens.ARS_BOOKING_OPEN_GATE_CAMERA },
-    { name: 'ARSBookingInvoice', screenPath: TrackingScreens.ARS_BOOKING_INVOICE },
+    { name: 'ARSBookingDetails' },
+    { name: 'ARSBookingDetailsCancel' },
+    { name: 'ARSBookingOpenGate' },
+    { name: 'ARSBookingOpenGateCamera' },
+    { name: 'ARSBookingInvoice' },
   ],
 );

@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { ARSOnboardingScreen } from './screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
 import { ARSBookingZonesScreen } from './screens/ARSBookingZonesScreen';

@@ -5,7 +5,7 @@ import type { User } from '../../state/models/User';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { Colors } from '../../ui/theme/Colors';
 import type { ShoppingServicesListBottomButton } from './ShoppingServicesListBottomButton';
-import { ARSService } from './ARSService';
+import { findARSHistoryVisitor } from './findARSHistoryVisitor';
 import { openARSBookingHistory } from './openARSBookingHistory';
 import { startARSFlow } from './startARSFlow';
 
@@ -13,20 +13,6 @@ const text = (translations: TranslationsConfig | undefined, key: string): string
   const value: unknown = translations?.[key];
   return typeof value === 'string' ? value : '';
 };
-
-// The booking visitor's id: for a user, the visitor the bookings service finds
-// for the user's e-mail; else the visitor the app keeps.
-async function findVisitor(
-  visitor: ARSVisitor | null | undefined,
-  user: User | null | undefined,
-): Promise<{ uuid?: string; email?: string }> {
-  if (user) {
-    const email = typeof user.email === 'string' ? user.email : '';
-    const response = await ARSService.fetchVisitor(email);
-    return { uuid: response.isSuccessful ? response.data?.uuid : undefined, email };
-  }
-  return { uuid: visitor?.uuid };
-}
 
 // The bar of a bookable service: its history for a known visitor, then a new
 // booking of that kind, always last.
@@ -49,8 +35,9 @@ export const getARSShoppingServicesListBottomButtons =
       label: text(translations, 'shopping_services_list_screen_ars_history_button'),
       color: Colors.mineShaft1,
       onPress: () =>
-        void findVisitor(visitor, user).then(({ uuid, email }) => {
-          if (uuid) openARSBookingHistory(arsConfigType, uuid, email);
+        void findARSHistoryVisitor(user, visitor).then(({ isUser, uuid, email }) => {
+          // The kept visitor's history opens by uuid alone.
+          if (uuid) openARSBookingHistory(arsConfigType, uuid, isUser ? email : undefined);
         }),
     };
     return [history, book];

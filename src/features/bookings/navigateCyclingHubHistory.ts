@@ -2,6 +2,7 @@ import { ARSSelectors } from '../../state/ars/ARSSelectors';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { UserSelectors } from '../../state/user/UserSelectors';
+import { findARSHistoryVisitor } from './findARSHistoryVisitor';
 import { openARSBookingHistory } from './openARSBookingHistory';
 import { startARSFlow } from './startARSFlow';
 
@@ -10,13 +11,12 @@ import { startARSFlow } from './startARSFlow';
 export const navigateCyclingHubHistory =
   (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
-    const visitor = UserSelectors.isUserLogged(state)
-      ? UserSelectors.user(state)
-      : ARSSelectors.visitor(state);
-    const uuid = visitor?.uuid;
-    if (typeof uuid !== 'string' || uuid === '') {
+    const user = UserSelectors.isUserLogged(state) ? UserSelectors.user(state) : undefined;
+    const { isUser, email, uuid } = await findARSHistoryVisitor(user, ARSSelectors.visitor(state));
+    if (!uuid) {
       await dispatch(startARSFlow(ARSConfigType.CYCLING_HUB, true));
       return;
     }
-    openARSBookingHistory(ARSConfigType.CYCLING_HUB, uuid, visitor?.email);
+    // The last booking visitor's history opens by uuid alone.
+    openARSBookingHistory(ARSConfigType.CYCLING_HUB, uuid, isUser ? email : undefined);
   };

@@ -2,9 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ARSConfigType } from '../../state/config/ARSConfigType';
 import { DialogActions } from '../../state/dialog/DialogActions';
 import type { DialogCallback } from '../../state/dialog/DialogProps';
-import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { Images } from '../../ui/theme/Images';
+import { translationText } from '../../state/translations/translationText';
 
 interface TutorialContent {
   icon: ImageSourcePropType;
@@ -45,12 +45,11 @@ export const showARSTutorialDialog =
   }: ShowARSTutorialDialogArgs): StoreOperation<void> =>
   (dispatch, getState) => {
     const content = Object.hasOwn(CONTENT, arsConfigType) ? CONTENT[arsConfigType] : undefined;
-    const translations = readDialogTranslations(getState);
     dispatch(
       DialogActions.showARSTutorialDialog({
         icon: content?.icon,
-        title: content ? translations[content.titleKey] : undefined,
-        description: content ? translations[content.descriptionKey] : undefined,
+        title: content ? translationText(getState(), content.titleKey) : undefined,
+        description: content ? translationText(getState(), content.descriptionKey) : undefined,
         onButtonPress: onBookButtonPress,
         onDismiss,
       }),

@@ -1,5 +1,5 @@
 import type { APIResponse } from '../../state/api/APIResponse';
-import { getWordPressAPIService } from '../../state/api/getWordPressAPIService';
+import { getWordPressAPIService } from '../../state/api/apiServices';
 import { httpClient, type QueryValue } from '../../state/api/httpClient';
 import { pastLastPageAsEmpty } from '../../state/api/pastLastPageAsEmpty';
 import { ResponseRules } from '../../state/api/ResponseRules';

@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { LifestyleArticlesListScreen } from './screens/LifestyleArticlesListScreen';
 import { FashionArticlesListScreen } from './screens/FashionArticlesListScreen';
 import { ArticleDetailsScreen } from './screens/ArticleDetailsScreen';

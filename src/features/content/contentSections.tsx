@@ -1,5 +1,5 @@
-import type { MainTabContentConfig } from '@/state/config/FirebaseConfig';
-import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import type { MainTabContentConfig } from '../../state/config/FirebaseConfig';
+import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
 import { EventsList } from './views/EventsList';
 import { ExclusiveContent } from './views/ExclusiveContent';
 import { FashionArticlesList } from './views/FashionArticlesList';

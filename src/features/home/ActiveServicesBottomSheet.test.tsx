@@ -12,6 +12,8 @@ import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseC
 import type { AppStore } from '../../state/createAppStore';
 import { StoreCarLocationActions } from '../../state/storeCarLocation/StoreCarLocationActions';
 import { StoreCarLocationSelectors } from '../../state/storeCarLocation/StoreCarLocationSelectors';
+import { UserActions } from '../../state/user/UserActions';
+import { ARSService } from '../bookings/ARSService';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -137,10 +139,61 @@ describe('active services', () => {
       if (visitor) s.dispatch(ARSActions.setVisitor(visitor));
       s.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
     });
-    fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
+    });
     expect(isShown(store)).toBe(false);
     expect(NavigationService.getCurrentRoute()?.name).toBe(route);
     await slid();
+  });
+
+  // A user account carries no bookings uuid: the visitor is looked up by e-mail.
+  const ANA = { uuid: 'account-7', email: 'ana@demo.test' };
+  it.each([
+    ['the bookings service does not know only closes the sheet', undefined, 'MAIN_home_TAB'],
+    ['the bookings service knows opens their history', 'visitor-9', 'ARSBookingHistory'],
+  ])('the meeting-pod row for a logged-in user whom %s', async (_case, found, route) => {
+    const lookUp = jest
+      .spyOn(ARSService, 'fetchVisitor')
+      .mockResolvedValue(
+        found
+          ? { isSuccessful: true, data: { uuid: found, email: ANA.email } }
+          : { isSuccessful: true, data: {} },
+      );
+    const store = await openSheet((s) => {
+      s.dispatch(UserActions.login({ id: 7, token: 'user-token' }, ANA));
+      s.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
+    });
+    expect(lookUp.mock.calls).toEqual([[ANA.email]]);
+    expect(isShown(store)).toBe(false);
+    expect(NavigationService.getCurrentRoute()?.name).toBe(route);
+    if (found) {
+      expect(NavigationService.getCurrentRoute()?.params).toEqual(
+        expect.objectContaining({ arsConfigType: 'MEETING_PODS', email: ANA.email, uuid: found }),
+      );
+    }
+    await slid();
+  });
+
+  it('closes when the last service ends, so the next one to start does not open it', async () => {
+    const store = await openSheet((s) => s.dispatch(StoreCarLocationActions.set(CODE)));
+    await slid();
+    expect(isShown(store)).toBe(true);
+    act(() => {
+      store.dispatch(StoreCarLocationActions.clear());
+    });
+    expect(isShown(store)).toBe(false);
+    expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull();
+    act(() => {
+      store.dispatch(AutomatedLocksActions.addBabyStroller({ lockId: 'L-1', tripId: 'T-1' }));
+    });
+    await slid();
+    expect(screen.getByTestId('active-services-banner')).toBeTruthy();
+    expect(isShown(store)).toBe(false);
+    expect(screen.queryByTestId('bottom-sheet-overlay')).toBeNull();
   });
 
   it('shrinks as services end while it is open', async () => {

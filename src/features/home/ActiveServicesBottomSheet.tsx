@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetActions } from '../../state/bottomSheet/BottomSheetActions';
 import { BottomSheetSelectors } from '../../state/bottomSheet/BottomSheetSelectors';
-import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { AppText } from '../../ui/base/AppText';
@@ -19,6 +18,7 @@ import { ARSParkingSpotActiveServicesItem } from './activeServices/ARSParkingSpo
 import { BookBabyStrollerActiveServicesItem } from './activeServices/BookBabyStrollerActiveServicesItem';
 import { StoreCarLocationActiveServicesItem } from './activeServices/StoreCarLocationActiveServicesItem';
 import { useHasActiveServices } from './useHasActiveServices';
+import { useTranslation } from '../../state/hooks/useTranslation';
 
 const SEPARATOR_HEIGHT = 1;
 const SPACE_BELOW_ROWS = 48;
@@ -28,7 +28,8 @@ function ActiveServicesSheet() {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const show = useAppSelector(BottomSheetSelectors.isActiveServicesBottomSheetShown);
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleLabel = useTranslation('active_services_bottom_sheet_title_label');
+  const descriptionLabel = useTranslation('active_services_bottom_sheet_description_label');
   const hasCarLocation = useAppSelector(ActiveServicesSelectors.hasCarLocation);
   const strollers = useAppSelector(ActiveServicesSelectors.babyStrollersCount);
   const meetingPods = useAppSelector(ActiveServicesSelectors.meetingPodsCount);
@@ -66,12 +67,8 @@ function ActiveServicesSheet() {
         style={styles.texts}
         onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
       >
-        <AppText style={styles.title}>
-          {translations?.active_services_bottom_sheet_title_label}
-        </AppText>
-        <AppText style={styles.description}>
-          {translations?.active_services_bottom_sheet_description_label}
-        </AppText>
+        <AppText style={styles.title}>{titleLabel}</AppText>
+        <AppText style={styles.description}>{descriptionLabel}</AppText>
       </View>
       <ScrollView
         testID="active-services-list"
@@ -92,9 +89,15 @@ function ActiveServicesSheet() {
 }
 
 // The on-site services running for the visitor, over every screen; nothing is
-// drawn while none runs.
+// drawn while none runs. The last service ending closes the sheet too, so the
+// next one to start does not bring it up by itself.
 export function ActiveServicesBottomSheet() {
+  const dispatch = useAppDispatch();
   const hasActiveServices = useHasActiveServices();
+  const show = useAppSelector(BottomSheetSelectors.isActiveServicesBottomSheetShown);
+  useEffect(() => {
+    if (!hasActiveServices && show) dispatch(BottomSheetActions.hideActiveServicesBottomSheet());
+  }, [dispatch, hasActiveServices, show]);
   return hasActiveServices ? <ActiveServicesSheet /> : null;
 }
 

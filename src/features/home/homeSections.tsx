@@ -1,4 +1,4 @@
-import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
 import { ActionBanner } from './sections/ActionBanner';
 import { ActiveServicesBanner } from './sections/ActiveServicesBanner';
 import { BookBabyStrollerBanner } from './sections/BookBabyStrollerBanner';

@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { LoyaltyShopkeeperAuthLoginScreen } from './screens/LoyaltyShopkeeperAuthLoginScreen';
 import { LoyaltyShopkeeperAreaScreen } from './screens/LoyaltyShopkeeperAreaScreen';
 import { LoyaltyShopkeeperRedeemCameraScreen } from './screens/LoyaltyShopkeeperRedeemCameraScreen';

@@ -1,4 +1,4 @@
-import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
 import { LoyaltyRewardsBanner } from './sections/LoyaltyRewardsBanner';
 import { LoyaltyRewardsCardList } from './sections/LoyaltyRewardsCardList';
 import { LoyaltyRewardsHeroBanner } from './sections/LoyaltyRewardsHeroBanner';

@@ -1,9 +1,9 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { hideDialog } from '../../state/dialog/hideDialog';
-import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { UserSelectors } from '../../state/user/UserSelectors';
+import { translationText } from '../../state/translations/translationText';
 
 // The user's loyalty coupons, or the invitation to log in first.
 export const navigateLoyaltyCoupons =
@@ -13,12 +13,11 @@ export const navigateLoyaltyCoupons =
       NavigationManager.navigateUserProfile({ navigateToTab: 'loyalty_coupons' });
       return;
     }
-    const texts = readDialogTranslations(getState);
     dispatch(
       showMessageDialog(
-        texts.register_loyalty_coupons_dialog_title_label,
-        texts.register_loyalty_coupons_dialog_description_label,
-        texts.register_loyalty_coupons_dialog_button,
+        translationText(getState(), 'register_loyalty_coupons_dialog_title_label'),
+        translationText(getState(), 'register_loyalty_coupons_dialog_description_label'),
+        translationText(getState(), 'register_loyalty_coupons_dialog_button'),
         () => {
           dispatch(hideDialog());
           NavigationManager.navigateUserAuthLogin({

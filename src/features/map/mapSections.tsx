@@ -1,5 +1,5 @@
 import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
-import { SdkMapScreen } from './views/SdkMapScreen';
+import { SdkMapScreen } from './screen/SdkMapScreen';
 import { SdkV4Map } from './views/SdkV4Map';
 import { WebMapScreen } from './views/WebMapScreen';
 

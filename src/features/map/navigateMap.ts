@@ -10,13 +10,12 @@ import type { StoreOperation } from '../../state/StoreOperation';
 export const navigateMap =
   (locationId: string | undefined, action: MapStateActionType | undefined): StoreOperation<void> =>
   (dispatch) => {
-    if (locationId !== undefined) {
-      if (action === MapStateActionType.SET_LOCATION) dispatch(MapActions.setLocation(locationId));
-      else if (action === MapStateActionType.DIRECTIONS_FROM)
-        dispatch(MapActions.directionsFrom(locationId));
-      else if (action === MapStateActionType.DIRECTIONS_TO)
-        dispatch(MapActions.directionsTo(locationId));
-    }
+    // A request without an id still counts: the hosted map shows its start view.
+    if (action === MapStateActionType.SET_LOCATION) dispatch(MapActions.setLocation(locationId));
+    else if (action === MapStateActionType.DIRECTIONS_FROM)
+      dispatch(MapActions.directionsFrom(locationId));
+    else if (action === MapStateActionType.DIRECTIONS_TO)
+      dispatch(MapActions.directionsTo(locationId));
     AnalyticsService.trackEvent({
       eventCategory: TrackingEventCategories.MAP,
       eventAction: TrackingEventActions.VIEW,

@@ -1,16 +1,16 @@
-import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
-import { StoreCarLocationOnboardingScreen } from './screens/StoreCarLocationOnboardingScreen';
-import { StoreCarLocationCameraScreen } from './screens/StoreCarLocationCameraScreen';
-import { StoreCarLocationSaveLocationScreen } from './screens/StoreCarLocationSaveLocationScreen';
-import { StoreCarLocationSavedLocationScreen } from './screens/StoreCarLocationSavedLocationScreen';
-import { StoreCarLocationSendSMSScreen } from './screens/StoreCarLocationSendSMSScreen';
-import { StoreCarLocationSentSMSScreen } from './screens/StoreCarLocationSentSMSScreen';
-import { PlanYourVisitDetailsScreen } from './screens/PlanYourVisitDetailsScreen';
-import { BookBabyStrollerOnboardingScreen } from './screens/BookBabyStrollerOnboardingScreen';
-import { BookBabyStrollerCameraScreen } from './screens/BookBabyStrollerCameraScreen';
-import { BookBabyStrollerFormScreen } from './screens/BookBabyStrollerFormScreen';
-import { BookBabyStrollerConfirmScreen } from './screens/BookBabyStrollerConfirmScreen';
-import { BookBabyStrollerSuccessScreen } from './screens/BookBabyStrollerSuccessScreen';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
+import { StoreCarLocationOnboardingScreen } from './carLocation/screens/StoreCarLocationOnboardingScreen';
+import { StoreCarLocationCameraScreen } from './carLocation/screens/StoreCarLocationCameraScreen';
+import { StoreCarLocationSaveLocationScreen } from './carLocation/screens/StoreCarLocationSaveLocationScreen';
+import { StoreCarLocationSavedLocationScreen } from './carLocation/screens/StoreCarLocationSavedLocationScreen';
+import { StoreCarLocationSendSMSScreen } from './carLocation/screens/StoreCarLocationSendSMSScreen';
+import { StoreCarLocationSentSMSScreen } from './carLocation/screens/StoreCarLocationSentSMSScreen';
+import { PlanYourVisitDetailsScreen } from './footfall/planYourVisit/screens/PlanYourVisitDetailsScreen';
+import { BookBabyStrollerOnboardingScreen } from './babyStroller/screens/BookBabyStrollerOnboardingScreen';
+import { BookBabyStrollerCameraScreen } from './babyStroller/screens/BookBabyStrollerCameraScreen';
+import { BookBabyStrollerFormScreen } from './babyStroller/screens/BookBabyStrollerFormScreen';
+import { BookBabyStrollerConfirmScreen } from './babyStroller/screens/BookBabyStrollerConfirmScreen';
+import { BookBabyStrollerSuccessScreen } from './babyStroller/screens/BookBabyStrollerSuccessScreen';
 
 // This feature's screens by route name: one chunk of the web build, loaded on first use.
 export const onsiteScreens = {

@@ -1,6 +1,6 @@
-import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
-import { PlanYourVisitSection } from './sections/PlanYourVisitSection';
-import { SafetyMeasuresSection } from './sections/SafetyMeasuresSection';
+import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
+import { PlanYourVisitSection } from './footfall/planYourVisit/sections/PlanYourVisitSection';
+import { SafetyMeasuresSection } from './footfall/planYourVisit/sections/SafetyMeasuresSection';
 
 // This feature's section views and whole-screen tab contents, by type.
 export const onsiteSections: FeatureSections = {

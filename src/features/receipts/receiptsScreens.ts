@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { ScanReceiptsOnboardingScreen } from './screens/ScanReceiptsOnboardingScreen';
 import { ScanReceiptsFormScreen } from './screens/ScanReceiptsFormScreen';
 import { ScanReceiptsCameraScreen } from './screens/ScanReceiptsCameraScreen';

@@ -1,20 +1,19 @@
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { hideDialog } from '../../state/dialog/hideDialog';
-import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import type { StoreOperation } from '../../state/StoreOperation';
+import { translationText } from '../../state/translations/translationText';
 
 // A campaign that needs an account: the login started here comes back to
 // the route the visitor was on.
 export const showRegisterToScanReceiptsDialog =
   (): StoreOperation<void> => (dispatch, getState) => {
-    const texts = readDialogTranslations(getState);
     dispatch(
       showMessageDialog(
-        texts.register_to_scan_receipts_dialog_title_label,
-        texts.register_to_scan_receipts_dialog_description_label,
-        texts.register_to_scan_receipts_dialog_button,
+        translationText(getState(), 'register_to_scan_receipts_dialog_title_label'),
+        translationText(getState(), 'register_to_scan_receipts_dialog_description_label'),
+        translationText(getState(), 'register_to_scan_receipts_dialog_button'),
         () => {
           dispatch(hideDialog());
           const route = NavigationService.getCurrentRoute();

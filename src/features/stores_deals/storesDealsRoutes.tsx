@@ -1,16 +1,16 @@
-import { lazyFeatureRoutes } from '@/navigation/lazyFeatureRoutes';
-import { TrackingScreens } from '@/navigation/analytics/TrackingScreens';
+import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 
-// The routes of the root stack that this feature draws.
+// The routes of the root stack that this feature draws; their screens come
+// from storesDealsScreens.ts when first needed.
 export const storesDealsRoutes = lazyFeatureRoutes(
   () => import('./storesDealsScreens').then((chunk) => chunk.storesDealsScreens),
   [
-    { name: 'GlobalSearch', screenPath: TrackingScreens.GLOBAL_SEARCH },
-    { name: 'ZaraduHubDealsList', screenPath: TrackingScreens.ZARADU_HUB_DEALS_LIST },
-    { name: 'ZaraduHubDealDetails', screenPath: TrackingScreens.ZARADU_HUB_DEAL_DETAILS },
-    { name: 'StoresList', screenPath: TrackingScreens.STORES_LIST },
-    { name: 'StoreDetails', screenPath: TrackingScreens.STORE_DETAILS },
-    { name: 'WordPressDealsList', screenPath: TrackingScreens.WORDPRESS_DEALS_LIST },
-    { name: 'WordPressDealDetails', screenPath: TrackingScreens.WORDPRESS_DEAL_DETAILS },
+    { name: 'GlobalSearch' },
+    { name: 'ZaraduHubDealsList' },
+    { name: 'ZaraduHubDealDetails' },
+    { name: 'StoresList' },
+    { name: 'StoreDetails' },
+    { name: 'WordPressDealsList' },
+    { name: 'WordPressDealDetails' },
   ],
 );

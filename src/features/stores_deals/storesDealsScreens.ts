@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@/navigation/lazyFeatureRoutes';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
 import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
 import { ZaraduHubDealDetailsScreen } from './screens/ZaraduHubDealDetailsScreen';

@@ -1,4 +1,4 @@
-import { getPiwikAPIService } from '../../state/api/getPiwikAPIService';
+import { getPiwikAPIService } from '../../state/api/apiServices';
 import { httpClient } from '../../state/api/httpClient';
 import { readDescriptorText } from '../../state/api/readDescriptorText';
 

@@ -3,9 +3,6 @@ import type { AppDispatch } from '../../state/AppDispatch';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
-import { dispatchLoad } from '../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../state/loading/LoadingActions';
-import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { RootState } from '../../state/RootState';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { TrackingScreens } from '../analytics/TrackingScreens';
@@ -20,6 +17,7 @@ import type {
   NavigationCallbackParams,
   ScanReceiptsFormParams,
 } from '../RootStackParamList';
+import { runWithAppLoading } from '../../state/loading/runWithAppLoading';
 
 // Time for the stack to settle on Main before a screen is opened over it.
 const OPEN_AFTER_MAIN_MS = 500;
@@ -106,7 +104,11 @@ function continueScanReceipts(
         placeAboveInitialRoute(key, 'ScanReceiptsForm', { campaignConfig, filledForm }),
     ),
   );
-  dispatchLoad(dispatch, LoadingActions.load(LoadingTypes.APP, flow)).catch(() => undefined);
+  void runWithAppLoading(
+    dispatch,
+    () => flow,
+    () => undefined,
+  );
 }
 
 function openBookingZones(

@@ -23,13 +23,16 @@ function written(value: unknown): string {
   }
 }
 
-// Stands for a view of a later feature: its type and what it reads.
+// Stands for a view of a later feature: its type and what it reads. A section
+// draws it only in development and tests; a release build draws nothing in its
+// place, so visitors never see the box.
 export const ContentStandIn = memo(function ContentStandIn({
   type,
   values = {},
   fill = false,
   style,
 }: ContentStandInProps) {
+  if (!__DEV__ && !fill) return null;
   const names = Object.keys(values);
   return (
     <View testID={`stand-in-${type}`} style={[styles.box, fill && styles.fill, style]}>

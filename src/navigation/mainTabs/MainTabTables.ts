@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { MainTabContentConfig, MainTabSectionConfig } from '@/state/config/FirebaseConfig';
+import type { MainTabContentConfig, MainTabSectionConfig } from '../../state/config/FirebaseConfig';
 
 // The view of one section of a tab's list, drawn under the given key.
 export type MainTabSectionView = (section: MainTabSectionConfig, key: string) => ReactElement;

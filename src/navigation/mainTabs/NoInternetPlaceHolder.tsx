@@ -3,7 +3,7 @@ import {
   ErrorPlaceholder,
   type ErrorPlaceholderProps,
 } from '../../ui/placeholders/ErrorPlaceholder';
-import { useTranslation } from '../../ui/placeholders/useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 
 // The error placeholder with the no-internet texts; texts the caller gives win.
 export const NoInternetPlaceHolder = memo(function NoInternetPlaceHolder({

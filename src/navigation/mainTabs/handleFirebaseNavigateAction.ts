@@ -1,13 +1,11 @@
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
-import { dispatchLoad } from '../../state/loading/dispatchLoad';
-import { LoadingActions } from '../../state/loading/LoadingActions';
-import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { ShoppingService } from '../../state/models/ShoppingService';
 import type { StoreOperation } from '../../state/StoreOperation';
 import { NavigationManager } from '../NavigationManager';
 import { navigationFeatures } from '../NavigationFeatures';
 import { NavigationService } from '../../ui/navigation/NavigationService';
+import { runWithAppLoading } from '../../state/loading/runWithAppLoading';
 
 export type NavigateActionTarget =
   | 'shopping_info'
@@ -45,19 +43,11 @@ function textFields<F extends string>(
 }
 
 const openShoppingServices = (): StoreOperation<Promise<void>> => async (dispatch) => {
-  let services: ShoppingService[] | undefined;
-  try {
-    const { value } = await dispatchLoad(
-      dispatch,
-      LoadingActions.load(
-        LoadingTypes.APP,
-        navigationFeatures().operations.fetchShoppingServices(false),
-      ),
-    );
-    if (value?.isSuccessful && Array.isArray(value.data)) services = value.data;
-  } catch {
-    services = undefined;
-  }
+  const response = await runWithAppLoading(dispatch, () =>
+    navigationFeatures().operations.fetchShoppingServices(false),
+  );
+  const services: ShoppingService[] | undefined =
+    response?.isSuccessful && Array.isArray(response.data) ? response.data : undefined;
   if (!services) {
     dispatch(showGenericErrorDialog());
     return;

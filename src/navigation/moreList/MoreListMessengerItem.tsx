@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
 import { hideDialog } from '../../state/dialog/hideDialog';
-import { readDialogTranslations } from '../../state/dialog/readDialogTranslations';
 import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import type { StoreOperation } from '../../state/StoreOperation';
@@ -13,6 +12,7 @@ import { TrackingEventActions } from '../analytics/TrackingEventActions';
 import { TrackingEventCategories } from '../analytics/TrackingEventCategories';
 import { MoreListItemRow } from './MoreListItemRow';
 import type { MoreListItemConfig } from './MoreListItemConfig';
+import { translationText } from '../../state/translations/translationText';
 
 // Online only: a confirmation whose one button reports the click, closes
 // itself and hands the chat link to the system.
@@ -21,12 +21,11 @@ const openMessenger =
   (dispatch, getState) =>
     dispatch(
       checkNetworkConnection(() => {
-        const texts = readDialogTranslations(getState);
         dispatch(
           showMessageDialog(
-            texts.facebook_messenger_dialog_title_label,
-            texts.facebook_messenger_dialog_description_label,
-            texts.facebook_messenger_dialog_button,
+            translationText(getState(), 'facebook_messenger_dialog_title_label'),
+            translationText(getState(), 'facebook_messenger_dialog_description_label'),
+            translationText(getState(), 'facebook_messenger_dialog_button'),
             () => {
               AnalyticsService.trackEvent({
                 eventCategory: TrackingEventCategories.MESSENGER,

@@ -10,6 +10,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { NavigationManager } from '../NavigationManager';
 import { getWalkthroughImage } from './getWalkthroughImage';
 import { WalkthroughPage } from './WalkthroughPage';
+import { useTranslation } from '../../state/hooks/useTranslation';
 
 interface WalkthroughPageEntry {
   image: unknown;
@@ -38,7 +39,9 @@ function pagesOf(config: WalkthroughConfig | undefined): WalkthroughPageEntry[] 
 export function WalkthroughScreen() {
   const dispatch = useAppDispatch();
   const walkthrough = useAppSelector(ConfigSelectors.walkthroughConfig);
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const skipButton = useTranslation('walkthrough_screen_skip_button');
+  const nextButton = useTranslation('walkthrough_screen_next_button');
+  const getStartedButton = useTranslation('walkthrough_screen_get_started_button');
 
   const finish = () => {
     // Not waited: the nav flag already holds for this run.
@@ -51,9 +54,9 @@ export function WalkthroughScreen() {
     <View style={styles.screen} testID="Walkthrough-screen">
       <BaseOnboarding
         animateButtons
-        skipButtonLabel={translations?.walkthrough_screen_skip_button ?? undefined}
-        nextButtonLabel={translations?.walkthrough_screen_next_button ?? undefined}
-        finishButtonLabel={translations?.walkthrough_screen_get_started_button ?? undefined}
+        skipButtonLabel={skipButton}
+        nextButtonLabel={nextButton}
+        finishButtonLabel={getStartedButton}
         onSkipButtonPress={finish}
         onFinishButtonPress={finish}
         skipButtonTestID="walkthrough-skip-button"

@@ -1,5 +1,5 @@
-import { embeddedCamera } from './embeddedCamera';
 import type { CameraPort } from './types';
+import { webCamera } from './webCamera';
 
-// The browser build carries only the embedded binding, never the camera SDK.
-export const camera: CameraPort = embeddedCamera;
+// The browser's own camera; tests keep the embedded binding (camera.ts).
+export const camera: CameraPort = webCamera;

@@ -27,8 +27,8 @@ export interface EmbeddedCameraRecord {
 const FIXTURE_PHOTO_URI = 'file:///embedded-camera/photo.jpg';
 
 let records: EmbeddedCameraRecord[] = [];
-// Unset means the platform's default: refused in the browser, where no camera
-// is offered, and not yet asked elsewhere.
+// Unset means the platform's default: refused on web (the browser build itself
+// runs the web binding), and not yet asked elsewhere.
 let permission: EmbeddedCameraPermission | undefined;
 let photoUri: string | undefined = FIXTURE_PHOTO_URI;
 let pictures: CameraPictureOptions[] = [];

@@ -65,6 +65,15 @@ describe('phone camera', () => {
     expect(read).toHaveBeenCalledWith('LOCK-12');
   });
 
+  it('reports a camera that cannot start as refused', () => {
+    const { statuses, answer } = mount();
+    mockPermission = { granted: true };
+    answer();
+    act(() => screen.getByTestId('expo-camera-view').props.onMountError({ message: 'busy' }));
+    expect(statuses).toEqual(['PENDING_AUTHORIZATION', 'READY', 'NOT_AUTHORIZED']);
+    expect(screen.queryByTestId('expo-camera-view')).toBeNull();
+  });
+
   it.each([
     ['a photo', () => Promise.resolve({ uri: 'file:///p.jpg' }), { uri: 'file:///p.jpg' }],
     ['a failed capture', () => Promise.reject(new Error('busy')), undefined],

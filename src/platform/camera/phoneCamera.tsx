@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { BarcodeScanningResult, CameraView as ExpoCameraView } from 'expo-camera';
 import type { CameraHandle, CameraPort, CameraStatus, CameraViewPortProps } from './types';
@@ -10,7 +10,9 @@ function sdk() {
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 // The view asks for the permission as it mounts; it stays a plain black
-// surface until the answer is a grant.
+// surface until the answer is a grant. A camera that cannot start (none there,
+// or taken by another app) counts as refused. The browser build runs the same
+// view on expo-camera's web camera (webCamera).
 const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function PhoneCameraView(
   { style, testID, surfaceColor, readsQRCodes, onQRCodeRead, onStatusChange, ...settings },
   ref,
@@ -18,8 +20,13 @@ const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function P
   const { CameraView, useCameraPermissions } = sdk();
   const [permission] = useCameraPermissions({ request: true });
   const cameraRef = useRef<ExpoCameraView>(null);
+  const [mountFailed, setMountFailed] = useState(false);
   const status: CameraStatus =
-    permission === null ? 'PENDING_AUTHORIZATION' : permission.granted ? 'READY' : 'NOT_AUTHORIZED';
+    permission === null
+      ? 'PENDING_AUTHORIZATION'
+      : permission.granted && !mountFailed
+        ? 'READY'
+        : 'NOT_AUTHORIZED';
 
   const onStatusChangeRef = useRef(onStatusChange);
   const onQRCodeReadRef = useRef(onQRCodeRead);
@@ -60,6 +67,7 @@ const PhoneCameraView = forwardRef<CameraHandle, CameraViewPortProps>(function P
       mute
       barcodeScannerSettings={readsQRCodes ? QR_ONLY : undefined}
       onBarcodeScanned={readsQRCodes ? onBarcodeScanned : undefined}
+      onMountError={() => setMountFailed(true)}
     />
   );
 });

@@ -1,4 +1,9 @@
-import { StoreFailureSwitches } from '../StoreFailureSwitches';
+import {
+  controlsOf,
+  createInMemoryTextStore,
+  type InMemoryTextStoreControls,
+  type TextStoreMirror,
+} from '../createInMemoryTextStore';
 import type { KeyValueStorePort } from './types';
 
 interface BrowserStorage {
@@ -41,66 +46,33 @@ function persistedKeys(storage: BrowserStorage): string[] {
   return keys;
 }
 
-let values: Map<string, string> | undefined;
-const failures = new StoreFailureSwitches('key-value store');
-
-// Loaded on first use so a page reload picks up what the last visit wrote.
-function memory(): Map<string, string> {
-  if (values) return values;
-  const loaded = new Map<string, string>();
-  persist((storage) => {
-    for (const key of persistedKeys(storage)) {
-      const value = storage.getItem(key);
-      if (value !== null) loaded.set(key.slice(PREFIX.length), value);
-    }
-  });
-  values = loaded;
-  return loaded;
-}
-
-function write(key: string, value: string | null) {
-  failures.checkWrite(': ' + key);
-  if (value === null) {
-    memory().delete(key);
-    persist((storage) => storage.removeItem(PREFIX + key));
-  } else {
-    memory().set(key, value);
-    persist((storage) => storage.setItem(PREFIX + key, value));
-  }
-}
-
-// Writes and removals count as writes for the failure switches.
-export const embeddedKeyValueStore: KeyValueStorePort & {
-  seed(key: string, value: string): void;
-  dump(): Record<string, string>;
-  failNextWrite(): void;
-  failWrites(fails: boolean): void;
-  failReads(fails: boolean): void;
-  reset(): void;
-} = {
-  async getItem(key) {
-    failures.checkRead(': ' + key);
-    return memory().get(key) ?? null;
+const browserMirror: TextStoreMirror = {
+  load() {
+    const loaded = new Map<string, string>();
+    persist((storage) => {
+      for (const key of persistedKeys(storage)) {
+        const value = storage.getItem(key);
+        if (value !== null) loaded.set(key.slice(PREFIX.length), value);
+      }
+    });
+    return loaded;
   },
-  async setItem(key, value) {
-    write(key, value);
-  },
-  async removeItem(key) {
-    write(key, null);
-  },
-  seed(key, value) {
-    memory().set(key, value);
-    persist((storage) => storage.setItem(PREFIX + key, value));
-  },
-  dump: () => Object.fromEntries(memory()),
-  failNextWrite: () => failures.failNextWrite(),
-  failWrites: (fails) => failures.failWrites(fails),
-  failReads: (fails) => failures.failReads(fails),
-  reset() {
-    values = new Map();
+  set: (key, value) => persist((storage) => storage.setItem(PREFIX + key, value)),
+  remove: (key) => persist((storage) => storage.removeItem(PREFIX + key)),
+  clear: () =>
     persist((storage) => {
       for (const key of persistedKeys(storage)) storage.removeItem(key);
-    });
-    failures.reset();
-  },
+    }),
+};
+
+const store = createInMemoryTextStore('key-value store', {
+  namesKeyInErrors: true,
+  mirror: browserMirror,
+});
+
+export const embeddedKeyValueStore: KeyValueStorePort & InMemoryTextStoreControls = {
+  getItem: async (key) => store.read(key),
+  setItem: async (key, value) => store.write(key, value),
+  removeItem: async (key) => store.write(key, null),
+  ...controlsOf(store),
 };

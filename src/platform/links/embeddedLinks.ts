@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { LinksPort, UrlEvent } from './types';
 
 type Listener = (event: UrlEvent) => void;
@@ -8,6 +8,14 @@ let listeners = new Set<Listener>();
 let opened: string[] = [];
 let openFails = false;
 let openable: (url: string) => boolean = () => true;
+
+// In the browser every link opens outside the app's page, in a window of its
+// own: calls and mail go from there to the browser's handler. Sending the app's
+// own page to a tel: link (as react-native-web's Linking does) leaves it
+// ignoring every tap until a reload.
+function openOutsidePage(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
 
 // Records what the app opens; in the browser demo it also opens it for real.
 export const embeddedLinks: LinksPort & {
@@ -29,7 +37,7 @@ export const embeddedLinks: LinksPort & {
   async openURL(url) {
     if (openFails) throw new Error('cannot open ' + url);
     opened = [...opened, url];
-    if (Platform.OS === 'web') await Linking.openURL(url);
+    if (Platform.OS === 'web') openOutsidePage(url);
   },
   canOpenURL: async (url) => openable(url),
   setInitialURL(url) {

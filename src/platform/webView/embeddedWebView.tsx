@@ -2,6 +2,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -35,6 +36,10 @@ function syntheticEvent<T>(nativeEvent: T): NativeSyntheticEvent<T> {
   } as unknown as NativeSyntheticEvent<T>;
 }
 
+function inlineHtml(source: WebViewPortProps['source']): string | undefined {
+  return source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
+}
+
 function sourceUrl(source: WebViewPortProps['source']): string {
   return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : 'about:blank';
 }
@@ -58,6 +63,20 @@ function messageEvent(url: string, data: string): NativeSyntheticEvent<WebViewMe
   return syntheticEvent({ ...pageEvent(url), data });
 }
 
+/** An inline page that a test runs for a plain web view (a document of its own). */
+export interface EmbeddedPage {
+  inject(script: string): void;
+  close(): void;
+}
+
+/** Opens the inline page of a plain web view; `post` reaches the view's onMessage. */
+export type EmbeddedPageRunner = (
+  html: string,
+  post: (data: string) => void,
+) => EmbeddedPage | undefined;
+
+let pageRunner: EmbeddedPageRunner | undefined;
+
 /** A web view drawn as a plain view (tests), driven by the test through its record. */
 export interface EmbeddedWebViewRecord {
   props(): WebViewPortProps;
@@ -71,15 +90,21 @@ let records: EmbeddedWebViewRecord[] = [];
 
 function makeRecord(props: () => WebViewPortProps): EmbeddedWebViewRecord & {
   inject(script: string): void;
+  attach(page: EmbeddedPage | undefined): void;
 } {
   let injected: string[] = [];
+  let page: EmbeddedPage | undefined;
   const inject = (script: string) => {
     injected = [...injected, script];
+    page?.inject(script);
   };
   return {
     props,
     injected: () => injected,
     inject,
+    attach(next) {
+      page = next;
+    },
     finishLoad({ failed = false, url } = {}) {
       const current = props();
       const at = url ?? sourceUrl(current.source);
@@ -112,6 +137,16 @@ const PlainWebView = forwardRef<WebViewHandle, WebViewPortProps>(function PlainW
       records = records.filter((other) => other !== record);
     };
   }, [record]);
+  const html = inlineHtml(props.source);
+  useEffect(() => {
+    if (html === undefined || !pageRunner) return;
+    const page = pageRunner(html, (data) => record.postMessage(data));
+    record.attach(page);
+    return () => {
+      record.attach(undefined);
+      page?.close();
+    };
+  }, [html, record]);
   useImperativeHandle(
     ref,
     () => ({
@@ -131,6 +166,41 @@ interface FrameSource {
   srcDoc?: string;
   // The only origin whose messages reach the caller: the page's own.
   origin: string;
+}
+
+// Inline pages run sandboxed without an origin, so the app cannot reach their
+// document: a receiver at their top gives them the message channel and runs
+// the scripts that the app posts with this frame's token, from this window only.
+function receiverScript(token: string): string {
+  return `<script>(function () {
+  var token = ${JSON.stringify(token)};
+  var app = window.parent;
+  window.ReactNativeWebView = {
+    postMessage: function (data) { app.postMessage(String(data), '*'); }
+  };
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== app || !data || data.token !== token || typeof data.script !== 'string') return;
+    (0, eval)(data.script);
+  });
+})();</script>`;
+}
+
+function withReceiver(html: string, token: string): string {
+  const receiver = receiverScript(token);
+  const opening = /<head\b[^>]*>/i.exec(html) ?? /<html\b[^>]*>/i.exec(html);
+  if (!opening) return receiver + html;
+  const at = opening.index + opening[0].length;
+  return html.slice(0, at) + receiver + html.slice(at);
+}
+
+function newToken(): string {
+  const random = (globalThis as { crypto?: { getRandomValues?(bytes: Uint8Array): Uint8Array } })
+    .crypto;
+  const bytes = new Uint8Array(16);
+  if (random?.getRandomValues) random.getRandomValues(bytes);
+  else for (let index = 0; index < bytes.length; index += 1) bytes[index] = Math.random() * 256;
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 // Only http(s) pages load in the frame: a javascript: or data: address would
@@ -175,6 +245,12 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewPortProps>(function FrameW
   const frame = frameSource(props.source);
   const origin = frame?.origin;
   const url = frame?.src ?? 'about:blank';
+  const [token] = useState(newToken);
+  const inlinePage = frame?.srcDoc;
+  const srcDoc = useMemo(
+    () => (inlinePage === undefined ? undefined : withReceiver(inlinePage, token)),
+    [inlinePage, token],
+  );
 
   useEffect(() => {
     const target = globalThis as MessageTarget;
@@ -189,9 +265,14 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewPortProps>(function FrameW
     return () => target.removeEventListener?.('message', listener);
   }, [origin, url]);
 
-  // Scripts reach only a page of the app's own origin; a foreign page's
-  // document is closed to the app, which then injects nothing.
+  // Scripts reach an inline page through its receiver, and otherwise only a
+  // page of the app's own origin; a foreign page's document is closed to the
+  // app, which then injects nothing.
   const run = (script: string) => {
+    if (srcDoc !== undefined) {
+      frameRef.current?.contentWindow?.postMessage({ token, script }, '*');
+      return;
+    }
     try {
       const frameWindow = frameRef.current?.contentWindow as FrameWindow | null | undefined;
       const document = frameWindow?.document;
@@ -239,8 +320,8 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewPortProps>(function FrameW
           ref={frameRef}
           title={url}
           src={frame.src}
-          srcDoc={frame.srcDoc}
-          sandbox={frame.srcDoc !== undefined ? 'allow-scripts' : undefined}
+          srcDoc={srcDoc}
+          sandbox={srcDoc !== undefined ? 'allow-scripts' : undefined}
           style={FRAME_STYLE}
           onLoad={onFrameLoad}
         />
@@ -263,11 +344,17 @@ const EmbeddedWebView = forwardRef<WebViewHandle, WebViewPortProps>(
 // plain view that tests drive through views().
 export const embeddedWebView: WebViewPort & {
   views(): EmbeddedWebViewRecord[];
+  // Tests: run inline pages of plain web views (undefined: only record them).
+  setPageRunner(runner: EmbeddedPageRunner | undefined): void;
   reset(): void;
 } = {
   WebView: EmbeddedWebView,
   views: () => records,
+  setPageRunner(runner) {
+    pageRunner = runner;
+  },
   reset() {
     records = [];
+    pageRunner = undefined;
   },
 };

@@ -1,5 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 import type { WebViewProps } from 'react-native-webview';
+
+export type { WebViewMessage, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
 
 // Every input of the phone's web view; other bindings honour the ones they can.

@@ -4,11 +4,13 @@ import { server } from '../../../test/server';
 import { appStore } from '../appStore';
 import { ConfigActions } from '../config/ConfigActions';
 import type { APIServiceConfig, FirebaseConfig } from '../config/FirebaseConfig';
-import { getAutomatedLocksAPIService } from './getAutomatedLocksAPIService';
-import { getBexorAPIService } from './getBexorAPIService';
-import { getKestrovaAPIService } from './getKestrovaAPIService';
-import { getZaraduHubAPIService } from './getZaraduHubAPIService';
-import { getZaraduHubAuthAPIService } from './getZaraduHubAuthAPIService';
+import {
+  getAutomatedLocksAPIService,
+  getBexorAPIService,
+  getKestrovaAPIService,
+  getZaraduHubAPIService,
+  getZaraduHubAuthAPIService,
+} from './apiServices';
 import { httpClient, type RequestBody } from './httpClient';
 import { RequestRecordAdders } from './RequestRecordAdders';
 import { ResponseRules } from './ResponseRules';

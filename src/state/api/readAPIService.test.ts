@@ -2,21 +2,23 @@ import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { appStore } from '../appStore';
 import { ConfigActions } from '../config/ConfigActions';
 import type { APIServiceConfig } from '../config/FirebaseConfig';
-import { getARSAPIService } from './getARSAPIService';
-import { getAutomatedLocksAPIService } from './getAutomatedLocksAPIService';
-import { getBexorAPIService } from './getBexorAPIService';
-import { getFootfallAPIService } from './getFootfallAPIService';
-import { getFootfallChartAPIService } from './getFootfallChartAPIService';
-import { getKestrovaAPIService } from './getKestrovaAPIService';
-import { getLoyalAPIService } from './getLoyalAPIService';
-import { getMappedinAPIService } from './getMappedinAPIService';
-import { getOneSignalAPIService } from './getOneSignalAPIService';
-import { getPiwikAPIService } from './getPiwikAPIService';
-import { getRSPAPIService } from './getRSPAPIService';
-import { getSMSProAPIService } from './getSMSProAPIService';
-import { getWordPressAPIService } from './getWordPressAPIService';
-import { getZaraduHubAPIService } from './getZaraduHubAPIService';
-import { getZaraduHubAuthAPIService } from './getZaraduHubAuthAPIService';
+import {
+  getARSAPIService,
+  getAutomatedLocksAPIService,
+  getBexorAPIService,
+  getFootfallAPIService,
+  getFootfallChartAPIService,
+  getKestrovaAPIService,
+  getLoyalAPIService,
+  getMappedinAPIService,
+  getOneSignalAPIService,
+  getPiwikAPIService,
+  getRSPAPIService,
+  getSMSProAPIService,
+  getWordPressAPIService,
+  getZaraduHubAPIService,
+  getZaraduHubAuthAPIService,
+} from './apiServices';
 
 const getters: [string, () => APIServiceConfig | undefined][] = [
   ['zaradu_hub', getZaraduHubAPIService],

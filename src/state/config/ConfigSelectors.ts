@@ -1,24 +1,34 @@
 import type { RootState } from '../RootState';
 import { ARSConfigType } from './ARSConfigType';
 import { defaultThemeConfig } from './defaultThemeConfig';
-import type { ARSConfig, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+import type {
+  APIServiceConfig,
+  ARSConfig,
+  ConsentItem,
+  MainTabConfig,
+  ThemeConfig,
+} from './FirebaseConfig';
+import type { SafetyMeasuresItem } from './ParsedFirebaseConfig';
+import type { TextWithLinks } from './parseTextWithLinks';
 
 const EMPTY_TABS: MainTabConfig[] = [];
+const NONE: readonly never[] = [];
 
 // Blocks read the stored document on every call; a block the document
 // lacks reads as undefined.
 const doc = (state: RootState) => state.config.firebase;
+const parsed = (state: RootState) => state.config.parsed;
 
 export const ConfigSelectors = {
   state: (state: RootState) => state.config,
-  mainTabs: (state: RootState): MainTabConfig[] => doc(state)?.tabs ?? EMPTY_TABS,
+  // The tabs that can be drawn (see parseFirebaseConfig).
+  mainTabs: (state: RootState): MainTabConfig[] => parsed(state)?.tabs ?? EMPTY_TABS,
   firebaseConfig: (state: RootState) => doc(state),
   generalConfig: (state: RootState) => doc(state)?._general,
   translationsConfig: (state: RootState) => doc(state)?.translations,
-  themeConfig: (state: RootState): ThemeConfig => {
-    const document = doc(state);
-    return document ? (document.theme as ThemeConfig) : defaultThemeConfig;
-  },
+  // The stored theme as it is; the default theme while no document, or a
+  // document without a theme record, is loaded.
+  themeConfig: (state: RootState): ThemeConfig => parsed(state)?.theme ?? defaultThemeConfig,
   globalSearchConfig: (state: RootState) => doc(state)?.global_search,
   storesConfig: (state: RootState) => doc(state)?.stores,
   footfallConfig: (state: RootState) => doc(state)?.footfall,
@@ -52,4 +62,17 @@ export const ConfigSelectors = {
   startupWebViewConfig: (state: RootState) => doc(state)?.startup_web_view,
   envConfig: (state: RootState) => state.config.env,
   walkthroughConfig: (state: RootState) => doc(state)?.walkthrough,
+  // Parsed when the document was stored: what views read without re-checking.
+  apiServiceConfig: (state: RootState, key: string): APIServiceConfig | undefined =>
+    parsed(state)?.services.get(key),
+  translationText: (state: RootState, key: string): string | undefined =>
+    parsed(state)?.texts.get(key),
+  bookBabyStrollerConsentItems: (state: RootState): readonly ConsentItem[] =>
+    parsed(state)?.bookBabyStrollerConsentItems ?? NONE,
+  safetyMeasuresItems: (state: RootState): readonly SafetyMeasuresItem[] =>
+    parsed(state)?.safetyMeasuresItems ?? NONE,
+  bookBabyStrollerInstructions: (state: RootState): readonly TextWithLinks[] =>
+    parsed(state)?.bookBabyStrollerInstructions ?? NONE,
+  bookBabyStrollerCardDescription: (state: RootState): TextWithLinks | undefined =>
+    parsed(state)?.bookBabyStrollerCardDescription,
 };

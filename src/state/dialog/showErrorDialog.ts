@@ -1,7 +1,7 @@
 import type { StoreOperation } from '../StoreOperation';
 import type { DialogCallback, DialogText } from './DialogProps';
-import { readDialogTranslations } from './readDialogTranslations';
 import { showMessageDialog } from './showMessageDialog';
+import { translationText } from '../translations/translationText';
 
 // Each missing text falls back on its own to the generic error text of its
 // role; an empty text is kept.
@@ -14,12 +14,11 @@ export const showErrorDialog =
     onDismiss?: DialogCallback | null,
   ): StoreOperation<void> =>
   (dispatch, getState) => {
-    const texts = readDialogTranslations(getState);
     dispatch(
       showMessageDialog(
-        title ?? texts.generic_error_dialog_title_label,
-        description ?? texts.generic_error_dialog_description_label,
-        buttonLabel ?? texts.generic_error_dialog_button,
+        title ?? translationText(getState(), 'generic_error_dialog_title_label'),
+        description ?? translationText(getState(), 'generic_error_dialog_description_label'),
+        buttonLabel ?? translationText(getState(), 'generic_error_dialog_button'),
         onActionButtonPress,
         undefined,
         undefined,

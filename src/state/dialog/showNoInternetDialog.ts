@@ -1,14 +1,13 @@
 import type { StoreOperation } from '../StoreOperation';
-import { readDialogTranslations } from './readDialogTranslations';
 import { showMessageDialog } from './showMessageDialog';
+import { translationText } from '../translations/translationText';
 
 export const showNoInternetDialog = (): StoreOperation<void> => (dispatch, getState) => {
-  const texts = readDialogTranslations(getState);
   dispatch(
     showMessageDialog(
-      texts.generic_error_dialog_title_label,
-      texts.no_internet_dialog_description_label,
-      texts.generic_error_dialog_button,
+      translationText(getState(), 'generic_error_dialog_title_label'),
+      translationText(getState(), 'no_internet_dialog_description_label'),
+      translationText(getState(), 'generic_error_dialog_button'),
     ),
   );
 };

@@ -2,7 +2,8 @@ import { MapTypes } from './MapTypes';
 
 export interface MapLocationPayload {
   updateKey: number;
-  locationId: string;
+  // None: the map is asked for its start view.
+  locationId: string | undefined;
 }
 
 export interface MapResetPayload {
@@ -13,15 +14,15 @@ export interface MapResetPayload {
 const newUpdateKey = () => Math.random();
 
 export const MapActions = {
-  setLocation: (locationId: string) => ({
+  setLocation: (locationId: string | undefined) => ({
     type: MapTypes.SET_LOCATION,
     payload: { updateKey: newUpdateKey(), locationId } satisfies MapLocationPayload,
   }),
-  directionsFrom: (locationId: string) => ({
+  directionsFrom: (locationId: string | undefined) => ({
     type: MapTypes.DIRECTIONS_FROM,
     payload: { updateKey: newUpdateKey(), locationId } satisfies MapLocationPayload,
   }),
-  directionsTo: (locationId: string) => ({
+  directionsTo: (locationId: string | undefined) => ({
     type: MapTypes.DIRECTIONS_TO,
     payload: { updateKey: newUpdateKey(), locationId } satisfies MapLocationPayload,
   }),

@@ -1,5 +1,5 @@
 import type { APIResponse } from '../api/APIResponse';
-import { getOneSignalAPIService } from '../api/getOneSignalAPIService';
+import { getOneSignalAPIService } from '../api/apiServices';
 import { httpClient } from '../api/httpClient';
 import { isPlainRecord } from '../api/isPlainRecord';
 import { readDescriptorText } from '../api/readDescriptorText';

@@ -1,7 +1,7 @@
 import { push } from '../../platform/push/push';
 import type { APIResponse } from '../api/APIResponse';
 import { genericAPIErrorResponse } from '../api/genericAPIErrorResponse';
-import { getOneSignalAPIService } from '../api/getOneSignalAPIService';
+import { getOneSignalAPIService } from '../api/apiServices';
 import { isPlainRecord } from '../api/isPlainRecord';
 import { readDescriptorText } from '../api/readDescriptorText';
 import { PushNotificationClient } from './PushNotificationClient';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import { createAppStore } from '../../state/createAppStore';
 import { BaseQRCodeCameraMarker } from './BaseQRCodeCameraMarker';
-import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from './BASE_QR_CODE_CAMERA_MARKER_SIZE';
+import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from './cameraMetrics';
 
 describe('BaseQRCodeCameraMarker', () => {
   const renderMarker = (show?: boolean) => {

@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
-import { BASE_QR_CODE_CAMERA_MARKER_CORNER_SIZE } from './BASE_QR_CODE_CAMERA_MARKER_CORNER_SIZE';
-import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from './BASE_QR_CODE_CAMERA_MARKER_SIZE';
+import {
+  BASE_QR_CODE_CAMERA_MARKER_CORNER_SIZE,
+  BASE_QR_CODE_CAMERA_MARKER_SIZE,
+} from './cameraMetrics';
 
 export interface BaseQRCodeCameraMarkerProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { CAMERA_START_DELAY_MS } from './CAMERA_START_DELAY_MS';
+import { CAMERA_START_DELAY_MS } from './cameraMetrics';
 
 type Timer = ReturnType<typeof setTimeout>;
 

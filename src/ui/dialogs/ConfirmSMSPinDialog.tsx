@@ -1,15 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { Dialogs } from '../../state/dialog/Dialogs';
-import { useAppSelector } from '../../state/hooks/useAppSelector';
-import { ActionButton } from '../base/ActionButton';
 import { AppText } from '../base/AppText';
 import { AppTextInput } from '../base/AppTextInput';
 import { Colors } from '../theme/Colors';
-import { defaultActionButtonHeight } from '../theme/defaultActionButtonHeight';
 import { fonts } from '../theme/fonts';
-import { BaseDialog } from './BaseDialog';
+import { DialogBody } from './DialogBody';
 import { BaseDialogScrollView } from './BaseDialogScrollView';
 import { useSoftInputModeWhileShown } from '../base/useSoftInputModeWhileShown';
 import { dialogDescriptionStyle } from './dialogDescriptionStyle';
@@ -19,7 +15,6 @@ import { useDialogProps } from './useDialogProps';
 // The PIN is handed over as typed, short or empty: each caller's backend judges it.
 export function ConfirmSMSPinDialog() {
   const props = useDialogProps(Dialogs.CONFIRM_SMS_PIN);
-  const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
   const [pin, setPin] = useState('');
   const inputRef = useRef<TextInput>(null);
   // The card pans above the keyboard on Android; iOS has the frame's spacer.
@@ -36,8 +31,16 @@ export function ConfirmSMSPinDialog() {
   };
 
   return (
-    <BaseDialog onClosePress={onDismiss}>
-      <AppText style={styles.title}>{title}</AppText>
+    <DialogBody
+      title={title}
+      titleStyle={styles.title}
+      onClosePress={onDismiss}
+      action={{
+        testID: 'confirm-sms-pin-action-button',
+        label: actionButtonLabel,
+        onPress: () => onActionButtonPress?.(pin),
+      }}
+    >
       <BaseDialogScrollView keyboardShouldPersistTaps="handled">
         <AppText style={styles.description}>{description}</AppText>
         <View style={styles.pinRow}>
@@ -60,16 +63,7 @@ export function ConfirmSMSPinDialog() {
           />
         </View>
       </BaseDialogScrollView>
-      <ActionButton
-        testID="confirm-sms-pin-action-button"
-        style={styles.actionButton}
-        color={actionColor}
-        height={defaultActionButtonHeight}
-        label={actionButtonLabel ?? undefined}
-        labelStyle={styles.actionLabel}
-        onPress={() => onActionButtonPress?.(pin)}
-      />
-    </BaseDialog>
+    </DialogBody>
   );
 }
 
@@ -92,6 +86,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 12,
   },
-  actionButton: { marginTop: 26, marginHorizontal: 10, borderRadius: 3 },
-  actionLabel: { ...fonts.lato.bold },
 });

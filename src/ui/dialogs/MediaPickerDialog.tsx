@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { AppText } from '../base/AppText';
 import { openCamera } from '../cameras/openCamera';
 import { pickMediaFromGallery } from '../cameras/pickMediaFromGallery';
-import { useTranslation } from '../placeholders/useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 import { Colors } from '../theme/Colors';
 import { defaultActionButtonActiveOpacity } from '../theme/defaultActionButtonActiveOpacity';
 import { fonts } from '../theme/fonts';

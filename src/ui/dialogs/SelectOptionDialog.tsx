@@ -6,7 +6,7 @@ import { Dialogs } from '../../state/dialog/Dialogs';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { AppText } from '../base/AppText';
 import { AppTextInput } from '../base/AppTextInput';
-import { useTranslation } from '../placeholders/useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 import { Colors } from '../theme/Colors';
 import { defaultActionButtonActiveOpacity } from '../theme/defaultActionButtonActiveOpacity';
 import { fonts } from '../theme/fonts';

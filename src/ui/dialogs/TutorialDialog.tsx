@@ -10,13 +10,11 @@ import {
 } from 'react-native';
 import { Dialogs } from '../../state/dialog/Dialogs';
 import { AppText } from '../base/AppText';
-import { Colors } from '../theme/Colors';
 import { defaultActionButtonActiveOpacity } from '../theme/defaultActionButtonActiveOpacity';
 import { defaultActionButtonHeight } from '../theme/defaultActionButtonHeight';
-import { defaultTutorialBackgroundColor } from '../theme/defaultTutorialBackgroundColor';
 import { fonts } from '../theme/fonts';
 import { useDialogProps } from './useDialogProps';
-import { useHardwareBackPress } from './useHardwareBackPress';
+import { TutorialOverlay, tutorialTextStyles } from './TutorialOverlay';
 
 // Read once: the tutorial does not follow later changes of the window size.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
@@ -48,11 +46,6 @@ export function TutorialDialog() {
     };
   }, [progress]);
 
-  useHardwareBackPress(() => {
-    props?.onButtonPress?.();
-    return true;
-  });
-
   // With one colour the value still runs, between that colour and itself.
   const first = props?.iconContainerColors?.[0];
   const second = props?.iconContainerColors?.[1] ?? first;
@@ -69,7 +62,11 @@ export function TutorialDialog() {
   const buttonTint = buttonColor ?? undefined;
 
   return (
-    <View testID="tutorial-dialog" style={styles.overlay}>
+    <TutorialOverlay
+      testID="tutorial-dialog"
+      onBackPress={() => props.onButtonPress?.()}
+      style={styles.overlay}
+    >
       <View style={styles.column}>
         <Animated.View
           testID="tutorial-dialog-icon-circle"
@@ -97,17 +94,12 @@ export function TutorialDialog() {
           <AppText style={[styles.buttonLabel, { color: buttonTint }]}>{buttonLabel}</AppText>
         </TouchableOpacity>
       </View>
-    </View>
+    </TutorialOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: defaultTutorialBackgroundColor,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  overlay: { justifyContent: 'center', alignItems: 'center' },
   column: {
     height: windowHeight * 0.6,
     alignItems: 'center',
@@ -122,23 +114,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 29, height: 29 },
   textBlock: { width: windowWidth * 0.5 },
-  title: {
-    ...fonts.lato.bold,
-    fontSize: 17,
-    lineHeight: 21,
-    letterSpacing: 0.22,
-    color: Colors.white1,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  description: {
-    ...fonts.lato.regular,
-    fontSize: 13,
-    lineHeight: 16,
-    letterSpacing: 0.22,
-    color: Colors.white1,
-    textAlign: 'center',
-  },
+  title: { ...tutorialTextStyles.title, letterSpacing: 0.22, marginBottom: 20 },
+  description: { ...tutorialTextStyles.description, letterSpacing: 0.22 },
   button: {
     width: windowWidth * 0.5,
     height: defaultActionButtonHeight,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT } from '../theme/ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT';
+import { ISO8601_COMPLETE_DATE_LOCAL_2_FORMAT } from '../theme/dateFormats';
 
 dayjs.extend(utc);
 

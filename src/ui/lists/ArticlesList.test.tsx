@@ -6,7 +6,7 @@ import type { WordPressPost } from '../../../demo/backends/wordPress/WordPressCo
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { APIResponse } from '../../state/api/APIResponse';
-import { getWordPressAPIService } from '../../state/api/getWordPressAPIService';
+import { getWordPressAPIService } from '../../state/api/apiServices';
 import { httpClient, type ResponseRule } from '../../state/api/httpClient';
 import { pastLastPageAsEmpty } from '../../state/api/pastLastPageAsEmpty';
 import { ResponseRules } from '../../state/api/ResponseRules';
@@ -22,7 +22,7 @@ import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { Category } from '../../state/models/Category';
 import { NetInfoActions } from '../../state/netInfo/NetInfoActions';
 import { ArticlesList } from './ArticlesList';
-import { CONTENT_LIST_RESULTS_PER_PAGE } from './CONTENT_LIST_RESULTS_PER_PAGE';
+import { CONTENT_LIST_RESULTS_PER_PAGE } from './listMetrics';
 
 const PAGE_TYPE = LoadingTypes.FETCH_EVENTS_LIST;
 const FAMILY = '11';

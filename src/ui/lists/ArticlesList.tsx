@@ -7,10 +7,9 @@ import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { LoadingSelectors } from '../../state/loading/LoadingSelectors';
 import type { Category } from '../../state/models/Category';
 import { ErrorPlaceholder } from '../placeholders/ErrorPlaceholder';
-import { useTranslation } from '../placeholders/useTranslation';
-import { ARTICLE_LIST_ITEM_SEPARATOR_HEIGHT } from './ARTICLE_LIST_ITEM_SEPARATOR_HEIGHT';
+import { useTranslation } from '../../state/hooks/useTranslation';
+import { ARTICLE_LIST_ITEM_SEPARATOR_HEIGHT, CONTENT_LIST_RESULTS_PER_PAGE } from './listMetrics';
 import { BaseList } from './BaseList';
-import { CONTENT_LIST_RESULTS_PER_PAGE } from './CONTENT_LIST_RESULTS_PER_PAGE';
 import { PagedListFooter } from './PagedListFooter';
 
 export interface ArticlesListProps<T> extends Pick<

@@ -12,8 +12,10 @@ import { Colors } from '../theme/Colors';
 import { defaultActionButtonActiveOpacity } from '../theme/defaultActionButtonActiveOpacity';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/Images';
-import { BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE } from './BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE';
-import { BASE_CHECK_LIST_ITEM_LABEL_LEFT_MARGIN } from './BASE_CHECK_LIST_ITEM_LABEL_LEFT_MARGIN';
+import {
+  BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE,
+  BASE_CHECK_LIST_ITEM_LABEL_LEFT_MARGIN,
+} from './listMetrics';
 
 export interface BaseCheckListItemProps {
   style?: StyleProp<ViewStyle>;

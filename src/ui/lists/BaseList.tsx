@@ -11,7 +11,7 @@ import { useDarkStatusBarContent } from '../base/useDarkStatusBarContent';
 import type { Category } from '../../state/models/Category';
 import { Loading } from '../base/Loading';
 import { NoResultsPlaceholder } from '../dialogs/NoResultsPlaceholder';
-import { useTranslation } from '../placeholders/useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { loadingPlaceholderStyle } from '../theme/loadingPlaceholderStyle';
@@ -20,8 +20,7 @@ import { BaseListHeader } from './BaseListHeader';
 import { BaseListCategoryFilterView } from './BaseListCategoryFilterView';
 import { BaseListSearchInput } from './BaseListSearchInput';
 import { CategorySelection } from './CategorySelection';
-import { CONTENT_LIST_RESULTS_PER_PAGE } from './CONTENT_LIST_RESULTS_PER_PAGE';
-import { LIST_WINDOW_SIZE } from './LIST_WINDOW_SIZE';
+import { CONTENT_LIST_RESULTS_PER_PAGE, LIST_WINDOW_SIZE } from './listMetrics';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 
 type OwnKeys =

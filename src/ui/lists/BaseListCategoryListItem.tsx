@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import type { Category } from '../../state/models/Category';
-import { BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE } from './BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE';
-import { BASE_CHECK_LIST_ITEM_LABEL_LEFT_MARGIN } from './BASE_CHECK_LIST_ITEM_LABEL_LEFT_MARGIN';
+import {
+  BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE,
+  BASE_CHECK_LIST_ITEM_LABEL_LEFT_MARGIN,
+} from './listMetrics';
 import { BaseCheckListItem } from './BaseCheckListItem';
 
 export interface BaseListCategoryListItemProps {

@@ -11,7 +11,7 @@ import { AppText } from '../base/AppText';
 import { Colors } from '../theme/Colors';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/Images';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 
 const MIN_HEIGHT_WITH_PICTURE = 229;
 

@@ -3,7 +3,7 @@ import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { openLink } from '../helpers/openLink';
 import { ErrorPlaceholder, type ErrorPlaceholderProps } from './ErrorPlaceholder';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 
 export function OutdatedVersionPlaceholder(props: ErrorPlaceholderProps) {
   const description = useTranslation('outdated_version_placeholder_description_label');

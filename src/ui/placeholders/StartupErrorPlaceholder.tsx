@@ -1,5 +1,5 @@
 import { ErrorPlaceholder, type ErrorPlaceholderProps } from './ErrorPlaceholder';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from '../../state/hooks/useTranslation';
 
 const BUILT_IN_DESCRIPTION = 'An error occurred :(\nTry again later.';
 

@@ -6,16 +6,16 @@ import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCat
 import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { NavigationCallbackRouteParams } from '@/navigation/RootStackParamList';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { validateEmailField } from '../fields/validateEmailField';
 import { UserAuthLogin, type UserAuthLoginSecondaryButton } from '../views/UserAuthLogin';
 import { handOnNavigationCallbackParams } from './handOnNavigationCallbackParams';
 import { requestPasswordReset } from './requestPasswordReset';
 import { signInToZaraduHub } from './signInToZaraduHub';
+import { useShallowEqualAppSelector } from '@/state/hooks/useShallowEqualAppSelector';
+import { translationText } from '@/state/translations/translationText';
 
 // The texts of a login screen share their keys but for the screen's prefix.
 const TEXT_SUFFIXES = {
@@ -34,14 +34,15 @@ const TEXT_SUFFIXES = {
 type LoginTexts = Record<keyof typeof TEXT_SUFFIXES, string | undefined>;
 
 function useLoginTexts(prefix: string): LoginTexts {
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const text = (key: string) => {
-    const value: unknown = translations?.[key];
-    return typeof value === 'string' ? value : undefined;
-  };
-  return Object.fromEntries(
-    Object.entries(TEXT_SUFFIXES).map(([role, suffix]) => [role, text(prefix + suffix)]),
-  ) as LoginTexts;
+  return useShallowEqualAppSelector(
+    (state) =>
+      Object.fromEntries(
+        Object.entries(TEXT_SUFFIXES).map(([role, suffix]) => [
+          role,
+          translationText(state, prefix + suffix),
+        ]),
+      ) as LoginTexts,
+  );
 }
 
 export interface UserAuthLoginFlowProps {

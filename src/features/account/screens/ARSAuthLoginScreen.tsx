@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { handOnNavigationCallbackParams } from '../login/handOnNavigationCallbackParams';
 import { UserAuthLoginFlow } from '../login/UserAuthLoginFlow';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const CONTINUE_WITHOUT_REGISTER_KEY = 'ars_auth_login_screen_continue_without_register_button';
 
@@ -16,9 +17,7 @@ export function ARSAuthLoginScreen({ route }: RootStackScreenProps<'ARSAuthLogin
   const { navigationCallbackKey, navigationCallbackParams } = route.params;
   const dispatch = useAppDispatch();
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
-  const continueLabel = useAppSelector(
-    (state) => ConfigSelectors.translationsConfig(state)?.[CONTINUE_WITHOUT_REGISTER_KEY],
-  );
+  const continueLabel = useTranslation(CONTINUE_WITHOUT_REGISTER_KEY);
 
   const continueWithoutRegister = () => {
     Keyboard.dismiss();

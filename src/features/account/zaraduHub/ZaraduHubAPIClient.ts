@@ -1,6 +1,6 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { encodeQuery } from '@/state/api/encodeQuery';
-import { getZaraduHubAPIService } from '@/state/api/getZaraduHubAPIService';
+import { getZaraduHubAPIService } from '@/state/api/apiServices';
 import type { URLParamValue } from '@/state/api/getUrl';
 import { httpClient, type HTTPMethod, type ServiceRequest } from '@/state/api/httpClient';
 import type { RequestRecordAdder } from '@/state/api/RequestRecordAdders';

@@ -2,7 +2,7 @@ import type { APIResponse } from '@/state/api/APIResponse';
 import { encodeQuery } from '@/state/api/encodeQuery';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
 import { getUrl } from '@/state/api/getUrl';
-import { getZaraduHubAuthAPIService } from '@/state/api/getZaraduHubAuthAPIService';
+import { getZaraduHubAuthAPIService } from '@/state/api/apiServices';
 import { httpClient } from '@/state/api/httpClient';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { ResponseRules } from '@/state/api/ResponseRules';

@@ -1,5 +1,5 @@
 import type { APIResponse } from '@/state/api/APIResponse';
-import { getZaraduHubAuthAPIService } from '@/state/api/getZaraduHubAuthAPIService';
+import { getZaraduHubAuthAPIService } from '@/state/api/apiServices';
 import { readDescriptorText } from '@/state/api/readDescriptorText';
 import type { ZaraduHubAuthTokenData } from '@/state/models/ZaraduHubAuthTokenData';
 import type { StoreOperation } from '@/state/StoreOperation';

@@ -6,12 +6,11 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { useDialogProps } from '@/ui/dialogs/useDialogProps';
-import { useHardwareBackPress } from '@/ui/dialogs/useHardwareBackPress';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { TutorialOverlay, tutorialTextStyles } from '@/ui/dialogs/TutorialOverlay';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
-import { defaultTutorialBackgroundColor } from '@/ui/theme/defaultTutorialBackgroundColor';
 import { fonts } from '@/ui/theme/fonts';
 
 // Never hides itself: its callers' actions do. Back is always consumed.
@@ -21,16 +20,13 @@ export function ARSTutorialDialog() {
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
   const bookLabel = useTranslation('ars_tutorial_dialog_book_button');
   const dismissLabel = useTranslation('ars_tutorial_dialog_dismiss_button');
-  useHardwareBackPress(() => {
-    props?.onDismiss?.();
-    return true;
-  });
   if (!props) return null;
   const { icon, title, description, onButtonPress, onDismiss } = props;
   return (
-    <View
+    <TutorialOverlay
       testID="ars-tutorial-dialog"
-      style={[styles.overlay, { paddingTop: top, paddingBottom: bottom }]}
+      onBackPress={() => onDismiss?.()}
+      style={{ paddingTop: top, paddingBottom: bottom }}
     >
       <View style={styles.content}>
         <View style={[styles.iconCircle, { backgroundColor: actionColor }]}>
@@ -61,15 +57,11 @@ export function ARSTutorialDialog() {
           {dismissLabel}
         </AppText>
       </TouchableOpacity>
-    </View>
+    </TutorialOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: defaultTutorialBackgroundColor,
-  },
   content: {
     flex: 1,
     alignItems: 'center',
@@ -85,21 +77,8 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   icon: { width: 40, height: 40 },
-  title: {
-    ...fonts.lato.bold,
-    fontSize: 24,
-    lineHeight: 29,
-    color: Colors.white1,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  description: {
-    ...fonts.lato.regular,
-    fontSize: 13,
-    lineHeight: 16,
-    color: Colors.white1,
-    textAlign: 'center',
-  },
+  title: { ...tutorialTextStyles.title, fontSize: 24, lineHeight: 29, marginBottom: 12 },
+  description: tutorialTextStyles.description,
   dismissButton: {
     height: defaultActionButtonHeight,
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
 import type { ShoppingOpeningHours } from '@/state/shopping/ShoppingSliceState';
 import type { StoreOperation } from '@/state/StoreOperation';
 import type { AppDispatch } from '@/state/AppDispatch';
-import { TIME_24H_1_FORMAT } from '@/ui/theme/TIME_24H_1_FORMAT';
+import { TIME_24H_1_FORMAT } from '@/ui/theme/dateFormats';
 
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { BottomSheetActions } from '@/state/bottomSheet/BottomSheetActions';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { Colors } from '@/ui/theme/Colors';
@@ -9,6 +8,7 @@ import { ActiveServicesItem } from './ActiveServicesItem';
 import { ActiveServicesItemCountIndicator } from './ActiveServicesItemCountIndicator';
 import { countStartedReservations } from './countStartedReservations';
 import { openActiveServicesBookingHistory } from './openActiveServicesBookingHistory';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 export interface ARSActiveServicesItemProps {
   arsConfigType: ARSConfigType;
@@ -25,7 +25,7 @@ export function ARSActiveServicesItem({
   testID,
 }: ARSActiveServicesItemProps) {
   const dispatch = useAppDispatch();
-  const label = useAppSelector((state) => ConfigSelectors.translationsConfig(state)?.[labelKey]);
+  const label = useTranslation(labelKey);
   const count = useAppSelector((state) => countStartedReservations(state, arsConfigType));
   return (
     <ActiveServicesItem
@@ -37,7 +37,7 @@ export function ARSActiveServicesItem({
       RightComponent={<ActiveServicesItemCountIndicator value={count} />}
       onPress={() => {
         dispatch(BottomSheetActions.hideActiveServicesBottomSheet());
-        dispatch(openActiveServicesBookingHistory(arsConfigType));
+        void dispatch(openActiveServicesBookingHistory(arsConfigType));
       }}
     />
   );

@@ -6,22 +6,28 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
-import { clearCarLocation } from '../../onsite/clearCarLocation';
-import { showCarLocation } from '../../onsite/showCarLocation';
+import { clearCarLocation } from '../../onsite/carLocation/clearCarLocation';
+import { showCarLocation } from '../../onsite/carLocation/showCarLocation';
 import { ActiveServicesItem } from './ActiveServicesItem';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 // The stored car location: the row leads to it on the map, its button forgets it.
 export function StoreCarLocationActiveServicesItem() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(ConfigSelectors.themeConfig);
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const storeCarLocationActiveServicesItemLabel = useTranslation(
+    'store_car_location_active_services_item_label',
+  );
+  const clearStoreCarLocationDialogButton = useTranslation(
+    'clear_store_car_location_dialog_button',
+  );
   const hide = () => dispatch(BottomSheetActions.hideActiveServicesBottomSheet());
   return (
     <ActiveServicesItem
       testID="store-car-location-active-services-item"
       icon={Images.icActiveServicesStoreCarLocation}
       iconTintColor={Colors.white1}
-      label={translations?.store_car_location_active_services_item_label}
+      label={storeCarLocationActiveServicesItemLabel}
       labelStyle={styles.label}
       backgroundColors={[theme.gradient_top_color, theme.gradient_bottom_color]}
       onPress={() => {
@@ -33,7 +39,7 @@ export function StoreCarLocationActiveServicesItem() {
           <TouchableOpacity
             testID="store-car-location-active-services-delete"
             accessibilityRole="button"
-            accessibilityLabel={translations?.clear_store_car_location_dialog_button ?? undefined}
+            accessibilityLabel={clearStoreCarLocationDialogButton}
             activeOpacity={defaultActionButtonActiveOpacity}
             style={styles.deleteButton}
             onPress={() => {

@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Shadows } from '@/ui/theme/Shadows';
 import { QuickAccessCards, type QuickAccessCard } from './QuickAccessCards';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const CARD_GAP = 10;
 
@@ -33,9 +32,9 @@ export const QuickAccessCardListItem = memo(function QuickAccessCardListItem({
   type,
 }: QuickAccessCardListItemProps) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
   const card = cardOfType(type);
-  const label: unknown = card ? translations?.[card.labelKey] : undefined;
+  const configuredLabel = useTranslation(card?.labelKey ?? '');
+  const label = card ? configuredLabel : undefined;
 
   const onPress = useCallback(() => card?.open(dispatch), [card, dispatch]);
 
@@ -64,7 +63,7 @@ export const QuickAccessCardListItem = memo(function QuickAccessCardListItem({
           <>
             <Image source={card.icon} style={styles.icon} resizeMode="contain" />
             <AppText style={styles.label} numberOfLines={3} ellipsizeMode="tail">
-              {typeof label === 'string' ? label : undefined}
+              {label}
             </AppText>
           </>
         ) : null}

@@ -2,15 +2,14 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { BottomSheetActions } from '@/state/bottomSheet/BottomSheetActions';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { useHasActiveServices } from '../useHasActiveServices';
 import { HomeGradientBannerRow } from '../views/HomeGradientBannerRow';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 export interface ActiveServicesBannerProps {
   contentConfig: MainTabSectionConfig;
@@ -24,7 +23,7 @@ export const ActiveServicesBanner = memo(function ActiveServicesBanner({
 }: ActiveServicesBannerProps) {
   const dispatch = useAppDispatch();
   const hasActiveServices = useHasActiveServices();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const activeServicesBannerTitleLabel = useTranslation('active_services_banner_title_label');
   const onPress = useCallback(
     () => dispatch(BottomSheetActions.showActiveServicesBottomSheet()),
     [dispatch],
@@ -34,7 +33,7 @@ export const ActiveServicesBanner = memo(function ActiveServicesBanner({
     <HomeGradientBannerRow testID="active-services-banner" onPress={onPress}>
       <Image source={Images.icActiveServicesBanner} style={styles.icon} resizeMode="contain" />
       <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
-        {translations?.active_services_banner_title_label}
+        {activeServicesBannerTitleLabel}
       </AppText>
       <Image source={Images.icArrowNext} style={common.arrowIcon} resizeMode="contain" />
     </HomeGradientBannerRow>

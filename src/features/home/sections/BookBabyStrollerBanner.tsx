@@ -11,7 +11,8 @@ import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButton
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { startBookBabyStrollerFlowFromInside } from '../../onsite/startBookBabyStrollerFlowFromInside';
+import { startBookBabyStrollerFlowFromInside } from '../../onsite/babyStroller/startBookBabyStrollerFlowFromInside';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const common = SharedStyles.banner.commonStyles;
 const COUNTER_SIZE = 29;
@@ -26,7 +27,8 @@ export const BookBabyStrollerBanner = memo(function BookBabyStrollerBanner({
   contentConfig: _contentConfig,
 }: BookBabyStrollerBannerProps) {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const bookedTitleLabel = useTranslation('book_baby_stroller_banner_booked_title_label');
+  const noBookedTitleLabel = useTranslation('book_baby_stroller_banner_no_booked_title_label');
   const theme = useAppSelector(ConfigSelectors.themeConfig);
   const tripCount = useAppSelector(AutomatedLocksSelectors.babyStrollers).length;
   const booked = tripCount > 0;
@@ -54,9 +56,7 @@ export const BookBabyStrollerBanner = memo(function BookBabyStrollerBanner({
           numberOfLines={2}
           ellipsizeMode="tail"
         >
-          {booked
-            ? translations?.book_baby_stroller_banner_booked_title_label
-            : translations?.book_baby_stroller_banner_no_booked_title_label}
+          {booked ? bookedTitleLabel : noBookedTitleLabel}
         </AppText>
         {booked ? (
           <View style={styles.counter} testID="book-baby-stroller-banner-counter">

@@ -112,6 +112,21 @@ describe('hero slider section', () => {
     await settle();
   });
 
+  it('in a release build draws no status-bar stand-in over the slides', async () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    globals.__DEV__ = false;
+    try {
+      await open(withSlider());
+      await waitFor(() => expect(pictures()).toEqual(DEMO_SLIDES));
+      expect(within(slider()).queryByTestId('stand-in-shopping_status')).toBeNull();
+      expect(within(slider()).queryByText('shopping_status')).toBeNull();
+      expect(dots()).toHaveLength(3);
+    } finally {
+      globals.__DEV__ = true;
+    }
+    await settle();
+  });
+
   it('moves on every 3000 ms and starts again after the last slide', async () => {
     jest.useFakeTimers();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');

@@ -11,6 +11,7 @@ import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButton
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const common = SharedStyles.banner.commonStyles;
 
@@ -23,9 +24,7 @@ export const MapBanner = memo(function MapBanner({
   contentConfig: _contentConfig,
 }: MapBannerProps) {
   const dispatch = useAppDispatch();
-  const label = useAppSelector(
-    (state) => ConfigSelectors.translationsConfig(state)?.map_banner_label,
-  );
+  const label = useTranslation('map_banner_label');
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
 
   const onPress = useCallback(() => dispatch(NavigationManager.navigateMapTab()), [dispatch]);

@@ -1,21 +1,22 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { startStoreCarLocationFlowFromInside } from '../../onsite/startStoreCarLocationFlowFromInside';
+import { startStoreCarLocationFlowFromInside } from '../../onsite/carLocation/startStoreCarLocationFlowFromInside';
 import { HomeGradientBannerRow } from '../views/HomeGradientBannerRow';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const common = SharedStyles.banner.commonStyles;
 
 // Invites the visitor to save where the car is parked.
 export const SetStoreCarLocationBanner = memo(function SetStoreCarLocationBanner() {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const storeCarLocationBannerSetTitleLabel = useTranslation(
+    'store_car_location_banner_set_title_label',
+  );
 
   const onPress = useCallback(() => {
     void dispatch(startStoreCarLocationFlowFromInside());
@@ -25,7 +26,7 @@ export const SetStoreCarLocationBanner = memo(function SetStoreCarLocationBanner
     <HomeGradientBannerRow testID="set-store-car-location-banner" onPress={onPress}>
       <Image source={Images.icStoreCarLocation} style={common.icon} resizeMode="contain" />
       <AppText style={[common.label, styles.label]} numberOfLines={2} ellipsizeMode="tail">
-        {translations?.store_car_location_banner_set_title_label}
+        {storeCarLocationBannerSetTitleLabel}
       </AppText>
       <Image source={Images.icArrowNext} style={common.arrowIcon} resizeMode="contain" />
     </HomeGradientBannerRow>

@@ -15,9 +15,10 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { clearCarLocation } from '../../onsite/clearCarLocation';
-import { showCarLocation } from '../../onsite/showCarLocation';
+import { clearCarLocation } from '../../onsite/carLocation/clearCarLocation';
+import { showCarLocation } from '../../onsite/carLocation/showCarLocation';
 import { HomeBannerGradient } from '../views/HomeBannerGradient';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const common = SharedStyles.banner.commonStyles;
 const CLEAR_BUTTON_SIZE = 38;
@@ -26,7 +27,12 @@ const CLEAR_ACTION = 'clear';
 // Leads to the stored car location on the map, with a button that forgets it.
 export const ShowStoreCarLocationBanner = memo(function ShowStoreCarLocationBanner() {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const storeCarLocationBannerShowTitleLabel = useTranslation(
+    'store_car_location_banner_show_title_label',
+  );
+  const clearStoreCarLocationDialogButton = useTranslation(
+    'clear_store_car_location_dialog_button',
+  );
   const theme = useAppSelector(ConfigSelectors.themeConfig);
 
   const onPress = useCallback(() => dispatch(showCarLocation()), [dispatch]);
@@ -40,8 +46,8 @@ export const ShowStoreCarLocationBanner = memo(function ShowStoreCarLocationBann
     [onClearPress],
   );
 
-  const title = translations?.store_car_location_banner_show_title_label ?? undefined;
-  const clearLabel = translations?.clear_store_car_location_dialog_button ?? undefined;
+  const title = storeCarLocationBannerShowTitleLabel;
+  const clearLabel = clearStoreCarLocationDialogButton;
 
   return (
     <TouchableHighlight

@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -16,8 +15,9 @@ const textOf = (value: unknown): string | undefined =>
 // Opens the store directory's tab, or the directory screen without one; it has no inputs.
 export const StoresBanner = memo(function StoresBanner() {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
-  const title = textOf(translations?.stores_banner_title_label);
+  const titleLabel = useTranslation('stores_banner_title_label');
+  const descriptionLabel = useTranslation('stores_banner_description_label');
+  const title = textOf(titleLabel);
 
   const onPress = useCallback(() => dispatch(NavigationManager.navigateStoresTab()), [dispatch]);
 
@@ -39,7 +39,7 @@ export const StoresBanner = memo(function StoresBanner() {
             {title}
           </AppText>
           <AppText style={styles.description} numberOfLines={5} ellipsizeMode="tail">
-            {textOf(translations?.stores_banner_description_label)}
+            {textOf(descriptionLabel)}
           </AppText>
         </View>
       </View>

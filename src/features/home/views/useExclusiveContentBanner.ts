@@ -5,6 +5,7 @@ import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { findExclusiveChannel } from '@/features/content/exclusive/readExclusiveChannels';
+import { useTranslation } from '@/state/hooks/useTranslation';
 
 const PLACEHOLDER = '{exclusive_channel}';
 
@@ -29,7 +30,8 @@ export function useExclusiveContentBanner(
   { titleKey, descriptionKey }: ExclusiveContentBannerTexts,
 ): ExclusiveContentBannerContent {
   const dispatch = useAppDispatch();
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const titleText = useTranslation(titleKey);
+  const description = useTranslation(descriptionKey);
   const block = useAppSelector(ConfigSelectors.exclusiveChannelsConfig);
   // A number and its digits as text are different ids.
   const channel = findExclusiveChannel(block, contentConfig.exclusive_channel_id);
@@ -42,10 +44,10 @@ export function useExclusiveContentBanner(
 
   const name = textOf(channel?.name) ?? '';
   // A function keeps "$" patterns in a channel name from being read as such.
-  const title = textOf(translations?.[titleKey])?.replace(PLACEHOLDER, () => name);
+  const title = titleText?.replace(PLACEHOLDER, () => name);
   return {
     title,
-    description: textOf(translations?.[descriptionKey]),
+    description,
     onPress: channel ? open : undefined,
   };
 }

@@ -1,5 +1,5 @@
 import type { APIResponse } from '@/state/api/APIResponse';
-import { getBexorAPIService } from '@/state/api/getBexorAPIService';
+import { getBexorAPIService } from '@/state/api/apiServices';
 import { httpClient, type QueryValue } from '@/state/api/httpClient';
 import { readDescriptorText } from '@/state/api/readDescriptorText';
 import { RequestRecordAdders } from '@/state/api/RequestRecordAdders';

@@ -1,6 +1,6 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
-import { getBexorAPIService } from '@/state/api/getBexorAPIService';
+import { getBexorAPIService } from '@/state/api/apiServices';
 import { appStore } from '@/state/appStore';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { Category } from '@/state/models/Category';

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { StoreService } from '@/state/models/StoreService';
 import { AppText } from '@/ui/base/AppText';
 import { ImageOrSvg } from '@/ui/base/ImageOrSvg';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import {

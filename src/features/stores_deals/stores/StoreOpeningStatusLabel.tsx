@@ -4,7 +4,7 @@ import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { StoreOpeningStatusMotive } from '@/state/models/StoreOpeningStatusMotive';
 import { AppText } from '@/ui/base/AppText';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 

@@ -3,7 +3,6 @@ import { TrackingEventActions } from '@/navigation/analytics/TrackingEventAction
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { hideDialog } from '@/state/dialog/hideDialog';
 import { showMessageDialog } from '@/state/dialog/showMessageDialog';
@@ -12,7 +11,7 @@ import type { StoreOperation } from '@/state/StoreOperation';
 import { UserActions } from '@/state/user/UserActions';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { ZaraduHubUserService } from '../../account/user/ZaraduHubUserService';
-import { translationText } from '../../onsite/translationText';
+import { translationText } from '@/state/translations/translationText';
 
 // The heart of a store: adds it to or takes it from the visitor's favourites;
 // a visitor who is not logged in is asked to register, and comes back here.
@@ -22,13 +21,11 @@ export const toggleFavouriteStore =
     const routeKey = NavigationService.getCurrentRoute()?.key;
     if (routeKey === undefined) return;
     if (!UserSelectors.isUserLogged(getState())) {
-      const texts = ConfigSelectors.translationsConfig(getState());
-      const text = (key: string) => translationText(texts, key);
       dispatch(
         showMessageDialog(
-          text('register_to_favourite_store_dialog_title_label'),
-          text('register_to_favourite_store_dialog_description_label'),
-          text('register_to_favourite_store_dialog_button'),
+          translationText(getState(), 'register_to_favourite_store_dialog_title_label'),
+          translationText(getState(), 'register_to_favourite_store_dialog_description_label'),
+          translationText(getState(), 'register_to_favourite_store_dialog_button'),
           () => {
             dispatch(hideDialog());
             NavigationManager.navigateUserAuthLogin({

@@ -14,7 +14,7 @@ import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCat
 import type { Store } from '@/state/models/Store';
 import { NoResultsPlaceholder } from '@/ui/dialogs/NoResultsPlaceholder';
 import type { ListItemLayout } from '@/ui/helpers/measureListItemLayout';
-import { LIST_WINDOW_SIZE } from '@/ui/lists/LIST_WINDOW_SIZE';
+import { LIST_WINDOW_SIZE } from '@/ui/lists/listMetrics';
 import { Colors } from '@/ui/theme/Colors';
 import {
   renderStoreListItemSeparator,

@@ -5,10 +5,10 @@ import { hideDialog } from '@/state/dialog/hideDialog';
 import { showTutorialDialog } from '@/state/dialog/showTutorialDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { AppStorage } from '@/state/storage/AppStorage';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
-import { translationText } from '../../onsite/translationText';
 
 const TUTORIAL_DELAY_MS = 1000;
 
@@ -17,7 +17,9 @@ const TUTORIAL_DELAY_MS = 1000;
 export function useStoresListTutorial(): void {
   const dispatch = useAppDispatch();
   const features = useAppSelector(ConfigSelectors.featuresConfig);
-  const translations = useAppSelector(ConfigSelectors.translationsConfig);
+  const title = useTranslation('stores_tutorial_dialog_title_label');
+  const description = useTranslation('stores_tutorial_dialog_description_label');
+  const buttonLabel = useTranslation('stores_tutorial_dialog_button');
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
   const isOn =
     features?.promotional_platform === true && features?.promotional_platform_user === true;
@@ -32,15 +34,14 @@ export function useStoresListTutorial(): void {
         dispatch(hideDialog());
       };
       const show = () => {
-        const text = (key: string) => translationText(translations, key);
         dispatch(
           showTutorialDialog(
             Images.icHeartFilled,
             Colors.white1,
             actionColor ? [actionColor] : [],
-            text('stores_tutorial_dialog_title_label'),
-            text('stores_tutorial_dialog_description_label'),
-            text('stores_tutorial_dialog_button'),
+            title,
+            description,
+            buttonLabel,
             actionColor,
             answer,
             answer,
@@ -56,6 +57,6 @@ export function useStoresListTutorial(): void {
         focused = false;
         if (timer !== undefined) clearTimeout(timer);
       };
-    }, [isOn, dispatch, translations, actionColor]),
+    }, [isOn, dispatch, title, description, buttonLabel, actionColor]),
   );
 }

@@ -26,7 +26,7 @@ import type { ShoppingService } from '@/state/models/ShoppingService';
 import { AppText } from '@/ui/base/AppText';
 import { Loading } from '@/ui/base/Loading';
 import { useDarkStatusBarContent } from '@/ui/base/useDarkStatusBarContent';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';

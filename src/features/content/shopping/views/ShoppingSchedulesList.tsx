@@ -10,7 +10,7 @@ import { Loading } from '@/ui/base/Loading';
 import { MainContentTabSectionTitle } from '@/ui/base/MainContentTabSectionTitle';
 import { removeHTMLFromText } from '@/ui/helpers/removeHTMLFromText';
 import { MainContentTabEmptySectionView } from '@/ui/placeholders/MainContentTabEmptySectionView';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';

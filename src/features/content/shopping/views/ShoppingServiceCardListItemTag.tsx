@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { ShoppingService } from '@/state/models/ShoppingService';
 import { AppText } from '@/ui/base/AppText';
-import { useTranslation } from '@/ui/placeholders/useTranslation';
+import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { findShoppingServiceARSConfig } from '../findShoppingServiceARSConfig';

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { baseUrls, startAfterWalkthrough, tabButton, withPage } from '../harness.mjs';
+
+const mapScreen = (page) => page.locator('[data-testid="sdk-map-screen"]:visible');
+const mapFrame = (page) => page.frameLocator('[data-testid="sdk-map-screen"] iframe');
+
+test('the map tab shows a tapped shop, routes to it and lists the steps', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabButton(page, 'map').click();
+      const map = mapScreen(page);
+      await map.getByText('Search the map').waitFor();
+      await map.locator('[data-testid="sdk-map-floor-button"]').getByText('G').waitFor();
+
+      await mapFrame(page).locator('[data-polygon-id="poly-map-g-s1"]').click({ force: true });
+      const card = map.locator('[data-testid="sdk-map-tenant-card"]');
+      await card.getByText('Ground floor').waitFor();
+      await map.locator('[data-testid="sdk-map-search-bar"]').getByText('Pixel Harbour').waitFor();
+
+      await card.getByText('Directions', { exact: true }).click();
+      const sheet = map.locator('[data-testid="sdk-map-directions-sheet"]');
+      await sheet.getByText('Pixel Harbour').waitFor();
+      await sheet.getByText('Choose a starting point').click();
+      const search = map.locator('[data-testid="sdk-map-start-search-view"]');
+      await search.locator('input').fill('grill');
+      await search.getByText('Brasa Grill').click();
+      await search.waitFor({ state: 'detached' });
+
+      await mapFrame(page).locator('[data-route]').waitFor();
+      await sheet.getByText('Show steps').click();
+      const steps = sheet.locator('[data-testid="sdk-map-directions-steps"]');
+      await steps.getByText('Start at Brasa Grill').waitFor();
+      await steps.getByText('Take the escalator down to Ground floor').waitFor();
+      await steps.getByText('You have arrived at Pixel Harbour').waitFor();
+
+      await sheet.locator('[data-testid="sdk-map-directions-sheet-close"]').click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(await mapFrame(page).locator('[data-route]').count(), 0);
+      await map.locator('[data-testid="sdk-map-bottom-bar"]').waitFor();
+    },
+    { label: t.name },
+  );
+});
+
+test('a store located from the stores tab shows on the map, with the way there and its details', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabButton(page, 'stores').click();
+      const list = page.locator('[data-testid="stores-list"]:visible');
+      await list.getByText('Café Lumière').waitFor();
+      const tutorial = page.locator('[data-testid="tutorial-dialog"]');
+      await tutorial.locator('[data-testid="tutorial-dialog-button"]').click();
+      await tutorial.waitFor({ state: 'detached' });
+      await list
+        .locator(
+          '[data-testid="store-list-item-1001"] [data-testid="store-list-item-locate-button"]',
+        )
+        .click();
+
+      const map = mapScreen(page);
+      const card = map.locator('[data-testid="sdk-map-tenant-card"]');
+      await card.getByText('Ground floor').waitFor();
+      await map.locator('[data-testid="sdk-map-search-bar"]').getByText('Café Lumière').waitFor();
+      assert.equal(await tabButton(page, 'map').getAttribute('aria-selected'), 'true');
+
+      await card.getByText('Directions', { exact: true }).click();
+      const sheet = map.locator('[data-testid="sdk-map-directions-sheet"]');
+      await sheet.getByText('Café Lumière').waitFor();
+      await sheet.getByText('Choose a starting point').click();
+      const search = map.locator('[data-testid="sdk-map-start-search-view"]');
+      await search.locator('input').fill('grill');
+      await search.getByText('Brasa Grill').click();
+      await mapFrame(page).locator('[data-route]').waitFor();
+      await sheet.getByText('Show steps').click();
+      await sheet.getByText('You have arrived at Café Lumière').waitFor();
+      await sheet.locator('[data-testid="sdk-map-directions-sheet-close"]').click();
+
+      // The route showed its first floor; back to the ground floor for the café.
+      await map.locator('[data-testid="sdk-map-floor-button"]').click();
+      await map.locator('[data-testid="sdk-map-floor-sheet"]').getByText('Ground floor').click();
+      await mapFrame(page).locator('[data-polygon-id="poly-map-g-s0"]').click({ force: true });
+      await card.getByText('Details').click();
+      const details = page.locator('[data-testid="store-details-screen"]');
+      await details.waitFor({ state: 'visible' });
+      await details.getByText('Mon – Fri: 08:00 – 20:00').waitFor();
+    },
+    { label: t.name },
+  );
+});

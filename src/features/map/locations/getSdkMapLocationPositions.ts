@@ -1,0 +1,20 @@
+import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';
+import { getSdkMapLocationPositionsInfo } from './getSdkMapLocationPositionsInfo';
+
+const floorName = (floors: readonly MappedinMapFloor[], mapId: string | undefined) =>
+  floors.find((floor) => floor.id === mapId)?.name ?? '';
+
+// Where a location lies: its floor's name when it has one place, the count of
+// its places otherwise. Polygons decide whenever there is one.
+export function getSdkMapLocationPositions(
+  template: string | null | undefined,
+  location: Pick<MappedinLocation, 'polygons' | 'nodes'>,
+  floors: readonly MappedinMapFloor[],
+): string {
+  const polygons = location.polygons ?? [];
+  const nodes = location.nodes ?? [];
+  const places = polygons.length > 0 ? polygons : nodes;
+  if (places.length === 0) return '';
+  if (places.length === 1) return floorName(floors, places[0]?.map);
+  return getSdkMapLocationPositionsInfo(template, places.length);
+}

@@ -1,0 +1,15 @@
+import { DataSelectors } from '@/state/data/DataSelectors';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { navigationFeatures } from '@/navigation/NavigationFeatures';
+
+// Opens the store whose directory id is the tenant's external id; a tenant
+// without a store opens nothing.
+export const navigateTenantStoreDetails =
+  (externalId: string | undefined): StoreOperation<void> =>
+  (dispatch, getState) => {
+    if (externalId === undefined) return;
+    const store = DataSelectors.stores(getState())?.find(
+      (candidate) => candidate.bexorStoreId === externalId,
+    );
+    if (store) dispatch(navigationFeatures().operations.navigateStoreDetails(store));
+  };

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { useTranslation } from '@/state/hooks/useTranslation';
+import { renderSdkMapTenantImage } from '../../cards/renderSdkMapTenantImage';
+import { getSdkMapTenantOpeningHoursInfo } from '../../locations/getSdkMapTenantOpeningHoursInfo';
+import type { MappedinLocation } from '../../page/MappedinShapes';
+import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
+import { SdkMapListRow } from '../SdkMapListRow';
+
+export interface SdkMapTenantSheetListItemProps {
+  item: MappedinLocation;
+  onItemPress?: (tenant: MappedinLocation) => void;
+}
+
+export const SdkMapTenantSheetListItem = memo(function SdkMapTenantSheetListItem({
+  item,
+  onItemPress,
+}: SdkMapTenantSheetListItemProps) {
+  const openLabel = useTranslation('map_screen_open_label');
+  const closedLabel = useTranslation('map_screen_closed_label');
+  return (
+    <SdkMapListRow
+      testID="sdk-map-tenant-row"
+      height={68}
+      image={renderSdkMapTenantImage(item)}
+      name={sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
+      info={getSdkMapTenantOpeningHoursInfo(openLabel, closedLabel, item)}
+      onPress={() => onItemPress?.(item)}
+    />
+  );
+});

@@ -1,2 +1,0 @@
-// Height of the chart-kind buttons and of their row.
-export const PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT = 53;

@@ -1,0 +1,29 @@
+import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+import type { TextWithLinks } from './parseTextWithLinks';
+
+// One safety measure of the plan-your-visit screen: its icon's storage path and its text.
+export interface SafetyMeasuresItem {
+  firebaseStorageIconUrl: string;
+  label: string;
+}
+
+// The document as the app reads it, parsed once when it is stored, so that
+// views never re-check its shape. The stored document itself stays as it came.
+export interface ParsedFirebaseConfig {
+  // Records with a non-empty text id, the first of each id, in order.
+  tabs: MainTabConfig[];
+  // The document's theme record, or the default theme when it has none.
+  theme: ThemeConfig;
+  // Backend descriptors that are records, by service key.
+  services: ReadonlyMap<string, APIServiceConfig>;
+  // The translations that are texts, by key; lists and records are left out.
+  texts: ReadonlyMap<string, string>;
+  // The stroller form's consent items with an id and a text.
+  bookBabyStrollerConsentItems: readonly ConsentItem[];
+  // The well-formed entries of `safety_measures_section_items`, in order.
+  safetyMeasuresItems: readonly SafetyMeasuresItem[];
+  // The stroller onboarding's instructions and the success card's text, each
+  // a text or a text with links.
+  bookBabyStrollerInstructions: readonly TextWithLinks[];
+  bookBabyStrollerCardDescription: TextWithLinks | undefined;
+}

@@ -1,1 +1,0 @@
-export const BASE_CHECK_LIST_ITEM_CHECKBOX_SIZE = 26;

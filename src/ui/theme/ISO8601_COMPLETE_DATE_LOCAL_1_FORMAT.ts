@@ -1,2 +1,0 @@
-/** Dates on screen, all in digits. */
-export const ISO8601_COMPLETE_DATE_LOCAL_1_FORMAT = 'DD/MM/YYYY';
