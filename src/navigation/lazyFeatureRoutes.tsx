@@ -20,21 +20,22 @@ export type LazyFeatureRoute<N extends RootStackRouteName> = {
 // A chunk whose fetch failed.
 const FAILED = Symbol('chunk failed');
 
-// One feature's screens module, fetched and run once, on first use.
-class ScreensChunk<S extends FeatureScreens> {
-  screens: S | undefined;
-  private attempt: Promise<S | typeof FAILED> | undefined;
+// What one import() of a feature module hands over (its screens table, or one
+// of its views), fetched and run once, on first use.
+class FeatureChunk<T> {
+  loaded: T | undefined;
+  private attempt: Promise<T | typeof FAILED> | undefined;
   private failed = false;
 
-  constructor(private readonly loadScreens: () => Promise<S>) {}
+  constructor(private readonly loadChunk: () => Promise<T>) {}
 
   // The running or finished attempt; after a failure a new one (a lost
   // connection may be back). It never rejects.
-  load(): Promise<S | typeof FAILED> {
+  load(): Promise<T | typeof FAILED> {
     if (!this.attempt || this.failed) {
       this.failed = false;
-      this.attempt = this.loadScreens().then(
-        (screens) => (this.screens = screens),
+      this.attempt = this.loadChunk().then(
+        (loaded) => (this.loaded = loaded),
         () => {
           this.failed = true;
           return FAILED;
@@ -45,9 +46,15 @@ class ScreensChunk<S extends FeatureScreens> {
   }
 }
 
-const chunks: ScreensChunk<FeatureScreens>[] = [];
+const chunks: FeatureChunk<unknown>[] = [];
 
-// Fetches every feature's screens that is not in yet.
+function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
+  const chunk = new FeatureChunk(load);
+  chunks.push(chunk);
+  return chunk;
+}
+
+// Fetches every feature chunk that is not in yet.
 export function prefetchFeatureScreens(): Promise<void> {
   return Promise.all(chunks.map((chunk) => chunk.load())).then(() => undefined);
 }
@@ -66,38 +73,41 @@ function ScreenChunkLoading() {
   );
 }
 
-function lazyScreen<S extends FeatureScreens, N extends RootStackRouteName>(
-  chunk: ScreensChunk<S>,
-  name: N,
-): ComponentType<RootStackScreenProps<N>> {
-  interface ChunkScreenProps {
-    attempt: Promise<S | typeof FAILED>;
+// A component drawn from a chunk: at once when the chunk is in, else in a
+// frame that waits for it.
+function lazyComponent<T, P extends object>(
+  chunk: FeatureChunk<T>,
+  pick: (loaded: T) => ComponentType<P> | undefined,
+  name: string,
+): ComponentType<P> {
+  interface ChunkViewProps {
+    attempt: Promise<T | typeof FAILED>;
     onRetry: () => void;
-    screenProps: RootStackScreenProps<N>;
+    viewProps: P;
   }
-  function ChunkScreen({ attempt, onRetry, screenProps }: ChunkScreenProps) {
-    const screens = chunk.screens ?? use(attempt);
+  function ChunkView({ attempt, onRetry, viewProps }: ChunkViewProps) {
+    const loaded = chunk.loaded ?? use(attempt);
     // Not fetched: the offline placeholder, whose button tries again.
-    if (screens === FAILED) return <NoInternetPlaceHolder onButtonPress={onRetry} />;
-    const Screen = screens[name] as ComponentType<RootStackScreenProps<N>> | undefined;
-    if (!Screen) throw new Error(`The screens module has no screen for ${name}`);
-    return <Screen {...screenProps} />;
+    if (loaded === FAILED) return <NoInternetPlaceHolder onButtonPress={onRetry} />;
+    const View = pick(loaded);
+    if (!View) throw new Error(`The chunk has no view for ${name}`);
+    return <View {...viewProps} />;
   }
-  function LazyFeatureScreen(props: RootStackScreenProps<N>) {
+  function LazyFeatureView(props: P) {
     // Chosen once: drawn at once when the chunk is in, else after it arrives.
-    const [drawnLate] = useState(() => chunk.screens === undefined);
+    const [drawnLate] = useState(() => chunk.loaded === undefined);
     const [attempt, setAttempt] = useState(() => chunk.load());
     const retry = useCallback(() => setAttempt(chunk.load()), []);
     return (
       <ScreenDrawnLateContext.Provider value={drawnLate}>
         <Suspense fallback={<ScreenChunkLoading />}>
-          <ChunkScreen attempt={attempt} onRetry={retry} screenProps={props} />
+          <ChunkView attempt={attempt} onRetry={retry} viewProps={props} />
         </Suspense>
       </ScreenDrawnLateContext.Provider>
     );
   }
-  LazyFeatureScreen.displayName = `Lazy(${name})`;
-  return LazyFeatureScreen;
+  LazyFeatureView.displayName = `Lazy(${name})`;
+  return LazyFeatureView;
 }
 
 // A feature's routes whose screens come from one module, loaded on first use:
@@ -110,12 +120,33 @@ export function lazyFeatureRoutes<S extends FeatureScreens>(
   loadScreens: () => Promise<S>,
   routes: readonly LazyFeatureRoute<keyof S & RootStackRouteName>[],
 ): readonly FeatureRoute[] {
-  const chunk = new ScreensChunk(loadScreens);
-  chunks.push(chunk as unknown as ScreensChunk<FeatureScreens>);
+  const chunk = registeredChunk(loadScreens);
   return routes.map((route) => {
-    const screen = lazyScreen(chunk, route.name);
+    const screen = lazyComponent(
+      chunk,
+      (screens) => screens[route.name] as ComponentType<object> | undefined,
+      route.name,
+    );
     return { ...route, getComponent: () => screen } as FeatureRoute;
   });
+}
+
+// A feature's whole-tab views, by name, from the same module as its screens
+// (another module would make a chunk of its own, and the two would share code):
+//   const tabViews = lazyFeatureViews(
+//     () => import('./fooScreens').then((chunk) => chunk.fooViews),
+//     ['FooList'],
+//   );
+export function lazyFeatureViews<
+  V extends Record<K, ComponentType<never>>,
+  K extends keyof V & string,
+>(loadViews: () => Promise<V>, names: readonly K[]): { readonly [N in K]: V[N] } {
+  const chunk = registeredChunk(loadViews);
+  const view = (name: K) =>
+    lazyComponent(chunk, (views) => views[name] as ComponentType<object>, name);
+  return Object.fromEntries(names.map((name) => [name, view(name)])) as unknown as {
+    readonly [N in K]: V[N];
+  };
 }
 
 const PREFETCH_IDLE_TIMEOUT_MS = 2000;

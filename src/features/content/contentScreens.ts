@@ -1,3 +1,7 @@
+import { EventsList } from './views/EventsList';
+import { ExclusiveContent } from './views/ExclusiveContent';
+import { FashionArticlesList } from './views/FashionArticlesList';
+import { LifestyleArticlesList } from './views/LifestyleArticlesList';
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { LifestyleArticlesListScreen } from './screens/LifestyleArticlesListScreen';
 import { FashionArticlesListScreen } from './screens/FashionArticlesListScreen';
@@ -11,7 +15,8 @@ import { WebViewScreen } from './screens/WebViewScreen';
 import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
 import { MovieDetailsTrailerScreen } from './screens/MovieDetailsTrailerScreen';
 
-// This feature's screens by route name: one chunk of the web build, loaded on first use.
+// This feature's screens by route name and its whole-tab views: one chunk of
+// the web build, loaded on first use.
 export const contentScreens = {
   LifestyleArticlesList: LifestyleArticlesListScreen,
   FashionArticlesList: FashionArticlesListScreen,
@@ -25,3 +30,10 @@ export const contentScreens = {
   ExclusiveContent: ExclusiveContentScreen,
   MovieDetailsTrailer: MovieDetailsTrailerScreen,
 } satisfies FeatureScreens;
+
+export const contentViews = {
+  EventsList,
+  LifestyleArticlesList,
+  FashionArticlesList,
+  ExclusiveContent,
+};

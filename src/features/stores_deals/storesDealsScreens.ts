@@ -1,3 +1,6 @@
+import { StoresList } from './storesList/StoresList';
+import { WordPressDealsList } from './views/WordPressDealsList';
+import { ZaraduHubDealsList } from './views/ZaraduHubDealsList';
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
 import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
@@ -7,7 +10,8 @@ import { StoreDetailsScreen } from './storeDetails/StoreDetailsScreen';
 import { WordPressDealsListScreen } from './screens/WordPressDealsListScreen';
 import { WordPressDealDetailsScreen } from './screens/WordPressDealDetailsScreen';
 
-// This feature's screens by route name: one chunk of the web build, loaded on first use.
+// This feature's screens by route name and its whole-tab views: one chunk of
+// the web build, loaded on first use.
 export const storesDealsScreens = {
   GlobalSearch: GlobalSearchScreen,
   ZaraduHubDealsList: ZaraduHubDealsListScreen,
@@ -17,3 +21,5 @@ export const storesDealsScreens = {
   WordPressDealsList: WordPressDealsListScreen,
   WordPressDealDetails: WordPressDealDetailsScreen,
 } satisfies FeatureScreens;
+
+export const storesDealsViews = { StoresList, ZaraduHubDealsList, WordPressDealsList };
