@@ -201,7 +201,10 @@ async function main() {
       );
     }
     lists = await measureLists(browser);
-    map = await measureMap(browser, appServer.url);
+    // An older checkout measured with BENCH_APP_DIR may have no map page yet.
+    if (existsSync(path.join(app.projectDir, 'src', 'features', 'map', 'page'))) {
+      map = await measureMap(browser, appServer.url);
+    }
   } finally {
     await Promise.all([appServer.close(), helloServer.close()]);
     await browser.close();
@@ -344,12 +347,17 @@ async function main() {
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`written ${path.relative(process.cwd(), resultsFile)}`);
-  console.log('');
-  printMapTable(map);
-  const mapCheck = mapVerdict(map);
-  console.log(
-    `map: counts ${verdict(mapCheck.countsOk)} (every level under ${mapCheck.budgetMs} ms)`,
-  );
+  let mapCheck = { countsOk: true };
+  if (map) {
+    console.log('');
+    printMapTable(map);
+    mapCheck = mapVerdict(map);
+    console.log(
+      `map: counts ${verdict(mapCheck.countsOk)} (every level under ${mapCheck.budgetMs} ms)`,
+    );
+  } else {
+    console.log('\nmap: no map page in the measured checkout');
+  }
   const allOk =
     Object.values(checks).every(Boolean) && lists_.rowsOk && lists_.filterOk && mapCheck.countsOk;
   if (!allOk) process.exitCode = 1;

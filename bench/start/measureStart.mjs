@@ -127,6 +127,9 @@ export async function measureTap(browser, url, { button, screen, heldChunk, pref
     await seen(page, FIRST_TAB);
     const target = page.getByText(button, { exact: true });
     await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    // Scrolled to first, so what the list does on a scroll is not in the figure.
+    await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(300);
     if (prefetched) {
       await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
       await page.waitForTimeout(1500);
