@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
@@ -8,7 +8,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { AppText } from '../ui/base/AppText';
 import { NavigationEventsListener } from '../ui/listeners/NavigationEventsListener';
 import type { FeatureRoute } from './FeatureRoute';
-import { lazyFeatureRoutes, prefetchFeatureScreens } from './lazyFeatureRoutes';
+import { lazyFeatureRoutes, lazyFeatureViews, prefetchFeatureScreens } from './lazyFeatureRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
@@ -144,5 +144,29 @@ describe('lazily loaded feature routes', () => {
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-chunk-loading')).toBeNull();
     expect(log).toEqual(['home focus', 'home blur', 'profile focus']);
+  });
+
+  it('whole-tab views of a chunk wait for it once and share its one fetch', async () => {
+    let arrive: () => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<{ StoresTab: typeof TabView; DealsTab: typeof TabView }>((resolve) => {
+          arrive = () => resolve({ StoresTab: TabView, DealsTab: TabView });
+        }),
+    );
+    function TabView({ label }: { label: string }) {
+      return <AppText>{label}</AppText>;
+    }
+    const { StoresTab, DealsTab } = lazyFeatureViews(load, ['StoresTab', 'DealsTab']);
+    expect(load).not.toHaveBeenCalled();
+
+    await renderAsync(<StoresTab label="stores" />);
+    expect(screen.getByTestId('screen-chunk-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('stores')).toBeTruthy();
+
+    render(<DealsTab label="deals" />);
+    expect(screen.getByText('deals')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
