@@ -286,7 +286,7 @@ async function main() {
       `<= ${BUDGET.tapPrefetchedMs} ms ${verdict(checks.tap)}`,
     ],
     [
-      `tap right after the first tab, ${taps.notPrefetched.every((tap) => tap.held) ? 'chunk fetched on the tap' : 'chunk not always held'}`,
+      `tap to car location, ${taps.notPrefetched.every((tap) => tap.held) ? 'chunk fetched on the tap' : 'chunk not always held'}`,
       ms(tapColdMs),
       '',
       '',

@@ -34,8 +34,8 @@ function watchSelectors(selectors) {
   window.addEventListener('pointerup', (event) => (window.__benchTapMs = event.timeStamp), true);
 }
 
-async function openThrottled(browser, url, selectors) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function openThrottled(browser, url, selectors, { serviceWorkers = 'allow' } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
   await context.addInitScript(watchSelectors, selectors);
   await context.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(`@keyValueStore/${key}`, 'true');
@@ -103,12 +103,15 @@ export async function measureStart(browser, url) {
 }
 
 // From the tap on `button` to `screen` in the page. Prefetched: the page is
-// idle and the chunk came in after the first tab. Not prefetched: the tap
-// comes as soon as the button is there, and the fetch of `heldChunk` waits
-// for the tap (the demo worker, once it controls the page, fetches for it
-// unseen, so that is only certain before then: `held` says whether it was).
+// idle and the chunk came in after the first tab. Not prefetched: the fetch
+// of `heldChunk` waits for the tap. A page's routes do not see what a
+// service worker fetches for it, so that page runs without the demo worker
+// (its backends then fail; the tapped screen needs none); `held` says
+// whether the chunk was held.
 export async function measureTap(browser, url, { button, screen, heldChunk, prefetched }) {
-  const { context, page } = await openThrottled(browser, url, [FIRST_TAB, screen]);
+  const { context, page } = await openThrottled(browser, url, [FIRST_TAB, screen], {
+    serviceWorkers: prefetched ? 'allow' : 'block',
+  });
   try {
     let release;
     const tapped = new Promise((resolve) => (release = resolve));

@@ -1,4 +1,4 @@
-import { Suspense, use, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../ui/base/Loading';
 import { ScreenDrawnLateContext } from '../ui/listeners/ScreenDrawnLateContext';
@@ -74,36 +74,47 @@ function ScreenChunkLoading() {
 }
 
 // A component drawn from a chunk: at once when the chunk is in, else in a
-// frame that waits for it.
+// frame that waits for it. The arrival is an ordinary state update, drawn at
+// once: a suspended view's retry is a low-priority render that running
+// animations (the waiting indicator's own) can hold back on a slow phone.
 function lazyComponent<T, P extends object>(
   chunk: FeatureChunk<T>,
   pick: (loaded: T) => ComponentType<P> | undefined,
   name: string,
 ): ComponentType<P> {
-  interface ChunkViewProps {
-    attempt: Promise<T | typeof FAILED>;
-    onRetry: () => void;
-    viewProps: P;
-  }
-  function ChunkView({ attempt, onRetry, viewProps }: ChunkViewProps) {
-    const loaded = chunk.loaded ?? use(attempt);
-    // Not fetched: the offline placeholder, whose button tries again.
-    if (loaded === FAILED) return <NoInternetPlaceHolder onButtonPress={onRetry} />;
-    const View = pick(loaded);
-    if (!View) throw new Error(`The chunk has no view for ${name}`);
-    return <View {...viewProps} />;
-  }
   function LazyFeatureView(props: P) {
     // Chosen once: drawn at once when the chunk is in, else after it arrives.
     const [drawnLate] = useState(() => chunk.loaded === undefined);
-    const [attempt, setAttempt] = useState(() => chunk.load());
-    const retry = useCallback(() => setAttempt(chunk.load()), []);
+    const [loaded, setLoaded] = useState<T | typeof FAILED | undefined>(() => chunk.loaded);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (chunk.loaded !== undefined) return;
+      let current = true;
+      void chunk.load().then((arrived) => {
+        if (current) setLoaded(arrived);
+      });
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+
+    const retry = useCallback(() => {
+      setLoaded(undefined);
+      setAttempt((count) => count + 1);
+    }, []);
+
+    let content: ReactNode;
+    if (loaded === undefined) content = <ScreenChunkLoading />;
+    // Not fetched: the offline placeholder, whose button tries again.
+    else if (loaded === FAILED) content = <NoInternetPlaceHolder onButtonPress={retry} />;
+    else {
+      const View = pick(loaded);
+      if (!View) throw new Error(`The chunk has no view for ${name}`);
+      content = <View {...props} />;
+    }
     return (
-      <ScreenDrawnLateContext.Provider value={drawnLate}>
-        <Suspense fallback={<ScreenChunkLoading />}>
-          <ChunkView attempt={attempt} onRetry={retry} viewProps={props} />
-        </Suspense>
-      </ScreenDrawnLateContext.Provider>
+      <ScreenDrawnLateContext.Provider value={drawnLate}>{content}</ScreenDrawnLateContext.Provider>
     );
   }
   LazyFeatureView.displayName = `Lazy(${name})`;

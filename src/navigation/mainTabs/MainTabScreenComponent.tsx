@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
@@ -13,7 +13,7 @@ import { MainTabScreen } from './MainTabScreen';
 type Props = BottomTabScreenProps<MainTabParamList, string>;
 
 // About a phone screen's worth of sections: drawn with the tab itself; the
-// rest follow in a background render once it is on screen.
+// rest follow in the next render, once it is on screen.
 const FIRST_DRAWN_SECTIONS = 3;
 
 // The screen of every main tab: the tab's configuration from the store, and
@@ -31,7 +31,9 @@ export function MainTabScreenComponent({ route }: Props) {
   const onShowAppTutorial = useCallback(() => {
     void dispatch(showAppTutorial());
   }, [dispatch]);
-  const drawnSections = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_DRAWN_SECTIONS);
+  const [drawnSections, setDrawnSections] = useState(FIRST_DRAWN_SECTIONS);
+  // After the first commit (the browser paints it first): the rest, at once.
+  useEffect(() => setDrawnSections(Number.POSITIVE_INFINITY), []);
   const onFetchWordPressBanners = useCallback(() => {
     void dispatch(navigationFeatures().operations.fetchWordPressBanners());
   }, [dispatch]);
