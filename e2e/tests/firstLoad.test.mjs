@@ -17,8 +17,11 @@ async function holdChunk(page, name) {
   return hold;
 }
 
-const scriptsOfIndexHtml = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => script.src));
+// The scripts index.html itself names (the page adds the chunks it fetches later).
+async function scriptsOfIndexHtml(page) {
+  const html = await (await page.request.get(page.url())).text();
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
 
 const isDemoBackend = (url) => new URL(url).hostname.endsWith('.test');
 
