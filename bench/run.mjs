@@ -127,8 +127,13 @@ function printChunks(target, beforeFiles) {
       .slice(0, 4)
       .map(([group, bytes]) => `${group} ${(bytes / 1024).toFixed(0)}`)
       .join(', ');
+    // A library's own chunk is named after its entry file: its package says which.
+    const label =
+      chunk.name === 'index' && !chunk.inIndexHtml && chunk.groups[0]
+        ? `index (${chunk.groups[0][0]})`
+        : chunk.name;
     rows.push([
-      `${chunk.name}${chunk.demoOnly ? ' (demo only)' : ''}`,
+      `${label}${chunk.demoOnly ? ' (demo only)' : ''}`,
       kib(chunk.raw),
       kib(chunk.gzip),
       where,

@@ -1,9 +1,14 @@
 import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
+import { loadTabViewLibrary } from '../../ui/tabs/loadTabViewLibrary';
 
 // The routes of the root stack that this feature draws; their screens come
 // from accountScreens.ts when first needed.
 export const accountRoutes = lazyFeatureRoutes(
-  () => import('./accountScreens').then((chunk) => chunk.accountScreens),
+  // The tab view the profile draws comes with the screens.
+  () =>
+    Promise.all([import('./accountScreens'), loadTabViewLibrary()]).then(
+      ([chunk]) => chunk.accountScreens,
+    ),
   [
     { name: 'UserAuthLogin' },
     { name: 'UserAuthSignUp' },

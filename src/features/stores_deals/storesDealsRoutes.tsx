@@ -1,9 +1,14 @@
 import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
+import { loadTabViewLibrary } from '../../ui/tabs/loadTabViewLibrary';
 
 // The routes of the root stack that this feature draws; their screens come
 // from storesDealsScreens.ts when first needed.
 export const storesDealsRoutes = lazyFeatureRoutes(
-  () => import('./storesDealsScreens').then((chunk) => chunk.storesDealsScreens),
+  // The tab view a store's details draws comes with the screens.
+  () =>
+    Promise.all([import('./storesDealsScreens'), loadTabViewLibrary()]).then(
+      ([chunk]) => chunk.storesDealsScreens,
+    ),
   [
     { name: 'GlobalSearch' },
     { name: 'ZaraduHubDealsList' },
