@@ -28,13 +28,19 @@ import { DEMO_CHUNK_NAME, readChunks, sumOf } from './start/chunks.mjs';
 import { CPU_THROTTLING, measureStart, measureTap } from './start/measureStart.mjs';
 
 const PAIRS = 9;
-const TAP_RUNS = 3;
+const TAP_RUNS = 5;
 const BUDGET = {
   firstLoadGzipRatio: 5,
   firstTabRatio: 3.5,
   firstTabGoalRatio: 2.5,
   tapPrefetchedMs: 300,
 };
+// What must never be fetched before the first tab: any feature's screens, and
+// the demo centre's libraries (it comes as one lazy chunk).
+const NOT_IN_FIRST_LOAD = [
+  /\/src\/features\/.*(\/screens?\/|Screens?\.tsx?$)/,
+  /\/node_modules\/(msw|@mswjs|graphql|tldts|tough-cookie)\//,
+];
 // A lazily loaded feature screen reached from the first tab.
 const TAP = {
   button: 'Save where you parked your car',
@@ -112,6 +118,9 @@ function figures(target) {
     bestMs: Math.min(...target.runs.map((run) => run.firstTabMs)),
     medianMs: median(target.runs.map((run) => run.firstTabMs)),
     beforeFiles: new Set(before.map((chunk) => chunk.file)),
+    misplaced: before.flatMap((chunk) =>
+      chunk.sources.filter((source) => NOT_IN_FIRST_LOAD.some((pattern) => pattern.test(source))),
+    ),
   };
 }
 
@@ -189,6 +198,9 @@ async function main() {
   let map;
   const taps = { prefetched: [], notPrefetched: [] };
   try {
+    // One unmeasured start of each first: the browser's own first start is slow.
+    await measureStart(browser, appServer.url);
+    await measureStart(browser, helloServer.url);
     app.runs = [];
     hello.runs = [];
     for (let pair = 0; pair < PAIRS; pair += 1) {
@@ -226,6 +238,7 @@ async function main() {
     firstLoad: loadRatio <= BUDGET.firstLoadGzipRatio,
     firstTab: medianRatio <= BUDGET.firstTabRatio,
     tap: tapPrefetchedMs <= BUDGET.tapPrefetchedMs,
+    firstLoadContents: appFigures.misplaced.length === 0,
   };
 
   const ratioCell = (a, b) => times(a / b);
@@ -260,6 +273,13 @@ async function main() {
       `<= ${BUDGET.firstLoadGzipRatio}x ${verdict(checks.firstLoad)}`,
     ],
     ['  of which demo only, gzip', kib(appFigures.beforeDemoGzip), '', '', ''],
+    [
+      '  feature screens, MSW, GraphQL, tldts',
+      `${appFigures.misplaced.length} modules`,
+      '',
+      '',
+      `none ${verdict(checks.firstLoadContents)}`,
+    ],
     ['lazy JS, raw', kib(appFigures.lazyRaw), kib(helloFigures.lazyRaw), '', ''],
     ['lazy JS, gzip', kib(appFigures.lazyGzip), kib(helloFigures.lazyGzip), '', ''],
     [
@@ -298,6 +318,7 @@ async function main() {
       '',
     ],
   ]);
+  for (const source of appFigures.misplaced) console.log(`before the first tab: ${source}`);
   console.log(`\npaired ratios: ${ratios.map(times).join(', ')}`);
   console.log(
     `runs (ms): app ${app.runs.map((run) => run.firstTabMs.toFixed(0)).join(', ')}; ` +
@@ -328,7 +349,10 @@ async function main() {
 
   const strip = ({ runs, chunks, ...rest }) => ({
     ...rest,
-    chunks: chunks.map(({ groups, ...chunk }) => ({ ...chunk, groups: groups.slice(0, 10) })),
+    chunks: chunks.map(({ groups, sources, ...chunk }) => ({
+      ...chunk,
+      groups: groups.slice(0, 10),
+    })),
     runs,
   });
   const results = {

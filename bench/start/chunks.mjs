@@ -95,9 +95,8 @@ export async function readChunks(distDir) {
   for (const file of files) {
     const content = await readFile(path.join(jsDir, file));
     const mapFile = path.join(jsDir, `${file}.map`);
-    const groups = existsSync(mapFile)
-      ? bytesByGroup(content.toString('utf8'), JSON.parse(await readFile(mapFile, 'utf8')))
-      : [];
+    const map = existsSync(mapFile) ? JSON.parse(await readFile(mapFile, 'utf8')) : undefined;
+    const groups = map ? bytesByGroup(content.toString('utf8'), map) : [];
     const name = chunkName(file);
     chunks.push({
       file,
@@ -108,6 +107,7 @@ export async function readChunks(distDir) {
       // Earlier builds started MSW's browser entry directly.
       demoOnly: name === DEMO_CHUNK_NAME || groups[0]?.[0] === 'msw',
       groups,
+      sources: map?.sources ?? [],
     });
   }
   chunks.sort((a, b) => Number(b.inIndexHtml) - Number(a.inIndexHtml) || b.raw - a.raw);
