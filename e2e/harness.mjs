@@ -98,14 +98,16 @@ const ANSWERED_ON_AN_EARLIER_VISIT = [
   'CYCLING_HUB_TUTORIAL_SHOWN',
 ];
 
+// The visit count starts again, so the welcome page of a later start stays away.
 function answerFirstRun(keys) {
   for (const key of keys) window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
+  window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
 }
 
 // A later start: the walkthrough and the app tutorial were answered on an
-// earlier visit.
-export async function startAfterWalkthrough(page) {
-  await page.evaluate(answerFirstRun, ANSWERED_ON_AN_EARLIER_VISIT);
+// earlier visit. `answered` names further tutorials to count as answered.
+export async function startAfterWalkthrough(page, { answered = [] } = {}) {
+  await page.evaluate(answerFirstRun, [...ANSWERED_ON_AN_EARLIER_VISIT, ...answered]);
   await page.reload({ waitUntil: 'domcontentloaded' });
 }
 
