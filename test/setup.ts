@@ -1,6 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { server } from './server';
-import { clearPendingTimers, trackPendingTimers } from './pendingTimers';
+import { clearPendingTimers } from './pendingTimers';
 import { resetEmbeddedPlatform } from './resetEmbeddedPlatform';
 import { provideNavigationFeatures } from '../src/navigation/NavigationFeatures';
 
@@ -12,8 +12,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-trackPendingTimers();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetEmbeddedPlatform());
