@@ -14,6 +14,7 @@ import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
 import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
+import { embeddedModalFocus } from '../src/platform/modalFocus/embeddedModalFocus';
 import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPicker';
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
 import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
@@ -34,6 +35,7 @@ export function resetEmbeddedPlatform(): void {
   embeddedAppState.reset();
   embeddedCamera.reset();
   embeddedMediaPicker.reset();
+  embeddedModalFocus.reset();
   embeddedBuildConfig.reset();
   embeddedFileStorage.reset();
   embeddedImageCache.reset();
