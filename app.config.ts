@@ -31,6 +31,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-splash-screen',
+    '@react-native-community/datetimepicker',
+    'react-native-email-link',
     [
       'expo-camera',
       {

@@ -15,6 +15,8 @@ const PLATFORM_SDKS = [
   'expo-secure-store',
   '@react-native-async-storage/*',
   'expo-image-picker',
+  'expo-calendar',
+  'expo-calendar/*',
   'react-native-webview',
   'react-native-webview/*',
   '@react-native-community/netinfo',
@@ -23,6 +25,8 @@ const PLATFORM_SDKS = [
   'expo-constants',
   'react-native-maps',
   'react-native-maps/*',
+  'react-native-email-link',
+  '@react-native-community/datetimepicker',
 ];
 const PLATFORM_SDK_MESSAGE =
   'Platform SDKs are used only by their port in src/platform/<facility>/.';

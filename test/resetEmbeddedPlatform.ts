@@ -13,8 +13,11 @@ import { zaraduHubBackend } from '../demo/backends/zaraduHub/zaraduHubBackend';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
+import { embeddedCalendar } from '../src/platform/calendar/embeddedCalendar';
 import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
 import { embeddedModalFocus } from '../src/platform/modalFocus/embeddedModalFocus';
+import { embeddedDatePicker } from '../src/platform/datePicker/embeddedDatePicker';
+import { embeddedMailLauncher } from '../src/platform/mailLauncher/embeddedMailLauncher';
 import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPicker';
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
 import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
@@ -33,7 +36,10 @@ import { embeddedSplashScreen } from '../src/platform/splashScreen/embeddedSplas
 export function resetEmbeddedPlatform(): void {
   embeddedAnalytics.reset();
   embeddedAppState.reset();
+  embeddedCalendar.reset();
   embeddedCamera.reset();
+  embeddedDatePicker.reset();
+  embeddedMailLauncher.reset();
   embeddedMediaPicker.reset();
   embeddedModalFocus.reset();
   embeddedBuildConfig.reset();

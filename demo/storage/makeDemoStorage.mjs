@@ -24,6 +24,8 @@ const icons = {
   'icons/tab-more.png': 'ellipsis',
   'icons/more-hours.png': 'clock',
   'icons/more-events.png': 'calendar',
+  'icons/more-lifestyle.png': 'sparkles',
+  'icons/more-fashion.png': 'shirt',
   'icons/more-shopkeeper.png': 'briefcase',
   'icons/more-chat.png': 'message-circle',
 };

@@ -10,12 +10,18 @@ import { CallPhoneFloatingButton } from '@/features/home/views/CallPhoneFloating
 import { loyaltySections } from '@/features/loyalty/loyaltySections';
 import { navigateLoyaltyCoupons } from '@/features/loyalty/navigateLoyaltyCoupons';
 import { navigateLoyaltyShopkeeperArea } from '@/features/loyalty/navigateLoyaltyShopkeeperArea';
+import { KestrovaUserProfileLoyaltyCouponsTab } from '@/features/loyalty/views/KestrovaUserProfileLoyaltyCouponsTab';
 import { mapSections } from '@/features/map/mapSections';
 import { onsiteSections } from '@/features/onsite/onsiteSections';
 import { FootfallBanner } from '../features/onsite/footfall/views/FootfallBanner';
+import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
+import { isUserRegisteredInScanReceiptsLevelsCampaign } from '@/features/receipts/isUserRegisteredInScanReceiptsLevelsCampaign';
 import { startScanReceiptsFlow } from '@/features/receipts/startScanReceiptsFlow';
+import { UserProfileScanReceiptsAccumulatorsTab } from '@/features/receipts/views/UserProfileScanReceiptsAccumulatorsTab';
+import { UserProfileScanReceiptsLevelsCampaignTab } from '@/features/receipts/views/UserProfileScanReceiptsLevelsCampaignTab';
 import { navigateStoreDetails } from '@/features/stores_deals/stores/navigateStoreDetails';
 import { storesDealsSections } from '@/features/stores_deals/storesDealsSections';
+import { UserProfileCouponsTab } from '@/features/stores_deals/views/UserProfileCouponsTab';
 import { mergeFeatureSections } from '@/navigation/mainTabs/MainTabTables';
 import type { NavigationFeatures } from '@/navigation/NavigationFeatures';
 import { navigationSections } from '@/navigation/navigationSections';
@@ -35,6 +41,16 @@ export const appNavigationFeatures: NavigationFeatures = {
   TabHeaderBanner: FootfallBanner,
   CallPhoneFloatingButton,
   callPhoneFloatingButtonHeight: CALL_PHONE_FLOATING_BUTTON_HEIGHT,
+  userProfileTabs: {
+    pages: {
+      user_coupons: UserProfileCouponsTab,
+      loyalty_coupons: KestrovaUserProfileLoyaltyCouponsTab,
+      scan_receipts_accumulators: UserProfileScanReceiptsAccumulatorsTab,
+      scan_receipts_levels_campaign: UserProfileScanReceiptsLevelsCampaignTab,
+    },
+    hasScanReceiptsCampaignsWithAccumulator,
+    isUserRegisteredInScanReceiptsLevelsCampaign,
+  },
   operations: {
     getAndFetchShoppingInfo,
     fetchShoppingServices: (exclusiveOnly) =>

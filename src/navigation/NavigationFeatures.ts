@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { APIResponse } from '@/state/api/APIResponse';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import type { ScanReceiptsCampaignConfig } from '@/state/config/FirebaseConfig';
+import type { FirebaseScanReceiptsCampaignType } from '@/state/config/FirebaseScanReceiptsCampaignType';
+import type { FirebaseZaraduHubUserProfileTab } from '@/state/config/FirebaseZaraduHubUserProfileTab';
 import type { ShoppingInfo } from '@/state/models/ShoppingInfo';
 import type { ShoppingService } from '@/state/models/ShoppingService';
 import type { Store } from '@/state/models/Store';
@@ -38,6 +40,18 @@ export interface NavigationFeatureOperations {
   navigateStoreDetails: (store: Store) => StoreOperation<void>;
 }
 
+// The profile's tab pages and the checks that gate two of them, owned by the
+// features whose data they show (the account feature draws them).
+export interface UserProfileTabFeatures {
+  readonly pages: Readonly<Record<FirebaseZaraduHubUserProfileTab, ComponentType>>;
+  hasScanReceiptsCampaignsWithAccumulator: (
+    type?: FirebaseScanReceiptsCampaignType,
+  ) => StoreOperation<boolean>;
+  isUserRegisteredInScanReceiptsLevelsCampaign: (
+    campaign: ScanReceiptsCampaignConfig,
+  ) => StoreOperation<boolean>;
+}
+
 // What the navigation draws and runs of the features, handed over by the app.
 export interface NavigationFeatures extends MainTabTables {
   readonly operations: NavigationFeatureOperations;
@@ -45,6 +59,7 @@ export interface NavigationFeatures extends MainTabTables {
   readonly TabHeaderBanner: ComponentType;
   readonly CallPhoneFloatingButton: ComponentType<{ isLabelVisible: boolean }>;
   readonly callPhoneFloatingButtonHeight: number;
+  readonly userProfileTabs: UserProfileTabFeatures;
 }
 
 let load: (() => NavigationFeatures) | undefined;

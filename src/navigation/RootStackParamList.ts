@@ -2,6 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ARSConfigType } from '../state/config/ARSConfigType';
 import type { ScanReceiptsCampaignConfig } from '../state/config/FirebaseConfig';
 import type { ARSBooking } from '../state/models/ARSBooking';
+import type { ArticleDetails } from '../state/models/ArticleDetails';
+import type { ArticleType } from '../state/models/ArticleTypes';
+import type { EventDetails } from '../state/models/EventDetails';
 import type { FootfallDailyChartData } from '../state/models/FootfallDailyChartData';
 import type { FootfallWeeklyChartData } from '../state/models/FootfallWeeklyChartData';
 import type { FootfallYearlyChartData } from '../state/models/FootfallYearlyChartData';
@@ -56,8 +59,6 @@ export interface NavigationCallbackRouteParams {
   navigationCallbackParams: NavigationCallbackParams;
 }
 
-export type ArticleType = 'LIFESTYLE' | 'FASHION';
-
 export type NoOwnParams = Record<never, never>;
 
 export interface UserProfileParams {
@@ -71,8 +72,11 @@ export interface ExclusiveChannelListParams {
   exclusiveChannelId?: string | number;
 }
 export interface ArticleDetailsParams {
-  data: FeatureRecord;
   type: ArticleType;
+  data: ArticleDetails;
+}
+export interface EventDetailsParams {
+  data: EventDetails;
 }
 export interface DetailsParams {
   data: FeatureRecord;
@@ -242,7 +246,7 @@ export type RootStackParamList = {
   FashionArticlesList: Tracked<ExclusiveChannelListParams>;
   ArticleDetails: Tracked<ArticleDetailsParams>;
   EventsList: Tracked<ExclusiveChannelListParams>;
-  EventDetails: Tracked<DetailsParams>;
+  EventDetails: Tracked<EventDetailsParams>;
   MovieDetails: Tracked<MovieDetailsParams>;
   ShoppingInfo: Tracked<ShoppingInfoParams>;
   ShoppingServicesList: Tracked<ShoppingServicesListParams>;

@@ -1,40 +1,32 @@
 import type { WordPressContentKind, WordPressPost, WordPressTerm } from './WordPressContentKind';
 import { createDemoFake } from '../createDemoFake';
 import type { WordPressListRequest } from './WordPressListRequest';
+import {
+  demoFashionPosts,
+  demoFashionTerms,
+  demoLifestylePosts,
+  demoLifestyleTerms,
+} from './demoArticles';
+import { DEMO_EVENT_TERMS, demoEvents } from './demoEvents';
 
-const DEMO_EVENT_TERMS: WordPressTerm[] = [
-  { term_id: 11, name: 'Family' },
-  { term_id: 12, name: 'Music' },
-  { term_id: 13, name: 'Fashion' },
-];
+// The fake's own link between posts, never sent as it is.
+const RELATED_IDS = 'related_ids';
 
-const day = (offset: number) =>
-  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-
-// 27 events running now: pages of 20 give 20, 7 and then an empty page.
-function demoEvents(): WordPressPost[] {
-  return Array.from({ length: 27 }, (_, index) => ({
-    id: 101 + index,
-    post_title: `Centre event ${index + 1}`,
-    post_link: `https://content.demo-centre.test/events/${101 + index}`,
-    featured_image: '',
-    categories: [DEMO_EVENT_TERMS[index % DEMO_EVENT_TERMS.length]!],
-    start_date: day(-1),
-    end_date: day(30),
-    exclusive: null,
-  }));
+function withoutRelatedIds(post: WordPressPost): WordPressPost {
+  const { [RELATED_IDS]: _ignored, ...rest } = post;
+  return rest as WordPressPost;
 }
 
 const demoPosts = (): Record<WordPressContentKind, WordPressPost[]> => ({
   events: demoEvents(),
-  lifestyle_articles: [],
-  fashion_articles: [],
+  lifestyle_articles: demoLifestylePosts(),
+  fashion_articles: demoFashionPosts(),
   deals: [],
 });
 const demoTerms = (): Record<WordPressContentKind, WordPressTerm[]> => ({
   events: DEMO_EVENT_TERMS,
-  lifestyle_articles: [],
-  fashion_articles: [],
+  lifestyle_articles: demoLifestyleTerms(),
+  fashion_articles: demoFashionTerms(),
   deals: [],
 });
 
@@ -56,6 +48,26 @@ export const wordPressBackend = {
     if (categories) terms = { ...terms, [kind]: categories };
   },
   posts: (kind: WordPressContentKind): WordPressPost[] => posts[kind],
+  // A list row as the site sends it.
+  listRow: withoutRelatedIds,
+  // One post as its details endpoint sends it: its id also as \`ID\`, and the
+  // posts it links to in full under \`related\`.
+  details(kind: WordPressContentKind, id: string): WordPressPost | undefined {
+    const post = posts[kind].find((item) => String(item.id) === id);
+    if (!post) return undefined;
+    const relatedIds = post[RELATED_IDS];
+    const related = Array.isArray(relatedIds)
+      ? relatedIds.flatMap((relatedId) => {
+          const found = posts[kind].find((item) => item.id === relatedId);
+          return found ? [withoutRelatedIds(found)] : [];
+        })
+      : undefined;
+    return {
+      ID: post.id,
+      ...withoutRelatedIds(post),
+      ...(related !== undefined ? { related } : {}),
+    };
+  },
   terms: (kind: WordPressContentKind): WordPressTerm[] => terms[kind],
   // Answers to this page wait until the returned release runs.
   hold: (kind: WordPressContentKind, page: number): (() => void) => fake.hold(pageKey(kind, page)),

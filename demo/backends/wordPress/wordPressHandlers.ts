@@ -109,7 +109,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
         { status: 400 },
       );
     }
-    const rows = matching.slice((page - 1) * perPage, page * perPage);
+    const rows = matching.slice((page - 1) * perPage, page * perPage).map(wordPressBackend.listRow);
     return DemoResponse.json(rows, {
       headers: { 'X-WP-Total': String(matching.length), 'X-WP-TotalPages': String(totalPages) },
     });
@@ -118,7 +118,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
 
 function detailsHandler(kind: WordPressContentKind, key: string): RequestHandler {
   return http.get(demoEndpointPattern('word_press', key), ({ params }) => {
-    const post = wordPressBackend.posts(kind).find((item) => String(item.id) === params.id);
+    const post = wordPressBackend.details(kind, String(params.id));
     return post
       ? DemoResponse.json(post)
       : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });

@@ -42,8 +42,11 @@ let accounts: Map<string, ZaraduHubDemoAccount>;
 let sessions: Map<string, string>;
 let nextSession: number;
 let codes: Map<string, string>;
-let signUpTokens: Set<string>;
+// Each waiting sign-up's token, with the new account's e-mail (none for a
+// token a test seeds on its own).
+let signUpTokens: Map<string, string | undefined>;
 let nextCode: number;
+let nextUserId: number;
 let mails: ZaraduHubMail[];
 // The release of each held endpoint.
 let releases = new Map<ZaraduHubEndpoint, () => void>();
@@ -76,6 +79,17 @@ export const zaraduHubBackend = {
 
   account: (email: unknown): ZaraduHubDemoAccount | undefined =>
     typeof email === 'string' ? accounts.get(key(email)) : undefined,
+  // A new account, not usable until its mailed link confirms it.
+  createAccount(email: string, password: string, profile: Record<string, unknown>) {
+    nextUserId += 1;
+    const account: ZaraduHubDemoAccount = {
+      password,
+      user: { id: nextUserId, email, ...profile, active: false },
+      coupons: [],
+    };
+    accounts.set(key(email), account);
+    return account;
+  },
   moveAccount(from: string, to: string): void {
     const account = accounts.get(key(from));
     if (!account) return;
@@ -94,12 +108,13 @@ export const zaraduHubBackend = {
     return email === undefined ? undefined : accounts.get(email);
   },
 
-  // A one-time code for a purpose ("reset", "change:<new e-mail>"), sent by mail.
-  mailCode(to: string, purpose: string, link: string, separator: string): void {
+  // A one-time code for a purpose ("reset", "change:<new e-mail>"), mailed
+  // in the given link, which `addCode` completes with it.
+  mailCode(to: string, purpose: string, link: string, addCode: (code: string) => string): void {
     nextCode += 1;
     const code = `R${nextCode}`;
     codes.set(`${purpose}\n${key(to)}`, code);
-    mails = [...mails, { to, link: link + separator + code }];
+    mails = [...mails, { to, link: link + addCode(code) }];
   },
   takeCode(to: unknown, purpose: string, code: unknown): boolean {
     if (typeof to !== 'string' || typeof code !== 'string') return false;
@@ -108,12 +123,25 @@ export const zaraduHubBackend = {
     codes.delete(at);
     return true;
   },
+  // Mails the confirmation of a new account: its link completed with a token.
+  mailSignUpToken(to: string, link: string, addToken: (token: string) => string): void {
+    nextCode += 1;
+    const token = `V${nextCode}`;
+    signUpTokens.set(token, key(to));
+    mails = [...mails, { to, link: link + addToken(token) }];
+  },
   // A sign-up waiting for its mailed confirmation.
   seedSignUpToken(token: string): void {
-    signUpTokens.add(token);
+    signUpTokens.set(token, undefined);
   },
+  // Confirms the sign-up of the token once; its account becomes usable.
   takeSignUpToken(token: unknown): boolean {
-    return typeof token === 'string' && signUpTokens.delete(token);
+    if (typeof token !== 'string' || !signUpTokens.has(token)) return false;
+    const email = signUpTokens.get(token);
+    signUpTokens.delete(token);
+    const account = email === undefined ? undefined : accounts.get(email);
+    if (account) account.user = { ...account.user, active: true };
+    return true;
   },
   mails: (): ZaraduHubMail[] => mails,
 
@@ -155,8 +183,9 @@ export const zaraduHubBackend = {
     sessions = new Map();
     nextSession = 0;
     codes = new Map();
-    signUpTokens = new Set();
+    signUpTokens = new Map();
     nextCode = 0;
+    nextUserId = 2000;
     mails = [];
   },
 };

@@ -1,4 +1,5 @@
 import { Base64 } from 'js-base64';
+import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
 import { demoService } from '../demoService';
 import { zaraduHubAnswers } from './zaraduHubAnswers';
@@ -17,6 +18,14 @@ function pathEmail(value: unknown): string | undefined {
   return typeof value === 'string' && Base64.isValid(value) ? Base64.decode(value) : undefined;
 }
 
+// What the platform appends to the empty last key of a mailed account link:
+// its own query, encoded, with the token.
+const withTokenQuery = (token: string) => `%3Ftoken%3D${token}%26lang%3Den`;
+const asItIs = (code: string) => code;
+
+// Not of the platform: the browser demo reads the mails it "sent" here.
+export const ZARADU_HUB_DEMO_OUTBOX_PATH = '/demo/outbox';
+
 const PROFILE_FIELDS = [
   'name',
   'surname',
@@ -29,16 +38,35 @@ const PROFILE_FIELDS = [
   'newsletter',
 ];
 
-// The demo centre's users-and-deals platform: the two demo accounts log in,
-// are looked up by their Base64 e-mail, get their coupons, and the account
-// mails (password reset, e-mail change) are kept for the tests to read.
+// The demo centre's users-and-deals platform: visitors sign up and confirm
+// from the mailed link, the demo accounts log in, are looked up by their
+// Base64 e-mail, get their coupons, and the account mails (confirmation,
+// password reset, e-mail change) are kept in an outbox that tests read.
 export const zaraduHubHandlers: RequestHandler[] = [
+  zaraduHubEndpoint('post', 'sign_up', ({ body }) => {
+    const email = field(body, 'email');
+    const password = field(body, 'password');
+    const uri = field(body, 'uri');
+    if (!isText(email) || !isText(password) || !isText(uri)) {
+      return errors(400, 'invalid_request');
+    }
+    if (zaraduHubBackend.account(email)) return errors(400, 'email', 'exists');
+    const account = zaraduHubBackend.createAccount(email, password, {
+      name: field(body, 'name'),
+      surname: field(body, 'surname'),
+      newsletter: field(body, 'newsletter') === true,
+    });
+    zaraduHubBackend.mailSignUpToken(email, uri, withTokenQuery);
+    return json({ id: account.user.id }, 201);
+  }),
+
   zaraduHubEndpoint('post', 'login', ({ body }) => {
     const email = field(body, 'email');
     const account = zaraduHubBackend.account(email);
     if (!account || field(body, 'password') !== account.password) {
       return errors(400, 'invalid_credentials');
     }
+    if (account.user.active === false) return errors(400, 'not_confirmed');
     return json({ id: account.user.id, tokenUser: zaraduHubBackend.startSession(email as string) });
   }),
 
@@ -57,7 +85,7 @@ export const zaraduHubHandlers: RequestHandler[] = [
     const email = field(body, 'email');
     const uri = field(body, 'uri');
     if (!isText(uri) || !zaraduHubBackend.account(email)) return errors(400, 'unknown_email');
-    zaraduHubBackend.mailCode(email as string, 'reset', uri, '?token=');
+    zaraduHubBackend.mailCode(email as string, 'reset', uri, withTokenQuery);
     return empty();
   }),
 
@@ -104,7 +132,7 @@ export const zaraduHubHandlers: RequestHandler[] = [
       return errors(400, 'invalid_request');
     }
     if (zaraduHubBackend.account(newEmail)) return errors(400, 'email_taken');
-    zaraduHubBackend.mailCode(email as string, `change:${newEmail}`, uri, '');
+    zaraduHubBackend.mailCode(email as string, `change:${newEmail}`, uri, asItIs);
     return empty();
   }),
 
@@ -126,4 +154,8 @@ export const zaraduHubHandlers: RequestHandler[] = [
     account.user = { ...account.user, newsletter };
     return empty();
   }),
+
+  http.get(demoService('zaradu_hub').base_url + ZARADU_HUB_DEMO_OUTBOX_PATH, () =>
+    json(zaraduHubBackend.mails()),
+  ),
 ];

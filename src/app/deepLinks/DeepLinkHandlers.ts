@@ -19,10 +19,9 @@ import type { AppDispatch } from '../../state/AppDispatch';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
-import { hideDialog } from '../../state/dialog/hideDialog';
+import { showClosingMessageDialog } from '../../state/dialog/showClosingMessageDialog';
 import { showErrorDialog } from '../../state/dialog/showErrorDialog';
 import { showGenericErrorDialog } from '../../state/dialog/showGenericErrorDialog';
-import { showMessageDialog } from '../../state/dialog/showMessageDialog';
 import type { MapStateActionType } from '../../state/models/MapStateActionType';
 import type { RootState } from '../../state/RootState';
 import { AppStorage } from '../../state/storage/AppStorage';
@@ -48,15 +47,13 @@ function isConnected(dispatch: AppDispatch): boolean {
   return connected;
 }
 
-// Closes the confirmation dialog and goes on with the login the account link
-// asked for; a booking login comes back to the route that is open now.
+// Goes on with the login the account link asked for once its dialog has
+// closed; a booking login comes back to the route that is open now.
 function loginAfterValidation(
-  dispatch: AppDispatch,
   navigationCallbackKey: NavigationCallbackKey,
   navigationCallbackParams: NavigationCallbackParams,
 ): () => void {
   return () => {
-    dispatch(hideDialog());
     if (navigationCallbackKey !== 'USER_AUTH') return;
     if (navigationCallbackParams.flowType === 'ars') {
       NavigationManager.navigateARSAuthLogin({
@@ -70,25 +67,6 @@ function loginAfterValidation(
     }
     NavigationManager.navigateUserAuthLogin({ navigationCallbackKey, navigationCallbackParams });
   };
-}
-
-function showConfirmedDialog(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  prefix: string,
-  onClose: () => void,
-): void {
-  dispatch(
-    showMessageDialog(
-      translationText(getState(), `${prefix}_title_label`),
-      translationText(getState(), `${prefix}_description_label`),
-      translationText(getState(), `${prefix}_button`),
-      onClose,
-      undefined,
-      undefined,
-      onClose,
-    ),
-  );
 }
 
 const startBookingFlow =
@@ -155,16 +133,13 @@ export const DeepLinkHandlers = {
       void dispatch(logoutUser());
       NavigationManager.navigateMain();
       await wait(RETURN_TO_MAIN_MS);
-      const login = loginAfterValidation(dispatch, 'USER_AUTH', {
+      const login = loginAfterValidation('USER_AUTH', {
         initialNavigationRouteKey: null,
         flowType: 'standard',
         extraData: newEmail === undefined ? {} : { email: newEmail },
       });
-      showConfirmedDialog(
-        dispatch,
-        getState,
-        'confirm_change_email_validate_user_success_dialog',
-        login,
+      dispatch(
+        showClosingMessageDialog('confirm_change_email_validate_user_success_dialog', login),
       );
     },
 
@@ -201,11 +176,11 @@ export const DeepLinkHandlers = {
       }
       void dispatch(logoutUser());
       NavigationManager.navigateMain();
-      showConfirmedDialog(
-        dispatch,
-        getState,
-        'validate_user_success_dialog',
-        loginAfterValidation(dispatch, navigationCallbackKey, navigationCallbackParams),
+      dispatch(
+        showClosingMessageDialog(
+          'validate_user_success_dialog',
+          loginAfterValidation(navigationCallbackKey, navigationCallbackParams),
+        ),
       );
     },
 

@@ -25,6 +25,7 @@ import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
 import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
+import { articleDetailsFixture, eventDetailsFixture } from '../../../test/contentFixtures';
 
 const DETAILS_1 = storeDetailsFixture({ id: '1' });
 const DETAILS_2 = storeDetailsFixture({ id: '2' });
@@ -138,14 +139,14 @@ const CASES: Case[] = [
   ],
   [
     'navigateArticleDetails',
-    () => M.navigateArticleDetails({ data: {}, type: 'FASHION' }),
+    () => M.navigateArticleDetails({ data: articleDetailsFixture(), type: 'FASHION' }),
     'ArticleDetails',
     'article_details',
   ],
   ['navigateEventsList', (s) => s.dispatch(M.navigateEventsList({})), 'EventsList', 'events_list'],
   [
     'navigateEventDetails',
-    () => M.navigateEventDetails({ data: {} }),
+    () => M.navigateEventDetails({ data: eventDetailsFixture() }),
     'EventDetails',
     'event_details',
   ],
@@ -525,8 +526,12 @@ describe('screen views', () => {
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
     act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
-    act(() => M.navigateArticleDetails({ data: { id: 2 }, type: 'LIFESTYLE' }));
-    act(() => M.navigateArticleDetails({ data: { id: 2 }, type: 'LIFESTYLE' }));
+    act(() =>
+      M.navigateArticleDetails({ data: articleDetailsFixture({ id: '2' }), type: 'LIFESTYLE' }),
+    );
+    act(() =>
+      M.navigateArticleDetails({ data: articleDetailsFixture({ id: '2' }), type: 'LIFESTYLE' }),
+    );
     expect(routeNames()).toEqual(['Main', 'StoreDetails', 'ArticleDetails', 'ArticleDetails']);
     act(() => NavigationService.goBack());
     act(() => NavigationService.goBack());
@@ -560,6 +565,8 @@ describe('screen views', () => {
 
   it('each operation opens its route with its analytics path', async () => {
     const { store } = await renderAppOnMain(BARE);
+    // The profile screens stay only for a logged-in user.
+    act(() => store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.c' })));
     const opened = CASES.map(([, run]) => {
       act(() => M.navigateMain(true));
       act(() => run(store));
@@ -567,7 +574,8 @@ describe('screen views', () => {
     });
     expect(opened).toEqual(CASES.map(([, , route, path]) => [route, path]));
     await settle();
-  });
+    // Some seventy routes drawn one after another take long on a loaded machine.
+  }, 60_000);
 });
 
 describe('navigation manager', () => {

@@ -1,10 +1,10 @@
 import type { FeatureRoute } from '../../navigation/FeatureRoute';
 import { modalRouteOptions } from '../../navigation/modalRouteOptions';
-import { LifestyleArticlesListScreen } from './screens/LifestyleArticlesListScreen';
-import { FashionArticlesListScreen } from './screens/FashionArticlesListScreen';
-import { ArticleDetailsScreen } from './screens/ArticleDetailsScreen';
-import { EventsListScreen } from './screens/EventsListScreen';
-import { EventDetailsScreen } from './screens/EventDetailsScreen';
+import { LifestyleArticlesListScreen } from './articles/screens/LifestyleArticlesListScreen';
+import { FashionArticlesListScreen } from './articles/screens/FashionArticlesListScreen';
+import { ArticleDetailsScreen } from './articles/screens/ArticleDetailsScreen';
+import { EventsListScreen } from './events/screens/EventsListScreen';
+import { EventDetailsScreen } from './events/screens/EventDetailsScreen';
 import { MovieDetailsScreen } from './screens/MovieDetailsScreen';
 import { ShoppingInfoScreen } from './shopping/screens/ShoppingInfoScreen';
 import { ShoppingServicesListScreen } from './shopping/screens/ShoppingServicesListScreen';

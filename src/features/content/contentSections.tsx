@@ -1,9 +1,9 @@
 import type { MainTabContentConfig } from '../../state/config/FirebaseConfig';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { EventsList } from './views/EventsList';
+import { EventsList } from './events/views/EventsList';
 import { ExclusiveContent } from './views/ExclusiveContent';
-import { FashionArticlesList } from './views/FashionArticlesList';
-import { LifestyleArticlesList } from './views/LifestyleArticlesList';
+import { FashionArticlesList } from './articles/views/FashionArticlesList';
+import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
 import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
 
 const channelIdOf = (content: MainTabContentConfig): string | undefined => {

@@ -306,8 +306,32 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewPortProps>(function FrameW
     stopLoading: () => withFrameWindow((w) => w.stop()),
   }));
 
+  // A page of the app's own origin asks before a link it shows is followed,
+  // as the phone's web view does; a foreign page's document is closed to the app.
+  const decideLinks = () => {
+    try {
+      const document = frameRef.current?.contentWindow?.document;
+      if (!document) return;
+      document.addEventListener(
+        'click',
+        (event) => {
+          const decide = propsRef.current.onShouldStartLoadWithRequest;
+          const target = event.target as Element | null;
+          const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+          if (!decide || !anchor) return;
+          const request = { ...navigationEvent(anchor.href).nativeEvent, isTopFrame: true };
+          if (!decide({ ...request, navigationType: 'click' })) event.preventDefault();
+        },
+        true,
+      );
+    } catch {
+      // a foreign page
+    }
+  };
+
   const onFrameLoad = () => {
     const current = propsRef.current;
+    decideLinks();
     current.onLoad?.(navigationEvent(url));
     if (current.injectedJavaScript) run(current.injectedJavaScript);
     current.onLoadEnd?.(navigationEvent(url));

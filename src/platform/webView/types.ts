@@ -2,7 +2,7 @@ import type { ComponentType, RefAttributes } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 export type { WebViewMessage, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
-import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
 
 // Every input of the phone's web view; other bindings honour the ones they can.
 export type WebViewPortProps = WebViewProps;
@@ -24,3 +24,6 @@ export type WebViewComponent = ComponentType<WebViewPortProps & RefAttributes<We
 export interface WebViewPort {
   WebView: WebViewComponent;
 }
+
+// A navigation the page is about to start, for the web view's decision.
+export type WebViewPortLoadRequest = ShouldStartLoadRequest;

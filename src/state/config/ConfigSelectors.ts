@@ -8,7 +8,8 @@ import type {
   MainTabConfig,
   ThemeConfig,
 } from './FirebaseConfig';
-import type { SafetyMeasuresItem } from './ParsedFirebaseConfig';
+import type { SelectOption } from '../dialog/DialogProps';
+import type { NewsletterNotificationOption, SafetyMeasuresItem } from './ParsedFirebaseConfig';
 import type { TextWithLinks } from './parseTextWithLinks';
 
 const EMPTY_TABS: MainTabConfig[] = [];
@@ -75,4 +76,18 @@ export const ConfigSelectors = {
     parsed(state)?.bookBabyStrollerInstructions ?? NONE,
   bookBabyStrollerCardDescription: (state: RootState): TextWithLinks | undefined =>
     parsed(state)?.bookBabyStrollerCardDescription,
+  signUpConsentItems: (state: RootState): readonly ConsentItem[] =>
+    parsed(state)?.signUpConsentItems ?? NONE,
+  signUpNewsletterConsentItem: (state: RootState): ConsentItem | undefined =>
+    parsed(state)?.signUpNewsletterConsentItem,
+  signUpConfirmationOpenEmailButton: (state: RootState): TextWithLinks | undefined =>
+    parsed(state)?.signUpConfirmationOpenEmailButton,
+  forgotPasswordConfirmationOpenEmailButton: (state: RootState): TextWithLinks | undefined =>
+    parsed(state)?.forgotPasswordConfirmationOpenEmailButton,
+  userGenderOptions: (state: RootState): readonly SelectOption[] =>
+    parsed(state)?.userGenderOptions ?? NONE,
+  userCivilStatusOptions: (state: RootState): readonly SelectOption[] =>
+    parsed(state)?.userCivilStatusOptions ?? NONE,
+  newsletterNotificationOption: (state: RootState): NewsletterNotificationOption | undefined =>
+    parsed(state)?.newsletterNotificationOption,
 };

@@ -152,6 +152,11 @@ export interface ExclusiveChannelsConfig {
 
 export interface ScanReceiptsCampaignConfig {
   id: string;
+  // "default" or "levels" (FirebaseScanReceiptsCampaignType).
+  type?: string;
+  // The accumulator type the campaign adds to.
+  accumulator?: string;
+  login_required?: boolean;
   [field: string]: unknown;
 }
 
@@ -175,7 +180,9 @@ export interface ZaraduHubAuthConfig {
 }
 
 export interface ZaraduHubUserConfig {
+  // Tab ids in order (FirebaseZaraduHubUserProfileTab).
   profile?: { tabs?: string[] };
+  // {title, consent_item}: read through its parser.
   edit_notifications?: { newsletter_notification_option?: unknown };
 }
 

@@ -1,3 +1,4 @@
+import type { SelectOption } from '../dialog/DialogProps';
 import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
 import type { TextWithLinks } from './parseTextWithLinks';
 
@@ -5,6 +6,13 @@ import type { TextWithLinks } from './parseTextWithLinks';
 export interface SafetyMeasuresItem {
   firebaseStorageIconUrl: string;
   label: string;
+}
+
+// The setting row of the newsletter: a title and a text whose placeholders
+// are links to web pages.
+export interface NewsletterNotificationOption {
+  title?: string;
+  text?: TextWithLinks;
 }
 
 // The document as the app reads it, parsed once when it is stored, so that
@@ -26,4 +34,15 @@ export interface ParsedFirebaseConfig {
   // a text or a text with links.
   bookBabyStrollerInstructions: readonly TextWithLinks[];
   bookBabyStrollerCardDescription: TextWithLinks | undefined;
+  // The sign-up's consent items with an id and a text, and its newsletter item.
+  signUpConsentItems: readonly ConsentItem[];
+  signUpNewsletterConsentItem: ConsentItem | undefined;
+  // The open-mailbox texts of the two e-mail confirmation screens.
+  signUpConfirmationOpenEmailButton: TextWithLinks | undefined;
+  forgotPasswordConfirmationOpenEmailButton: TextWithLinks | undefined;
+  // The profile form's options, entries with a text id and name, in order.
+  userGenderOptions: readonly SelectOption[];
+  userCivilStatusOptions: readonly SelectOption[];
+  // `zaradu_hub_user.edit_notifications.newsletter_notification_option` when it is a record.
+  newsletterNotificationOption: NewsletterNotificationOption | undefined;
 }

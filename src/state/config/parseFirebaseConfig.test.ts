@@ -26,6 +26,13 @@ describe('parseFirebaseConfig', () => {
       safetyMeasuresItems: [],
       bookBabyStrollerInstructions: [],
       bookBabyStrollerCardDescription: undefined,
+      signUpConsentItems: [],
+      signUpNewsletterConsentItem: undefined,
+      signUpConfirmationOpenEmailButton: undefined,
+      forgotPasswordConfirmationOpenEmailButton: undefined,
+      userGenderOptions: [],
+      userCivilStatusOptions: [],
+      newsletterNotificationOption: undefined,
     });
   });
 
@@ -123,5 +130,52 @@ describe('parseFirebaseConfig', () => {
     ['with an object for icon path', { ...MASK, firebase_storage_icon_url: { path: 'x' } }],
   ])('a safety measure %s is left out', (_name, entry) => {
     expect(safetyItemsOf([entry, MASK])).toEqual([MASK_ITEM]);
+  });
+
+  it('keeps the sign-up consent items and newsletter item with an id and a text', () => {
+    const terms = { id: 'terms', string: 'I accept {terms}' };
+    const parsed = parseFirebaseConfig({
+      zaradu_hub_auth: {
+        sign_up: {
+          consent_items: [terms, { id: 'x' }, 'terms'],
+          newsletter_consent_item: { id: 'n' },
+        },
+      },
+    });
+    expect(parsed.signUpConsentItems).toEqual([terms]);
+    expect(parsed.signUpNewsletterConsentItem).toBeUndefined();
+  });
+
+  it('reads the profile texts with links and option lists', () => {
+    const parsed = parseFirebaseConfig({
+      translations: {
+        sign_up_confirmation_screen_open_email_button: {
+          string: '{open}',
+          links: { open: { label: 'Open' } },
+        },
+        forgot_password_confirmation_screen_open_email_button: 7,
+        user_gender_options: [{ id: 'Male', name: 'Male' }, { id: 1, name: 'One' }, 'Female'],
+        user_civil_status_options: { id: 'Single', name: 'Single' },
+      },
+    });
+    expect(parsed.signUpConfirmationOpenEmailButton).toEqual({
+      string: '{open}',
+      links: new Map([['open', { label: 'Open' }]]),
+    });
+    expect(parsed.forgotPasswordConfirmationOpenEmailButton).toBeUndefined();
+    expect(parsed.userGenderOptions).toEqual([{ id: 'Male', name: 'Male' }]);
+    expect(parsed.userCivilStatusOptions).toEqual([]);
+  });
+
+  it.each([
+    ['a record', { title: 'News', consent_item: 'Plain' }, { title: 'News', text: 'Plain' }],
+    ['a record without a title', { consent_item: 7 }, { title: undefined, text: undefined }],
+    ['a name only', 'newsletter', undefined],
+  ])('reads a newsletter option that is %s', (_name, option, expected) => {
+    expect(
+      parseFirebaseConfig({
+        zaradu_hub_user: { edit_notifications: { newsletter_notification_option: option } },
+      }).newsletterNotificationOption,
+    ).toEqual(expected);
   });
 });

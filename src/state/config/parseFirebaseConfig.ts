@@ -1,13 +1,22 @@
 import { isPlainRecord } from '../api/isPlainRecord';
 import { defaultThemeConfig } from './defaultThemeConfig';
 import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
-import type { ParsedFirebaseConfig, SafetyMeasuresItem } from './ParsedFirebaseConfig';
+import type {
+  NewsletterNotificationOption,
+  ParsedFirebaseConfig,
+  SafetyMeasuresItem,
+} from './ParsedFirebaseConfig';
 import { parseTextWithLinks } from './parseTextWithLinks';
 import { parseTextWithLinksList } from './parseTextWithLinksList';
+import type { SelectOption } from '../dialog/DialogProps';
 
 const SAFETY_MEASURES_ITEMS_KEY = 'safety_measures_section_items';
 const STROLLER_INSTRUCTIONS_KEY = 'book_baby_stroller_onboarding_screen_instructions';
 const STROLLER_CARD_DESCRIPTION_KEY = 'book_baby_stroller_success_screen_card_description_label';
+const SIGN_UP_OPEN_EMAIL_KEY = 'sign_up_confirmation_screen_open_email_button';
+const FORGOT_PASSWORD_OPEN_EMAIL_KEY = 'forgot_password_confirmation_screen_open_email_button';
+const GENDER_OPTIONS_KEY = 'user_gender_options';
+const CIVIL_STATUS_OPTIONS_KEY = 'user_civil_status_options';
 
 const recordOrNone = (value: unknown): Record<string, unknown> | undefined =>
   isPlainRecord(value) ? value : undefined;
@@ -38,12 +47,30 @@ function textsByKey(value: unknown): Map<string, string> {
   return new Map(entries as [string, string][]);
 }
 
+const isConsentItem = (item: unknown): item is ConsentItem =>
+  isPlainRecord(item) && typeof item.id === 'string' && typeof item.string === 'string';
+
 function parseConsentItems(value: unknown): ConsentItem[] {
+  return Array.isArray(value) ? value.filter(isConsentItem) : [];
+}
+
+function parseSelectOptions(value: unknown): SelectOption[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item: unknown): item is ConsentItem =>
-      isPlainRecord(item) && typeof item.id === 'string' && typeof item.string === 'string',
+  return value.flatMap((entry: unknown) =>
+    isPlainRecord(entry) && typeof entry.id === 'string' && typeof entry.name === 'string'
+      ? [{ id: entry.id, name: entry.name }]
+      : [],
   );
+}
+
+function parseNewsletterNotificationOption(
+  value: unknown,
+): NewsletterNotificationOption | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  return {
+    title: typeof value.title === 'string' ? value.title : undefined,
+    text: parseTextWithLinks(value.consent_item),
+  };
 }
 
 function parseSafetyMeasuresItems(value: unknown): SafetyMeasuresItem[] {
@@ -61,6 +88,8 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
   const root = recordOrNone(document) ?? {};
   const translations = recordOrNone(root.translations) ?? {};
   const strollerForm = recordOrNone(recordOrNone(root.book_baby_stroller)?.form);
+  const signUp = recordOrNone(recordOrNone(root.zaradu_hub_auth)?.sign_up);
+  const editNotifications = recordOrNone(recordOrNone(root.zaradu_hub_user)?.edit_notifications);
   return {
     tabs: parseTabs(root.tabs),
     theme: isPlainRecord(root.theme) ? (root.theme as ThemeConfig) : defaultThemeConfig,
@@ -71,6 +100,19 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
     bookBabyStrollerInstructions: parseTextWithLinksList(translations[STROLLER_INSTRUCTIONS_KEY]),
     bookBabyStrollerCardDescription: parseTextWithLinks(
       translations[STROLLER_CARD_DESCRIPTION_KEY],
+    ),
+    signUpConsentItems: parseConsentItems(signUp?.consent_items),
+    signUpNewsletterConsentItem: isConsentItem(signUp?.newsletter_consent_item)
+      ? signUp.newsletter_consent_item
+      : undefined,
+    signUpConfirmationOpenEmailButton: parseTextWithLinks(translations[SIGN_UP_OPEN_EMAIL_KEY]),
+    forgotPasswordConfirmationOpenEmailButton: parseTextWithLinks(
+      translations[FORGOT_PASSWORD_OPEN_EMAIL_KEY],
+    ),
+    userGenderOptions: parseSelectOptions(translations[GENDER_OPTIONS_KEY]),
+    userCivilStatusOptions: parseSelectOptions(translations[CIVIL_STATUS_OPTIONS_KEY]),
+    newsletterNotificationOption: parseNewsletterNotificationOption(
+      editNotifications?.newsletter_notification_option,
     ),
   };
 }

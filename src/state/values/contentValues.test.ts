@@ -39,7 +39,7 @@ describe('content value utilities', () => {
     ['a date without a time', '2025-05-24', '2025-05-24T00:00:00.000Z'],
     ['a time with an offset', '2025-05-24T10:00:00+02:00', '2025-05-24T08:00:00.000Z'],
     ['a date value', new Date(NOW), '2026-05-24T08:30:00.000Z'],
-    ['nothing', undefined, '2026-05-24T08:30:00.000Z'],
+    ['nothing', undefined, null],
     ['null', null, null],
     ['an unreadable text', 'soon', null],
   ])('isoDateString of %s', (_case, value, expected) => {

@@ -13,6 +13,7 @@ import type { WebViewHandle } from '../../platform/webView/types';
 import { Dialogs } from '../../state/dialog/Dialogs';
 import { BaseWebView } from '../base/BaseWebView';
 import { Loading } from '../base/Loading';
+import { parseWebPageUrl } from '../helpers/parseWebPageUrl';
 import { Colors } from '../theme/Colors';
 import { loadingPlaceholderStyle } from '../theme/loadingPlaceholderStyle';
 import { BaseDialog } from './BaseDialog';
@@ -30,21 +31,11 @@ const MAX_PAGE_HEIGHT = 100000;
 
 const SCROLL_AREA_SHARE = 0.7;
 
-// In the browser an address may be relative to the app's own page.
-const pageBase = (): string | undefined =>
-  (globalThis as { location?: { href?: string } }).location?.href;
-
 // Scheme and host of a web address; nothing for any other kind of address,
 // whose origin cannot be compared.
 function webOrigin(url: string | null | undefined): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  try {
-    const { protocol, host } = new URL(url, pageBase());
-    if (protocol !== 'https:' && protocol !== 'http:') return undefined;
-    return `${protocol}//${host}`;
-  } catch {
-    return undefined;
-  }
+  const page = parseWebPageUrl(url);
+  return page ? `${page.protocol}//${page.host}` : undefined;
 }
 
 function reportedHeight(text: unknown): number | undefined {

@@ -46,6 +46,8 @@ export function FormToggle({ value = false, onPress, testID = 'form-toggle' }: F
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser reads the state from the aria attribute only.
+      aria-checked={value}
       activeOpacity={defaultActionButtonActiveOpacity}
       underlayColor={Colors.white1}
       style={styles.touch}

@@ -27,6 +27,7 @@ export interface HeaderBarProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   // Given the default back action; the caller decides whether to run it.
   onBackPress?: (navigateBack: () => void) => void;
+  testID?: string;
 }
 
 // The bar of a stack screen: back button, centred title, and a placeholder
@@ -40,12 +41,21 @@ export class HeaderBar extends Component<HeaderBarProps> {
   };
 
   override render() {
-    const { style, title, titleColor, backgroundColor, backIcon, backIconTintColor, onLayout } =
-      this.props;
+    const {
+      style,
+      title,
+      titleColor,
+      backgroundColor,
+      backIcon,
+      backIconTintColor,
+      onLayout,
+      testID,
+    } = this.props;
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
           <Animated.View
+            testID={testID}
             onLayout={onLayout}
             style={[styles.bar, { backgroundColor, paddingTop: insets?.top ?? 0 }, style]}
           >

@@ -11,11 +11,10 @@ import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { validateEmailField } from '../fields/validateEmailField';
 import { UserAuthLogin, type UserAuthLoginSecondaryButton } from '../views/UserAuthLogin';
+import { useAccountTexts } from '../views/useAccountTexts';
 import { handOnNavigationCallbackParams } from './handOnNavigationCallbackParams';
 import { requestPasswordReset } from './requestPasswordReset';
 import { signInToZaraduHub } from './signInToZaraduHub';
-import { useShallowEqualAppSelector } from '@/state/hooks/useShallowEqualAppSelector';
-import { translationText } from '@/state/translations/translationText';
 
 // The texts of a login screen share their keys but for the screen's prefix.
 const TEXT_SUFFIXES = {
@@ -31,18 +30,11 @@ const TEXT_SUFFIXES = {
   signUp: 'sign_up_button',
 } as const;
 
-type LoginTexts = Record<keyof typeof TEXT_SUFFIXES, string | undefined>;
-
-function useLoginTexts(prefix: string): LoginTexts {
-  return useShallowEqualAppSelector(
-    (state) =>
-      Object.fromEntries(
-        Object.entries(TEXT_SUFFIXES).map(([role, suffix]) => [
-          role,
-          translationText(state, prefix + suffix),
-        ]),
-      ) as LoginTexts,
-  );
+// The text keys of a login screen, by role.
+function loginTextKeys(prefix: string): Record<keyof typeof TEXT_SUFFIXES, string> {
+  return Object.fromEntries(
+    Object.entries(TEXT_SUFFIXES).map(([role, suffix]) => [role, prefix + suffix]),
+  ) as Record<keyof typeof TEXT_SUFFIXES, string>;
 }
 
 export interface UserAuthLoginFlowProps {
@@ -67,7 +59,7 @@ export function UserAuthLoginFlow({
 }: UserAuthLoginFlowProps) {
   const { navigationCallbackKey, navigationCallbackParams } = routeParams;
   const dispatch = useAppDispatch();
-  const texts = useLoginTexts(textPrefix);
+  const texts = useAccountTexts(loginTextKeys(textPrefix));
   const [email, setEmail] = useState(() => navigationCallbackParams.extraData?.email ?? '');
   const [emailError, setEmailError] = useState<string>();
   const [password, setPassword] = useState('');

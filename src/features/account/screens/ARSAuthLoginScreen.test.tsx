@@ -26,7 +26,7 @@ async function openBookingLogin(extraData?: NavigationCallbackParams['extraData'
   const rendered = await renderAppOnMain();
   const mainKey = currentRoute()!.key;
   // A screen in between, so that ending the flow differs from one step back.
-  act(() => NavigationManager.navigateUserProfile());
+  act(() => NavigationManager.navigateGlobalSearch());
   act(() =>
     NavigationManager.navigateARSAuthLogin({
       navigationCallbackKey: 'USER_AUTH',
@@ -54,6 +54,7 @@ describe('ARSAuthLoginScreen', () => {
     expect(StyleSheet.flatten(login().getByText('Create an account').props.style).color).toBe(
       '#323232',
     );
+    await settle(400);
   });
 
   it('signing in hands the trimmed e-mail on into the booking', async () => {
@@ -80,6 +81,8 @@ describe('ARSAuthLoginScreen', () => {
     expect(RecordedAnalytics.events()).toEqual([
       { name: 'authentication_flow', params: { action: 'login', name: ANA } },
     ]);
+
+    await settle(400);
   });
 
   it('continuing without an account hands back an empty e-mail and sends nothing', async () => {
@@ -96,6 +99,8 @@ describe('ARSAuthLoginScreen', () => {
       }),
     );
     expect(zaraduHubBackend.requests()).toEqual([]);
+
+    await settle(400);
   });
 
   it('hardware back ends the flow where the booking began', async () => {
@@ -105,5 +110,7 @@ describe('ARSAuthLoginScreen', () => {
     await settle();
 
     expect(currentRoute()?.key).toBe(mainKey);
+
+    await settle(400);
   });
 });

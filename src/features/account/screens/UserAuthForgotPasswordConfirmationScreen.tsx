@@ -1,15 +1,21 @@
-import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useEmailConfirmationTexts } from '../confirmation/useEmailConfirmationTexts';
+import { UserAuthEmailConfirmation } from '../views/UserAuthEmailConfirmation';
 
-// Stand-in until the feature's own screen is built.
+// After a forgot-password request: the reset link is on its way.
 export function UserAuthForgotPasswordConfirmationScreen({
   route,
 }: RootStackScreenProps<'UserAuthForgotPasswordConfirmation'>) {
   const { navigationCallbackKey, navigationCallbackParams } = route.params;
   return (
-    <RouteStandIn
-      routeName={route.name}
-      values={{ navigationCallbackKey, navigationCallbackParams }}
+    <UserAuthEmailConfirmation
+      {...useEmailConfirmationTexts(
+        'forgot_password_confirmation_screen',
+        ConfigSelectors.forgotPasswordConfirmationOpenEmailButton,
+      )}
+      navigationCallbackKey={navigationCallbackKey}
+      navigationCallbackParams={navigationCallbackParams}
     />
   );
 }

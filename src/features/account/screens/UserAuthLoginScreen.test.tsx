@@ -126,16 +126,16 @@ describe('UserAuthLoginScreen', () => {
     'a %s flow records the action %s and returns to the route it began on',
     async (flowType, action) => {
       await openApp();
-      act(() => NavigationManager.navigateUserProfile());
-      const profileKey = currentRoute()!.key;
-      openLogin(flowType, profileKey);
+      act(() => NavigationManager.navigateGlobalSearch());
+      const searchKey = currentRoute()!.key;
+      openLogin(flowType, searchKey);
 
       await signIn(ANA);
 
       expect(RecordedAnalytics.events()).toEqual([
         { name: 'authentication_flow', params: { action, name: ANA } },
       ]);
-      if (flowType !== 'scan_receipts') expect(currentRoute()?.key).toBe(profileKey);
+      if (flowType !== 'scan_receipts') expect(currentRoute()?.key).toBe(searchKey);
     },
   );
 
@@ -236,7 +236,7 @@ describe('UserAuthLoginScreen', () => {
 
   it('sign up opens the sign-up screen with the flow unchanged; hardware back goes back one screen', async () => {
     await openApp();
-    act(() => NavigationManager.navigateUserProfile());
+    act(() => NavigationManager.navigateGlobalSearch());
     openLogin('apply_coupon', 'k1');
     typeEmail(ANA);
 
@@ -256,7 +256,7 @@ describe('UserAuthLoginScreen', () => {
 
     pressHardwareBack();
     await settle();
-    expect(currentRoute()?.name).toBe('UserProfile');
+    expect(currentRoute()?.name).toBe('GlobalSearch');
     expect(zaraduHubBackend.requests()).toEqual([]);
   });
 

@@ -109,7 +109,9 @@ describe('ZaraduHubUserService', () => {
         status: 204,
       },
     );
-    expect(zaraduHubBackend.mails()).toEqual([{ to: ANA, link: 'app://f?r=?token=R1' }]);
+    expect(zaraduHubBackend.mails()).toEqual([
+      { to: ANA, link: 'app://f?r=%3Ftoken%3DR1%26lang%3Den' },
+    ]);
   });
 
   it('confirms a sign-up and an e-mail change from their mailed codes', async () => {

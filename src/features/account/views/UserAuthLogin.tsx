@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -8,16 +7,10 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/ui/header/Header';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
 import { AndroidSoftInputModeHandler } from '@/ui/listeners/AndroidSoftInputModeHandler';
-import { NavigationAwareIOSKeyboardSpacer } from '@/ui/listeners/NavigationAwareIOSKeyboardSpacer';
-import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/NavigationAwareKeyboardEventsListener';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
-import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { UserAuthTitle } from '@/ui/base/UserAuthTitle';
 import { UserAuthVerticalGradientLine } from '@/ui/base/UserAuthVerticalGradientLine';
@@ -26,8 +19,8 @@ import { FormInput } from '@/ui/forms/FormInput';
 import { useFormInputs } from '@/ui/forms/useFormInputs';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
-import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
+import { AccountFormBottomButton } from './AccountFormBottomButton';
 
 export interface UserAuthLoginSecondaryButton {
   label?: string;
@@ -61,18 +54,10 @@ const GRADIENT_LINE_HEIGHT = 140;
 // The body of both login screens. It holds no account logic: every text,
 // value, error and action comes from the screen.
 export function UserAuthLogin(props: UserAuthLoginProps) {
-  const [isKeyboardShown, setKeyboardShown] = useState(false);
-  const insets = useSafeAreaInsets();
-  const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
   const { subscribeInput, focusInput } = useFormInputs<TextInput>();
-  const bottomInset = isKeyboardShown ? 0 : insets.bottom;
 
   return (
     <View style={styles.screen} testID="user-auth-login">
-      <NavigationAwareKeyboardEventsListener
-        onKeyboardShow={() => setKeyboardShown(true)}
-        onKeyboardHide={() => setKeyboardShown(false)}
-      />
       <AndroidBackHandlerWithNavigationListener onBackPress={props.onAndroidBackPress} />
       <AndroidSoftInputModeHandler />
       <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
@@ -139,15 +124,11 @@ export function UserAuthLogin(props: UserAuthLoginProps) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <ActionButton
+      <AccountFormBottomButton
         testID="user-auth-login-primary-button"
-        color={actionColor}
-        height={defaultActionButtonHeight + bottomInset}
-        style={{ paddingBottom: bottomInset }}
         label={props.primaryButtonLabel}
         onPress={props.onPrimaryButtonPress}
       />
-      <NavigationAwareIOSKeyboardSpacer />
     </View>
   );
 }

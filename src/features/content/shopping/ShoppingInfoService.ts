@@ -1,9 +1,9 @@
 import { appStore } from '@/state/appStore';
 import type { APIResponse } from '@/state/api/APIResponse';
-import { unreadableAnswerResponse } from '@/state/api/unreadableAnswerResponse';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { ShoppingInfo } from '@/state/models/ShoppingInfo';
 import type { ShoppingService } from '@/state/models/ShoppingService';
+import { mapContentResponse as mapped } from '../mapContentResponse';
 import { WordPressAPIClient } from '../WordPressAPIClient';
 import { mapFetchShoppingInfoResponse } from './mapFetchShoppingInfoResponse';
 import {
@@ -11,18 +11,6 @@ import {
   mapFetchShoppingServicesResponse,
 } from './mapFetchShoppingServicesResponse';
 import { readOpeningHoursItemLabelFormats } from './OpeningHoursItemLabelFormats';
-
-// A failure, or a success without a body, passes unchanged; a body that cannot
-// be mapped is the unreadable-answer failure.
-async function mapped<T>(
-  request: Promise<APIResponse>,
-  map: (body: unknown) => T | undefined,
-): Promise<APIResponse<T>> {
-  const response = await request;
-  if (!response.isSuccessful || response.data === undefined) return response as APIResponse<T>;
-  const data = map(response.data);
-  return data === undefined ? unreadableAnswerResponse() : { ...response, data };
-}
 
 // The centre information and the services of the content system, as models.
 export const ShoppingInfoService = {

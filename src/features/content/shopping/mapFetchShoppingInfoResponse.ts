@@ -15,7 +15,7 @@ import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToSt
 import { mapWireList } from './mapWireList';
 import { openingHoursEntryLine } from './openingHoursEntryLine';
 import type { OpeningHoursItemLabelFormats } from './OpeningHoursItemLabelFormats';
-import { readWireText } from './readWireText';
+import { readWireText } from '../readWireText';
 
 dayjs.extend(customParseFormat);
 

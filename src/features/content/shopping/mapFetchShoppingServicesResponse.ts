@@ -5,7 +5,7 @@ import type {
 import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { mapWireList } from './mapWireList';
-import { readWireText } from './readWireText';
+import { readWireText } from '../readWireText';
 
 type Wire = Record<string, unknown>;
 

@@ -1,32 +1,20 @@
 import type { APIResponse } from '@/state/api/APIResponse';
-import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
 import type { Category } from '@/state/models/Category';
+import { ContentCategoriesService } from '@/features/content/categories/ContentCategoriesService';
 import { BexorAPIClient } from '../directory/BexorAPIClient';
 import { flattenStoreCategories } from './flattenStoreCategories';
-import { mapFetchArticleCategoriesResponse } from './mapFetchArticleCategoriesResponse';
 
-function mapped(
-  response: APIResponse,
-  map: (data: unknown) => Category[],
-): APIResponse<Category[]> {
+async function storeCategories(): Promise<APIResponse<Category[]>> {
+  const response = await BexorAPIClient.fetchCategories();
   if (!response.isSuccessful || response.data === undefined) return response as APIResponse<never>;
-  return { ...response, data: map(response.data) };
+  return { ...response, data: flattenStoreCategories(response.data) };
 }
 
-// The content system's term requests arrive with the centre content; until
-// then each answers as failed, without a request.
-const contentTerms = async (): Promise<APIResponse<Category[]>> =>
-  mapped(genericAPIErrorResponse(), mapFetchArticleCategoriesResponse);
-
-const storeCategories = async (): Promise<APIResponse<Category[]>> =>
-  mapped(await BexorAPIClient.fetchCategories(), flattenStoreCategories);
-
+// Every category list of the filters: the store directory's tree and the
+// content system's terms (the content feature owns those requests).
 export const CategoriesService = {
   fetchStoreCategories: storeCategories,
   // The platform's deal filters use the store categories.
   fetchZaraduHubDealCategories: storeCategories,
-  fetchLifestyleCategories: contentTerms,
-  fetchFashionCategories: contentTerms,
-  fetchEventCategories: contentTerms,
-  fetchWordPressDealCategories: contentTerms,
+  ...ContentCategoriesService,
 };

@@ -2,9 +2,9 @@ import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
+import { ContentCategoriesService } from '@/features/content/categories/ContentCategoriesService';
 import { CategoriesService } from './CategoriesService';
 import { flattenStoreCategories } from './flattenStoreCategories';
-import { mapFetchArticleCategoriesResponse } from './mapFetchArticleCategoriesResponse';
 
 const row = (id: string, parent?: unknown) => ({
   category_id: id,
@@ -96,20 +96,16 @@ describe('CategoriesService', () => {
     });
   });
 
-  it('the content-system terms fail without a request for now', async () => {
-    for (const fetch of [
-      CategoriesService.fetchLifestyleCategories,
-      CategoriesService.fetchFashionCategories,
-      CategoriesService.fetchEventCategories,
-      CategoriesService.fetchWordPressDealCategories,
-    ]) {
-      expect(await fetch()).toStrictEqual({ isSuccessful: false });
-    }
-  });
-
-  it('maps content terms to one-level categories', () => {
-    expect(
-      mapFetchArticleCategoriesResponse([{ term_id: 7, name: 'News' }, 'x', { name: 'no id' }]),
-    ).toEqual([{ id: '7', name: 'News', subCategories: [] }]);
+  it('offers the content system terms of the content feature', async () => {
+    const lifestyle = await CategoriesService.fetchLifestyleCategories();
+    expect(lifestyle.data?.map((category) => category.name)).toEqual([
+      'Food & drink',
+      'Wellbeing',
+      'Home & living',
+      'Family',
+    ]);
+    expect(CategoriesService.fetchEventCategories).toBe(
+      ContentCategoriesService.fetchEventCategories,
+    );
   });
 });

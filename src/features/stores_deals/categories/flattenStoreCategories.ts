@@ -2,7 +2,7 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { Category } from '@/state/models/Category';
 import { concatAtIndex } from '../directory/concatAtIndex';
 import { orderCollectionKeys } from '../directory/orderCollectionKeys';
-import { textOfScalar } from '../directory/textOfScalar';
+import { textOfScalar } from '@/state/values/textOfScalar';
 
 function mapRow(row: unknown): Category | undefined {
   if (!isPlainRecord(row)) return undefined;

@@ -4,7 +4,7 @@ import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
 import type { OpeningHoursLabelFormats } from './OpeningHoursLabelFormats';
 import { orderCollectionKeys } from './orderCollectionKeys';
 import type { DayNameMap } from './readDayNameMap';
-import { textOfScalar } from './textOfScalar';
+import { textOfScalar } from '@/state/values/textOfScalar';
 
 export interface WeekdayNames {
   // Short name of weekday n, 0 Sunday to 6 Saturday.

@@ -2,7 +2,7 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { Category } from '@/state/models/Category';
 import type { Store } from '@/state/models/Store';
 import type { StoreDetails, StoreDetailsSocial } from '@/state/models/StoreDetails';
-import { textOfScalar } from './textOfScalar';
+import { textOfScalar } from '@/state/values/textOfScalar';
 
 const SOCIAL_LINKS = [
   'facebook',

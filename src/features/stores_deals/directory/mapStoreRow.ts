@@ -2,7 +2,7 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { Store } from '@/state/models/Store';
 import { mapStoreServices } from './mapStoreServices';
 import { showStoreOpeningStatus } from './showStoreOpeningStatus';
-import { textOfScalar } from './textOfScalar';
+import { textOfScalar } from '@/state/values/textOfScalar';
 
 // One row of the store list; a row without a usable id (nothing to key, open
 // or find on the map by) gives none.

@@ -1,6 +1,6 @@
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { StoreService } from '@/state/models/StoreService';
-import { nonEmptyTextOfScalar, textOfScalar } from './textOfScalar';
+import { nonEmptyTextOfScalar, textOfScalar } from '@/state/values/textOfScalar';
 
 function mapService(record: Record<string, unknown>): StoreService {
   const service: StoreService = {

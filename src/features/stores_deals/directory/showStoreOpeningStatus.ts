@@ -1,5 +1,5 @@
 import { StoreOpeningStatus } from '@/state/models/StoreOpeningStatus';
-import { textOfScalar } from './textOfScalar';
+import { textOfScalar } from '@/state/values/textOfScalar';
 
 const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 

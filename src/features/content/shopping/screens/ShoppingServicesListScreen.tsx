@@ -35,7 +35,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { readShoppingServiceCardTitleLines } from '../readShoppingServiceCardTitleLines';
 import { ShoppingInfoService } from '../ShoppingInfoService';
-import { ImageOverlay } from '../views/ImageOverlay';
+import { ImageOverlay } from '../../details/ImageOverlay';
 import { ShoppingServiceCardListItem } from '../views/ShoppingServiceCardListItem';
 import {
   renderShoppingServiceCardListItemSeparator,

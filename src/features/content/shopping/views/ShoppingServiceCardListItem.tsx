@@ -15,7 +15,7 @@ import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButton
 import { fonts } from '@/ui/theme/fonts';
 import { Shadows } from '@/ui/theme/Shadows';
 import { readShoppingServiceCardTitleLines } from '../readShoppingServiceCardTitleLines';
-import { ExclusiveContentIcon } from './ExclusiveContentIcon';
+import { ExclusiveContentIcon } from '../../exclusive/ExclusiveContentIcon';
 import {
   SHOPPING_SERVICE_CARD_LIST_ITEM_CARD_HEIGHT,
   SHOPPING_SERVICE_CARD_LIST_ITEM_TEXT_SIZE,

@@ -17,7 +17,7 @@ import { bookBabyStrollerTextStyles } from '../bookBabyStrollerTextStyles';
 import { Images } from '@/ui/theme/Images';
 import { navigateMap } from '@/features/map/navigateMap';
 import type { TextWithLinks } from '@/state/config/parseTextWithLinks';
-import { renderTextWithLinks } from '../renderTextWithLinks';
+import { renderTextWithLinks } from '@/ui/helpers/renderTextWithLinks';
 import { OnboardingInstructionItem } from '../views/OnboardingInstructionItem';
 import { useTranslation } from '@/state/hooks/useTranslation';
 

@@ -18,7 +18,7 @@ import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
 import { navigateMap } from '@/features/map/navigateMap';
-import { renderTextWithLinks } from '../renderTextWithLinks';
+import { renderTextWithLinks } from '@/ui/helpers/renderTextWithLinks';
 import { useTranslation } from '@/state/hooks/useTranslation';
 
 // Back to the main route, leaving the rental screens; the press is consumed
