@@ -8,10 +8,7 @@ test('a pushed screen has its address: a reload reopens it, Back and Forward mov
   await withPage(
     baseUrls.current,
     async (page) => {
-      await page.evaluate(() =>
-        window.localStorage.setItem('@keyValueStore/IS_STORES_LIST_TUTORIAL_SHOWN', 'true'),
-      );
-      await startAfterWalkthrough(page);
+      await startAfterWalkthrough(page, { answered: ['IS_STORES_LIST_TUTORIAL_SHOWN'] });
       await tabButton(page, 'stores').click();
       const list = page.locator('[data-testid="stores-list"]:visible');
       await list.getByText('Café Lumière').click();
@@ -46,13 +43,7 @@ test('a #link= address opens the car-location deep link, at start and while the 
   await withPage(
     baseUrls.current,
     async (page) => {
-      await startAfterWalkthrough(page);
-      await page.evaluate(() =>
-        window.localStorage.setItem(
-          '@keyValueStore/IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN',
-          'true',
-        ),
-      );
+      await startAfterWalkthrough(page, { answered: ['IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN'] });
       const link = `#link=${encodeURIComponent(PILLAR_A12)}`;
       // A fresh start at the address, not a change of fragment on a running page.
       await page.goto('about:blank');

@@ -1,13 +1,16 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
 
-// Whether every picture drawn inside the element has loaded.
-const picturesLoaded = (locator) =>
-  locator.evaluate((element) => {
-    const pictures = [...element.querySelectorAll('img')];
-    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-  });
+// Waits until the picture drawn inside the element has loaded.
+const pictureShows = (page, selector) =>
+  page.waitForFunction(
+    (inside) => {
+      const img = document.querySelector(`${inside} img`);
+      return img !== null && img.complete && img.naturalWidth > 0;
+    },
+    selector,
+    { timeout: 10_000 },
+  );
 
 test('offline, the notice and the no-internet dialog show their pictures, and the map tab comes back by itself', async (t) => {
   await withPage(
@@ -20,30 +23,14 @@ test('offline, the notice and the no-internet dialog show their pictures, and th
       await tabButton(page, 'map').click();
       const notice = page.locator('[data-testid="error-placeholder"]:visible');
       await notice.waitFor({ state: 'visible' });
-      await page.waitForFunction(
-        () => {
-          const img = document.querySelector('[data-testid="error-placeholder"] img');
-          return img !== null && img.complete && img.naturalWidth > 0;
-        },
-        undefined,
-        { timeout: 10_000 },
-      );
+      await pictureShows(page, '[data-testid="error-placeholder"]');
 
       await tabButton(page, 'more').click();
       await page.getByRole('button', { name: 'Chat with us' }).click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Check your connection and try again.').waitFor();
-      const close = dialog.getByRole('button', { name: 'Close' });
-      await page.waitForFunction(
-        () => {
-          const img = document.querySelector('[data-testid="dialog-close-button"] img');
-          return img !== null && img.complete && img.naturalWidth > 0;
-        },
-        undefined,
-        { timeout: 10_000 },
-      );
-      assert.ok(await picturesLoaded(close));
-      await close.click();
+      await pictureShows(page, '[data-testid="dialog-close-button"]');
+      await dialog.getByRole('button', { name: 'Close' }).click();
       await dialog.waitFor({ state: 'detached' });
 
       await page.context().setOffline(false);
