@@ -30,6 +30,7 @@ import { rootStackLinking } from '../../navigation/rootStackLinking';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { RootState } from '../../state/RootState';
 import { appRoutes } from '../appRoutes';
+import { usePrefetchFeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { useStartupWebViewFeature } from '../../navigation/useStartupWebViewFeature';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -90,6 +91,7 @@ export function RootStackNavigator() {
   useFetchARSVisitorReservations(ARSConfigType.MEETING_PODS);
   useFetchARSVisitorReservations(ARSConfigType.CYCLING_HUB);
   useStartupWebViewFeature();
+  usePrefetchFeatureScreens();
 
   const onReady = useCallback(() => {
     lastScreenPath.current = screenPathOf(
