@@ -24,8 +24,7 @@ test('the tabs switch and the header search opens the search screen', async (t) 
   await withPage(
     baseUrls.current,
     async (page) => {
-      // The stores list's first-use hint would cover the header a moment after the tab shows.
-      await startAfterWalkthrough(page, { answered: ['IS_STORES_LIST_TUTORIAL_SHOWN'] });
+      await startAfterWalkthrough(page);
       await tabScreen(page).waitFor({ state: 'visible' });
       assert.equal(await tabButton(page, 'home').getAttribute('aria-selected'), 'true');
 
