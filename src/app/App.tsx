@@ -21,6 +21,7 @@ import { NetInfoStateListener } from './NetInfoStateListener';
 import { provideNavigationFeatures } from '../navigation/NavigationFeatures';
 import { NavigationService } from '../ui/navigation/NavigationService';
 import { handleAppDeepLink } from './startup/handleAppDeepLink';
+import { keepOfflinePictures } from './startup/keepOfflinePictures';
 import { runConfigurationStep } from './startup/runConfigurationStep';
 import { useAppStateValue } from './useAppStateValue';
 
@@ -45,6 +46,7 @@ export function App() {
 
   useEffect(() => {
     let alive = true;
+    keepOfflinePictures();
     network.fetch().then(
       (state) => {
         if (!alive) return;

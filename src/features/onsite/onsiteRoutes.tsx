@@ -23,8 +23,11 @@ export const onsiteRoutes = lazyFeatureRoutes(
     { name: 'BookBabyStrollerOnboarding' },
     { name: 'BookBabyStrollerCamera' },
     { name: 'BookBabyStrollerForm' },
-    // A visitor's phone number and the lock's PIN are no part of an address.
-    { name: 'BookBabyStrollerConfirm', address: { hidden: ['phone', 'pin'] } },
+    {
+      name: 'BookBabyStrollerConfirm',
+      // A visitor's phone number and the lock's PIN are no part of an address.
+      address: { hidden: ['phone', 'pin'] },
+    },
     { name: 'BookBabyStrollerSuccess' },
   ],
 );

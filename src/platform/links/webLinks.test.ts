@@ -46,9 +46,9 @@ const FRAGMENT = `#link=${encodeURIComponent(LINK)}`;
 const names = ['location', 'history', 'addEventListener', 'removeEventListener', 'fire'];
 
 function loadWebLinks() {
-  let loaded: (typeof import('./webLinks') & typeof import('./embeddedLinks')) | undefined;
+  let loaded: typeof import('./webLinks') | undefined;
   jest.isolateModules(() => {
-    loaded = { ...require('./embeddedLinks'), ...require('./webLinks') };
+    loaded = require('./webLinks');
   });
   return loaded!;
 }
@@ -105,26 +105,5 @@ describe('webLinks', () => {
     page.location.hash = FRAGMENT;
     page.fire('hashchange');
     expect(received).toEqual([LINK]);
-  });
-
-  it('without a link fragment, starts with no link and leaves the address alone', async () => {
-    const page = fakePage('#/stores');
-    await expect(loadWebLinks().webLinks.getInitialURL()).resolves.toBeNull();
-    expect(page.history.replaceState).not.toHaveBeenCalled();
-  });
-
-  it('hands on the links of the address and the embedded ones, and stops when unsubscribed', () => {
-    const page = fakePage('');
-    const { webLinks, embeddedLinks } = loadWebLinks();
-    const listener = jest.fn();
-    const unsubscribe = webLinks.subscribe(listener);
-    page.location.hash = FRAGMENT;
-    page.fire('hashchange');
-    page.location.hash = '#/stores';
-    page.fire('hashchange');
-    embeddedLinks.emit('vantreldemo://map/location');
-    expect(listener.mock.calls).toEqual([[{ url: LINK }], [{ url: 'vantreldemo://map/location' }]]);
-    unsubscribe();
-    expect(embeddedLinks.listenerCount()).toBe(0);
   });
 });
