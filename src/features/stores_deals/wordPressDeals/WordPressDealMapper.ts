@@ -1,4 +1,5 @@
 import { isPlainRecord } from '@/state/api/isPlainRecord';
+import { isWebAddress } from '@/state/api/isWebAddress';
 import type { WordPressDeal } from '@/state/models/WordPressDeal';
 import type { WordPressDealDetails } from '@/state/models/WordPressDealDetails';
 import { isoDateString } from '@/state/values/isoDateString';
@@ -56,8 +57,9 @@ export const WordPressDealMapper = {
       formattedCategories: categoryNames(body.categories),
       shareLink: text(body.post_link),
     };
+    // Only a web page is loaded under the deal.
     const page = nonEmptyText(body.post_link_mobile);
-    if (page !== undefined) details.webViewContentUrl = page;
+    if (page !== undefined && isWebAddress(page)) details.webViewContentUrl = page;
     return details;
   },
 };
