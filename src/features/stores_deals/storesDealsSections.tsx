@@ -1,7 +1,7 @@
 import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
 import { StoresList } from './storesList/StoresList';
 import { WordPressDealsList } from './views/WordPressDealsList';
-import { ZaraduHubDealsList } from './views/ZaraduHubDealsList';
+import { ZaraduHubDealsList } from './dealsList/ZaraduHubDealsList';
 
 // This feature's section views and whole-screen tab contents, by type.
 export const storesDealsSections: FeatureSections = {
