@@ -1,6 +1,6 @@
 import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
 import { StoresList } from './storesList/StoresList';
-import { WordPressDealsList } from './views/WordPressDealsList';
+import { WordPressDealsList } from './wordPressDeals/WordPressDealsList';
 import { ZaraduHubDealsList } from './dealsList/ZaraduHubDealsList';
 
 // This feature's section views and whole-screen tab contents, by type.
