@@ -25,7 +25,11 @@ import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
 import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
-import { articleDetailsFixture, eventDetailsFixture } from '../../../test/contentFixtures';
+import {
+  articleDetailsFixture,
+  eventDetailsFixture,
+  movieDetailsFixture,
+} from '../../../test/contentFixtures';
 
 const DETAILS_1 = storeDetailsFixture({ id: '1' });
 const DETAILS_2 = storeDetailsFixture({ id: '2' });
@@ -148,13 +152,13 @@ const CASES: Case[] = [
   ],
   [
     'navigateMovieDetails',
-    () => M.navigateMovieDetails({ data: {} }),
+    () => M.navigateMovieDetails({ data: movieDetailsFixture() }),
     'MovieDetails',
     'movie_details',
   ],
   [
     'navigateMovieDetailsTrailer',
-    () => M.navigateMovieDetailsTrailer({ trailerType: 'youtube', trailerId: 'x' }),
+    () => M.navigateMovieDetailsTrailer({ trailerType: 'YOUTUBE', trailerId: 'x' }),
     'MovieDetailsTrailer',
     'movie_details_trailer',
   ],

@@ -5,12 +5,12 @@ import { FashionArticlesListScreen } from './articles/screens/FashionArticlesLis
 import { ArticleDetailsScreen } from './articles/screens/ArticleDetailsScreen';
 import { EventsListScreen } from './events/screens/EventsListScreen';
 import { EventDetailsScreen } from './events/screens/EventDetailsScreen';
-import { MovieDetailsScreen } from './screens/MovieDetailsScreen';
+import { MovieDetailsScreen } from './movies/screens/MovieDetailsScreen';
 import { ShoppingInfoScreen } from './shopping/screens/ShoppingInfoScreen';
 import { ShoppingServicesListScreen } from './shopping/screens/ShoppingServicesListScreen';
 import { WebViewScreen } from './screens/WebViewScreen';
 import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
-import { MovieDetailsTrailerScreen } from './screens/MovieDetailsTrailerScreen';
+import { MovieDetailsTrailerScreen } from './movies/screens/MovieDetailsTrailerScreen';
 
 // The routes of the root stack that this feature draws.
 export const contentRoutes: readonly FeatureRoute[] = [
