@@ -6,9 +6,10 @@ import { FashionArticlesList } from './articles/views/FashionArticlesList';
 import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
 import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
 
-const channelIdOf = (content: MainTabContentConfig): string | undefined => {
+// As configured: the channel is matched by type and value.
+const channelIdOf = (content: MainTabContentConfig): string | number | undefined => {
   const id = content.exclusive_channel_id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
 // This feature's section views and whole-screen tab contents, by type.
