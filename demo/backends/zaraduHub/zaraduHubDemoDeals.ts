@@ -120,7 +120,10 @@ export function zaraduHubDemoDeals(now: Date = new Date()): ZaraduHubDemoDeal[] 
         numberCouponsGenerated: 12 + index * 7,
         discountConfiguration: configuration,
       },
-      channels: exclusive && exclusiveCount <= ZARADU_HUB_DEMO_CHANNEL_DEAL_COUNT ? [ZARADU_HUB_DEMO_CHANNEL_ID] : [],
+      channels:
+        exclusive && exclusiveCount <= ZARADU_HUB_DEMO_CHANNEL_DEAL_COUNT
+          ? [ZARADU_HUB_DEMO_CHANNEL_ID]
+          : [],
     };
   });
 }
