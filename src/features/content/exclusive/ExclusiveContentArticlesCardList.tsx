@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { JSX } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { APIResponse } from '@/state/api/APIResponse';
 import type { ContentListFilters } from '../ContentListFilters';
 import type { Article } from '@/state/models/Article';
@@ -11,6 +12,7 @@ import type { ListItemLayout } from '@/ui/helpers/measureListItemLayout';
 import { MAIN_TAB_CONTENT_RESULTS_LIMIT } from '../articles/contentListConstants';
 import { channelContentId } from './channelContentId';
 import { ExclusiveContentCardListArea } from './ExclusiveContentCardListArea';
+import { ExclusiveContentCardRow } from './ExclusiveContentCardRow';
 import { ExclusiveContentSectionHeader } from './ExclusiveContentSectionHeader';
 import { ExclusiveGoldGradient } from './ExclusiveGoldGradient';
 import { useExclusiveChannel } from './useExclusiveChannel';
@@ -34,7 +36,7 @@ export interface ExclusiveContentArticlesCardListProps {
   areaHeight: number;
   keyExtractor: (item: Article) => string;
   itemLayout: (data: ArrayLike<Article> | null | undefined, index: number) => ListItemLayout;
-  renderSeparator: () => React.JSX.Element;
+  renderSeparator: () => JSX.Element;
   // The gold block behind the first card, and room above the cards.
   withGoldBlock?: boolean;
 }
@@ -88,18 +90,14 @@ export function ExclusiveContentArticlesCardList({
             <ExclusiveGoldGradient {...GOLD_BLOCK} />
           </View>
         )}
-        <FlatList
+        <ExclusiveContentCardRow
           testID={`${testID}-cards`}
-          horizontal
           data={data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          getItemLayout={itemLayout}
-          ItemSeparatorComponent={renderSeparator}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          decelerationRate="fast"
-          snapToInterval={cardWidth + CARD_LIST_INSET}
+          itemLayout={itemLayout}
+          renderSeparator={renderSeparator}
+          snapInterval={cardWidth + CARD_LIST_INSET}
           contentContainerStyle={[styles.cards, withGoldBlock && styles.cardsBelowGold]}
         />
       </ExclusiveContentCardListArea>

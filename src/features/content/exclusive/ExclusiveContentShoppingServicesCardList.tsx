@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -12,6 +12,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { readShoppingServiceCardTitleLines } from '../shopping/readShoppingServiceCardTitleLines';
 import { ShoppingInfoService } from '../shopping/ShoppingInfoService';
 import { ExclusiveContentCardListArea } from './ExclusiveContentCardListArea';
+import { ExclusiveContentCardRow } from './ExclusiveContentCardRow';
 import { ExclusiveContentSectionHeader } from './ExclusiveContentSectionHeader';
 import { ExclusiveContentShoppingServicesCardListItem } from './ExclusiveContentShoppingServicesCardListItem';
 import {
@@ -93,20 +94,18 @@ export const ExclusiveContentShoppingServicesCardList = memo(
             isLoading={isLoading}
             isEmpty={data.length === 0}
           >
-            <FlatList
+            <ExclusiveContentCardRow
               testID="exclusive-content-shopping-services-card-list-cards"
-              horizontal
               data={data}
               renderItem={renderItem}
               keyExtractor={exclusiveContentShoppingServicesCardListItemKeyExtractor}
-              getItemLayout={exclusiveContentShoppingServicesCardListItemLayout}
-              ItemSeparatorComponent={renderExclusiveContentShoppingServicesCardListItemSeparator}
-              showsHorizontalScrollIndicator={false}
-              decelerationRate="fast"
-              snapToInterval={
+              itemLayout={exclusiveContentShoppingServicesCardListItemLayout}
+              renderSeparator={renderExclusiveContentShoppingServicesCardListItemSeparator}
+              snapInterval={
                 EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH +
                 EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH
               }
+              bounces
               contentContainerStyle={styles.cards}
             />
           </ExclusiveContentCardListArea>

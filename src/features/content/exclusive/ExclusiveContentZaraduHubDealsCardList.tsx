@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { DealsService } from '@/features/stores_deals/deals/DealsService';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
@@ -10,6 +10,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { MAIN_TAB_CONTENT_RESULTS_LIMIT } from '../articles/contentListConstants';
 import { channelContentId } from './channelContentId';
 import { ExclusiveContentCardListArea } from './ExclusiveContentCardListArea';
+import { ExclusiveContentCardRow } from './ExclusiveContentCardRow';
 import { ExclusiveContentSectionHeader } from './ExclusiveContentSectionHeader';
 import { ExclusiveContentZaraduHubDealsCardListItem } from './ExclusiveContentZaraduHubDealsCardListItem';
 import {
@@ -72,18 +73,14 @@ export const ExclusiveContentZaraduHubDealsCardList = memo(
           isLoading={isLoading}
           isEmpty={data.length === 0}
         >
-          <FlatList
+          <ExclusiveContentCardRow
             testID="exclusive-content-zaradu-hub-deals-card-list-cards"
-            horizontal
             data={data}
             renderItem={renderItem}
             keyExtractor={exclusiveContentZaraduHubDealsCardListItemKeyExtractor}
-            getItemLayout={exclusiveContentZaraduHubDealsCardListItemLayout}
-            ItemSeparatorComponent={renderExclusiveContentZaraduHubDealsCardListItemSeparator}
-            showsHorizontalScrollIndicator={false}
-            bounces={false}
-            decelerationRate="fast"
-            snapToInterval={
+            itemLayout={exclusiveContentZaraduHubDealsCardListItemLayout}
+            renderSeparator={renderExclusiveContentZaraduHubDealsCardListItemSeparator}
+            snapInterval={
               getExclusiveContentZaraduHubDealsCardListItemWidth() +
               EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_SEPARATOR_WIDTH
             }

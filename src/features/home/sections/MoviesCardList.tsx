@@ -1,15 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { MovieCardListItem } from '@/features/content/movies/views/MovieCardListItem';
-import {
-  MOVIE_CARD_LIST_HEIGHT,
-  MOVIE_CARD_LIST_ITEM_LIST_PADDING,
-  MOVIE_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-  MOVIE_CARD_LIST_ITEM_WIDTH,
-  movieCardListItemKeyExtractor,
-  movieCardListItemLayout,
-  renderMovieCardListItemSeparator,
-} from '@/features/content/movies/views/MovieCardListItemSize';
+import { StyleSheet, View } from 'react-native';
+import { MovieCardList } from '@/features/content/movies/views/MovieCardList';
+import { MOVIE_CARD_LIST_HEIGHT } from '@/features/content/movies/views/MovieCardListItemSize';
 import { MoviesService } from '@/features/content/movies/MoviesService';
 import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
@@ -58,10 +50,6 @@ export const MoviesCardList = memo(function MoviesCardList({ contentConfig }: Mo
     };
   }, [dispatch]);
 
-  const renderItem: ListRenderItem<Movie> = ({ item }) => (
-    <MovieCardListItem item={item} movies={movies} />
-  );
-
   return (
     <View testID="movies-card-list">
       <MainContentTabSectionTitle
@@ -74,19 +62,7 @@ export const MoviesCardList = memo(function MoviesCardList({ contentConfig }: Mo
         ) : movies.length === 0 ? (
           <MainContentTabEmptySectionView height={MOVIE_CARD_LIST_HEIGHT} />
         ) : (
-          <FlatList
-            testID="movies-card-list-row"
-            horizontal
-            data={movies}
-            renderItem={renderItem}
-            keyExtractor={movieCardListItemKeyExtractor}
-            getItemLayout={movieCardListItemLayout}
-            ItemSeparatorComponent={renderMovieCardListItemSeparator}
-            showsHorizontalScrollIndicator={false}
-            decelerationRate="fast"
-            snapToInterval={MOVIE_CARD_LIST_ITEM_WIDTH + MOVIE_CARD_LIST_ITEM_SEPARATOR_WIDTH}
-            contentContainerStyle={styles.row}
-          />
+          <MovieCardList testID="movies-card-list-row" movies={movies} />
         )}
       </View>
     </View>
@@ -96,5 +72,4 @@ export const MoviesCardList = memo(function MoviesCardList({ contentConfig }: Mo
 const styles = StyleSheet.create({
   area: { height: MOVIE_CARD_LIST_HEIGHT },
   loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.alabaster },
-  row: { padding: MOVIE_CARD_LIST_ITEM_LIST_PADDING },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
@@ -10,6 +10,7 @@ import { MAIN_TAB_CONTENT_RESULTS_LIMIT } from '../../articles/contentListConsta
 import { ExclusiveContentSectionHeader } from '../../exclusive/ExclusiveContentSectionHeader';
 import { channelContentId } from '../../exclusive/channelContentId';
 import { ExclusiveContentCardListArea } from '../../exclusive/ExclusiveContentCardListArea';
+import { ExclusiveContentCardRow } from '../../exclusive/ExclusiveContentCardRow';
 import { useExclusiveChannel } from '../../exclusive/useExclusiveChannel';
 import { useExclusiveContentCardListData } from '../../exclusive/useExclusiveContentCardListData';
 import { EventsService } from '../EventsService';
@@ -65,18 +66,14 @@ export const ExclusiveContentEventsCardList = memo(function ExclusiveContentEven
         isLoading={isLoading}
         isEmpty={events.length === 0}
       >
-        <FlatList
+        <ExclusiveContentCardRow
           testID="exclusive-content-events-cards"
-          horizontal
           data={events}
           renderItem={renderItem}
           keyExtractor={exclusiveContentEventsCardListItemKeyExtractor}
-          getItemLayout={exclusiveContentEventsCardListItemLayout}
-          ItemSeparatorComponent={renderExclusiveContentEventsCardListItemSeparator}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          decelerationRate="fast"
-          snapToInterval={
+          itemLayout={exclusiveContentEventsCardListItemLayout}
+          renderSeparator={renderExclusiveContentEventsCardListItemSeparator}
+          snapInterval={
             getExclusiveContentEventsCardListItemWidth() +
             EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_SEPARATOR_WIDTH
           }

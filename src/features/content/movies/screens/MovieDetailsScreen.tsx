@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
-import { useCallback, useMemo } from 'react';
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
 import { NavigationManager } from '@/navigation/NavigationManager';
@@ -18,7 +10,6 @@ import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
-import type { Movie } from '@/state/models/Movie';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
@@ -39,16 +30,8 @@ import {
   MOVIE_DETAILS_HEADER_BLOCK_HEIGHT,
   movieDetailsImageHeight,
 } from '../movieDetailsLayout';
-import { MovieCardListItem } from '../views/MovieCardListItem';
-import {
-  MOVIE_CARD_LIST_HEIGHT,
-  MOVIE_CARD_LIST_ITEM_LIST_PADDING,
-  MOVIE_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-  MOVIE_CARD_LIST_ITEM_WIDTH,
-  movieCardListItemKeyExtractor,
-  movieCardListItemLayout,
-  renderMovieCardListItemSeparator,
-} from '../views/MovieCardListItemSize';
+import { MovieCardList } from '../views/MovieCardList';
+import { MOVIE_CARD_LIST_HEIGHT } from '../views/MovieCardListItemSize';
 import { MovieDetailsCategoryItem } from '../views/MovieDetailsCategoryItem';
 import { MovieDetailsHeaderImage } from '../views/MovieDetailsHeaderImage';
 import { MovieDetailsInfoItem } from '../views/MovieDetailsInfoItem';
@@ -105,18 +88,6 @@ export function MovieDetailsScreen({ route }: RootStackScreenProps<'MovieDetails
         { key: 'original-title', title: texts.originalTitle, text: data.originalTitle },
       ].filter(({ text }) => !isBlank(text)),
     [data, texts.synopsis, texts.actors, texts.country, texts.director, texts.originalTitle],
-  );
-
-  const renderMovie: ListRenderItem<Movie> = useCallback(
-    ({ item }) => (
-      <MovieCardListItem
-        item={item}
-        movies={movies}
-        imageBackgroundColor={Colors.black}
-        titleStyle={styles.cardTitle}
-      />
-    ),
-    [movies],
   );
 
   const onTrailerPress = () =>
@@ -208,19 +179,12 @@ export function MovieDetailsScreen({ route }: RootStackScreenProps<'MovieDetails
           ))}
           <MovieDetailsInfoItem title={texts.inTheaters} />
         </View>
-        <FlatList
+        <MovieCardList
           testID="movie-details-movies"
-          horizontal
-          data={movies}
-          renderItem={renderMovie}
-          keyExtractor={movieCardListItemKeyExtractor}
-          getItemLayout={movieCardListItemLayout}
-          ItemSeparatorComponent={renderMovieCardListItemSeparator}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          snapToInterval={MOVIE_CARD_LIST_ITEM_WIDTH + MOVIE_CARD_LIST_ITEM_SEPARATOR_WIDTH}
+          movies={movies}
+          imageBackgroundColor={Colors.black}
+          titleStyle={styles.cardTitle}
           style={styles.movies}
-          contentContainerStyle={styles.moviesContent}
         />
       </Animated.ScrollView>
       {buyTicketsLink !== undefined && (
@@ -287,7 +251,6 @@ const styles = StyleSheet.create({
   info: { marginHorizontal: SPACE },
   firstTitle: { marginTop: SPACE },
   movies: { height: MOVIE_CARD_LIST_HEIGHT },
-  moviesContent: { padding: MOVIE_CARD_LIST_ITEM_LIST_PADDING },
   cardTitle: {
     ...fonts.lato.bold,
     height: 44,
