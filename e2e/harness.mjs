@@ -89,19 +89,22 @@ export async function withPage(baseUrl, fn, { label = 'e2e', camera } = {}) {
 }
 
 // A later start: the walkthrough and the app tutorial were answered on an
-// earlier visit.
-export async function startAfterWalkthrough(page) {
-  await page.evaluate(() => {
+// earlier visit. `answered` names further tutorials to count as answered. The
+// visit count starts again, so the welcome page of a later start stays away.
+export async function startAfterWalkthrough(page, { answered = [] } = {}) {
+  await page.evaluate((extra) => {
     for (const key of [
       'IS_WALKTHROUGH_SHOWN',
       'IS_FOOTFALL_TUTORIAL_SHOWN',
       'PARKING_SPOT_TUTORIAL_SHOWN',
       'MEETING_PODS_TUTORIAL_SHOWN',
       'CYCLING_HUB_TUTORIAL_SHOWN',
+      ...extra,
     ]) {
       window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
     }
-  });
+    window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
+  }, answered);
   await page.reload({ waitUntil: 'domcontentloaded' });
 }
 
