@@ -1,15 +1,13 @@
 import { memo, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  navigationFeatures,
+  type ExclusiveContentSectionProps,
+} from '@/navigation/NavigationFeatures';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { ScrollToTopOnTabPress } from '@/ui/lists/ScrollToTopOnTabPress';
 import { Colors } from '@/ui/theme/Colors';
-import { ExclusiveContentEventsCardList } from '../events/views/ExclusiveContentEventsCardList';
-import { ExclusiveContentFashionArticlesCardList } from '../exclusive/ExclusiveContentFashionArticlesCardList';
-import { ExclusiveContentHeader } from '../exclusive/ExclusiveContentHeader';
-import { ExclusiveContentLifestyleArticlesCardList } from '../exclusive/ExclusiveContentLifestyleArticlesCardList';
-import { ExclusiveContentShoppingServicesCardList } from '../exclusive/ExclusiveContentShoppingServicesCardList';
-import { ExclusiveContentZaraduHubDealsCardList } from '../exclusive/ExclusiveContentZaraduHubDealsCardList';
 import { useExclusiveChannel } from '../exclusive/useExclusiveChannel';
 
 export interface ExclusiveContentProps {
@@ -17,20 +15,11 @@ export interface ExclusiveContentProps {
   channelId?: string | number;
 }
 
-type Section = ComponentType<{ channelId?: string | number }>;
-
-// The sections a channel may list, by type.
-const SECTIONS: Readonly<Record<string, Section>> = {
-  exclusive_content_header: ExclusiveContentHeader,
-  exclusive_content_events_card_list: ExclusiveContentEventsCardList,
-  exclusive_content_zaradu_hub_deals_card_list: ExclusiveContentZaraduHubDealsCardList,
-  exclusive_content_shopping_services_card_list: ExclusiveContentShoppingServicesCardList,
-  exclusive_content_lifestyle_articles_card_list: ExclusiveContentLifestyleArticlesCardList,
-  exclusive_content_fashion_articles_card_list: ExclusiveContentFashionArticlesCardList,
-};
-
-const sectionOf = (type: unknown): Section | undefined =>
-  typeof type === 'string' && Object.hasOwn(SECTIONS, type) ? SECTIONS[type] : undefined;
+// The sections a channel may list come from the features that own them.
+function sectionOf(type: unknown): ComponentType<ExclusiveContentSectionProps> | undefined {
+  const sections = navigationFeatures().exclusiveContentSections;
+  return typeof type === 'string' && Object.hasOwn(sections, type) ? sections[type] : undefined;
+}
 
 // One exclusive channel as a dark page of its configured sections, in their
 // order; as a route with a header bar, or a whole tab without one. Guards of

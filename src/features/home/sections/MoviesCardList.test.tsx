@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { moviesBackend } from '../../../../demo/backends/wordPress/moviesBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
+import { holdAnimationFrames } from '../../../../test/holdAnimationFrames';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
@@ -19,6 +20,8 @@ const cards = () =>
   within(section())
     .queryAllByTestId(/^movie-card-/)
     .map((card) => card.props.testID as string);
+
+beforeEach(() => holdAnimationFrames());
 
 describe('MoviesCardList', () => {
   it('every demo film in the answer order, under its title and never a see-all link', async () => {

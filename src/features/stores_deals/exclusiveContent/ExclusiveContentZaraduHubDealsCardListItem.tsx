@@ -1,20 +1,20 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { applyCoupon } from '@/features/stores_deals/deals/applyCoupon';
-import { getZaraduHubDealTitle } from '@/features/stores_deals/deals/getZaraduHubDealTitle';
-import { navigateZaraduHubDealDetails } from '@/features/stores_deals/deals/navigateZaraduHubDealDetails';
-import { zaraduHubDealCanBeApplied } from '@/features/stores_deals/deals/zaraduHubDealCanBeApplied';
-import { zaraduHubDealHasNewPriceLabel } from '@/features/stores_deals/deals/zaraduHubDealHasNewPriceLabel';
-import { ZaraduHubDealDiscountLabel } from '@/features/stores_deals/dealLabels/ZaraduHubDealDiscountLabel';
-import { ZaraduHubDealNewPriceLabel } from '@/features/stores_deals/dealLabels/ZaraduHubDealNewPriceLabel';
-import { ZaraduHubDealValidUntilLabel } from '@/features/stores_deals/dealLabels/ZaraduHubDealValidUntilLabel';
-import { BaseDealsCarouselCommonStyles } from '@/features/stores_deals/dealsCarousel/BaseDealsCarouselCommonStyles';
-import { BaseDealsCarouselItemBodyContainer } from '@/features/stores_deals/dealsCarousel/BaseDealsCarouselItemBodyContainer';
-import { BaseDealsCarouselItemFooterContainer } from '@/features/stores_deals/dealsCarousel/BaseDealsCarouselItemFooterContainer';
-import { BaseDealsCarouselItemFooterLeftContainer } from '@/features/stores_deals/dealsCarousel/BaseDealsCarouselItemFooterLeftContainer';
-import { BaseDealsCarouselItemFooterRightContainer } from '@/features/stores_deals/dealsCarousel/BaseDealsCarouselItemFooterRightContainer';
-import { BaseDealsCarouselItemStoreLabel } from '@/features/stores_deals/dealsCarousel/BaseDealsCarouselItemStoreLabel';
+import { applyCoupon } from '../deals/applyCoupon';
+import { getZaraduHubDealTitle } from '../deals/getZaraduHubDealTitle';
+import { navigateZaraduHubDealDetails } from '../deals/navigateZaraduHubDealDetails';
+import { zaraduHubDealCanBeApplied } from '../deals/zaraduHubDealCanBeApplied';
+import { zaraduHubDealHasNewPriceLabel } from '../deals/zaraduHubDealHasNewPriceLabel';
+import { ZaraduHubDealDiscountLabel } from '../dealLabels/ZaraduHubDealDiscountLabel';
+import { ZaraduHubDealNewPriceLabel } from '../dealLabels/ZaraduHubDealNewPriceLabel';
+import { ZaraduHubDealValidUntilLabel } from '../dealLabels/ZaraduHubDealValidUntilLabel';
+import { BaseDealsCarouselCommonStyles } from '../dealsCarousel/BaseDealsCarouselCommonStyles';
+import { BaseDealsCarouselItemBodyContainer } from '../dealsCarousel/BaseDealsCarouselItemBodyContainer';
+import { BaseDealsCarouselItemFooterContainer } from '../dealsCarousel/BaseDealsCarouselItemFooterContainer';
+import { BaseDealsCarouselItemFooterLeftContainer } from '../dealsCarousel/BaseDealsCarouselItemFooterLeftContainer';
+import { BaseDealsCarouselItemFooterRightContainer } from '../dealsCarousel/BaseDealsCarouselItemFooterRightContainer';
+import { BaseDealsCarouselItemStoreLabel } from '../dealsCarousel/BaseDealsCarouselItemStoreLabel';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -25,7 +25,7 @@ import { NavigationService } from '@/ui/navigation/NavigationService';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
-import { ExclusiveGoldGradient } from './ExclusiveGoldGradient';
+import { ExclusiveGoldGradient } from '@/features/content/exclusive/ExclusiveGoldGradient';
 import {
   EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_HEIGHT,
   getExclusiveContentZaraduHubDealsCardListItemWidth,

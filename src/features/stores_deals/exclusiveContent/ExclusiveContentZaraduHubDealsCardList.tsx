@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { DealsService } from '@/features/stores_deals/deals/DealsService';
+import { DealsService } from '../deals/DealsService';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { ZaraduHubDealItem } from '@/state/models/ZaraduHubDealItem';
 import { Colors } from '@/ui/theme/Colors';
-import { MAIN_TAB_CONTENT_RESULTS_LIMIT } from '../articles/contentListConstants';
-import { channelContentId } from './channelContentId';
-import { ExclusiveContentCardListArea } from './ExclusiveContentCardListArea';
-import { ExclusiveContentCardRow } from './ExclusiveContentCardRow';
-import { ExclusiveContentSectionHeader } from './ExclusiveContentSectionHeader';
+import { MAIN_TAB_CONTENT_RESULTS_LIMIT } from '@/features/content/articles/contentListConstants';
+import { channelContentId } from '@/features/content/exclusive/channelContentId';
+import { ExclusiveContentCardListArea } from '@/features/content/exclusive/ExclusiveContentCardListArea';
+import { ExclusiveContentCardRow } from '@/features/content/exclusive/ExclusiveContentCardRow';
+import { ExclusiveContentSectionHeader } from '@/features/content/exclusive/ExclusiveContentSectionHeader';
 import { ExclusiveContentZaraduHubDealsCardListItem } from './ExclusiveContentZaraduHubDealsCardListItem';
 import {
   EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_HEIGHT,
@@ -21,8 +21,8 @@ import {
   getExclusiveContentZaraduHubDealsCardListItemWidth,
   renderExclusiveContentZaraduHubDealsCardListItemSeparator,
 } from './ExclusiveContentZaraduHubDealsCardListItemSize';
-import { useExclusiveChannel } from './useExclusiveChannel';
-import { useExclusiveContentCardListData } from './useExclusiveContentCardListData';
+import { useExclusiveChannel } from '@/features/content/exclusive/useExclusiveChannel';
+import { useExclusiveContentCardListData } from '@/features/content/exclusive/useExclusiveContentCardListData';
 
 export interface ExclusiveContentZaraduHubDealsCardListProps {
   channelId?: string | number;

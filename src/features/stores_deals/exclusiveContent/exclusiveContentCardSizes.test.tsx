@@ -7,12 +7,12 @@ import {
   exclusiveContentFashionArticlesCardListItemLayout,
   getExclusiveContentFashionArticlesCardListItemHeight,
   getExclusiveContentFashionArticlesCardListItemWidth,
-} from './ExclusiveContentFashionArticlesCardListItemSize';
-import { getExclusiveContentLifestyleArticlesCardListItemWidth } from './ExclusiveContentLifestyleArticlesCardListItemSize';
+} from '@/features/content/exclusive/ExclusiveContentFashionArticlesCardListItemSize';
+import { getExclusiveContentLifestyleArticlesCardListItemWidth } from '@/features/content/exclusive/ExclusiveContentLifestyleArticlesCardListItemSize';
 import {
   exclusiveContentShoppingServicesCardListItemHeight,
   exclusiveContentShoppingServicesCardListItemLayout,
-} from './ExclusiveContentShoppingServicesCardListItemSize';
+} from '@/features/content/exclusive/ExclusiveContentShoppingServicesCardListItemSize';
 import { ExclusiveContentZaraduHubDealsCardListItem } from './ExclusiveContentZaraduHubDealsCardListItem';
 import {
   exclusiveContentZaraduHubDealsCardListItemKeyExtractor,

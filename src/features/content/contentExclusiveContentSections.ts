@@ -1,0 +1,18 @@
+import type { ExclusiveContentSectionProps } from '@/navigation/NavigationFeatures';
+import type { ComponentType } from 'react';
+import { ExclusiveContentEventsCardList } from './events/views/ExclusiveContentEventsCardList';
+import { ExclusiveContentFashionArticlesCardList } from './exclusive/ExclusiveContentFashionArticlesCardList';
+import { ExclusiveContentHeader } from './exclusive/ExclusiveContentHeader';
+import { ExclusiveContentLifestyleArticlesCardList } from './exclusive/ExclusiveContentLifestyleArticlesCardList';
+import { ExclusiveContentShoppingServicesCardList } from './exclusive/ExclusiveContentShoppingServicesCardList';
+
+// This feature's sections of an exclusive channel's page, by type.
+export const contentExclusiveContentSections: Readonly<
+  Record<string, ComponentType<ExclusiveContentSectionProps>>
+> = {
+  exclusive_content_header: ExclusiveContentHeader,
+  exclusive_content_events_card_list: ExclusiveContentEventsCardList,
+  exclusive_content_shopping_services_card_list: ExclusiveContentShoppingServicesCardList,
+  exclusive_content_lifestyle_articles_card_list: ExclusiveContentLifestyleArticlesCardList,
+  exclusive_content_fashion_articles_card_list: ExclusiveContentFashionArticlesCardList,
+};
