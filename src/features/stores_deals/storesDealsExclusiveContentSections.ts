@@ -1,6 +1,12 @@
+import { lazyFeatureViews } from '@/navigation/lazyFeatureRoutes';
 import type { ExclusiveContentSectionProps } from '@/navigation/NavigationFeatures';
 import type { ComponentType } from 'react';
-import { ExclusiveContentZaraduHubDealsCardList } from './exclusiveContent/ExclusiveContentZaraduHubDealsCardList';
+
+// It comes with this feature's screens.
+const { ExclusiveContentZaraduHubDealsCardList } = lazyFeatureViews(
+  () => import('./storesDealsScreens').then((chunk) => chunk.storesDealsExclusiveSectionViews),
+  ['ExclusiveContentZaraduHubDealsCardList'],
+);
 
 // This feature's sections of an exclusive channel's page, by type.
 export const storesDealsExclusiveContentSections: Readonly<

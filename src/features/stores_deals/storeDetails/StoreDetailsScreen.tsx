@@ -3,12 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
@@ -22,6 +17,8 @@ import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
+import { LazyTabBar } from '@/ui/tabs/LazyTabBar';
+import { LazyTabView } from '@/ui/tabs/LazyTabView';
 import { Images } from '@/ui/theme/Images';
 import { canStoreBeFavourited } from '../stores/canStoreBeFavourited';
 import { StoreFavouriteButton } from '../stores/StoreFavouriteButton';
@@ -95,7 +92,7 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
   );
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: typeof navigationState }) => (
-      <TabBar
+      <LazyTabBar
         {...props}
         testID="store-details-tab-bar"
         style={styles.tabBar}
@@ -135,7 +132,7 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
           </View>
         ) : null}
       </View>
-      <TabView
+      <LazyTabView
         style={styles.tabs}
         navigationState={navigationState}
         renderScene={renderScene}
