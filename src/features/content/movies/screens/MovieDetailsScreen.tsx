@@ -184,6 +184,7 @@ export function MovieDetailsScreen({ route }: RootStackScreenProps<'MovieDetails
           movies={movies}
           imageBackgroundColor={Colors.black}
           titleStyle={styles.cardTitle}
+          categoriesStyle={styles.cardCategories}
           style={styles.movies}
         />
       </Animated.ScrollView>
@@ -251,6 +252,7 @@ const styles = StyleSheet.create({
   info: { marginHorizontal: SPACE },
   firstTitle: { marginTop: SPACE },
   movies: { height: MOVIE_CARD_LIST_HEIGHT },
+  cardCategories: { color: Colors.dustyGray2 },
   cardTitle: {
     ...fonts.lato.bold,
     height: 44,

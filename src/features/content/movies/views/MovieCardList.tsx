@@ -24,6 +24,7 @@ export interface MovieCardListProps {
   // Handed to each card.
   imageBackgroundColor?: string;
   titleStyle?: StyleProp<TextStyle>;
+  categoriesStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -34,6 +35,7 @@ export const MovieCardList = memo(function MovieCardList({
   movies,
   imageBackgroundColor,
   titleStyle,
+  categoriesStyle,
   style,
 }: MovieCardListProps) {
   const renderItem: ListRenderItem<Movie> = useCallback(
@@ -43,9 +45,10 @@ export const MovieCardList = memo(function MovieCardList({
         movies={movies}
         imageBackgroundColor={imageBackgroundColor}
         titleStyle={titleStyle}
+        categoriesStyle={categoriesStyle}
       />
     ),
-    [movies, imageBackgroundColor, titleStyle],
+    [movies, imageBackgroundColor, titleStyle, categoriesStyle],
   );
   return (
     <FlatList

@@ -22,6 +22,8 @@ export interface MovieCardListItemProps {
   imageBackgroundColor?: string;
   // Replaces the title's own style.
   titleStyle?: StyleProp<TextStyle>;
+  // Laid over the categories' style (a lighter grey on a dark page).
+  categoriesStyle?: StyleProp<TextStyle>;
 }
 
 // A film's poster card with its categories and title; a press opens the film.
@@ -30,6 +32,7 @@ export const MovieCardListItem = memo(function MovieCardListItem({
   movies,
   imageBackgroundColor = Colors.white1,
   titleStyle,
+  categoriesStyle,
 }: MovieCardListItemProps) {
   const dispatch = useAppDispatch();
   return (
@@ -47,7 +50,11 @@ export const MovieCardListItem = memo(function MovieCardListItem({
         contentFit="contain"
       />
       <View style={styles.texts}>
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.categories}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.categories, categoriesStyle]}
+        >
           {item.categories.join(', ').toUpperCase()}
         </AppText>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={titleStyle ?? styles.title}>
@@ -70,7 +77,8 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 14,
     letterSpacing: 1,
-    color: Colors.dustyGray2,
+    // Reads on the home tab's light background.
+    color: Colors.doveGray1,
   },
   title: {
     ...fonts.lato.bold,
