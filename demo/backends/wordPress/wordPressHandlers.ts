@@ -44,6 +44,9 @@ const ENDPOINTS: {
   },
 ];
 
+// The site's search ignores case and accents.
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
 const MAX_PER_PAGE = 100;
 const DEFAULT_PER_PAGE = 10;
 
@@ -96,7 +99,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
         (post) =>
           (categories.length === 0 ||
             (post.categories ?? []).some((term) => categories.includes(String(term.term_id)))) &&
-          (search === undefined || post.post_title.toLowerCase().includes(search.toLowerCase())) &&
+          (search === undefined || folded(post.post_title).includes(folded(search))) &&
           (exclusive === undefined || String(post.exclusive ?? '') === exclusive),
       );
     const totalPages = Math.ceil(matching.length / perPage);

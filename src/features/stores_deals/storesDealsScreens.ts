@@ -1,7 +1,7 @@
 import { ExclusiveContentZaraduHubDealsCardList } from './exclusiveContent/ExclusiveContentZaraduHubDealsCardList';
 import { StoresList } from './storesList/StoresList';
-import { WordPressDealsList } from './views/WordPressDealsList';
-import { ZaraduHubDealsList } from './views/ZaraduHubDealsList';
+import { WordPressDealsList } from './wordPressDeals/WordPressDealsList';
+import { ZaraduHubDealsList } from './dealsList/ZaraduHubDealsList';
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
 import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';

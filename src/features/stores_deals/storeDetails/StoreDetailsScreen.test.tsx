@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeDetailsFixture } from '../../../../test/storeFixtures';
+import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
@@ -11,6 +12,9 @@ import { MapSelectors } from '@/state/map/MapSelectors';
 import type { StoreDetails } from '@/state/models/StoreDetails';
 import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
 import { NetInfoActions } from '@/state/netInfo/NetInfoActions';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import { AppStorage } from '@/state/storage/AppStorage';
 
 const SHOPPER = {
@@ -57,8 +61,11 @@ function setClockTo(date: Date) {
   });
 }
 
-async function openStore(change: Partial<StoreDetails> = {}) {
-  const rendered = await renderAppOnMain();
+async function openStore(
+  change: Partial<StoreDetails> = {},
+  document: FirebaseConfig = demoCentreConfig,
+) {
+  const rendered = await renderAppOnMain(document);
   act(() => rendered.store.dispatch(DataActions.setStoresOpeningHours(HOURS)));
   act(() =>
     NavigationManager.navigateStoreDetails({
@@ -66,6 +73,16 @@ async function openStore(change: Partial<StoreDetails> = {}) {
     }),
   );
   await settle(300);
+  // The store's deals come in, and their overlay fades, inside one act.
+  await act(async () => {
+    const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+    const { getState } = rendered.store;
+    while (
+      LoadingSelectors.isLoading(getState(), LoadingTypes.FETCH_ZARADU_HUB_DEALS_BY_STORE_LIST)
+    )
+      await sleep(20);
+    await sleep(300);
+  });
   return { ...rendered, details: within(screen.getByTestId('store-details-screen')) };
 }
 
@@ -85,11 +102,27 @@ const openServicesTab = async () => {
 afterEach(() => settle(300));
 
 describe('store details screen', () => {
-  it.each<[string, Partial<StoreDetails>, string[]]>([
-    ['a store without services', {}, ['DETAILS']],
-    ['a store with services', { services: [SHOPPER] }, ['DETAILS', 'SERVICES']],
-  ])('%s shows the tabs %j', async (_case, change, titles) => {
-    await openStore(change);
+  const PLATFORM_OFF: FirebaseConfig = {
+    ...demoCentreConfig,
+    features: { ...demoCentreConfig.features, promotional_platform: false },
+  };
+  it.each<[string, Partial<StoreDetails>, FirebaseConfig, string[]]>([
+    ['a store without services, platform off', {}, PLATFORM_OFF, ['DETAILS']],
+    [
+      'a store with services, platform off',
+      { services: [SHOPPER] },
+      PLATFORM_OFF,
+      ['DETAILS', 'SERVICES'],
+    ],
+    ['a store without services', {}, demoCentreConfig, ['DETAILS', 'DEALS']],
+    [
+      'a store with services',
+      { services: [SHOPPER] },
+      demoCentreConfig,
+      ['DETAILS', 'SERVICES', 'DEALS'],
+    ],
+  ])('%s shows its tabs', async (_case, change, document, titles) => {
+    await openStore(change, document);
     expect(tabTitles()).toEqual(titles);
   });
 
@@ -241,5 +274,54 @@ describe('store details reached by its address alone', () => {
     await renderAppOnMain();
     openByAddress('no-such-store');
     await waitFor(() => expect(currentRoute()).toBe('MAIN_home_TAB'));
+  });
+});
+
+describe('store deals tab', () => {
+  const dealsQueries = () =>
+    zaraduHubBackend
+      .requests('fetch_deals')
+      .map((request) => [...new URL(request.url).searchParams.entries()]);
+  const openDealsTab = async () => {
+    fireEvent.press(screen.getByTestId('store-details-tab-deals'));
+    await settle(300);
+    return within(screen.getByTestId('store-details-deals-tab'));
+  };
+
+  it("asks the platform for the store's deals by its name only and lists them", async () => {
+    await openStore();
+    expect(dealsQueries().at(-1)).toEqual([
+      ['promotionStatus', '1'],
+      ['promotionType', '1'],
+      ['brandNames', 'Café Lumière'],
+    ]);
+    const tab = await openDealsTab();
+    expect(tab.getAllByTestId(/^zaradu-hub-deal-list-item-/)).toHaveLength(2);
+    expect(tab.getByText('New deals appear here: keep watching.')).toBeTruthy();
+  });
+
+  it('a store without deals shows the footer alone; the overlay covers the tab while asking', async () => {
+    zaraduHubBackend.hold('fetch_deals');
+    const rendered = await renderAppOnMain();
+    act(() =>
+      NavigationManager.navigateStoreDetails({
+        data: storeDetailsFixture({ id: '9', name: 'No Deals Here' }),
+      }),
+    );
+    await settle(300);
+    expect(
+      LoadingSelectors.isLoading(
+        rendered.store.getState(),
+        LoadingTypes.FETCH_ZARADU_HUB_DEALS_BY_STORE_LIST,
+      ),
+    ).toBe(true);
+    const tab = await openDealsTab();
+    expect(tab.getByTestId('store-details-deals-loading')).toBeTruthy();
+    await act(async () => {
+      zaraduHubBackend.release('fetch_deals');
+      await new Promise<void>((done) => setTimeout(done, 600));
+    });
+    expect(tab.queryAllByTestId(/^zaradu-hub-deal-list-item-/)).toHaveLength(0);
+    expect(tab.getByText('New deals appear here: keep watching.')).toBeTruthy();
   });
 });

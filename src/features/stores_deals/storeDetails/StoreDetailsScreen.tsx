@@ -27,8 +27,10 @@ import { StoreFavouriteButton } from '../stores/StoreFavouriteButton';
 import { StoreOpeningStatusLabel } from '../stores/StoreOpeningStatusLabel';
 import { onBookPress } from './onBookPress';
 import { recoverStoreDetails } from './recoverStoreDetails';
+import { StoreDetailsDealsTab } from './StoreDetailsDealsTab';
 import { StoreDetailsServicesTab } from './StoreDetailsServicesTab';
 import { StoreDetailsTab } from './StoreDetailsTab';
+import { useStoreDeals } from './useStoreDeals';
 
 // The picture is 710 by 354.
 const IMAGE_RATIO = 0.498591549295775;
@@ -37,7 +39,7 @@ const TAB_BAR_LINE_HEIGHT = 2;
 // Where the tab bar's base line sits below the picture.
 const TAB_BAR_LINE_OFFSET = 46;
 
-export type StoreDetailsTabKey = 'details' | 'services';
+export type StoreDetailsTabKey = 'details' | 'services' | 'deals';
 
 interface StoreDetailsTabRoute {
   key: StoreDetailsTabKey;
@@ -69,15 +71,24 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
   );
   const detailsTitle = useTranslation('store_details_screen_details_tab') ?? '';
   const servicesTitle = useTranslation('store_details_screen_services_tab') ?? '';
+  const dealsTitle = useTranslation('store_details_screen_deals_tab') ?? '';
+  const deals = useStoreDeals(data.name);
+  const withDeals = deals !== undefined;
   const bookLabel = useTranslation('store_details_screen_book_button');
   const imageHeight = width * IMAGE_RATIO;
   // Decided once, when the screen opens.
-  const [routes] = useState<StoreDetailsTabRoute[]>(() => [
-    { key: 'details', title: detailsTitle, testID: 'store-details-tab-details' },
-    ...(data.services.length > 0
-      ? [{ key: 'services' as const, title: servicesTitle, testID: 'store-details-tab-services' }]
-      : []),
-  ]);
+  const routes = useMemo<StoreDetailsTabRoute[]>(
+    () => [
+      { key: 'details', title: detailsTitle, testID: 'store-details-tab-details' },
+      ...(data.services.length > 0
+        ? [{ key: 'services' as const, title: servicesTitle, testID: 'store-details-tab-services' }]
+        : []),
+      ...(withDeals
+        ? [{ key: 'deals' as const, title: dealsTitle, testID: 'store-details-tab-deals' }]
+        : []),
+    ],
+    [detailsTitle, servicesTitle, dealsTitle, data.services.length, withDeals],
+  );
   const [index, setIndex] = useState(0);
   const [lineTop, setLineTop] = useState(-TAB_BAR_LINE_HEIGHT);
   const onHeaderLayout = (event: LayoutChangeEvent) =>
@@ -88,10 +99,12 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
     ({ route }: SceneRendererProps & { route: StoreDetailsTabRoute }) =>
       route.key === 'details' ? (
         <StoreDetailsTab data={data} />
-      ) : (
+      ) : route.key === 'services' ? (
         <StoreDetailsServicesTab data={data.services} />
+      ) : (
+        <StoreDetailsDealsTab data={deals ?? []} />
       ),
-    [data],
+    [data, deals],
   );
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: typeof navigationState }) => (
