@@ -2,6 +2,8 @@ import type { Article } from '../src/state/models/Article';
 import type { ArticleDetails } from '../src/state/models/ArticleDetails';
 import type { Event } from '../src/state/models/Event';
 import type { EventDetails } from '../src/state/models/EventDetails';
+import type { Movie } from '../src/state/models/Movie';
+import type { MovieDetails } from '../src/state/models/MovieDetails';
 
 // Models as the content mappers give them, with the given fields changed.
 export function articleFixture(change: Partial<Article> = {}): Article {
@@ -49,6 +51,33 @@ export function eventDetailsFixture(change: Partial<EventDetails> = {}): EventDe
     ...eventFixture(),
     price: 'Free entry',
     webViewContentUrl: 'https://www.demo-centre.test/pages/event-1',
+    ...change,
+  };
+}
+
+export function movieFixture(change: Partial<Movie> = {}): Movie {
+  return {
+    id: '1',
+    image: 'https://www.demo-centre.test/demo-site/movies/1.svg',
+    title: 'Film',
+    categories: [],
+    ...change,
+  };
+}
+
+export function movieDetailsFixture(change: Partial<MovieDetails> = {}): MovieDetails {
+  return {
+    ...movieFixture(),
+    duration: '100 min',
+    trailerType: 'YOUTUBE',
+    trailerId: 'abc',
+    trailerLink: '',
+    shareLink: 'https://www.demo-centre.test/movies/1',
+    synopsis: '',
+    actors: [],
+    countries: [],
+    directors: [],
+    originalTitle: '',
     ...change,
   };
 }

@@ -4,6 +4,7 @@ import { automatedLocksBackend } from '../demo/backends/automatedLocks/automated
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
+import { moviesBackend } from '../demo/backends/wordPress/moviesBackend';
 import { shoppingBackend } from '../demo/backends/wordPress/shoppingBackend';
 import { smsProRecorder } from '../demo/backends/smsPro/smsProRecorder';
 import { parkingQRCodesBackend } from '../demo/backends/wordPress/parkingQRCodesBackend';
@@ -58,6 +59,7 @@ export function resetEmbeddedPlatform(): void {
   oneSignalRecorder.reset();
   piwikRecorder.reset();
   wordPressBackend.reset();
+  moviesBackend.reset();
   parkingQRCodesBackend.reset();
   smsProRecorder.reset();
   automatedLocksBackend.reset();

@@ -1,5 +1,6 @@
 import { showARSTutorial } from '@/features/bookings/showARSTutorial';
 import { navigateARSBookingZones } from '@/features/bookings/navigateARSBookingZones';
+import { contentExclusiveContentSections } from '@/features/content/contentExclusiveContentSections';
 import { contentSections } from '@/features/content/contentSections';
 import { getAndFetchShoppingInfo } from '@/features/content/shopping/getAndFetchShoppingInfo';
 import { ShoppingInfoService } from '@/features/content/shopping/ShoppingInfoService';
@@ -20,6 +21,7 @@ import { startScanReceiptsFlow } from '@/features/receipts/startScanReceiptsFlow
 import { UserProfileScanReceiptsAccumulatorsTab } from '@/features/receipts/views/UserProfileScanReceiptsAccumulatorsTab';
 import { UserProfileScanReceiptsLevelsCampaignTab } from '@/features/receipts/views/UserProfileScanReceiptsLevelsCampaignTab';
 import { navigateStoreDetails } from '@/features/stores_deals/stores/navigateStoreDetails';
+import { storesDealsExclusiveContentSections } from '@/features/stores_deals/storesDealsExclusiveContentSections';
 import { storesDealsSections } from '@/features/stores_deals/storesDealsSections';
 import { UserProfileCouponsTab } from '@/features/stores_deals/views/UserProfileCouponsTab';
 import { mergeFeatureSections } from '@/navigation/mainTabs/MainTabTables';
@@ -38,6 +40,10 @@ export const appNavigationFeatures: NavigationFeatures = {
     onsiteSections,
     loyaltySections,
   ]),
+  exclusiveContentSections: {
+    ...contentExclusiveContentSections,
+    ...storesDealsExclusiveContentSections,
+  },
   TabHeaderBanner: FootfallBanner,
   CallPhoneFloatingButton,
   callPhoneFloatingButtonHeight: CALL_PHONE_FLOATING_BUTTON_HEIGHT,

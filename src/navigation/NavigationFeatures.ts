@@ -52,8 +52,18 @@ export interface UserProfileTabFeatures {
   ) => StoreOperation<boolean>;
 }
 
+// A section of an exclusive channel's page: it is given only the channel.
+export interface ExclusiveContentSectionProps {
+  channelId?: string | number;
+}
+
 // What the navigation draws and runs of the features, handed over by the app.
 export interface NavigationFeatures extends MainTabTables {
+  // The sections an exclusive channel may list, by type, from the features
+  // whose content they show.
+  readonly exclusiveContentSections: Readonly<
+    Record<string, ComponentType<ExclusiveContentSectionProps>>
+  >;
   readonly operations: NavigationFeatureOperations;
   // Above a tab's content where the document shows the footfall banner.
   readonly TabHeaderBanner: ComponentType;

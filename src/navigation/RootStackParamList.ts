@@ -5,6 +5,9 @@ import type { ARSBooking } from '../state/models/ARSBooking';
 import type { ArticleDetails } from '../state/models/ArticleDetails';
 import type { ArticleType } from '../state/models/ArticleTypes';
 import type { EventDetails } from '../state/models/EventDetails';
+import type { Movie } from '../state/models/Movie';
+import type { MovieDetails } from '../state/models/MovieDetails';
+import type { MovieDetailsTrailerType } from '../state/models/MovieDetailsTrailerType';
 import type { FootfallDailyChartData } from '../state/models/FootfallDailyChartData';
 import type { FootfallWeeklyChartData } from '../state/models/FootfallWeeklyChartData';
 import type { FootfallYearlyChartData } from '../state/models/FootfallYearlyChartData';
@@ -84,11 +87,12 @@ export interface WordPressDealDetailsParams {
   data: WordPressDealDetails;
 }
 export interface MovieDetailsParams {
-  data: FeatureRecord;
-  movies?: FeatureRecord[];
+  data: MovieDetails;
+  // The list the opened card stood in.
+  movies?: Movie[];
 }
 export interface MovieDetailsTrailerParams {
-  trailerType: string;
+  trailerType: MovieDetailsTrailerType;
   trailerId: string;
 }
 export interface ShoppingInfoParams {

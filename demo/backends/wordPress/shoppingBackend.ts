@@ -191,6 +191,14 @@ const DEMO_SERVICES: ShoppingServicePost[] = [
       { level_type: 'fax', level_link_name: 'Not shown either' },
     ],
   },
+  {
+    id: 47,
+    service_icon: `${UPLOADS}personal-styling.svg`,
+    service_title: 'Personal styling',
+    service_vip_member: 'yes',
+    service_description: 'An hour with a stylist of the centre, booked at the information desk.',
+    levels: [],
+  },
 ];
 
 let info = demoShoppingInfo();

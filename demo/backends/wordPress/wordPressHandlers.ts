@@ -4,6 +4,7 @@ import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { heroAndBannersHandlers } from './heroAndBannersHandlers';
+import { moviesHandlers } from './moviesHandlers';
 import type { WordPressContentKind } from './WordPressContentKind';
 import { parkingQRCodesBackend } from './parkingQRCodesBackend';
 import { shoppingHandlers } from './shoppingHandlers';
@@ -153,4 +154,5 @@ export const wordPressHandlers: RequestHandler[] = [
   ...(hasEndpoint('fetch_parking_qr_codes') ? [parkingQRCodesHandler()] : []),
   ...heroAndBannersHandlers,
   ...shoppingHandlers,
+  ...moviesHandlers,
 ];

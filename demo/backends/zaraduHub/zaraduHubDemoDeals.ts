@@ -13,6 +13,8 @@ export const ZARADU_HUB_DEMO_CHANNEL_ID = 13;
 
 export const ZARADU_HUB_DEMO_DEAL_COUNT = 45;
 
+export const ZARADU_HUB_DEMO_CHANNEL_DEAL_COUNT = 12;
+
 // Deals counted from the first one's id.
 export const ZARADU_HUB_FIRST_DEMO_DEAL_ID = 501;
 
@@ -73,7 +75,8 @@ const OFFERS: ((store: string) => { title: string; configuration: Record<string,
 
 const SOLD_OUT = new Set([7, 30]);
 const WITHOUT_IMAGES = new Set([11, 38]);
-// Every third deal is saved as a coupon; the first five of them are the channel's.
+// Every third deal is a members' one (saved as a coupon); the first twelve of
+// them are the members channel's, more than its strip shows.
 const isExclusive = (index: number) => index % 3 === 1;
 
 // A day `days` after `now`, at the end of that day in UTC.
@@ -117,7 +120,10 @@ export function zaraduHubDemoDeals(now: Date = new Date()): ZaraduHubDemoDeal[] 
         numberCouponsGenerated: 12 + index * 7,
         discountConfiguration: configuration,
       },
-      channels: exclusive && exclusiveCount <= 5 ? [ZARADU_HUB_DEMO_CHANNEL_ID] : [],
+      channels:
+        exclusive && exclusiveCount <= ZARADU_HUB_DEMO_CHANNEL_DEAL_COUNT
+          ? [ZARADU_HUB_DEMO_CHANNEL_ID]
+          : [],
     };
   });
 }

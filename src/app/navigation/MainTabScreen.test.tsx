@@ -89,6 +89,7 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'plan-your-visit-section': 'plan_your_visit_section',
   'safety-measures-section': 'safety_measures_section',
   'shopping-schedules-list': 'shopping_schedules_list',
+  'movies-card-list': 'movies_card_list',
 };
 const BUILT_SECTION_ID_PATTERN = new RegExp(
   `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,

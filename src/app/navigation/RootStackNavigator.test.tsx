@@ -26,7 +26,11 @@ import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
 import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
-import { articleDetailsFixture, eventDetailsFixture } from '../../../test/contentFixtures';
+import {
+  articleDetailsFixture,
+  eventDetailsFixture,
+  movieDetailsFixture,
+} from '../../../test/contentFixtures';
 
 // The screens and routes at test lie over the tabs; the home sections would only draw behind them.
 const QUIET = withoutHomeSections();
@@ -156,13 +160,13 @@ const CASES: Case[] = [
   ],
   [
     'navigateMovieDetails',
-    () => M.navigateMovieDetails({ data: {} }),
+    () => M.navigateMovieDetails({ data: movieDetailsFixture() }),
     'MovieDetails',
     'movie_details',
   ],
   [
     'navigateMovieDetailsTrailer',
-    () => M.navigateMovieDetailsTrailer({ trailerType: 'youtube', trailerId: 'x' }),
+    () => M.navigateMovieDetailsTrailer({ trailerType: 'YOUTUBE', trailerId: 'x' }),
     'MovieDetailsTrailer',
     'movie_details_trailer',
   ],

@@ -1,4 +1,9 @@
 import { EventsList } from './events/views/EventsList';
+import { ExclusiveContentEventsCardList } from './events/views/ExclusiveContentEventsCardList';
+import { ExclusiveContentFashionArticlesCardList } from './exclusive/ExclusiveContentFashionArticlesCardList';
+import { ExclusiveContentHeader } from './exclusive/ExclusiveContentHeader';
+import { ExclusiveContentLifestyleArticlesCardList } from './exclusive/ExclusiveContentLifestyleArticlesCardList';
+import { ExclusiveContentShoppingServicesCardList } from './exclusive/ExclusiveContentShoppingServicesCardList';
 import { ExclusiveContent } from './views/ExclusiveContent';
 import { FashionArticlesList } from './articles/views/FashionArticlesList';
 import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
@@ -8,12 +13,12 @@ import { FashionArticlesListScreen } from './articles/screens/FashionArticlesLis
 import { ArticleDetailsScreen } from './articles/screens/ArticleDetailsScreen';
 import { EventsListScreen } from './events/screens/EventsListScreen';
 import { EventDetailsScreen } from './events/screens/EventDetailsScreen';
-import { MovieDetailsScreen } from './screens/MovieDetailsScreen';
+import { MovieDetailsScreen } from './movies/screens/MovieDetailsScreen';
 import { ShoppingInfoScreen } from './shopping/screens/ShoppingInfoScreen';
 import { ShoppingServicesListScreen } from './shopping/screens/ShoppingServicesListScreen';
 import { WebViewScreen } from './screens/WebViewScreen';
 import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
-import { MovieDetailsTrailerScreen } from './screens/MovieDetailsTrailerScreen';
+import { MovieDetailsTrailerScreen } from './movies/screens/MovieDetailsTrailerScreen';
 
 // This feature's screens by route name and its whole-tab views: one chunk of
 // the web build, loaded on first use.
@@ -36,4 +41,13 @@ export const contentViews = {
   LifestyleArticlesList,
   FashionArticlesList,
   ExclusiveContent,
+};
+
+// The sections of an exclusive channel's page that this feature draws.
+export const contentExclusiveSectionViews = {
+  ExclusiveContentHeader,
+  ExclusiveContentEventsCardList,
+  ExclusiveContentShoppingServicesCardList,
+  ExclusiveContentLifestyleArticlesCardList,
+  ExclusiveContentFashionArticlesCardList,
 };

@@ -10,9 +10,10 @@ const { EventsList, LifestyleArticlesList, FashionArticlesList, ExclusiveContent
     ['EventsList', 'LifestyleArticlesList', 'FashionArticlesList', 'ExclusiveContent'],
   );
 
-const channelIdOf = (content: MainTabContentConfig): string | undefined => {
+// As configured: the channel is matched by type and value.
+const channelIdOf = (content: MainTabContentConfig): string | number | undefined => {
   const id = content.exclusive_channel_id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
 // This feature's section views and whole-screen tab contents, by type.

@@ -1,3 +1,4 @@
+import { ExclusiveContentZaraduHubDealsCardList } from './exclusiveContent/ExclusiveContentZaraduHubDealsCardList';
 import { StoresList } from './storesList/StoresList';
 import { WordPressDealsList } from './wordPressDeals/WordPressDealsList';
 import { ZaraduHubDealsList } from './dealsList/ZaraduHubDealsList';
@@ -23,3 +24,6 @@ export const storesDealsScreens = {
 } satisfies FeatureScreens;
 
 export const storesDealsViews = { StoresList, ZaraduHubDealsList, WordPressDealsList };
+
+// The sections of an exclusive channel's page that this feature draws.
+export const storesDealsExclusiveSectionViews = { ExclusiveContentZaraduHubDealsCardList };

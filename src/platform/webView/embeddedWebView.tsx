@@ -346,6 +346,10 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewPortProps>(function FrameW
           src={frame.src}
           srcDoc={srcDoc}
           sandbox={srcDoc !== undefined ? 'allow-scripts' : undefined}
+          // A player that starts on its own (a film's trailer) may do so in the frame.
+          allow={
+            props.mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : undefined
+          }
           style={FRAME_STYLE}
           onLoad={onFrameLoad}
         />

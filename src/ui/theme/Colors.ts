@@ -35,6 +35,7 @@ export const Colors = {
   mantis: '#7FD156',
   mountainMist: '#8F8E94',
   gray: '#8F8F8F',
+  gray_54Pct: '#8F8F8F8A',
   dustyGray1: '#979797',
   dustyGray1_50Pct: '#97979780',
   dustyGray2: '#989898',

@@ -1,8 +1,9 @@
-import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
+import { ExclusiveContent } from '../views/ExclusiveContent';
 
-// Stand-in until the feature's own screen is built.
+// One exclusive channel as a route, with its header bar.
 export function ExclusiveContentScreen({ route }: RootStackScreenProps<'ExclusiveContent'>) {
-  const { channelId } = route.params;
-  return <RouteStandIn routeName={route.name} values={{ channelId }} />;
+  useLightStatusBarContent();
+  return <ExclusiveContent withNavHeaderBar channelId={route.params.channelId} />;
 }

@@ -190,6 +190,7 @@ describe('ShoppingInfoService services', () => {
       [44, false],
       [45, true],
       [46, false],
+      [47, true],
     ]);
     expect(data?.[0]).toEqual({
       id: 41,

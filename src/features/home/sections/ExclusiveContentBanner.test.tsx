@@ -18,9 +18,10 @@ import { Colors } from '@/ui/theme/Colors';
 
 const REGISTER_TITLE = 'Members only';
 const NO_INTERNET = 'Check your connection and try again.';
+const HEADER_ONLY = [{ type: 'exclusive_content_header' }];
 const CHANNELS = [
-  { id: 'members', name: 'Members' },
-  { id: 'vip', name: 'VIP' },
+  { id: 'members', name: 'Members', content_sections: HEADER_ONLY },
+  { id: 'vip', name: 'VIP', content_sections: HEADER_ONLY },
 ] as ExclusiveChannel[];
 
 const BANNERS = [
@@ -141,7 +142,7 @@ describe.each(eachBanner)('%s', (_type, banner) => {
     fireEvent.press(view());
     expect(current()?.name).toBe('MAIN_club_TAB');
     expect(
-      within(screen.getByTestId('stand-in-exclusive_content')).getByText('channelId: members'),
+      within(screen.getByTestId('exclusive-content-header')).getByText('MEMBERS'),
     ).toBeTruthy();
     expect(tabEvents()).toEqual([{ name: 'tabs', params: { action: 'click', name: 'club tab' } }]);
     await settle();

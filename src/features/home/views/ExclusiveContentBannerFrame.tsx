@@ -10,7 +10,7 @@ import {
 import { LinearGradientFill } from '@/ui/base/LinearGradientFill';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
-import { linearGradientPointsForAngle } from './linearGradientPointsForAngle';
+import { linearGradientPointsForAngle } from '@/ui/helpers/linearGradientPointsForAngle';
 
 const MARGIN = 20;
 const GRADIENT_ANGLE = 297.5;

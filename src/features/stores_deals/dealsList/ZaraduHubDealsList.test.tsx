@@ -3,6 +3,7 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import {
   ZARADU_HUB_DEMO_DEAL_COUNT,
   zaraduHubDemoDeals,
+  ZARADU_HUB_DEMO_CHANNEL_DEAL_COUNT,
 } from '../../../../demo/backends/zaraduHub/zaraduHubDemoDeals';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { settle } from '../../../../test/settle';
@@ -167,7 +168,9 @@ describe('platform deals list', () => {
   ])('%s', async (_case, exclusiveChannelId, query) => {
     const { from } = await openList({ exclusiveChannelId });
     expect(queries(from)).toEqual([query]);
-    expect(shownIds().length).toBe(exclusiveChannelId === 'members' ? 5 : 20);
+    expect(shownIds().length).toBe(
+      exclusiveChannelId === 'members' ? ZARADU_HUB_DEMO_CHANNEL_DEAL_COUNT : 20,
+    );
   });
 
   it('lays rows out at 134 apart', () => {

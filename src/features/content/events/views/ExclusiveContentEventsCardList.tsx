@@ -1,21 +1,18 @@
-import { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
-import { useAppSelector } from '@/state/hooks/useAppSelector';
-import { dispatchLoad } from '@/state/loading/dispatchLoad';
-import { LoadingActions } from '@/state/loading/LoadingActions';
-import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { Event } from '@/state/models/Event';
-import { Loading } from '@/ui/base/Loading';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
-import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { MAIN_TAB_CONTENT_RESULTS_LIMIT } from '../../articles/contentListConstants';
-import { ExclusiveContentEmptySectionView } from '../../exclusive/ExclusiveContentEmptySectionView';
 import { ExclusiveContentSectionHeader } from '../../exclusive/ExclusiveContentSectionHeader';
+import { channelContentId } from '../../exclusive/channelContentId';
+import { ExclusiveContentCardListArea } from '../../exclusive/ExclusiveContentCardListArea';
+import { ExclusiveContentCardRow } from '../../exclusive/ExclusiveContentCardRow';
 import { useExclusiveChannel } from '../../exclusive/useExclusiveChannel';
+import { useExclusiveContentCardListData } from '../../exclusive/useExclusiveContentCardListData';
 import { EventsService } from '../EventsService';
 import {
   EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_HEIGHT,
@@ -40,44 +37,20 @@ export const ExclusiveContentEventsCardList = memo(function ExclusiveContentEven
   channelId,
 }: ExclusiveContentEventsCardListProps) {
   const dispatch = useAppDispatch();
-  const [events, setEvents] = useState<Event[]>([]);
-  const exclusiveChannel = useExclusiveChannel(channelId)?.events_channel_id;
-  const requestKey = String(channelId);
-  const isLoading = useAppSelector((state) =>
-    LoadingSelectors.isLoading(
-      state,
-      LoadingTypes.FETCH_EXCLUSIVE_CONTENT_EVENTS_CARD_LIST,
-      requestKey,
-    ),
+  const exclusiveChannel = channelContentId(useExclusiveChannel(channelId)?.events_channel_id);
+  const { data: events, isLoading } = useExclusiveContentCardListData(
+    LoadingTypes.FETCH_EXCLUSIVE_CONTENT_EVENTS_CARD_LIST,
+    channelId,
+    exclusiveChannel,
+    (channel) =>
+      EventsService.fetchEvents({
+        resultsPerPage: MAIN_TAB_CONTENT_RESULTS_LIMIT,
+        page: 1,
+        exclusiveChannel: channel,
+      }),
   );
   const title = useTranslation('exclusive_content_events_card_list_section_header_title_label');
   const seeAll = useTranslation('exclusive_content_events_card_list_section_header_see_all_button');
-
-  // Each reload replaces the cards; a failed one keeps them, and an answer
-  // that arrives after the strip has gone changes nothing.
-  useEffect(() => {
-    let isShown = true;
-    dispatchLoad(
-      dispatch,
-      LoadingActions.load(
-        LoadingTypes.FETCH_EXCLUSIVE_CONTENT_EVENTS_CARD_LIST,
-        EventsService.fetchEvents({
-          resultsPerPage: MAIN_TAB_CONTENT_RESULTS_LIMIT,
-          page: 1,
-          exclusiveChannel,
-        }),
-        requestKey,
-      ),
-    ).then(
-      ({ value }) => {
-        if (isShown && value.isSuccessful) setEvents(value.data ?? []);
-      },
-      () => undefined,
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [dispatch, requestKey, exclusiveChannel]);
 
   return (
     <View testID="exclusive-content-events-card-list" style={styles.section}>
@@ -88,40 +61,30 @@ export const ExclusiveContentEventsCardList = memo(function ExclusiveContentEven
           dispatch(NavigationManager.navigateEventsList({ exclusiveChannelId: channelId }))
         }
       />
-      <View style={styles.body}>
-        {isLoading ? (
-          <Loading show style={styles.loading} handleAndroidBackPress={false} />
-        ) : events.length === 0 ? (
-          <ExclusiveContentEmptySectionView
-            height={EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_HEIGHT}
-          />
-        ) : (
-          <FlatList
-            testID="exclusive-content-events-cards"
-            horizontal
-            data={events}
-            renderItem={renderItem}
-            keyExtractor={exclusiveContentEventsCardListItemKeyExtractor}
-            getItemLayout={exclusiveContentEventsCardListItemLayout}
-            ItemSeparatorComponent={renderExclusiveContentEventsCardListItemSeparator}
-            showsHorizontalScrollIndicator={false}
-            bounces={false}
-            decelerationRate="fast"
-            snapToInterval={
-              getExclusiveContentEventsCardListItemWidth() +
-              EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_SEPARATOR_WIDTH
-            }
-            contentContainerStyle={styles.cards}
-          />
-        )}
-      </View>
+      <ExclusiveContentCardListArea
+        height={EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_HEIGHT}
+        isLoading={isLoading}
+        isEmpty={events.length === 0}
+      >
+        <ExclusiveContentCardRow
+          testID="exclusive-content-events-cards"
+          data={events}
+          renderItem={renderItem}
+          keyExtractor={exclusiveContentEventsCardListItemKeyExtractor}
+          itemLayout={exclusiveContentEventsCardListItemLayout}
+          renderSeparator={renderExclusiveContentEventsCardListItemSeparator}
+          snapInterval={
+            getExclusiveContentEventsCardListItemWidth() +
+            EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_SEPARATOR_WIDTH
+          }
+          contentContainerStyle={styles.cards}
+        />
+      </ExclusiveContentCardListArea>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   section: { backgroundColor: Colors.shark, paddingBottom: 20 },
-  body: { height: EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_HEIGHT },
-  loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.shark },
   cards: { paddingHorizontal: EXCLUSIVE_CONTENT_EVENTS_CARD_LIST_ITEM_SEPARATOR_WIDTH },
 });

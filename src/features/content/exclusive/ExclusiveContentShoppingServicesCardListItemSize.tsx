@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+import type { ShoppingService } from '@/state/models/ShoppingService';
+import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+
+export const EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH = 90;
+export const EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_CARD_HEIGHT = 80;
+export const EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_TEXT_SIZE = 16;
+export const EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH = 20;
+
+// Space between the icon box and the title.
+const TITLE_GAP = 10;
+
+// The icon box, `titleLines` lines of title and the gap between them.
+export const exclusiveContentShoppingServicesCardListItemHeight = (titleLines: number): number =>
+  EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_CARD_HEIGHT +
+  EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_TEXT_SIZE * titleLines +
+  TITLE_GAP;
+
+export const exclusiveContentShoppingServicesCardListItemKeyExtractor = (
+  item: ShoppingService,
+): string => String(item.id);
+
+export const exclusiveContentShoppingServicesCardListItemLayout = (
+  _data: ArrayLike<ShoppingService> | null | undefined,
+  index: number,
+) =>
+  measureListItemLayout(
+    EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH,
+    EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH,
+    index,
+  );
+
+const SEPARATOR_STYLE = {
+  width: EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH,
+};
+
+export const renderExclusiveContentShoppingServicesCardListItemSeparator = () => (
+  <View style={SEPARATOR_STYLE} />
+);
