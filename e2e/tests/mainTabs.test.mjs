@@ -59,7 +59,6 @@ test('the demo home tab stacks its built sections, with a running service pinned
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 
       const banner = home.locator('[data-testid="active-services-banner"]');
-      const top = (await list.boundingBox()).y;
       // The list's node carries the app's own scrollTo; set the offset directly.
       await list.evaluate((element) => {
         element.scrollTop = 1500;
@@ -67,6 +66,20 @@ test('the demo home tab stacks its built sections, with a running service pinned
       await page.waitForFunction(
         () => document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop > 1000,
       );
+      // While the centre is open its busy bar comes above the list once footfall
+      // answers, moving the list down: the banner follows the list's top.
+      await page
+        .waitForFunction(
+          (element) => {
+            const top = (id) =>
+              element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+            return Math.abs(top('active-services-banner') - top('main-tab-sections')) < 2;
+          },
+          await home.elementHandle(),
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      const top = (await list.boundingBox()).y;
       const pinned = (await banner.boundingBox()).y;
       assert.ok(Math.abs(pinned - top) < 2, `banner at ${pinned}, the list begins at ${top}`);
       const hero = await home.locator('[data-testid="hero-slider"]').boundingBox();
