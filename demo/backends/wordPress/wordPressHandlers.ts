@@ -4,7 +4,7 @@ import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { heroAndBannersHandlers } from './heroAndBannersHandlers';
-import type { WordPressContentKind } from './WordPressContentKind';
+import type { WordPressContentKind, WordPressPost } from './WordPressContentKind';
 import { parkingQRCodesBackend } from './parkingQRCodesBackend';
 import { shoppingHandlers } from './shoppingHandlers';
 import { wordPressBackend } from './wordPressBackend';
@@ -59,6 +59,28 @@ const invalidParam = (name: string) =>
     { status: 400 },
   );
 
+// Case and accents do not count, as in the site's database.
+const foldForSearch = (text: string) =>
+  text
+    .replace(/<[^>]*>/g, ' ')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+const postText = (post: WordPressPost, field: string): string =>
+  typeof post[field] === 'string' ? post[field] : '';
+
+// The site's search: every word of it in the title, the excerpt or the content.
+function matchesSearch(post: WordPressPost, search: string): boolean {
+  const text = foldForSearch(
+    ['post_title', 'post_excerpt', 'post_content'].map((field) => postText(post, field)).join('\n'),
+  );
+  return foldForSearch(search)
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .every((word) => text.includes(word));
+}
+
 // A list endpoint in the site's REST form: per_page, page, categories (ids joined
 // by ","), s and exclusive. A page past the last one is refused with a 400, as
 // the site does; a list with no match at all answers every page empty.
@@ -95,7 +117,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
         (post) =>
           (categories.length === 0 ||
             (post.categories ?? []).some((term) => categories.includes(String(term.term_id)))) &&
-          (search === undefined || post.post_title.toLowerCase().includes(search.toLowerCase())) &&
+          (search === undefined || matchesSearch(post, search)) &&
           (exclusive === undefined || String(post.exclusive ?? '') === exclusive),
       );
     const totalPages = Math.ceil(matching.length / perPage);
