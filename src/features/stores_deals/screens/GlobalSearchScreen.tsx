@@ -9,6 +9,7 @@ import { useDarkStatusBarContent } from '@/ui/base/useDarkStatusBarContent';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { Colors } from '@/ui/theme/Colors';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
+import { GLOBAL_SEARCH_RESULTS_LIMIT } from '../../content/articles/contentListConstants';
 import { GlobalSearchBar } from '../globalSearch/GlobalSearchBar';
 import { GlobalSearchEmptyList } from '../globalSearch/GlobalSearchEmptyList';
 import type { GlobalSearchSection } from '../globalSearch/GlobalSearchSection';
@@ -24,6 +25,9 @@ const renderSectionFooter = ({ section }: { section: GlobalSearchSection }) => (
   <GlobalSearchSectionFooter section={section} />
 );
 const goBack = () => NavigationService.goBack();
+
+// A header, the most rows a source keeps, and a footer.
+const FIRST_SECTION_WHOLE = GLOBAL_SEARCH_RESULTS_LIMIT + 2;
 
 // One query over the stores, the deals, the articles and the events, each
 // kind in its own section.
@@ -46,6 +50,7 @@ export function GlobalSearchScreen(_props: RootStackScreenProps<'GlobalSearch'>)
           renderSectionHeader={renderSectionHeader}
           renderSectionFooter={renderSectionFooter}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={FIRST_SECTION_WHOLE}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
           ListEmptyComponent={
