@@ -8,6 +8,7 @@ import { piwikHandlers } from './piwik/piwikHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
 import { wordPressHandlers } from './wordPress/wordPressHandlers';
 import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
+import { zaraduHubDealsHandlers } from './zaraduHub/zaraduHubDealsHandlers';
 import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
 
 // Fake backends of the demo centre: one line a service, as features land.
@@ -22,4 +23,5 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...bexorHandlers,
   ...zaraduHubAuthHandlers,
   ...zaraduHubHandlers,
+  ...zaraduHubDealsHandlers,
 ];

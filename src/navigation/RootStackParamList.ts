@@ -15,6 +15,8 @@ import type { Store } from '../state/models/Store';
 import type { StoreDetails } from '../state/models/StoreDetails';
 import type { UserCoupon } from '../state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '../state/models/UserLoyaltyCoupon';
+import type { WordPressDealDetails } from '../state/models/WordPressDealDetails';
+import type { ZaraduHubDealDetails } from '../state/models/ZaraduHubDealDetails';
 
 // Records that belong to the features are typed by them; until then the
 // navigation only carries them whole.
@@ -78,8 +80,8 @@ export interface ArticleDetailsParams {
 export interface EventDetailsParams {
   data: EventDetails;
 }
-export interface DetailsParams {
-  data: FeatureRecord;
+export interface WordPressDealDetailsParams {
+  data: WordPressDealDetails;
 }
 export interface MovieDetailsParams {
   data: FeatureRecord;
@@ -104,7 +106,8 @@ export interface ExclusiveContentParams {
   channelId?: string | number;
 }
 export interface ZaraduHubDealDetailsParams {
-  data: FeatureRecord;
+  data: ZaraduHubDealDetails;
+  // Present when the screen shows a coupon the user holds; `data` is its deal.
   userCouponData?: UserCoupon;
 }
 export interface StoresListParams {
@@ -259,7 +262,7 @@ export type RootStackParamList = {
   StoresList: Tracked<StoresListParams>;
   StoreDetails: Tracked<StoreDetailsParams>;
   WordPressDealsList: Tracked<NoOwnParams>;
-  WordPressDealDetails: Tracked<DetailsParams>;
+  WordPressDealDetails: Tracked<WordPressDealDetailsParams>;
   StoreCarLocationOnboarding: Tracked<StoreCarLocationOnboardingParams>;
   StoreCarLocationCamera: Tracked<NoOwnParams>;
   StoreCarLocationSaveLocation: Tracked<SelectedParkingQRCodeParams>;

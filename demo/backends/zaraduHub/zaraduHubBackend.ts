@@ -1,5 +1,6 @@
 import { createDemoFake } from '../createDemoFake';
 import { zaraduHubDemoAccounts, type ZaraduHubDemoAccount } from './zaraduHubDemoAccounts';
+import { zaraduHubDemoDeals, type ZaraduHubDemoDeal } from './zaraduHubDemoDeals';
 
 // The token service's endpoint and the platform's fifteen share one script.
 export type ZaraduHubEndpoint = string;
@@ -48,6 +49,8 @@ let signUpTokens: Map<string, string | undefined>;
 let nextCode: number;
 let nextUserId: number;
 let mails: ZaraduHubMail[];
+let deals: ZaraduHubDemoDeal[];
+let nextCoupon: number;
 // The release of each held endpoint.
 let releases = new Map<ZaraduHubEndpoint, () => void>();
 const fake = createDemoFake<ZaraduHubRequest, never, ZaraduHubScriptedAnswer>({
@@ -145,6 +148,28 @@ export const zaraduHubBackend = {
   },
   mails: (): ZaraduHubMail[] => mails,
 
+  // The published deals, in the order the platform lists them.
+  deals: (): ZaraduHubDemoDeal[] => deals,
+  // From now on the platform lists exactly these.
+  seedDeals(list: ZaraduHubDemoDeal[]): void {
+    deals = list;
+  },
+  deal: (promotionId: unknown): ZaraduHubDemoDeal | undefined =>
+    deals.find((deal) => String(deal.record.promotionId) === String(promotionId)),
+  // Saves the deal as a coupon of the account, valid until the deal ends.
+  addCoupon(account: ZaraduHubDemoAccount, deal: ZaraduHubDemoDeal): Record<string, unknown> {
+    nextCoupon += 1;
+    const couponId = `C-${3000 + nextCoupon}`;
+    const coupon = {
+      ...deal.record,
+      couponId,
+      code: `DEMO-${couponId}`,
+      couponEndDate: deal.record.endDate,
+    };
+    account.coupons = [...account.coupons, coupon];
+    return coupon;
+  },
+
   // The next `times` requests of the endpoint get this answer (by default 500).
   failNext(endpoint: ZaraduHubEndpoint, times = 1, answer: ZaraduHubScriptedAnswer = SERVER_ERROR) {
     fake.fail(endpoint, times, answer);
@@ -175,10 +200,12 @@ export const zaraduHubBackend = {
 
   reset(): void {
     fake.reset();
+    deals = zaraduHubDemoDeals();
+    nextCoupon = 0;
     tokens = new Map();
     issued = 0;
     accounts = new Map(
-      zaraduHubDemoAccounts().map((account) => [key(account.user.email as string), account]),
+      zaraduHubDemoAccounts(deals).map((account) => [key(account.user.email as string), account]),
     );
     sessions = new Map();
     nextSession = 0;

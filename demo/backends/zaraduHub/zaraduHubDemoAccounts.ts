@@ -1,3 +1,5 @@
+import type { ZaraduHubDemoDeal } from './zaraduHubDemoDeals';
+
 // The demo centre's platform accounts. Invented people, stores and offers.
 export const ZARADU_HUB_DEMO_PASSWORD = 'Demo-Centre-2024!';
 
@@ -9,27 +11,14 @@ export interface ZaraduHubDemoAccount {
   coupons: Record<string, unknown>[];
 }
 
-const coupon = (
-  couponId: string,
-  promotionId: number,
-  title: string,
-  storeName: string,
-  couponEndDate: string,
-  discountValue: number,
-): Record<string, unknown> => ({
-  couponId,
-  promotionId,
-  code: `DEMO-${couponId}`,
-  couponEndDate,
-  title,
-  storeName,
-  type: 'Exclusive',
-  images: [],
-  discountConfiguration: { type: 'Percent', value: discountValue },
-  endDate: couponEndDate,
-});
+// A coupon of a demo deal, valid until the given end.
+function coupon(deal: ZaraduHubDemoDeal | undefined, couponId: string, couponEndDate: string) {
+  return deal ? [{ ...deal.record, couponId, code: `DEMO-${couponId}`, couponEndDate }] : [];
+}
 
-export function zaraduHubDemoAccounts(): ZaraduHubDemoAccount[] {
+// Ana holds two coupons still valid and one that expired.
+export function zaraduHubDemoAccounts(deals: ZaraduHubDemoDeal[]): ZaraduHubDemoAccount[] {
+  const [first, second, third] = deals.filter((deal) => deal.record.type === 'Exclusive');
   return [
     {
       password: ZARADU_HUB_DEMO_PASSWORD,
@@ -49,9 +38,9 @@ export function zaraduHubDemoAccounts(): ZaraduHubDemoAccount[] {
         businessUnitIdExternal: 'demo-centre',
       },
       coupons: [
-        coupon('C-2001', 301, '20% off new sneakers', 'Stride Shoes', '2031-06-30T23:59:59Z', 20),
-        coupon('C-2002', 302, '10% off your coffee', 'Bean Corner', '2031-12-31T23:59:59Z', 10),
-        coupon('C-2003', 303, '15% off winter coats', 'North Threads', '2024-01-31T23:59:59Z', 15),
+        ...coupon(first, 'C-2001', String(first?.record.endDate)),
+        ...coupon(second, 'C-2002', String(second?.record.endDate)),
+        ...coupon(third, 'C-2003', '2024-01-31T23:59:59Z'),
       ],
     },
     {

@@ -173,7 +173,7 @@ const CASES: Case[] = [
   ],
   [
     'navigateZaraduHubDealDetails',
-    () => M.navigateZaraduHubDealDetails({ data: {} }),
+    () => M.navigateZaraduHubDealDetails({ data: { promotionId: 1, isExclusive: false } }),
     'ZaraduHubDealDetails',
     'zaradu_hub_deal_details',
   ],
@@ -185,7 +185,17 @@ const CASES: Case[] = [
   ],
   [
     'navigateWordPressDealDetails',
-    () => M.navigateWordPressDealDetails({ data: {} }),
+    () =>
+      M.navigateWordPressDealDetails({
+        data: {
+          id: '1',
+          title: '',
+          storeName: '',
+          description: '',
+          formattedCategories: '',
+          shareLink: '',
+        },
+      }),
     'WordPressDealDetails',
     'wordpress_deal_details',
   ],

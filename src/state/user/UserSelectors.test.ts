@@ -32,7 +32,7 @@ describe('user slice', () => {
   it('empties the lists of an earlier login, also for the same user', () => {
     const store = createAppStore();
     store.dispatch(UserActions.login(auth, ana));
-    store.dispatch(UserActions.setCoupons([{ id: 'c1' }]));
+    store.dispatch(UserActions.setCoupons([{ couponId: 'c1' }]));
     store.dispatch(UserActions.setLoyaltyRewards([{ id: 'l1' }]));
     store.dispatch(UserActions.setScanReceiptsAccumulators([{ type: 'acc' }]));
 
@@ -78,10 +78,10 @@ describe('user slice', () => {
 
   it('takes a hydrated record as it stands, leaving out what it lacks', () => {
     const store = createAppStore();
-    store.dispatch(UserActions.hydrate({ user: ana, auth, coupons: [{ id: 'c1' }] }));
+    store.dispatch(UserActions.hydrate({ user: ana, auth, coupons: [{ couponId: 'c1' }] }));
 
     expect(UserSelectors.isUserLogged(store.getState())).toBe(true);
-    expect(UserSelectors.coupons(store.getState())).toEqual([{ id: 'c1' }]);
+    expect(UserSelectors.coupons(store.getState())).toEqual([{ couponId: 'c1' }]);
     expect(UserSelectors.loyaltyCoupons(store.getState())).toBeUndefined();
     expect('scanReceiptsAccumulators' in store.getState().user).toBe(false);
   });
@@ -89,7 +89,7 @@ describe('user slice', () => {
   it('writes nothing to the phone itself', async () => {
     const store = createAppStore();
     store.dispatch(UserActions.login(auth, ana));
-    store.dispatch(UserActions.setCoupons([{ id: 'c1' }]));
+    store.dispatch(UserActions.setCoupons([{ couponId: 'c1' }]));
     store.dispatch(UserActions.logout());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(embeddedKeyValueStore.dump()).toEqual({});

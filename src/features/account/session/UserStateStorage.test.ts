@@ -12,7 +12,7 @@ const secure = embeddedSecureStore;
 const signedIn: UserSliceState = {
   user: { uuid: 'u1', email: 'ana@centre.test', name: 'Ana' },
   auth: { id: 7, token: 'user-token' },
-  coupons: [{ id: 'c1' }],
+  coupons: [{ couponId: 'c1' }],
   loyaltyCoupons: [],
   scanReceiptsAccumulators: [{ type: 'acc', balance: 300 }],
 };

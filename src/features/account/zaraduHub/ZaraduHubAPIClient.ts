@@ -76,7 +76,7 @@ async function send(call: PlatformCall): Promise<APIResponse> {
 // The descriptor's "source", read when the request is built.
 const source = () => readDescriptorText(getZaraduHubAPIService(), 'source');
 
-export interface ZaraduHubDealsFilters {
+export interface ZaraduHubDealsQuery {
   status?: number;
   type?: number;
   categories?: readonly string[];
@@ -174,7 +174,7 @@ export const ZaraduHubAPIClient = {
     }),
 
   // "exclusiveChanel" is the platform's spelling.
-  fetchDeals: (filters: ZaraduHubDealsFilters) =>
+  fetchDeals: (filters: ZaraduHubDealsQuery) =>
     send({
       endpoint: 'fetch_deals',
       method: 'GET',
