@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { wordPressBackend } from '../../../../demo/backends/wordPress/wordPressBackend';
+import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
@@ -21,12 +23,62 @@ const STORE_ROWS = [
   { id: 's4', name: 'Brunch Club', category_id: '22' },
 ];
 
-function withSwitches(change: GlobalSearchConfig): FirebaseConfig {
+const platformDeal = (promotionId: number, title: string, soldOut = false) => ({
+  record: {
+    promotionId,
+    title,
+    storeName: 'Café Lumière',
+    images: [],
+    endDate: '2031-05-31T23:59:59Z',
+    type: 'InStore',
+    soldOut,
+    discountConfiguration: { discountConfigurationType: 'Percent', discountPercent: 10 },
+  },
+  channels: [],
+});
+
+const PLATFORM_DEALS = [
+  platformDeal(501, 'A croissant with every coffee'),
+  platformDeal(502, 'Macarons by the dozen', true),
+  platformDeal(503, 'Ten percent on sneakers'),
+];
+PLATFORM_DEALS[2]!.record.storeName = 'Stride Shoes';
+
+const CONTENT_DEALS = [
+  {
+    id: 901,
+    ID: 901,
+    post_title: 'Café breakfast for two',
+    storegroup_name: 'Café Lumière',
+    featured_image: false,
+    promotion_end_date: '2031-01-31',
+    post_link: 'https://www.demo-centre.test/deals/901',
+    post_link_mobile: 'https://www.demo-centre.test/demo-site/deals/901.html',
+  },
+  { id: 902, ID: 902, post_title: 'Brunch boxes', storegroup_name: 'Brunch Club' },
+];
+
+function withSwitches(change: GlobalSearchConfig, features = {}): FirebaseConfig {
   return {
     ...demoCentreConfig,
+    features: { ...demoCentreConfig.features, ...features },
     global_search: { ...demoCentreConfig.global_search, ...change },
   };
 }
+
+const ONLY_STORES = withSwitches({
+  zaradu_hub_deals: false,
+  wordpress_deals: false,
+  lifestyle_articles: false,
+  fashion_articles: false,
+  events: false,
+});
+
+const CONTENT_ONLY = {
+  bexor_stores: false,
+  zaradu_hub_deals: false,
+  wordpress_deals: false,
+};
 
 // The demo's own stores with `storeRows` null.
 async function openSearch(
@@ -34,6 +86,8 @@ async function openSearch(
   storeRows: object[] | null = STORE_ROWS,
 ) {
   if (storeRows) bexorBackend.seed('fetch_stores', storeRows);
+  zaraduHubBackend.seedDeals(PLATFORM_DEALS);
+  wordPressBackend.seed('deals', CONTENT_DEALS);
   const rendered = await renderAppOnMain(document);
   appStore = rendered.store;
   await waitFor(() => expect(rendered.store.getState().data.stores?.length).toBeGreaterThan(0));
@@ -73,6 +127,19 @@ const searchEvents = () =>
     .map((event) => event.params.name);
 const contentSearches = () =>
   wordPressBackend.requests().filter((request) => request.search !== undefined);
+// The queries sent, each once: a refused token sends the same query again.
+const platformSearches = () =>
+  [
+    ...new Set(
+      zaraduHubBackend
+        .requests('fetch_deals')
+        .map((request) => JSON.stringify(Object.fromEntries(new URL(request.url).searchParams))),
+    ),
+  ].map((query) => JSON.parse(query) as Record<string, string>);
+const rowIds = (pattern: RegExp) =>
+  searchScreen()
+    .queryAllByTestId(pattern)
+    .map((row) => row.props.testID as string);
 const placeholderTitle = () =>
   within(searchScreen().getByTestId('no-results-placeholder')).getAllByText(/./)[0]!.props.children;
 
@@ -94,23 +161,24 @@ describe('global search', () => {
     await openSearch();
     expect(placeholderTitle()).toBe(T.global_search_screen_empty_input_label);
 
-    await searchFor('brunch', ['bexor_stores', 'lifestyle_articles', 'events']);
+    await searchFor('brunch', ['bexor_stores', 'wordpress_deals', 'lifestyle_articles', 'events']);
     expect(storeRows()).toEqual(['s4']);
     expect(
       searchScreen()
         .getByTestId('global-search-section-header-lifestyle_articles')
         .findAll(
-          (node) => node.props.children === T.global_search_screen_lifestyle_label.toUpperCase(),
+          (node) => node.props.children === T.global_search_screen_lifestyle_label!.toUpperCase(),
         ),
     ).not.toHaveLength(0);
     // A band between two sections, none below the last.
-    expect(searchScreen().queryAllByTestId('global-search-section-band')).toHaveLength(2);
+    expect(searchScreen().queryAllByTestId('global-search-section-band')).toHaveLength(3);
     expect(searchScreen().queryAllByTestId('global-search-last-section-footer')).toHaveLength(1);
     // Every content source is asked for its first 20 results of the query.
     expect(
       contentSearches().map(({ kind, page, perPage, search }) => [kind, page, perPage, search]),
     ).toEqual(
       expect.arrayContaining([
+        ['deals', 1, 20, 'brunch'],
         ['lifestyle_articles', 1, 20, 'brunch'],
         ['fashion_articles', 1, 20, 'brunch'],
         ['events', 1, 20, 'brunch'],
@@ -120,7 +188,9 @@ describe('global search', () => {
   });
 
   it('with one section only, that section is the last and has no band', async () => {
-    await openSearch(withSwitches({ lifestyle_articles: false, fashion_articles: false }));
+    await openSearch(
+      withSwitches({ lifestyle_articles: false, fashion_articles: false, wordpress_deals: false }),
+    );
     await searchFor('leaf', ['bexor_stores']);
     expect(searchScreen().queryAllByTestId('global-search-section-band')).toHaveLength(0);
     expect(searchScreen().getByTestId('global-search-last-section-footer')).toBeTruthy();
@@ -132,9 +202,7 @@ describe('global search', () => {
     ['by letters an ampersand joined', 'a b', ['s2']],
     ['by camel-case parts', 'green leaf', ['s3']],
   ])('finds stores %s', async (_case, query, found) => {
-    await openSearch(
-      withSwitches({ lifestyle_articles: false, fashion_articles: false, events: false }),
-    );
+    await openSearch(ONLY_STORES);
     await searchFor(query, ['bexor_stores']);
     expect(storeRows()).toEqual(found);
   });
@@ -145,35 +213,85 @@ describe('global search', () => {
       name: `Shop ${index + 1}`,
       category_id: '1',
     }));
-    await openSearch(
-      withSwitches({ lifestyle_articles: false, fashion_articles: false, events: false }),
-      many,
-    );
+    await openSearch(ONLY_STORES, many);
     await searchFor('?!', ['bexor_stores']);
     const first20 = many.slice(0, 20).map((row) => row.id);
     await waitFor(() => expect(storeRows()).toHaveLength(20));
     expect(storeRows()).toEqual(first20);
   });
 
-  it('searches once, 300 ms after the last key, with every source at once', async () => {
+  it('searches once, 300 ms after the last key, asking the five sources at once', async () => {
     await openSearch();
+    // While the first two answers wait, the other requests are sent all the same.
+    const releaseArticles = wordPressBackend.hold('lifestyle_articles', 1);
+    zaraduHubBackend.hold('fetch_deals');
     for (const text of ['b', 'br', 'bru', 'brun', 'brunc']) type(text);
     await settle(200);
     type('brunch');
     await settle(200);
     expect(searchEvents()).toEqual([]);
-    await waitFor(() => expect(sectionTypes()).not.toEqual([]));
+    await waitFor(() => expect(contentSearches()).toHaveLength(4));
+    await waitFor(() => expect(platformSearches()).toHaveLength(1));
     expect(searchEvents()).toEqual(['brunch']);
     expect(
       contentSearches()
         .map((request) => request.kind)
         .sort(),
-    ).toEqual(['events', 'fashion_articles', 'lifestyle_articles']);
+    ).toEqual(['deals', 'events', 'fashion_articles', 'lifestyle_articles']);
+    releaseArticles();
+    zaraduHubBackend.release('fetch_deals');
+    await waitFor(() => expect(sectionTypes()).not.toEqual([]));
+    await untilNothingLoads();
+    expect(searchEvents()).toEqual(['brunch']);
+  });
+
+  it('shows the deals of both backends; a sold-out deal is dimmed and inert', async () => {
+    await openSearch();
+    await searchFor('cafe', [
+      'bexor_stores',
+      'zaradu_hub_deals',
+      'wordpress_deals',
+      'lifestyle_articles',
+    ]);
+    expect(rowIds(/^zaradu-hub-deal-list-item-/)).toEqual([
+      'zaradu-hub-deal-list-item-501',
+      'zaradu-hub-deal-list-item-502',
+    ]);
+    expect(rowIds(/^wordpress-deal-list-item-/)).toEqual(['wordpress-deal-list-item-901']);
+    expect(platformSearches()).toEqual([
+      { promotionStatus: '1', promotionType: '1', titleText: 'Y2FmZQ==' },
+    ]);
+    const soldOut = searchScreen().getByTestId('zaradu-hub-deal-list-item-502');
+    expect(StyleSheet.flatten(soldOut.props.style).opacity).toBe(0.26);
+    fireEvent.press(soldOut);
+    expect(NavigationService.getCurrentRoute()?.name).toBe('GlobalSearch');
+
+    fireEvent.press(searchScreen().getByTestId('wordpress-deal-list-item-901'));
+    await waitFor(() =>
+      expect(NavigationService.getCurrentRoute()?.name).toBe('WordPressDealDetails'),
+    );
+    await untilNothingLoads();
+  });
+
+  it.each([
+    ['two characters', 'ca', withSwitches({}), 0],
+    ['three characters', 'caf', withSwitches({}), 1],
+    ['the platform off', 'cafe', withSwitches({}, { promotional_platform: false }), 0],
+    ['its switch off', 'cafe', withSwitches({ zaradu_hub_deals: false }), 0],
+  ])('asks the platform for deals only when allowed: %s', async (_case, query, document, asked) => {
+    await openSearch(document);
+    type(query);
+    await waitFor(() => expect(searchEvents()).toEqual([query]));
+    await untilNothingLoads();
+    expect(platformSearches()).toHaveLength(asked);
+    // The stores and the content system are searched all the same.
+    expect(contentSearches().map((request) => request.search)).toContain(query);
+    expect(sectionTypes()[0]).toBe('bexor_stores');
   });
 
   it('clearing the query empties the list at once and sends no event', async () => {
     await openSearch();
-    await searchFor('brunch', ['bexor_stores', 'lifestyle_articles', 'events']);
+    await searchFor('brunch', ['bexor_stores', 'wordpress_deals', 'lifestyle_articles', 'events']);
     type('');
     expect(sectionTypes()).toEqual([]);
     expect(placeholderTitle()).toBe(T.global_search_screen_empty_input_label);
@@ -185,7 +303,7 @@ describe('global search', () => {
     await openSearch();
     const release = wordPressBackend.hold('lifestyle_articles', 1);
     type('brunch');
-    await waitFor(() => expect(contentSearches()).toHaveLength(3));
+    await waitFor(() => expect(contentSearches()).toHaveLength(4));
     type('');
     release();
     await settle(400);
@@ -197,7 +315,7 @@ describe('global search', () => {
     await openSearch();
     const release = wordPressBackend.hold('lifestyle_articles', 1);
     type('cafe');
-    await waitFor(() => expect(contentSearches()).toHaveLength(3));
+    await waitFor(() => expect(contentSearches()).toHaveLength(4));
     type('brunch');
     // No second search starts while the first is under way.
     await settle(400);
@@ -205,7 +323,12 @@ describe('global search', () => {
     release();
     await waitFor(() => expect(searchEvents()).toEqual(['cafe', 'brunch']));
     await waitFor(() =>
-      expect(sectionTypes()).toEqual(['bexor_stores', 'lifestyle_articles', 'events']),
+      expect(sectionTypes()).toEqual([
+        'bexor_stores',
+        'wordpress_deals',
+        'lifestyle_articles',
+        'events',
+      ]),
     );
     expect(storeRows()).toEqual(['s4']);
   });
@@ -213,7 +336,8 @@ describe('global search', () => {
   it('a source that fails hides its section; the others show', async () => {
     await openSearch();
     wordPressBackend.fail('lifestyle_articles', 1);
-    await searchFor('brunch', ['bexor_stores', 'events']);
+    zaraduHubBackend.failNext('fetch_deals');
+    await searchFor('cafe', ['bexor_stores', 'wordpress_deals']);
   });
 
   it('with every source off a search finds nothing, after sending its event', async () => {
@@ -235,17 +359,17 @@ describe('global search', () => {
 
   it('a switched-off source is not asked', async () => {
     await openSearch(withSwitches({ lifestyle_articles: false, bexor_stores: false }));
-    await searchFor('brunch', ['events']);
+    await searchFor('brunch', ['wordpress_deals', 'events']);
     expect(
       contentSearches()
         .map((request) => request.kind)
         .sort(),
-    ).toEqual(['events', 'fashion_articles']);
+    ).toEqual(['deals', 'events', 'fashion_articles']);
   });
 
   it('a store row opens the store; the close button leaves the search', async () => {
     await openSearch(demoCentreConfig, null);
-    await searchFor('lumiere', ['bexor_stores']);
+    await searchFor('lumiere', ['bexor_stores', 'zaradu_hub_deals']);
     fireEvent.press(searchScreen().getByTestId('store-list-item-1001'));
     await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('StoreDetails'));
     await untilNothingLoads();
@@ -256,6 +380,8 @@ describe('global search', () => {
 
   it.each([
     ['bexor_stores', 'cafe', 'StoresList'],
+    ['zaradu_hub_deals', 'cafe', 'ZaraduHubDealsList'],
+    ['wordpress_deals', 'cafe', 'WordPressDealsList'],
     ['lifestyle_articles', 'cafe', 'LifestyleArticlesList'],
     ['events', 'brunch', 'EventsList'],
   ])('the see-all button of %s opens the whole list', async (type_, query, route) => {

@@ -13,11 +13,15 @@ import { ArticlesService } from '../../content/articles/ArticlesService';
 import { GLOBAL_SEARCH_RESULTS_LIMIT } from '../../content/articles/contentListConstants';
 import type { ContentListFilters } from '../../content/ContentListFilters';
 import { EventsService } from '../../content/events/EventsService';
+import { DealsService } from '../deals/DealsService';
 import { filterStoresByName } from '../storesList/filterStores';
 import type { GlobalSearchResults } from './GlobalSearchResults';
 import { GlobalSearchSectionType } from './GlobalSearchSectionType';
 
 const NOTHING: readonly never[] = [];
+
+// The platform is not asked for a query this short.
+const ZARADU_HUB_DEALS_MIN_QUERY_LENGTH = 3;
 
 // One source's request under the search's loading type, keyed by its section;
 // a failure or a missing list gives nothing.
@@ -71,13 +75,31 @@ export const searchGlobalSources =
           GLOBAL_SEARCH_RESULTS_LIMIT,
         )
       : NOTHING;
-    const [lifestyleArticles, fashionArticles, events] = await Promise.all([
-      content(GlobalSearchSectionType.LIFESTYLE_ARTICLES, ArticlesService.fetchLifestyleArticles),
-      content(GlobalSearchSectionType.FASHION_ARTICLES, ArticlesService.fetchFashionArticles),
-      content(GlobalSearchSectionType.EVENTS, EventsService.fetchEvents),
-    ]);
+    const askPlatform =
+      isOn(GlobalSearchSectionType.ZARADU_HUB_DEALS) &&
+      ConfigSelectors.featuresConfig(state)?.promotional_platform === true &&
+      Array.from(query).length >= ZARADU_HUB_DEALS_MIN_QUERY_LENGTH;
+    const [zaraduHubDeals, wordPressDeals, lifestyleArticles, fashionArticles, events] =
+      await Promise.all([
+        askPlatform
+          ? loadSource(dispatch, GlobalSearchSectionType.ZARADU_HUB_DEALS, () =>
+              dispatch(
+                DealsService.fetchZaraduHubDeals({
+                  search: query,
+                  limitResults: GLOBAL_SEARCH_RESULTS_LIMIT,
+                }),
+              ),
+            )
+          : Promise.resolve(NOTHING),
+        content(GlobalSearchSectionType.WORDPRESS_DEALS, DealsService.fetchWordPressDeals),
+        content(GlobalSearchSectionType.LIFESTYLE_ARTICLES, ArticlesService.fetchLifestyleArticles),
+        content(GlobalSearchSectionType.FASHION_ARTICLES, ArticlesService.fetchFashionArticles),
+        content(GlobalSearchSectionType.EVENTS, EventsService.fetchEvents),
+      ]);
     return {
       bexor_stores: stores,
+      zaradu_hub_deals: zaraduHubDeals,
+      wordpress_deals: wordPressDeals,
       lifestyle_articles: lifestyleArticles,
       fashion_articles: fashionArticles,
       events,

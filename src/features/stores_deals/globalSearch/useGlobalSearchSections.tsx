@@ -1,10 +1,13 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import type { Article } from '@/state/models/Article';
 import { ArticleTypes } from '@/state/models/ArticleTypes';
 import type { Event } from '@/state/models/Event';
 import type { Store } from '@/state/models/Store';
+import type { WordPressDeal } from '@/state/models/WordPressDeal';
+import type { ZaraduHubDealItem } from '@/state/models/ZaraduHubDealItem';
 import { ARTICLE_LIST_ITEM_SEPARATOR_HEIGHT } from '@/ui/lists/listMetrics';
 import { ArticleListItem } from '../../content/articles/views/ArticleListItem';
 import {
@@ -17,14 +20,24 @@ import {
   eventListItemKeyExtractor,
   renderEventListItemSeparator,
 } from '../../content/events/views/EventListItemSize';
+import { renderBaseDealListItemSeparator } from '../dealListItem/BaseDealListItemParts';
+import { zaraduHubDealListItemKeyExtractor } from '../dealListItem/zaraduHubDealListItemRows';
+import { zaraduHubDealSoldOut } from '../deals/zaraduHubDealSoldOut';
+import { ZaraduHubDealListItem } from '../dealsList/ZaraduHubDealListItem';
 import { StoreListItem } from '../stores/StoreListItem';
 import {
   renderStoreListItemSeparator,
   storeListItemKeyExtractor,
 } from '../stores/storeListItemRows';
+import { navigateWordPressDealDetails } from '../wordPressDeals/navigateWordPressDealDetails';
+import { WordPressDealListItem } from '../wordPressDeals/WordPressDealListItem';
+import { wordpressDealListItemKeyExtractor } from '../wordPressDeals/wordpressDealListItemRows';
 import type { GlobalSearchResults } from './GlobalSearchResults';
 import type { GlobalSearchSection, GlobalSearchSectionFields } from './GlobalSearchSection';
-import { GLOBAL_SEARCH_SECTION_ORDER } from './GlobalSearchSectionType';
+import {
+  GLOBAL_SEARCH_SECTION_ORDER,
+  type GlobalSearchSectionType,
+} from './GlobalSearchSectionType';
 
 type SectionRows<T> = Omit<GlobalSearchSectionFields<T>, 'type' | 'isLast'>;
 
@@ -35,9 +48,14 @@ const rows = <T,>(fields: SectionRows<T>): SectionRows<unknown> => fields as Sec
 export function useGlobalSearchSections(results: GlobalSearchResults): GlobalSearchSection[] {
   const floorLabel = useTranslation('store_list_item_floor_label');
   const locateButtonLabel = useTranslation('store_list_item_location_label');
+  const dispatch = useAppDispatch();
+  const openWordPressDeal = useCallback(
+    (deal: WordPressDeal) => void dispatch(navigateWordPressDealDetails(deal.id)),
+    [dispatch],
+  );
 
   const rowsByType = useMemo(
-    (): Record<keyof GlobalSearchResults, SectionRows<unknown>> => ({
+    (): Record<GlobalSearchSectionType, SectionRows<unknown>> => ({
       bexor_stores: rows<Store>({
         renderItem: ({ item }) => (
           <StoreListItem
@@ -48,6 +66,23 @@ export function useGlobalSearchSections(results: GlobalSearchResults): GlobalSea
         ),
         keyExtractor: storeListItemKeyExtractor,
         ItemSeparatorComponent: renderStoreListItemSeparator,
+      }),
+      zaradu_hub_deals: rows<ZaraduHubDealItem>({
+        renderItem: ({ item }) => {
+          const soldOut = zaraduHubDealSoldOut(item);
+          return (
+            <ZaraduHubDealListItem item={item} disabled={soldOut} showSoldOutOverlay={soldOut} />
+          );
+        },
+        keyExtractor: zaraduHubDealListItemKeyExtractor,
+        ItemSeparatorComponent: renderBaseDealListItemSeparator,
+      }),
+      wordpress_deals: rows<WordPressDeal>({
+        renderItem: ({ item }) => (
+          <WordPressDealListItem item={item} onItemPress={openWordPressDeal} />
+        ),
+        keyExtractor: wordpressDealListItemKeyExtractor,
+        ItemSeparatorComponent: renderBaseDealListItemSeparator,
       }),
       lifestyle_articles: rows<Article>({
         renderItem: ({ item }) => (
@@ -69,14 +104,11 @@ export function useGlobalSearchSections(results: GlobalSearchResults): GlobalSea
         ItemSeparatorComponent: renderEventListItemSeparator,
       }),
     }),
-    [floorLabel, locateButtonLabel],
+    [floorLabel, locateButtonLabel, openWordPressDeal],
   );
 
   return useMemo(() => {
-    const shown = GLOBAL_SEARCH_SECTION_ORDER.filter(
-      (type): type is keyof GlobalSearchResults =>
-        type in results && results[type as keyof GlobalSearchResults].length > 0,
-    );
+    const shown = GLOBAL_SEARCH_SECTION_ORDER.filter((type) => results[type].length > 0);
     return shown.map((type, index): GlobalSearchSection => ({
       ...rowsByType[type],
       type,
