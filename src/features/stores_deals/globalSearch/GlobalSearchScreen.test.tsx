@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { wordPressBackend } from '../../../../demo/backends/wordPress/wordPressBackend';
@@ -90,18 +90,32 @@ async function openSearch(
   wordPressBackend.seed('deals', CONTENT_DEALS);
   const rendered = await renderAppOnMain(document);
   appStore = rendered.store;
-  await waitFor(() => expect(rendered.store.getState().data.stores?.length).toBeGreaterThan(0));
+  await untilPasses(() => expect(rendered.store.getState().data.stores?.length).toBeGreaterThan(0));
   await untilNothingLoads();
   act(() => NavigationManager.navigateGlobalSearch());
-  await screen.findByTestId('GlobalSearch-screen');
+  await untilPasses(() => screen.getByTestId('GlobalSearch-screen'));
   return rendered;
 }
 
 let appStore: ReturnType<typeof createAppStore> | undefined;
 
+// Waits in steps of act, so that what the app draws meanwhile is inside one.
+async function untilPasses(check: () => void, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+  }
+}
+
 // Every load of the app has ended and its overlay has faded.
 async function untilNothingLoads() {
-  await waitFor(() => {
+  await untilPasses(() => {
     const state = appStore!.getState();
     expect(
       Object.keys(state.loading).filter((type) => LoadingSelectors.isLoading(state, type)),
@@ -145,12 +159,11 @@ const placeholderTitle = () =>
 
 async function searchFor(text: string, sections: string[]) {
   type(text);
-  await waitFor(() => expect(sectionTypes()).toEqual(sections), { timeout: 3000 });
+  await untilPasses(() => expect(sectionTypes()).toEqual(sections));
   await untilNothingLoads();
 }
 
-afterEach(async () => {
-  if (appStore) await untilNothingLoads();
+afterEach(() => {
   appStore = undefined;
 });
 
@@ -185,6 +198,7 @@ describe('global search', () => {
       ]),
     );
     expect(searchEvents()).toEqual(['brunch']);
+    await untilNothingLoads();
   });
 
   it('with one section only, that section is the last and has no band', async () => {
@@ -194,6 +208,7 @@ describe('global search', () => {
     await searchFor('leaf', ['bexor_stores']);
     expect(searchScreen().queryAllByTestId('global-search-section-band')).toHaveLength(0);
     expect(searchScreen().getByTestId('global-search-last-section-footer')).toBeTruthy();
+    await untilNothingLoads();
   });
 
   it.each([
@@ -205,6 +220,7 @@ describe('global search', () => {
     await openSearch(ONLY_STORES);
     await searchFor(query, ['bexor_stores']);
     expect(storeRows()).toEqual(found);
+    await untilNothingLoads();
   });
 
   it('keeps the first 20 matching stores, in store-list order; punctuation alone matches all', async () => {
@@ -216,8 +232,9 @@ describe('global search', () => {
     await openSearch(ONLY_STORES, many);
     await searchFor('?!', ['bexor_stores']);
     const first20 = many.slice(0, 20).map((row) => row.id);
-    await waitFor(() => expect(storeRows()).toHaveLength(20));
+    await untilPasses(() => expect(storeRows()).toHaveLength(20));
     expect(storeRows()).toEqual(first20);
+    await untilNothingLoads();
   });
 
   it('searches once, 300 ms after the last key, asking the five sources at once', async () => {
@@ -230,8 +247,8 @@ describe('global search', () => {
     type('brunch');
     await settle(200);
     expect(searchEvents()).toEqual([]);
-    await waitFor(() => expect(contentSearches()).toHaveLength(4));
-    await waitFor(() => expect(platformSearches()).toHaveLength(1));
+    await untilPasses(() => expect(contentSearches()).toHaveLength(4));
+    await untilPasses(() => expect(platformSearches()).toHaveLength(1));
     expect(searchEvents()).toEqual(['brunch']);
     expect(
       contentSearches()
@@ -240,9 +257,10 @@ describe('global search', () => {
     ).toEqual(['deals', 'events', 'fashion_articles', 'lifestyle_articles']);
     releaseArticles();
     zaraduHubBackend.release('fetch_deals');
-    await waitFor(() => expect(sectionTypes()).not.toEqual([]));
+    await untilPasses(() => expect(sectionTypes()).not.toEqual([]));
     await untilNothingLoads();
     expect(searchEvents()).toEqual(['brunch']);
+    await untilNothingLoads();
   });
 
   it('shows the deals of both backends; a sold-out deal is dimmed and inert', async () => {
@@ -267,7 +285,7 @@ describe('global search', () => {
     expect(NavigationService.getCurrentRoute()?.name).toBe('GlobalSearch');
 
     fireEvent.press(searchScreen().getByTestId('wordpress-deal-list-item-901'));
-    await waitFor(() =>
+    await untilPasses(() =>
       expect(NavigationService.getCurrentRoute()?.name).toBe('WordPressDealDetails'),
     );
     await untilNothingLoads();
@@ -281,12 +299,13 @@ describe('global search', () => {
   ])('asks the platform for deals only when allowed: %s', async (_case, query, document, asked) => {
     await openSearch(document);
     type(query);
-    await waitFor(() => expect(searchEvents()).toEqual([query]));
+    await untilPasses(() => expect(searchEvents()).toEqual([query]));
     await untilNothingLoads();
     expect(platformSearches()).toHaveLength(asked);
     // The stores and the content system are searched all the same.
     expect(contentSearches().map((request) => request.search)).toContain(query);
     expect(sectionTypes()[0]).toBe('bexor_stores');
+    await untilNothingLoads();
   });
 
   it('clearing the query empties the list at once and sends no event', async () => {
@@ -297,32 +316,34 @@ describe('global search', () => {
     expect(placeholderTitle()).toBe(T.global_search_screen_empty_input_label);
     await settle(400);
     expect(searchEvents()).toEqual(['brunch']);
+    await untilNothingLoads();
   });
 
   it('clearing drops the results still on their way', async () => {
     await openSearch();
     const release = wordPressBackend.hold('lifestyle_articles', 1);
     type('brunch');
-    await waitFor(() => expect(contentSearches()).toHaveLength(4));
+    await untilPasses(() => expect(contentSearches()).toHaveLength(4));
     type('');
     release();
     await settle(400);
     expect(sectionTypes()).toEqual([]);
     expect(placeholderTitle()).toBe(T.global_search_screen_empty_input_label);
+    await untilNothingLoads();
   });
 
   it('the latest query wins: a search ending on an older query is dropped and the newest runs', async () => {
     await openSearch();
     const release = wordPressBackend.hold('lifestyle_articles', 1);
     type('cafe');
-    await waitFor(() => expect(contentSearches()).toHaveLength(4));
+    await untilPasses(() => expect(contentSearches()).toHaveLength(4));
     type('brunch');
     // No second search starts while the first is under way.
     await settle(400);
     expect(searchEvents()).toEqual(['cafe']);
     release();
-    await waitFor(() => expect(searchEvents()).toEqual(['cafe', 'brunch']));
-    await waitFor(() =>
+    await untilPasses(() => expect(searchEvents()).toEqual(['cafe', 'brunch']));
+    await untilPasses(() =>
       expect(sectionTypes()).toEqual([
         'bexor_stores',
         'wordpress_deals',
@@ -331,6 +352,7 @@ describe('global search', () => {
       ]),
     );
     expect(storeRows()).toEqual(['s4']);
+    await untilNothingLoads();
   });
 
   it('a source that fails hides its section; the others show', async () => {
@@ -338,6 +360,7 @@ describe('global search', () => {
     wordPressBackend.fail('lifestyle_articles', 1);
     zaraduHubBackend.failNext('fetch_deals');
     await searchFor('cafe', ['bexor_stores', 'wordpress_deals']);
+    await untilNothingLoads();
   });
 
   it('with every source off a search finds nothing, after sending its event', async () => {
@@ -352,9 +375,10 @@ describe('global search', () => {
       }),
     );
     type('brunch');
-    await waitFor(() => expect(placeholderTitle()).toBe(T.general_list_empty_title_label));
+    await untilPasses(() => expect(placeholderTitle()).toBe(T.general_list_empty_title_label));
     expect(searchEvents()).toEqual(['brunch']);
     expect(contentSearches()).toEqual([]);
+    await untilNothingLoads();
   });
 
   it('a switched-off source is not asked', async () => {
@@ -365,17 +389,19 @@ describe('global search', () => {
         .map((request) => request.kind)
         .sort(),
     ).toEqual(['deals', 'events', 'fashion_articles']);
+    await untilNothingLoads();
   });
 
   it('a store row opens the store; the close button leaves the search', async () => {
     await openSearch(demoCentreConfig, null);
     await searchFor('lumiere', ['bexor_stores', 'zaradu_hub_deals']);
     fireEvent.press(searchScreen().getByTestId('store-list-item-1001'));
-    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('StoreDetails'));
+    await untilPasses(() => expect(NavigationService.getCurrentRoute()?.name).toBe('StoreDetails'));
     await untilNothingLoads();
     act(() => NavigationService.goBack());
     fireEvent.press(screen.getByTestId('global-search-bar-close-button'));
     expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_home_TAB');
+    await untilNothingLoads();
   });
 
   it.each([
@@ -385,12 +411,15 @@ describe('global search', () => {
     ['lifestyle_articles', 'cafe', 'LifestyleArticlesList'],
     ['events', 'brunch', 'EventsList'],
   ])('the see-all button of %s opens the whole list', async (type_, query, route) => {
-    await openSearch();
+    const { unmount } = await openSearch();
     type(query);
-    await screen.findByTestId(`global-search-see-all-${type_}`, {}, { timeout: 3000 });
+    await untilPasses(() => screen.getByTestId(`global-search-see-all-${type_}`));
+    await untilNothingLoads();
     fireEvent.press(screen.getByTestId(`global-search-see-all-${type_}`));
     expect(NavigationService.getCurrentRoute()?.name).toBe(route);
     expect(NavigationService.getCurrentRoute()?.params).not.toHaveProperty('search');
+    // The full lists keep a spinner turning below their rows; it goes with the app.
+    unmount();
     await untilNothingLoads();
   });
 });

@@ -27,11 +27,10 @@ const opacityOf = (promotionId: unknown) =>
     tab().getByTestId(`zaradu-hub-deal-list-item-${String(promotionId)}`).props.style,
   ).opacity;
 
-// Waits inside one act, so that everything the app draws meanwhile is in it.
-const until = (condition: () => boolean) =>
-  act(async () => {
-    while (!condition()) await new Promise<void>((done) => setTimeout(done, 5));
-  });
+// Waits in steps of act, so that what the app draws meanwhile is inside one.
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+}
 
 async function openCouponsTab(email = ANA) {
   const rendered = await renderSignedInApp(email);
