@@ -74,12 +74,6 @@ const ONLY_STORES = withSwitches({
   events: false,
 });
 
-const CONTENT_ONLY = {
-  bexor_stores: false,
-  zaradu_hub_deals: false,
-  wordpress_deals: false,
-};
-
 // The demo's own stores with `storeRows` null.
 async function openSearch(
   document: FirebaseConfig = demoCentreConfig,
