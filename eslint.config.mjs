@@ -30,6 +30,19 @@ const PLATFORM_SDKS = [
 ];
 const PLATFORM_SDK_MESSAGE =
   'Platform SDKs are used only by their port in src/platform/<facility>/.';
+const TEXT_PRIMITIVES = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Draw text with AppText, AppAnimatedText or AppTextInput (src/ui/base).',
+  allowTypeImports: true,
+};
+// The demo centre's fakes are one chunk of the web build: MSW's package root
+// would bring its GraphQL support into it.
+const MSW_ROOT = {
+  name: 'msw',
+  message: "Take http from 'msw/core/http' and answer with DemoResponse (demo/backends).",
+  allowTypeImports: true,
+};
 
 export default tseslint.config(
   {
@@ -67,14 +80,19 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Draw text with AppText, AppAnimatedText or AppTextInput (src/ui/base).',
-              allowTypeImports: true,
-            },
-          ],
+          paths: [TEXT_PRIMITIVES],
+          patterns: [{ group: PLATFORM_SDKS, message: PLATFORM_SDK_MESSAGE }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['demo/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_PRIMITIVES, MSW_ROOT],
           patterns: [{ group: PLATFORM_SDKS, message: PLATFORM_SDK_MESSAGE }],
         },
       ],

@@ -18,6 +18,9 @@ const esmPackages = [
   'react-native-svg',
   'react-native-webview',
   '@react-native-firebase/.*',
+  // The HTML renderer's entity encoder and its tables ship as ES modules only.
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

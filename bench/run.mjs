@@ -1,14 +1,18 @@
-// Web bundle size and time to the main tab screen: the app beside a
-// hello-world Expo app built from the same SDK in the same run; then the list
-// bench (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows, and the
+// The first load of the web build beside a hello-world Expo app built from the
+// same SDK in the same run: JS that index.html loads, JS fetched before the
+// first tab screen, the lazy chunks; the time to the first tab (runs of the app
+// and hello world alternating, 4x CPU throttle), where the app's start goes,
+// and the tap into a lazily loaded feature screen. Then the list bench
+// (bench/lists): rows drawn and per-keystroke filtering of 2,000 rows, and the
 // stores list's name search over 2,000 stores and reading of 1,000 kept stores;
 // then the map bench (bench/map): the map page starting on 1,500 locations
-// and the tenant sheet's counts over them.
+// and the tenant sheet's counts over them. Each budgeted figure says PASS or
+// FAIL; any FAIL exits 1.
 // BENCH_SKIP_BUILD=1 reuses dist/, bench/out/hello-dist/ and bench/out/lists-dist/.
+// BENCH_APP_DIR=<project> measures another checkout of the app (an older commit).
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { exportWeb, repoRoot } from '../scripts/exportWeb.mjs';
 import { launchChromium } from '../scripts/launchChromium.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
@@ -20,187 +24,372 @@ import {
   printListTable,
 } from './lists/measureLists.mjs';
 import { mapVerdict, measureMap, printMapTable } from './map/measureMap.mjs';
+import { DEMO_CHUNK_NAME, readChunks, sumOf } from './start/chunks.mjs';
+import { CPU_THROTTLING, measureStart, measureTap } from './start/measureStart.mjs';
 
-const RUNS = 5;
-const CPU_THROTTLING = 4;
-const TIMEOUT_MS = 60_000;
-const SELECTOR = '[data-testid="main-tab-screen"]';
-
-const outDir = path.join(repoRoot, 'bench', 'out');
-const targets = [
-  { name: 'app', projectDir: repoRoot, distDir: path.join(repoRoot, 'dist') },
-  {
-    name: 'hello world',
-    projectDir: path.join(repoRoot, 'bench', 'hello'),
-    distDir: path.join(outDir, 'hello-dist'),
-  },
+const PAIRS = 9;
+const TAP_RUNS = 5;
+const BUDGET = {
+  firstLoadGzipRatio: 5,
+  firstTabRatio: 3.5,
+  firstTabGoalRatio: 2.5,
+  tapPrefetchedMs: 300,
+};
+// What must never be fetched before the first tab: any feature's screens, and
+// the demo centre's libraries (it comes as one lazy chunk).
+const NOT_IN_FIRST_LOAD = [
+  /\/src\/features\/.*(\/screens?\/|Screens?\.tsx?$)/,
+  /\/node_modules\/(msw|@mswjs|graphql|tldts|tough-cookie)\//,
+];
+// A lazily loaded feature screen reached from the first tab.
+const TAP = {
+  button: 'Save where you parked your car',
+  screen: '[data-testid="StoreCarLocationOnboarding-screen"]',
+  heldChunk: 'onsiteScreens',
+};
+// The app's start-up marks, in the order the start reaches them.
+const STAGES = [
+  ['script loaded', 'script-loaded'],
+  ['script evaluated', 'evaluated'],
+  ['first commit', 'first-commit'],
+  ['worker ready', 'worker-ready'],
+  ['configuration read', 'configuration-read'],
+  ['fonts ready', 'fonts-ready'],
+  ['first tab', 'first-tab'],
 ];
 
-async function bundleSize(distDir) {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const files = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
-  if (files.length === 0) throw new Error(`no JS bundle in ${jsDir}`);
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const content = await readFile(path.join(jsDir, name));
-    raw += content.length;
-    gzip += gzipSync(content).length;
+const outDir = path.join(repoRoot, 'bench', 'out');
+const appDir = path.resolve(process.env.BENCH_APP_DIR ?? repoRoot);
+const app = { name: 'app', projectDir: appDir, distDir: path.join(appDir, 'dist') };
+const hello = {
+  name: 'hello world',
+  projectDir: path.join(repoRoot, 'bench', 'hello'),
+  distDir: path.join(outDir, 'hello-dist'),
+};
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => (value === undefined ? '-' : `${value.toFixed(0)} ms`);
+const times = (value) => `${value.toFixed(2)}x`;
+const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function printTable(rows) {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, col) =>
+          col === 0 ? String(cell).padEnd(widths[col]) : String(cell).padStart(widths[col]),
+        )
+        .join('  ')
+        .trimEnd(),
+    );
   }
-  return { raw, gzip, files: files.length };
 }
 
-// Runs before any page script; performance.now() counts from navigation start.
-function recordFirstAppearance(selector) {
-  const mark = () => {
-    if (window.__benchFirstSeenMs === undefined && document.querySelector(selector)) {
-      window.__benchFirstSeenMs = performance.now();
-      observer.disconnect();
-    }
+// Scripts whose fetch began before the first tab appeared, in any run.
+function fetchedBeforeFirstTab(target) {
+  const files = new Set();
+  for (const run of target.runs) {
+    for (const script of run.scripts) if (script.startMs <= run.firstTabMs) files.add(script.file);
+  }
+  return target.chunks.filter((chunk) => files.has(chunk.file));
+}
+
+function figures(target) {
+  const index = target.chunks.filter((chunk) => chunk.inIndexHtml);
+  const lazy = target.chunks.filter((chunk) => !chunk.inIndexHtml);
+  const before = fetchedBeforeFirstTab(target);
+  return {
+    indexRaw: sumOf(index, 'raw'),
+    indexGzip: sumOf(index, 'gzip'),
+    beforeRaw: sumOf(before, 'raw'),
+    beforeGzip: sumOf(before, 'gzip'),
+    beforeDemoGzip: sumOf(
+      before.filter((chunk) => chunk.demoOnly),
+      'gzip',
+    ),
+    lazyRaw: sumOf(lazy, 'raw'),
+    lazyGzip: sumOf(lazy, 'gzip'),
+    bestMs: Math.min(...target.runs.map((run) => run.firstTabMs)),
+    medianMs: median(target.runs.map((run) => run.firstTabMs)),
+    beforeFiles: new Set(before.map((chunk) => chunk.file)),
+    misplaced: before.flatMap((chunk) =>
+      chunk.sources.filter((source) => NOT_IN_FIRST_LOAD.some((pattern) => pattern.test(source))),
+    ),
   };
-  const observer = new MutationObserver(mark);
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    attributeFilter: ['data-testid'],
+}
+
+function printChunks(target, beforeFiles) {
+  const rows = [['chunk', 'raw', 'gzip', 'loaded', 'largest parts (raw)']];
+  for (const chunk of target.chunks) {
+    const where = chunk.inIndexHtml
+      ? 'index.html'
+      : beforeFiles.has(chunk.file)
+        ? 'before tab'
+        : 'lazy';
+    const parts = chunk.groups
+      .slice(0, 4)
+      .map(([group, bytes]) => `${group} ${(bytes / 1024).toFixed(0)}`)
+      .join(', ');
+    // A library's own chunk is named after its entry file: its package says which.
+    const label =
+      chunk.name === 'index' && !chunk.inIndexHtml && chunk.groups[0]
+        ? `index (${chunk.groups[0][0]})`
+        : chunk.name;
+    rows.push([
+      `${label}${chunk.demoOnly ? ' (demo only)' : ''}`,
+      kib(chunk.raw),
+      kib(chunk.gzip),
+      where,
+      parts,
+    ]);
+  }
+  printTable(rows);
+}
+
+// The median moment of each mark over the app's runs; "script loaded" is the
+// fetch of the first script index.html loads.
+function startBreakdown(target) {
+  const firstScript = target.chunks.find((chunk) => chunk.inIndexHtml)?.file;
+  const moments = (run) => ({
+    ...run.marks,
+    'script-loaded': run.scripts.find((script) => script.file === firstScript)?.endMs,
+    'first-tab': run.firstTabMs,
+  });
+  return STAGES.map(([label, key]) => {
+    const values = target.runs.map(moments).map((marks) => marks[key]);
+    const known = values.filter((value) => value !== undefined);
+    return { label, ms: known.length === values.length ? median(known) : undefined };
   });
 }
 
-async function timeToSelector(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(recordFirstAppearance, SELECTOR);
-    // a returning visitor: past the first-run walkthrough
-    await context.addInitScript(() =>
-      localStorage.setItem('@keyValueStore/IS_WALKTHROUGH_SHOWN', 'true'),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => window.__benchFirstSeenMs !== undefined, null, {
-      timeout: TIMEOUT_MS,
-      polling: 100,
-    });
-    return await page.evaluate(() => window.__benchFirstSeenMs);
-  } finally {
-    await context.close();
-  }
-}
-
-async function measureStartup(browser, distDir) {
-  const server = await startServer(distDir, 0);
-  try {
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await timeToSelector(browser, server.url));
-    return { bestMs: Math.min(...times), runsMs: times };
-  } finally {
-    await server.close();
-  }
-}
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-
-function printTable(app, hello) {
-  const rows = [
-    ['', 'app', 'hello world', 'app / hello'],
-    ['JS raw', kib(app.raw), kib(hello.raw), ratio(app.raw, hello.raw)],
-    ['JS gzip', kib(app.gzip), kib(hello.gzip), ratio(app.gzip, hello.gzip)],
-    [
-      `start, ${CPU_THROTTLING}x CPU (best of ${RUNS})`,
-      ms(app.bestMs),
-      ms(hello.bestMs),
-      ratio(app.bestMs, hello.bestMs),
-    ],
-  ];
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
-  const line = (row) =>
-    row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])));
-  for (const row of rows) console.log(line(row).join('  '));
+async function build(target, sourceMaps) {
+  const built = await exportWeb({
+    projectDir: target.projectDir,
+    outDir: target.distDir,
+    label: target.name,
+    sourceMaps,
+  });
+  target.buildSeconds = built.seconds;
 }
 
 async function main() {
   await mkdir(outDir, { recursive: true });
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     // Default config for both: the app's cached manifest must not be a variant.
-    for (const target of targets) {
-      const built = await exportWeb({
-        projectDir: target.projectDir,
-        outDir: target.distDir,
-        label: target.name,
-      });
-      target.buildSeconds = built.seconds;
-    }
+    await build(app, true);
+    await build(hello, false);
     await buildListPage();
   }
-  if (!existsSync(path.join(listDistDir, 'index.html'))) {
-    throw new Error(`no export in ${listDistDir}`);
+  for (const dir of [app.distDir, hello.distDir, listDistDir]) {
+    if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no export in ${dir}`);
   }
-  for (const target of targets) {
-    if (!existsSync(path.join(target.distDir, 'index.html'))) {
-      throw new Error(`no export in ${target.distDir}`);
-    }
-    Object.assign(target, await bundleSize(target.distDir));
-  }
+  for (const target of [app, hello]) target.chunks = await readChunks(target.distDir);
 
   const browser = await launchChromium();
+  const appServer = await startServer(app.distDir, 0);
+  const helloServer = await startServer(hello.distDir, 0);
   let lists;
   let map;
+  const taps = { prefetched: [], notPrefetched: [] };
   try {
-    for (const target of targets)
-      Object.assign(target, await measureStartup(browser, target.distDir));
+    // One unmeasured start of each first: the browser's own first start is slow.
+    await measureStart(browser, appServer.url);
+    await measureStart(browser, helloServer.url);
+    app.runs = [];
+    hello.runs = [];
+    for (let pair = 0; pair < PAIRS; pair += 1) {
+      // Alternate which one goes first, so neither always meets a warmer machine.
+      const order = pair % 2 === 0 ? [app, hello] : [hello, app];
+      for (const target of order) {
+        const server = target === app ? appServer : helloServer;
+        target.runs.push(await measureStart(browser, server.url));
+      }
+    }
+    for (let run = 0; run < TAP_RUNS; run += 1) {
+      taps.prefetched.push(await measureTap(browser, appServer.url, { ...TAP, prefetched: true }));
+      taps.notPrefetched.push(
+        await measureTap(browser, appServer.url, { ...TAP, prefetched: false }),
+      );
+    }
     lists = await measureLists(browser);
-    const appServer = await startServer(targets[0].distDir, 0);
-    try {
+    // An older checkout measured with BENCH_APP_DIR may have no map page yet.
+    if (existsSync(path.join(app.projectDir, 'src', 'features', 'map', 'page'))) {
       map = await measureMap(browser, appServer.url);
-    } finally {
-      await appServer.close();
     }
   } finally {
+    await Promise.all([appServer.close(), helloServer.close()]);
     await browser.close();
   }
 
-  const [app, hello] = targets;
-  printTable(app, hello);
+  const appFigures = figures(app);
+  const helloFigures = figures(hello);
+  const ratios = app.runs.map((run, index) => run.firstTabMs / hello.runs[index].firstTabMs);
+  const medianRatio = median(ratios);
+  const loadRatio = appFigures.beforeGzip / helloFigures.beforeGzip;
+  const tapPrefetchedMs = median(taps.prefetched.map((tap) => tap.tapToScreenMs));
+  const tapColdMs = median(taps.notPrefetched.map((tap) => tap.tapToScreenMs));
+  const checks = {
+    firstLoad: loadRatio <= BUDGET.firstLoadGzipRatio,
+    firstTab: medianRatio <= BUDGET.firstTabRatio,
+    tap: tapPrefetchedMs <= BUDGET.tapPrefetchedMs,
+    firstLoadContents: appFigures.misplaced.length === 0,
+  };
+
+  const ratioCell = (a, b) => times(a / b);
+  printTable([
+    ['', 'app', 'hello world', 'app / hello', 'budget'],
+    [
+      'JS in index.html, raw',
+      kib(appFigures.indexRaw),
+      kib(helloFigures.indexRaw),
+      ratioCell(appFigures.indexRaw, helloFigures.indexRaw),
+      '',
+    ],
+    [
+      'JS in index.html, gzip',
+      kib(appFigures.indexGzip),
+      kib(helloFigures.indexGzip),
+      ratioCell(appFigures.indexGzip, helloFigures.indexGzip),
+      '',
+    ],
+    [
+      'JS before first tab, raw',
+      kib(appFigures.beforeRaw),
+      kib(helloFigures.beforeRaw),
+      ratioCell(appFigures.beforeRaw, helloFigures.beforeRaw),
+      '',
+    ],
+    [
+      'JS before first tab, gzip',
+      kib(appFigures.beforeGzip),
+      kib(helloFigures.beforeGzip),
+      times(loadRatio),
+      `<= ${BUDGET.firstLoadGzipRatio}x ${verdict(checks.firstLoad)}`,
+    ],
+    ['  of which demo only, gzip', kib(appFigures.beforeDemoGzip), '', '', ''],
+    [
+      '  feature screens, MSW, GraphQL, tldts',
+      `${appFigures.misplaced.length} modules`,
+      '',
+      '',
+      `none ${verdict(checks.firstLoadContents)}`,
+    ],
+    ['lazy JS, raw', kib(appFigures.lazyRaw), kib(helloFigures.lazyRaw), '', ''],
+    ['lazy JS, gzip', kib(appFigures.lazyGzip), kib(helloFigures.lazyGzip), '', ''],
+    [
+      `first tab, ${CPU_THROTTLING}x CPU, best of ${PAIRS}`,
+      ms(appFigures.bestMs),
+      ms(helloFigures.bestMs),
+      ratioCell(appFigures.bestMs, helloFigures.bestMs),
+      '',
+    ],
+    [
+      `first tab, median of ${PAIRS}`,
+      ms(appFigures.medianMs),
+      ms(helloFigures.medianMs),
+      ratioCell(appFigures.medianMs, helloFigures.medianMs),
+      '',
+    ],
+    [
+      `first tab, median paired ratio`,
+      '',
+      '',
+      times(medianRatio),
+      `<= ${BUDGET.firstTabRatio}x ${verdict(checks.firstTab)} (goal ${BUDGET.firstTabGoalRatio}x)`,
+    ],
+    [
+      'tap to car location, prefetched',
+      ms(tapPrefetchedMs),
+      '',
+      '',
+      `<= ${BUDGET.tapPrefetchedMs} ms ${verdict(checks.tap)}`,
+    ],
+    [
+      `tap to car location, ${taps.notPrefetched.every((tap) => tap.held) ? 'chunk fetched on the tap' : 'chunk not always held'}`,
+      ms(tapColdMs),
+      '',
+      '',
+      '',
+    ],
+  ]);
+  for (const source of appFigures.misplaced) console.log(`before the first tab: ${source}`);
+  console.log(`\npaired ratios: ${ratios.map(times).join(', ')}`);
+  console.log(
+    `runs (ms): app ${app.runs.map((run) => run.firstTabMs.toFixed(0)).join(', ')}; ` +
+      `hello ${hello.runs.map((run) => run.firstTabMs.toFixed(0)).join(', ')}`,
+  );
+  console.log(
+    `taps (ms): prefetched ${taps.prefetched.map((tap) => tap.tapToScreenMs.toFixed(0)).join(', ')}; ` +
+      `held ${taps.notPrefetched.map((tap) => `${tap.tapToScreenMs.toFixed(0)}${tap.held ? '' : ' (not held)'}`).join(', ')}`,
+  );
+
+  const breakdown = startBreakdown(app);
+  console.log(`\napp start, median of ${PAIRS} runs (ms from navigation start)`);
+  const inOrder = [...breakdown].sort((a, b) => (a.ms ?? Infinity) - (b.ms ?? Infinity));
+  printTable([['stage', 'at'], ...inOrder.map((stage) => [stage.label, ms(stage.ms)])]);
+
+  for (const target of [app, hello]) {
+    console.log(`\n${target.name}: chunks (the demo centre's is "${DEMO_CHUNK_NAME}")`);
+    printChunks(target, (target === app ? appFigures : helloFigures).beforeFiles);
+  }
+
+  console.log('');
+  printListTable(lists);
+  const lists_ = listVerdict(lists);
+  console.log(
+    `list: rows ${verdict(lists_.rowsOk)} (no more than the window, plus the first ${lists_.firstRowsKept} kept), ` +
+      `filter ${verdict(lists_.filterOk)} (under ${lists_.budgetMs} ms per keystroke)`,
+  );
+
+  const strip = ({ runs, chunks, ...rest }) => ({
+    ...rest,
+    chunks: chunks.map(({ groups, sources, ...chunk }) => ({
+      ...chunk,
+      groups: groups.slice(0, 10),
+    })),
+    runs,
+  });
   const results = {
     date: new Date().toISOString(),
     cpuThrottling: CPU_THROTTLING,
-    runs: RUNS,
-    targets: targets.map(({ name, raw, gzip, files, bestMs, runsMs, buildSeconds }) => ({
-      name,
-      jsRawBytes: raw,
-      jsGzipBytes: gzip,
-      jsFiles: files,
-      startBestMs: bestMs,
-      startRunsMs: runsMs,
-      buildSeconds,
-    })),
+    pairs: PAIRS,
+    budgets: BUDGET,
+    checks,
+    app: { ...strip(app), figures: { ...appFigures, beforeFiles: [...appFigures.beforeFiles] } },
+    hello: {
+      ...strip(hello),
+      figures: { ...helloFigures, beforeFiles: [...helloFigures.beforeFiles] },
+    },
+    firstTabRatios: ratios,
+    taps,
+    breakdown,
     lists,
     stores: lists.stores,
     map,
   };
   const resultsFile = path.join(outDir, 'results.json');
   await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(
-    `\nruns (ms): app ${app.runsMs.map((v) => v.toFixed(0)).join(', ')}; hello ${hello.runsMs.map((v) => v.toFixed(0)).join(', ')}`,
-  );
-  console.log('');
-  printListTable(lists);
-  const verdict = listVerdict(lists);
-  console.log(
-    `list: rows ${verdict.rowsOk ? 'PASS' : 'FAIL'} (no more than the window, plus the first ${verdict.firstRowsKept} kept), ` +
-      `filter ${verdict.filterOk ? 'PASS' : 'FAIL'} (under ${verdict.budgetMs} ms per keystroke)`,
-  );
-  console.log('');
-  printMapTable(map);
-  const mapCheck = mapVerdict(map);
-  console.log(
-    `map: counts ${mapCheck.countsOk ? 'PASS' : 'FAIL'} (every level under ${mapCheck.budgetMs} ms)`,
-  );
-  if (!verdict.rowsOk || !verdict.filterOk || !mapCheck.countsOk) process.exitCode = 1;
   console.log(`written ${path.relative(process.cwd(), resultsFile)}`);
+  let mapCheck = { countsOk: true };
+  if (map) {
+    console.log('');
+    printMapTable(map);
+    mapCheck = mapVerdict(map);
+    console.log(
+      `map: counts ${verdict(mapCheck.countsOk)} (every level under ${mapCheck.budgetMs} ms)`,
+    );
+  } else {
+    console.log('\nmap: no map page in the measured checkout');
+  }
+  const allOk =
+    Object.values(checks).every(Boolean) && lists_.rowsOk && lists_.filterOk && mapCheck.countsOk;
+  if (!allOk) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -44,7 +44,8 @@ async function fakeCameraArgs(qrCodeText) {
 // `showing: text` gives it a camera that films a QR code of that text (none
 // without it), `granted` (true unless false) lets the page use the camera.
 // Without `camera` the page has neither a camera nor the permission.
-export async function withPage(baseUrl, fn, { label = 'e2e', camera } = {}) {
+// `beforeLoad(page)` runs before the first load (routes, init scripts).
+export async function withPage(baseUrl, fn, { label = 'e2e', camera, beforeLoad } = {}) {
   const browser = await launchChromium({
     args: camera?.showing ? await fakeCameraArgs(camera.showing) : [],
   });
@@ -64,6 +65,7 @@ export async function withPage(baseUrl, fn, { label = 'e2e', camera } = {}) {
       if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
     });
     try {
+      await beforeLoad?.(page);
       await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
       await fn(page);
     } catch (error) {
@@ -88,21 +90,31 @@ export async function withPage(baseUrl, fn, { label = 'e2e', camera } = {}) {
   }
 }
 
+const ANSWERED_ON_AN_EARLIER_VISIT = [
+  'IS_WALKTHROUGH_SHOWN',
+  'IS_FOOTFALL_TUTORIAL_SHOWN',
+  'PARKING_SPOT_TUTORIAL_SHOWN',
+  'MEETING_PODS_TUTORIAL_SHOWN',
+  'CYCLING_HUB_TUTORIAL_SHOWN',
+];
+
+// The visit count starts again, so the welcome page of a later start stays away.
+function answerFirstRun(keys) {
+  for (const key of keys) window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
+  window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
+}
+
 // A later start: the walkthrough and the app tutorial were answered on an
-// earlier visit.
-export async function startAfterWalkthrough(page) {
-  await page.evaluate(() => {
-    for (const key of [
-      'IS_WALKTHROUGH_SHOWN',
-      'IS_FOOTFALL_TUTORIAL_SHOWN',
-      'PARKING_SPOT_TUTORIAL_SHOWN',
-      'MEETING_PODS_TUTORIAL_SHOWN',
-      'CYCLING_HUB_TUTORIAL_SHOWN',
-    ]) {
-      window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
-    }
-  });
+// earlier visit. `answered` names further tutorials to count as answered.
+export async function startAfterWalkthrough(page, { answered = [] } = {}) {
+  await page.evaluate(answerFirstRun, [...ANSWERED_ON_AN_EARLIER_VISIT, ...answered]);
   await page.reload({ waitUntil: 'domcontentloaded' });
+}
+
+// The same later start as the page's very first load (pass as beforeLoad):
+// nothing of an earlier load, such as its service worker, is left.
+export async function returningVisitor(page) {
+  await page.addInitScript(answerFirstRun, ANSWERED_ON_AN_EARLIER_VISIT);
 }
 
 export const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');

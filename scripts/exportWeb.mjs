@@ -12,8 +12,14 @@ export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)
 
 const expoCli = createRequire(path.join(repoRoot, 'package.json')).resolve('expo/bin/cli');
 
-export async function exportWeb({ projectDir = repoRoot, outDir, env = {}, label = outDir }) {
-  const result = await runExpoExport({ projectDir, outDir, env, label });
+export async function exportWeb({
+  projectDir = repoRoot,
+  outDir,
+  env = {},
+  label = outDir,
+  sourceMaps = false,
+}) {
+  const result = await runExpoExport({ projectDir, outDir, env, label, sourceMaps });
   if (path.resolve(projectDir) === repoRoot) await copyQRReader(outDir);
   return result;
 }
@@ -23,10 +29,11 @@ export async function exportWeb({ projectDir = repoRoot, outDir, env = {}, label
 // cache lives under the system's temporary folder, shared by every checkout on
 // the machine, so each project gets a temporary folder of its own: another
 // checkout's build can then neither clear this one's cache nor leak into it.
-async function runExpoExport({ projectDir, outDir, env, label }) {
+async function runExpoExport({ projectDir, outDir, env, label, sourceMaps }) {
   const started = Date.now();
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', path.resolve(outDir)];
   args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   const tmpDir = path.join(
     repoRoot,
     'node_modules',

@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { demoCentreConfig } from '../demo/config/demoCentreConfig';
 import { renderApp } from './renderApp';
 import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { appStore } from '../src/state/appStore';
+import { prefetchFeatureScreens } from '../src/navigation/lazyFeatureRoutes';
 import { ConfigActions } from '../src/state/config/ConfigActions';
 import type { FirebaseConfig } from '../src/state/config/FirebaseConfig';
 
@@ -24,7 +25,7 @@ export interface RenderAppOnMainOptions {
 
 // The real app on a later start (walkthrough already shown, and by default
 // the app tutorial answered), with the demo document or the given one, once
-// its first tab screen is drawn.
+// its first tab screen is drawn and the features' screens are in.
 export async function renderAppOnMain(
   document: FirebaseConfig = demoCentreConfig,
   { tutorialsAnswered = true }: RenderAppOnMainOptions = {},
@@ -40,5 +41,7 @@ export async function renderAppOnMain(
   await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0), {
     timeout: START_TIMEOUT_MS,
   });
+  // As the app does once its first tab is drawn: the features' screens come in.
+  await act(() => prefetchFeatureScreens());
   return rendered;
 }

@@ -30,6 +30,10 @@ test('the tabs switch and the header search opens the search screen', async (t) 
 
       await tabButton(page, 'stores').click();
       await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
+      // A first visit to the stores tab brings its tutorial a second later.
+      const tutorial = page.locator('[data-testid="tutorial-dialog"]');
+      await tutorial.locator('[data-testid="tutorial-dialog-button"]').click();
+      await tutorial.waitFor({ state: 'detached' });
       assert.equal(await tabButton(page, 'stores').getAttribute('aria-selected'), 'true');
       assert.equal(await tabButton(page, 'home').getAttribute('aria-selected'), 'false');
 

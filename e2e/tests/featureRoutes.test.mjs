@@ -8,7 +8,7 @@ test('routes and tab contents that features register open from the home tab', as
   await withPage(
     baseUrls.current,
     async (page) => {
-      await startAfterWalkthrough(page);
+      await startAfterWalkthrough(page, { answered: ['IS_STORES_LIST_TUTORIAL_SHOWN'] });
       const home = tabScreen(page);
       await home.locator('[data-testid="book-baby-stroller-banner"]').click();
       const onboarding = page.locator('[data-testid="BookBabyStrollerOnboarding-screen"]');

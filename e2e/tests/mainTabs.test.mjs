@@ -20,6 +20,8 @@ test('the demo home tab stacks its built sections, with a running service pinned
       await startAfterWalkthrough(page);
       const home = tabScreen(page);
       await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      // The sections past the first screen come in a render of their own.
+      await home.locator('[data-testid="main-tab-sections"] [data-testid="space"]').waitFor();
       const built = [
         'hero-slider',
         'active-services-banner',

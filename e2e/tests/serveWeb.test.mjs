@@ -25,9 +25,11 @@ function get(url, headers = {}) {
 
 const url = (path) => new URL(path, baseUrls.current).href;
 
+// The app's entry bundle: the last script the page loads (the split build's
+// runtime and shared chunk come before it).
 async function scriptPath() {
   const page = (await get(url('/'))).body.toString();
-  return page.match(/<script src="([^"]+\.js)"/)[1];
+  return [...page.matchAll(/<script src="([^"]+\.js)"/g)].at(-1)[1];
 }
 
 test('the page is never cached, at the root or at an app address', async () => {

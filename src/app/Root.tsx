@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ZaraduHubAPIClient } from '../features/account/zaraduHub/ZaraduHubAPIClient';
+import { markStartup } from '../platform/startupMarks/markStartup';
 import { appStore } from '../state/appStore';
 import { App } from './App';
 
@@ -8,6 +10,7 @@ import { App } from './App';
 ZaraduHubAPIClient.setReduxStore(appStore);
 
 export function Root() {
+  useEffect(() => markStartup('first-commit'), []);
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { ARSTutorialDialog } from '../features/bookings/views/ARSTutorialDialog';
 import { FootfallMessageDialog } from '../features/onsite/footfall/views/FootfallMessageDialog';
 import { FootfallTutorialDialog } from '../features/onsite/footfall/views/FootfallTutorialDialog';
+import { KestrovaDealsApplyCouponDialog } from '../features/stores_deals/kestrovaDeals/KestrovaDealsApplyCouponDialog';
 import { Dialogs } from '../state/dialog/Dialogs';
 import type { DialogViews } from '../ui/dialogs/AppDialog';
 import { ConfirmSMSPinDialog } from '../ui/dialogs/ConfirmSMSPinDialog';
@@ -11,15 +12,11 @@ import { SelectOptionDialog } from '../ui/dialogs/SelectOptionDialog';
 import { TutorialDialog } from '../ui/dialogs/TutorialDialog';
 import { WebViewDialog } from '../ui/dialogs/WebViewDialog';
 
-const ApplyCouponDialog = () => (
-  <PendingDialogView kind={Dialogs.APPLY_COUPON} backCallback={(r) => r.onDismiss} />
-);
-
 // The view of each dialog kind; each view reads its own record.
 export const appDialogViews: DialogViews = new Map([
   [Dialogs.MESSAGE, MessageDialog],
   [Dialogs.SELECT_OPTION, SelectOptionDialog],
-  [Dialogs.APPLY_COUPON, ApplyCouponDialog],
+  [Dialogs.APPLY_COUPON, KestrovaDealsApplyCouponDialog],
   [Dialogs.TUTORIAL, TutorialDialog],
   [Dialogs.FOOTFALL_MESSAGE, FootfallMessageDialog],
   [Dialogs.FOOTFALL_TUTORIAL, FootfallTutorialDialog],

@@ -1,21 +1,25 @@
-import 'react-native-gesture-handler';
+import './loadGestureSupport';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
-import { startDemoBackends } from '../platform/demoBackends/startDemoBackends';
+import { demoBackends } from '../platform/demoBackends/demoBackends';
 import { splashScreen } from '../platform/splashScreen/splashScreen';
+import { markStartup } from '../platform/startupMarks/markStartup';
 import { REGISTERED_NAME } from './REGISTERED_NAME';
 import { Root } from './Root';
 
 // The splash stays until the app root is ready.
 export function registerApp(): void {
+  markStartup('evaluated');
   splashScreen.preventAutoHide().catch(() => undefined);
   LogBox.ignoreLogs(['Setting a timer']);
+  // The web build's demo backends start beside the root: the HTTP client's
+  // requests wait for them, the first frame does not.
+  demoBackends.start();
   AppRegistry.registerComponent(REGISTERED_NAME, () => Root);
-  // Expo's launcher (and the web page) start the component it registers,
-  // once the demo backends (web only) are listening.
-  startDemoBackends().finally(() => registerRootComponent(Root));
+  // Expo's launcher (and the web page) start the component it registers.
+  registerRootComponent(Root);
 }

@@ -1,4 +1,4 @@
-import { DOMParser, type Element } from '@xmldom/xmldom';
+import type { DOMParser, Element } from '@xmldom/xmldom';
 import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
 import { DemoResponse } from '../DemoResponse';
@@ -24,11 +24,21 @@ const FIELDS = [
 
 type SendSMSSelIdCall = Record<(typeof FIELDS)[number], string>;
 
-const parser = new DOMParser({
-  onError: (level) => {
-    if (level !== 'warning') throw new Error('unreadable request');
-  },
-});
+let parserLoad: Promise<DOMParser> | undefined;
+
+// The XML reader comes with the first SMS, as the app's own client loads it:
+// in the browser, one chunk shared by the two.
+function loadParser(): Promise<DOMParser> {
+  parserLoad ??= import('@xmldom/xmldom').then(
+    ({ DOMParser: Parser }) =>
+      new Parser({
+        onError: (level) => {
+          if (level !== 'warning') throw new Error('unreadable request');
+        },
+      }),
+  );
+  return parserLoad;
+}
 
 function child(parent: Element, namespace: string, name: string): Element | undefined {
   return Array.from(parent.childNodes).find(
@@ -40,7 +50,7 @@ function child(parent: Element, namespace: string, name: string): Element | unde
 }
 
 // The operation's fields, or undefined when the envelope is not a SendSMSSelId call.
-function readCall(text: string): SendSMSSelIdCall | undefined {
+function readCall(parser: DOMParser, text: string): SendSMSSelIdCall | undefined {
   let root: Element | null;
   try {
     root = parser.parseFromString(text, 'text/xml').documentElement;
@@ -117,7 +127,7 @@ export const smsProHandlers: RequestHandler[] = [
     if (!request.headers.get('content-type')?.startsWith('text/xml')) {
       return new DemoResponse(null, { status: 415 });
     }
-    const call = readCall(await request.text());
+    const call = readCall(await loadParser(), await request.text());
     if (!call) return fault(500, 'soap:Client', 'The request is not a SendSMSSelId call.');
     if (!accountMatches(call)) return fault(500, 'soap:Client', 'Invalid account.');
     if (!/^\+\d{9,15}$/.test(call.MsisdnList)) return result(INVALID_NUMBER);

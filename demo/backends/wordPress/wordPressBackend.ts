@@ -7,6 +7,7 @@ import {
   demoLifestylePosts,
   demoLifestyleTerms,
 } from './demoArticles';
+import { DEMO_DEAL_TERMS, demoDeals } from './demoDeals';
 import { DEMO_EVENT_TERMS, demoEvents } from './demoEvents';
 
 // The fake's own link between posts, never sent as it is.
@@ -21,13 +22,13 @@ const demoPosts = (): Record<WordPressContentKind, WordPressPost[]> => ({
   events: demoEvents(),
   lifestyle_articles: demoLifestylePosts(),
   fashion_articles: demoFashionPosts(),
-  deals: [],
+  deals: demoDeals(),
 });
 const demoTerms = (): Record<WordPressContentKind, WordPressTerm[]> => ({
   events: DEMO_EVENT_TERMS,
   lifestyle_articles: demoLifestyleTerms(),
   fashion_articles: demoFashionTerms(),
-  deals: [],
+  deals: DEMO_DEAL_TERMS,
 });
 
 let posts = demoPosts();

@@ -43,6 +43,9 @@ const ENDPOINTS: {
   },
 ];
 
+// The site's search ignores case and accents.
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
 const MAX_PER_PAGE = 100;
 const DEFAULT_PER_PAGE = 10;
 
@@ -59,23 +62,17 @@ const invalidParam = (name: string) =>
     { status: 400 },
   );
 
-// Case and accents do not count, as in the site's database.
-const foldForSearch = (text: string) =>
-  text
-    .replace(/<[^>]*>/g, ' ')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
 const postText = (post: WordPressPost, field: string): string =>
   typeof post[field] === 'string' ? post[field] : '';
 
 // The site's search: every word of it in the title, the excerpt or the content.
 function matchesSearch(post: WordPressPost, search: string): boolean {
-  const text = foldForSearch(
-    ['post_title', 'post_excerpt', 'post_content'].map((field) => postText(post, field)).join('\n'),
+  const text = folded(
+    ['post_title', 'post_excerpt', 'post_content']
+      .map((field) => postText(post, field).replace(/<[^>]*>/g, ' '))
+      .join('\n'),
   );
-  return foldForSearch(search)
+  return folded(search)
     .split(/\s+/)
     .filter((word) => word !== '')
     .every((word) => text.includes(word));

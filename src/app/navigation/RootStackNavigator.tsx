@@ -25,6 +25,7 @@ import {
 } from '../../ui/navigation/NavigationService';
 import type { RootStackParamList, RootStackRouteName } from '../../navigation/RootStackParamList';
 import { appRoutes } from '../appRoutes';
+import { usePrefetchFeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { useStartupWebViewFeature } from '../../navigation/useStartupWebViewFeature';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,6 +74,7 @@ export function RootStackNavigator() {
   useFetchARSVisitorReservations(ARSConfigType.MEETING_PODS);
   useFetchARSVisitorReservations(ARSConfigType.CYCLING_HUB);
   useStartupWebViewFeature();
+  usePrefetchFeatureScreens();
 
   const onReady = useCallback(() => {
     lastScreenPath.current = screenPathOf(

@@ -1,4 +1,5 @@
 import { buildConfig } from '../../platform/buildConfig/buildConfig';
+import { markStartup } from '../../platform/startupMarks/markStartup';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import type { EnvConfig } from '../../state/config/EnvConfig';
 import type { AppDispatch } from '../../state/AppDispatch';
@@ -29,6 +30,7 @@ export async function runConfigurationStep(
     const result = await fetchRemoteConfig(key);
     if (!result.ok) return AppInitializationError.CRITICAL;
     dispatch(setFirebaseConfig(result.document));
+    markStartup('configuration-read');
     if (dispatch(isAppOutdated())) return AppInitializationError.OUTDATED_VERSION;
     dispatch(configDateLocale());
     dispatch(configDeepLinkingNavigationManager());

@@ -1,32 +1,21 @@
-import type { FeatureRoute } from '../../navigation/FeatureRoute';
+import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 import { modalRouteOptions } from '../../navigation/modalRouteOptions';
-import { LifestyleArticlesListScreen } from './articles/screens/LifestyleArticlesListScreen';
-import { FashionArticlesListScreen } from './articles/screens/FashionArticlesListScreen';
-import { ArticleDetailsScreen } from './articles/screens/ArticleDetailsScreen';
-import { EventsListScreen } from './events/screens/EventsListScreen';
-import { EventDetailsScreen } from './events/screens/EventDetailsScreen';
-import { MovieDetailsScreen } from './screens/MovieDetailsScreen';
-import { ShoppingInfoScreen } from './shopping/screens/ShoppingInfoScreen';
-import { ShoppingServicesListScreen } from './shopping/screens/ShoppingServicesListScreen';
-import { WebViewScreen } from './screens/WebViewScreen';
-import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
-import { MovieDetailsTrailerScreen } from './screens/MovieDetailsTrailerScreen';
 
-// The routes of the root stack that this feature draws.
-export const contentRoutes: readonly FeatureRoute[] = [
-  { name: 'LifestyleArticlesList', getComponent: () => LifestyleArticlesListScreen },
-  { name: 'FashionArticlesList', getComponent: () => FashionArticlesListScreen },
-  { name: 'ArticleDetails', getComponent: () => ArticleDetailsScreen },
-  { name: 'EventsList', getComponent: () => EventsListScreen },
-  { name: 'EventDetails', getComponent: () => EventDetailsScreen },
-  { name: 'MovieDetails', getComponent: () => MovieDetailsScreen },
-  { name: 'ShoppingInfo', getComponent: () => ShoppingInfoScreen },
-  { name: 'ShoppingServicesList', getComponent: () => ShoppingServicesListScreen },
-  { name: 'WebView', getComponent: () => WebViewScreen },
-  { name: 'ExclusiveContent', getComponent: () => ExclusiveContentScreen },
-  {
-    name: 'MovieDetailsTrailer',
-    getComponent: () => MovieDetailsTrailerScreen,
-    options: modalRouteOptions,
-  },
-];
+// The routes of the root stack that this feature draws; their screens come
+// from contentScreens.ts when first needed.
+export const contentRoutes = lazyFeatureRoutes(
+  () => import('./contentScreens').then((chunk) => chunk.contentScreens),
+  [
+    { name: 'LifestyleArticlesList' },
+    { name: 'FashionArticlesList' },
+    { name: 'ArticleDetails' },
+    { name: 'EventsList' },
+    { name: 'EventDetails' },
+    { name: 'MovieDetails' },
+    { name: 'ShoppingInfo' },
+    { name: 'ShoppingServicesList' },
+    { name: 'WebView' },
+    { name: 'ExclusiveContent' },
+    { name: 'MovieDetailsTrailer', options: modalRouteOptions },
+  ],
+);

@@ -1,10 +1,14 @@
 import type { MainTabContentConfig } from '../../state/config/FirebaseConfig';
+import { lazyFeatureViews } from '../../navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { EventsList } from './events/views/EventsList';
-import { ExclusiveContent } from './views/ExclusiveContent';
-import { FashionArticlesList } from './articles/views/FashionArticlesList';
-import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
 import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
+
+// The whole-tab views come with this feature's screens.
+const { EventsList, LifestyleArticlesList, FashionArticlesList, ExclusiveContent } =
+  lazyFeatureViews(
+    () => import('./contentScreens').then((chunk) => chunk.contentViews),
+    ['EventsList', 'LifestyleArticlesList', 'FashionArticlesList', 'ExclusiveContent'],
+  );
 
 const channelIdOf = (content: MainTabContentConfig): string | undefined => {
   const id = content.exclusive_channel_id;

@@ -1,27 +1,17 @@
-import type { FeatureRoute } from '../../navigation/FeatureRoute';
+import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 import { modalRouteOptions } from '../../navigation/modalRouteOptions';
-import { LoyaltyShopkeeperAuthLoginScreen } from './screens/LoyaltyShopkeeperAuthLoginScreen';
-import { LoyaltyShopkeeperAreaScreen } from './screens/LoyaltyShopkeeperAreaScreen';
-import { LoyaltyShopkeeperRedeemCameraScreen } from './screens/LoyaltyShopkeeperRedeemCameraScreen';
-import { LoyaltyShopkeeperSwapCameraScreen } from './screens/LoyaltyShopkeeperSwapCameraScreen';
-import { LoyaltyShopkeeperEnterQRCodeScreen } from './screens/LoyaltyShopkeeperEnterQRCodeScreen';
-import { LoyaltyShopkeeperResultScreen } from './screens/LoyaltyShopkeeperResultScreen';
-import { LoyaltyCouponDetailsScreen } from './screens/LoyaltyCouponDetailsScreen';
 
-// The routes of the root stack that this feature draws.
-export const loyaltyRoutes: readonly FeatureRoute[] = [
-  { name: 'LoyaltyShopkeeperAuthLogin', getComponent: () => LoyaltyShopkeeperAuthLoginScreen },
-  { name: 'LoyaltyShopkeeperArea', getComponent: () => LoyaltyShopkeeperAreaScreen },
-  {
-    name: 'LoyaltyShopkeeperRedeemCamera',
-    getComponent: () => LoyaltyShopkeeperRedeemCameraScreen,
-  },
-  { name: 'LoyaltyShopkeeperSwapCamera', getComponent: () => LoyaltyShopkeeperSwapCameraScreen },
-  { name: 'LoyaltyShopkeeperEnterQRCode', getComponent: () => LoyaltyShopkeeperEnterQRCodeScreen },
-  { name: 'LoyaltyShopkeeperResult', getComponent: () => LoyaltyShopkeeperResultScreen },
-  {
-    name: 'LoyaltyCouponDetails',
-    getComponent: () => LoyaltyCouponDetailsScreen,
-    options: modalRouteOptions,
-  },
-];
+// The routes of the root stack that this feature draws; their screens come
+// from loyaltyScreens.ts when first needed.
+export const loyaltyRoutes = lazyFeatureRoutes(
+  () => import('./loyaltyScreens').then((chunk) => chunk.loyaltyScreens),
+  [
+    { name: 'LoyaltyShopkeeperAuthLogin' },
+    { name: 'LoyaltyShopkeeperArea' },
+    { name: 'LoyaltyShopkeeperRedeemCamera' },
+    { name: 'LoyaltyShopkeeperSwapCamera' },
+    { name: 'LoyaltyShopkeeperEnterQRCode' },
+    { name: 'LoyaltyShopkeeperResult' },
+    { name: 'LoyaltyCouponDetails', options: modalRouteOptions },
+  ],
+);

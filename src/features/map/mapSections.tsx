@@ -1,7 +1,10 @@
+import { lazyFeatureViews } from '@/navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
-import { SdkMapScreen } from './screen/SdkMapScreen';
-import { SdkV4Map } from './views/SdkV4Map';
-import { WebMapScreen } from './views/WebMapScreen';
+
+const { SdkV4Map, SdkMapScreen, WebMapScreen } = lazyFeatureViews(
+  () => import('./mapViews').then((chunk) => chunk.mapViews),
+  ['SdkV4Map', 'SdkMapScreen', 'WebMapScreen'],
+);
 
 // This feature's section views and whole-screen tab contents, by type.
 export const mapSections: FeatureSections = {

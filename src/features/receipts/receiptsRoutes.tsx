@@ -1,19 +1,16 @@
-import type { FeatureRoute } from '../../navigation/FeatureRoute';
-import { ScanReceiptsOnboardingScreen } from './screens/ScanReceiptsOnboardingScreen';
-import { ScanReceiptsFormScreen } from './screens/ScanReceiptsFormScreen';
-import { ScanReceiptsCameraScreen } from './screens/ScanReceiptsCameraScreen';
-import { ScanReceiptsResultScreen } from './screens/ScanReceiptsResultScreen';
-import { ScanReceiptsSubmittedScreen } from './screens/ScanReceiptsSubmittedScreen';
-import { ScanReceiptsLevelsCampaignScreen } from './screens/ScanReceiptsLevelsCampaignScreen';
-import { ScanReceiptsLevelsPrizesListScreen } from './screens/ScanReceiptsLevelsPrizesListScreen';
+import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 
-// The routes of the root stack that this feature draws.
-export const receiptsRoutes: readonly FeatureRoute[] = [
-  { name: 'ScanReceiptsOnboarding', getComponent: () => ScanReceiptsOnboardingScreen },
-  { name: 'ScanReceiptsForm', getComponent: () => ScanReceiptsFormScreen },
-  { name: 'ScanReceiptsCamera', getComponent: () => ScanReceiptsCameraScreen },
-  { name: 'ScanReceiptsResult', getComponent: () => ScanReceiptsResultScreen },
-  { name: 'ScanReceiptsSubmitted', getComponent: () => ScanReceiptsSubmittedScreen },
-  { name: 'ScanReceiptsLevelsCampaign', getComponent: () => ScanReceiptsLevelsCampaignScreen },
-  { name: 'ScanReceiptsLevelsPrizesList', getComponent: () => ScanReceiptsLevelsPrizesListScreen },
-];
+// The routes of the root stack that this feature draws; their screens come
+// from receiptsScreens.ts when first needed.
+export const receiptsRoutes = lazyFeatureRoutes(
+  () => import('./receiptsScreens').then((chunk) => chunk.receiptsScreens),
+  [
+    { name: 'ScanReceiptsOnboarding' },
+    { name: 'ScanReceiptsForm' },
+    { name: 'ScanReceiptsCamera' },
+    { name: 'ScanReceiptsResult' },
+    { name: 'ScanReceiptsSubmitted' },
+    { name: 'ScanReceiptsLevelsCampaign' },
+    { name: 'ScanReceiptsLevelsPrizesList' },
+  ],
+);

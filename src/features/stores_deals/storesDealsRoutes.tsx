@@ -1,19 +1,21 @@
-import type { FeatureRoute } from '../../navigation/FeatureRoute';
-import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
-import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
-import { ZaraduHubDealDetailsScreen } from './screens/ZaraduHubDealDetailsScreen';
-import { StoresListScreen } from './storesList/StoresListScreen';
-import { StoreDetailsScreen } from './storeDetails/StoreDetailsScreen';
-import { WordPressDealsListScreen } from './screens/WordPressDealsListScreen';
-import { WordPressDealDetailsScreen } from './screens/WordPressDealDetailsScreen';
+import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
+import { loadTabViewLibrary } from '../../ui/tabs/loadTabViewLibrary';
 
-// The routes of the root stack that this feature draws.
-export const storesDealsRoutes: readonly FeatureRoute[] = [
-  { name: 'GlobalSearch', getComponent: () => GlobalSearchScreen },
-  { name: 'ZaraduHubDealsList', getComponent: () => ZaraduHubDealsListScreen },
-  { name: 'ZaraduHubDealDetails', getComponent: () => ZaraduHubDealDetailsScreen },
-  { name: 'StoresList', getComponent: () => StoresListScreen },
-  { name: 'StoreDetails', getComponent: () => StoreDetailsScreen },
-  { name: 'WordPressDealsList', getComponent: () => WordPressDealsListScreen },
-  { name: 'WordPressDealDetails', getComponent: () => WordPressDealDetailsScreen },
-];
+// The routes of the root stack that this feature draws; their screens come
+// from storesDealsScreens.ts when first needed.
+export const storesDealsRoutes = lazyFeatureRoutes(
+  // The tab view a store's details draws comes with the screens.
+  () =>
+    Promise.all([import('./storesDealsScreens'), loadTabViewLibrary()]).then(
+      ([chunk]) => chunk.storesDealsScreens,
+    ),
+  [
+    { name: 'GlobalSearch' },
+    { name: 'ZaraduHubDealsList' },
+    { name: 'ZaraduHubDealDetails' },
+    { name: 'StoresList' },
+    { name: 'StoreDetails' },
+    { name: 'WordPressDealsList' },
+    { name: 'WordPressDealDetails' },
+  ],
+);

@@ -1,7 +1,11 @@
+import { lazyFeatureViews } from '@/navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
-import { StoresList } from './storesList/StoresList';
-import { WordPressDealsList } from './views/WordPressDealsList';
-import { ZaraduHubDealsList } from './views/ZaraduHubDealsList';
+
+// The whole-tab views come with this feature's screens.
+const { StoresList, ZaraduHubDealsList, WordPressDealsList } = lazyFeatureViews(
+  () => import('./storesDealsScreens').then((chunk) => chunk.storesDealsViews),
+  ['StoresList', 'ZaraduHubDealsList', 'WordPressDealsList'],
+);
 
 // This feature's section views and whole-screen tab contents, by type.
 export const storesDealsSections: FeatureSections = {

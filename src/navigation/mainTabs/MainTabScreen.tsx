@@ -32,6 +32,8 @@ export interface MainTabScreenProps {
   footfallConfig?: FootfallConfig;
   callPhoneFloatingButtonConfig?: CallPhoneFloatingButtonConfig;
   featuresConfig?: FeaturesConfig;
+  // How many of the tab's sections to draw (the first ones).
+  drawnSections?: number;
   showAppTutorial: () => void;
   fetchWordPressBanners: () => void;
 }
@@ -138,7 +140,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
 
   private renderSections(tab: MainTabConfig, sections: readonly unknown[]): ReactNode {
     const stickyIndices: number[] = [];
-    const views = sections.map((section, index) => {
+    const views = sections.slice(0, this.props.drawnSections).map((section, index) => {
       const key = this.getContentKey(index);
       if (!isSection(section)) return <View key={key} />;
       if (section.sticky === true && STICKY_SECTION_TYPES.includes(section.type))

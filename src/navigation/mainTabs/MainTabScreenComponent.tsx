@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
@@ -11,6 +11,10 @@ import { showAppTutorial } from '../showAppTutorial';
 import { MainTabScreen } from './MainTabScreen';
 
 type Props = BottomTabScreenProps<MainTabParamList, string>;
+
+// About a phone screen's worth of sections: drawn with the tab itself; the
+// rest follow in the next render, once it is on screen.
+const FIRST_DRAWN_SECTIONS = 3;
 
 // The screen of every main tab: the tab's configuration from the store, and
 // its section list scrolled back to the top when the focused tab is pressed.
@@ -27,6 +31,9 @@ export function MainTabScreenComponent({ route }: Props) {
   const onShowAppTutorial = useCallback(() => {
     void dispatch(showAppTutorial());
   }, [dispatch]);
+  const [drawnSections, setDrawnSections] = useState(FIRST_DRAWN_SECTIONS);
+  // After the first commit (the browser paints it first): the rest, at once.
+  useEffect(() => setDrawnSections(Number.POSITIVE_INFINITY), []);
   const onFetchWordPressBanners = useCallback(() => {
     void dispatch(navigationFeatures().operations.fetchWordPressBanners());
   }, [dispatch]);
@@ -38,6 +45,7 @@ export function MainTabScreenComponent({ route }: Props) {
       footfallConfig={footfallConfig}
       callPhoneFloatingButtonConfig={callPhoneFloatingButtonConfig}
       featuresConfig={featuresConfig}
+      drawnSections={drawnSections}
       showAppTutorial={onShowAppTutorial}
       fetchWordPressBanners={onFetchWordPressBanners}
     />

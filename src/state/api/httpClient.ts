@@ -1,4 +1,5 @@
-import axios from 'axios';
+import type { AxiosStatic } from 'axios';
+import { demoBackends } from '../../platform/demoBackends/demoBackends';
 import type { APIServiceConfig } from '../config/FirebaseConfig';
 import type { APIResponse } from './APIResponse';
 import { genericAPIErrorResponse } from './genericAPIErrorResponse';
@@ -169,7 +170,29 @@ function prepareServiceRequest<T>(request: ServiceRequest<T>): Prepared | undefi
 }
 
 // One exchange; undefined when there is no answer (transport failure, time-out).
+let loadedAxios: AxiosStatic | undefined;
+let axiosLoad: Promise<AxiosStatic> | undefined;
+
+// The HTTP library comes with the first request: on the web that is after the
+// demo worker, past the first screen. A failed fetch is tried again next time.
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= import('axios').then(
+    (module) => (loadedAxios = module.default),
+    (error: unknown) => {
+      axiosLoad = undefined;
+      throw error;
+    },
+  );
+  return axiosLoad;
+}
+
 async function transport(prepared: Prepared): Promise<Transported> {
+  // In the browser demo every backend is a fake in a worker that starts beside
+  // the app: no request leaves before it listens.
+  const demoReady = demoBackends.whenReady();
+  if (demoReady) await demoReady;
+  const axios = loadedAxios ?? (await loadAxios().catch(() => undefined));
+  if (!axios) return undefined;
   const controller = new AbortController();
   // The transport's own time-out does not cover every stage on every platform.
   const timer = setTimeout(() => controller.abort(), prepared.timeout);

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgTextView } from '../../platform/svgDrawing/SvgTextView';
 import { SVGService } from './SVGService';
 
 export interface ImageOrSvgProps {
@@ -30,8 +30,6 @@ function tinted(svg: string, tintColor: string | null | undefined): string {
   return svg.replace(HEX_PAINT, (_match, attribute: string) => `${attribute}="${tintColor}"`);
 }
 
-const ignoreDrawingError = () => undefined;
-
 // A picture given by URL, bitmap or SVG; only SVG pictures are downloaded here.
 function ImageOrSvgView({ url, tintColor, imageStyle, svgWidth, svgHeight }: ImageOrSvgProps) {
   const [svg, setSvg] = useState(EMPTY_SVG);
@@ -51,15 +49,7 @@ function ImageOrSvgView({ url, tintColor, imageStyle, svgWidth, svgHeight }: Ima
   const xml = useMemo(() => tinted(svg, tintColor), [svg, tintColor]);
 
   if (isSvgUrl(url)) {
-    return (
-      <SvgCss
-        testID="image-or-svg-svg"
-        xml={xml}
-        width={svgWidth}
-        height={svgHeight}
-        onError={ignoreDrawingError}
-      />
-    );
+    return <SvgTextView testID="image-or-svg-svg" xml={xml} width={svgWidth} height={svgHeight} />;
   }
   return (
     <Image

@@ -1,7 +1,7 @@
-import { decodeHTML } from 'entities/lib/decode.js';
+import { decodeHTMLCharacterReferences } from '../../platform/htmlText/decodeHTMLCharacterReferences';
 import { sanitizeSpacesTabsAndNewLines } from './sanitizeSpacesTabsAndNewLines';
 
 /** Sanitized, then every HTML character reference decoded to its character. */
 export function sanitizeHTMLEncodedText(text: string | null | undefined): string {
-  return decodeHTML(sanitizeSpacesTabsAndNewLines(text));
+  return decodeHTMLCharacterReferences(sanitizeSpacesTabsAndNewLines(text));
 }

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Component, type ReactNode } from 'react';
+import { Component, useContext, type ReactNode } from 'react';
+import { ScreenDrawnLateContext } from './ScreenDrawnLateContext';
 
 export interface NavigationEventsListenerProps {
   onFocus?: () => void;
@@ -9,6 +10,7 @@ export interface NavigationEventsListenerProps {
 
 interface BoundProps extends NavigationEventsListenerProps {
   navigation: NavigationProp<ParamListBase>;
+  drawnLate: boolean;
 }
 
 // Keeps the actions it was placed with: later changes of onFocus or onBlur are
@@ -16,14 +18,30 @@ interface BoundProps extends NavigationEventsListenerProps {
 class NavigationEventsListenerView extends Component<BoundProps> {
   private readonly onFocus = this.props.onFocus;
   private readonly onBlur = this.props.onBlur;
+  private focused = false;
   private unsubscribeFocus?: () => void;
   private unsubscribeBlur?: () => void;
 
   override componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribeFocus = navigation.addListener('focus', () => this.onFocus?.());
-    this.unsubscribeBlur = navigation.addListener('blur', () => this.onBlur?.());
+    const { navigation, drawnLate } = this.props;
+    this.unsubscribeFocus = navigation.addListener('focus', this.focus);
+    this.unsubscribeBlur = navigation.addListener('blur', this.blur);
+    // A screen drawn after its focus event (a lazily loaded one) never hears
+    // that event: its focus counts from here. Any other screen waits for the
+    // event, which comes after the blur of the screen it covers.
+    if (drawnLate && navigation.isFocused()) this.focus();
   }
+
+  private readonly focus = () => {
+    if (this.focused) return;
+    this.focused = true;
+    this.onFocus?.();
+  };
+
+  private readonly blur = () => {
+    this.focused = false;
+    this.onBlur?.();
+  };
 
   override componentWillUnmount() {
     this.unsubscribeFocus?.();
@@ -38,5 +56,6 @@ class NavigationEventsListenerView extends Component<BoundProps> {
 // Hears the focus and blur of the screen in which it stands.
 export function NavigationEventsListener(props: NavigationEventsListenerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <NavigationEventsListenerView {...props} navigation={navigation} />;
+  const drawnLate = useContext(ScreenDrawnLateContext);
+  return <NavigationEventsListenerView {...props} navigation={navigation} drawnLate={drawnLate} />;
 }

@@ -1,5 +1,8 @@
 import { useFonts, type FontSource } from 'expo-font';
-import { fonts, type FontFamilyName } from './fonts';
+import { useEffect } from 'react';
+import { markStartup } from '../../platform/startupMarks/markStartup';
+import { appFontFamilyNames } from './appFontFamilyNames';
+import type { FontFamilyName } from './fonts';
 
 // Files are required one by one so that only the faces in use end up in the bundle.
 const fontSources: Record<FontFamilyName, FontSource> = {
@@ -20,20 +23,17 @@ const fontSources: Record<FontFamilyName, FontSource> = {
   'Montserrat-Bold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
 };
 
-const isFamilyName = (name: unknown): name is FontFamilyName =>
-  typeof name === 'string' && Object.hasOwn(fontSources, name);
-
 // Only what `fonts` hands out on this platform (nothing where it falls back to the system font).
 const usedFontSources: Record<string, FontSource> = Object.fromEntries(
-  Object.values(fonts)
-    .flatMap((weights) => Object.values<{ fontFamily?: unknown }>(weights))
-    .map((face) => face.fontFamily)
-    .filter(isFamilyName)
-    .map((name) => [name, fontSources[name]]),
+  appFontFamilyNames.map((name) => [name, fontSources[name]]),
 );
 
 /** True once the app's faces are loaded, or when loading failed: text then uses the system font. */
 export const useAppFonts = (): boolean => {
   const [loaded, error] = useFonts(usedFontSources);
-  return loaded || error != null;
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) markStartup('fonts-ready');
+  }, [ready]);
+  return ready;
 };

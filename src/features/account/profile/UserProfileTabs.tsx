@@ -1,16 +1,13 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type NavigationState,
-} from 'react-native-tab-view';
+import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
 import { navigationFeatures } from '@/navigation/NavigationFeatures';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
+import { LazyTabBar } from '@/ui/tabs/LazyTabBar';
+import { LazyTabView } from '@/ui/tabs/LazyTabView';
 import type { UserProfileTabRoute } from './buildUserProfileTabs';
 
 export const USER_PROFILE_TAB_BAR_HEIGHT = 48;
@@ -37,7 +34,7 @@ export function UserProfileTabs({ tabs, index, onIndexChange }: UserProfileTabsP
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
   const navigationState: NavigationState<UserProfileTabRoute> = { index, routes: [...tabs] };
   return (
-    <TabView
+    <LazyTabView
       navigationState={navigationState}
       renderScene={renderScene}
       onIndexChange={onIndexChange}
@@ -55,7 +52,7 @@ export function UserProfileTabs({ tabs, index, onIndexChange }: UserProfileTabsP
         ),
       }}
       renderTabBar={(props) => (
-        <TabBar
+        <LazyTabBar
           {...props}
           testID="user-profile-tab-bar"
           style={styles.bar}

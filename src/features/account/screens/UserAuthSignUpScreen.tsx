@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
@@ -20,16 +13,14 @@ import { FormInput } from '@/ui/forms/FormInput';
 import { useFormInputs } from '@/ui/forms/useFormInputs';
 import { Header } from '@/ui/header/Header';
 import { HeaderBar } from '@/ui/header/HeaderBar';
-import { AndroidSoftInputModeHandler } from '@/ui/listeners/AndroidSoftInputModeHandler';
 import { Colors } from '@/ui/theme/Colors';
-import { validateConfirmPasswordField } from '../fields/validateConfirmPasswordField';
 import { validateEmailField } from '../fields/validateEmailField';
-import { validatePasswordField } from '../fields/validatePasswordField';
 import { submitSignUp } from '../signUp/submitSignUp';
-import { AccountFormBottomButton } from '../views/AccountFormBottomButton';
+import { AccountFormFrame } from '../views/AccountFormFrame';
 import { PasswordInputPair } from '../views/PasswordInputPair';
 import { UserPasswordInstructions } from '../views/UserPasswordInstructions';
 import { useAccountTexts } from '../views/useAccountTexts';
+import { usePasswordPairFields } from '../views/usePasswordPairFields';
 
 const GRADIENT_LINE_HEIGHT = 90;
 
@@ -68,28 +59,21 @@ export function UserAuthSignUpScreen({ route }: RootStackScreenProps<'UserAuthSi
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const passwordPair = usePasswordPairFields();
   const [emailError, setEmailError] = useState<string>();
-  const [isPasswordValid, setPasswordValid] = useState(true);
-  const [isConfirmPasswordValid, setConfirmPasswordValid] = useState(true);
 
   const consentsGiven = consentItems.every((item) => consents.get(item.id) === true);
   const formIsFilled =
     (namesOptional || (firstName.trim() !== '' && lastName.trim() !== '')) &&
-    password !== '' &&
-    confirmPassword !== '' &&
+    passwordPair.isFilled &&
     consentsGiven;
 
   // Every result is worked out before any is shown.
   const validateForm = (): boolean => {
     const emailValid = validateEmailField(email.trim());
-    const passwordValid = validatePasswordField(password);
-    const confirmationValid = validateConfirmPasswordField(password, confirmPassword);
+    const passwordsValid = passwordPair.validate();
     setEmailError(emailValid ? undefined : (texts.emailInvalid ?? ''));
-    setPasswordValid(passwordValid);
-    setConfirmPasswordValid(confirmationValid);
-    return emailValid && passwordValid && confirmationValid;
+    return emailValid && passwordsValid;
   };
 
   const onSignUpPress = () => {
@@ -101,7 +85,7 @@ export function UserAuthSignUpScreen({ route }: RootStackScreenProps<'UserAuthSi
           submitSignUp(
             {
               email: email.trim(),
-              password,
+              password: passwordPair.password,
               name: firstName.trim(),
               surname: lastName.trim(),
               newsletter,
@@ -122,115 +106,108 @@ export function UserAuthSignUpScreen({ route }: RootStackScreenProps<'UserAuthSi
   };
 
   return (
-    <View style={styles.screen} testID="user-auth-sign-up">
-      <AndroidSoftInputModeHandler />
-      <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
-      <KeyboardAvoidingView style={styles.area}>
-        <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
-          <UserAuthVerticalGradientLine height={GRADIENT_LINE_HEIGHT} style={styles.gradientLine} />
-          <View style={styles.content}>
-            <Header withLine={false}>{texts.header}</Header>
-            <UserAuthTitle style={styles.title}>{texts.title}</UserAuthTitle>
-            <FormInput
-              testID="sign-up-first-name-input"
-              style={styles.input}
-              refKey="firstName"
-              onRef={subscribeInput}
-              hint={texts.firstNameHint}
-              isRequired={!namesOptional}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusInput('lastName')}
-              value={firstName}
-              onChangeText={setFirstName}
+    <AccountFormFrame
+      testID="user-auth-sign-up"
+      backgroundColor={Colors.white1}
+      header={
+        <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={Colors.black} />
+      }
+      bottomButton={{
+        testID: 'sign-up-button',
+        label: texts.signUpButton,
+        enabled: formIsFilled,
+        onPress: onSignUpPress,
+      }}
+    >
+      <UserAuthVerticalGradientLine height={GRADIENT_LINE_HEIGHT} style={styles.gradientLine} />
+      <View style={styles.content}>
+        <Header withLine={false}>{texts.header}</Header>
+        <UserAuthTitle style={styles.title}>{texts.title}</UserAuthTitle>
+        <FormInput
+          testID="sign-up-first-name-input"
+          style={styles.input}
+          refKey="firstName"
+          onRef={subscribeInput}
+          hint={texts.firstNameHint}
+          isRequired={!namesOptional}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusInput('lastName')}
+          value={firstName}
+          onChangeText={setFirstName}
+        />
+        <FormInput
+          testID="sign-up-last-name-input"
+          style={styles.input}
+          refKey="lastName"
+          onRef={subscribeInput}
+          hint={texts.lastNameHint}
+          isRequired={!namesOptional}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusInput('email')}
+          value={lastName}
+          onChangeText={setLastName}
+        />
+        <FormInput
+          testID="sign-up-email-input"
+          style={styles.input}
+          refKey="email"
+          onRef={subscribeInput}
+          hint={texts.emailHint}
+          isRequired
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusInput('password')}
+          value={email}
+          onChangeText={setEmail}
+          isInvalid={emailError !== undefined}
+          errorText={emailError}
+        />
+        <PasswordInputPair
+          testIDPrefix="sign-up"
+          style={styles.input}
+          form={formInputs}
+          passwordHint={texts.passwordHint}
+          confirmPasswordHint={texts.confirmPasswordHint}
+          passwordInvalidText={texts.passwordInvalid}
+          confirmPasswordNoMatchText={texts.confirmPasswordNoMatch}
+          {...passwordPair.fieldProps}
+        />
+        <UserPasswordInstructions />
+        <View style={styles.checkBoxes}>
+          {consentItems.map((item, index) => (
+            <FormCheckBox
+              key={`${item.id}-${index}`}
+              style={index > 0 ? styles.nextCheckBox : undefined}
+              id={item.id}
+              checkbox={item}
+              value={consents.get(item.id) === true}
+              onPress={onCheckBoxAgreedValueChange}
+              onLinkPress={navigateLink}
             />
-            <FormInput
-              testID="sign-up-last-name-input"
-              style={styles.input}
-              refKey="lastName"
-              onRef={subscribeInput}
-              hint={texts.lastNameHint}
-              isRequired={!namesOptional}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusInput('email')}
-              value={lastName}
-              onChangeText={setLastName}
+          ))}
+          {newsletterItem ? (
+            <FormCheckBox
+              style={consentItems.length > 0 ? styles.nextCheckBox : undefined}
+              id={newsletterItem.id}
+              checkbox={newsletterItem}
+              value={newsletter}
+              onPress={onNewsLetterCheckBoxAgreedValueChange}
+              onLinkPress={navigateLink}
             />
-            <FormInput
-              testID="sign-up-email-input"
-              style={styles.input}
-              refKey="email"
-              onRef={subscribeInput}
-              hint={texts.emailHint}
-              isRequired
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="emailAddress"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusInput('password')}
-              value={email}
-              onChangeText={setEmail}
-              isInvalid={emailError !== undefined}
-              errorText={emailError}
-            />
-            <PasswordInputPair
-              testIDPrefix="sign-up"
-              style={styles.input}
-              form={formInputs}
-              passwordHint={texts.passwordHint}
-              confirmPasswordHint={texts.confirmPasswordHint}
-              password={password}
-              confirmPassword={confirmPassword}
-              onPasswordChange={setPassword}
-              onConfirmPasswordChange={setConfirmPassword}
-              isPasswordValid={isPasswordValid}
-              isConfirmPasswordValid={isConfirmPasswordValid}
-              passwordInvalidText={texts.passwordInvalid}
-              confirmPasswordNoMatchText={texts.confirmPasswordNoMatch}
-            />
-            <UserPasswordInstructions />
-            <View style={styles.checkBoxes}>
-              {consentItems.map((item, index) => (
-                <FormCheckBox
-                  key={`${item.id}-${index}`}
-                  style={index > 0 ? styles.nextCheckBox : undefined}
-                  id={item.id}
-                  checkbox={item}
-                  value={consents.get(item.id) === true}
-                  onPress={onCheckBoxAgreedValueChange}
-                  onLinkPress={navigateLink}
-                />
-              ))}
-              {newsletterItem ? (
-                <FormCheckBox
-                  style={consentItems.length > 0 ? styles.nextCheckBox : undefined}
-                  id={newsletterItem.id}
-                  checkbox={newsletterItem}
-                  value={newsletter}
-                  onPress={onNewsLetterCheckBoxAgreedValueChange}
-                  onLinkPress={navigateLink}
-                />
-              ) : null}
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <AccountFormBottomButton
-        testID="sign-up-button"
-        label={texts.signUpButton}
-        enabled={formIsFilled}
-        onPress={onSignUpPress}
-      />
-    </View>
+          ) : null}
+        </View>
+      </View>
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white1 },
-  area: { flex: 1 },
   gradientLine: { position: 'absolute', left: 0, top: 0 },
   content: { marginHorizontal: 43 },
   title: { marginTop: 12 },

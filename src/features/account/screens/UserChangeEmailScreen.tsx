@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -14,12 +7,11 @@ import { UserSelectors } from '@/state/user/UserSelectors';
 import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
 import { useFormInputs } from '@/ui/forms/useFormInputs';
 import { HeaderBar } from '@/ui/header/HeaderBar';
-import { AndroidSoftInputModeHandler } from '@/ui/listeners/AndroidSoftInputModeHandler';
 import { Colors } from '@/ui/theme/Colors';
 import { requestEmailChange } from '../changeEmail/requestEmailChange';
 import { isChangeEmailFormValid } from '../changeEmail/isChangeEmailFormValid';
 import { useLeaveWhenLoggedOut } from '../profile/useLeaveWhenLoggedOut';
-import { AccountFormBottomButton } from '../views/AccountFormBottomButton';
+import { AccountFormFrame } from '../views/AccountFormFrame';
 import { useAccountTexts } from '../views/useAccountTexts';
 import { useFocusShortlyAfterOpening } from '../views/useFocusShortlyAfterOpening';
 import { UserFormInput } from '../views/UserFormInput';
@@ -58,51 +50,44 @@ export function UserChangeEmailScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="user-change-email">
-      <AndroidSoftInputModeHandler />
-      <HeaderBar title={texts.headerBar} backgroundColor={Colors.mineShaft1} />
-      <KeyboardAvoidingView style={styles.area}>
-        <ScrollView
-          style={styles.area}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <UserFormInput
-            testID="change-email-old-email-input"
-            hint={texts.oldEmail}
-            editable={false}
-            value={currentEmail}
-          />
-          <UserFormInputSeparator />
-          <UserFormInput
-            testID="change-email-new-email-input"
-            refKey="newEmail"
-            onRef={subscribeInput}
-            hint={texts.newEmail}
-            keyboardType="email-address"
-            returnKeyType="done"
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="emailAddress"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            value={newEmail}
-            onChangeText={setNewEmail}
-          />
-          <UserFormInputSeparator />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <AccountFormBottomButton
-        testID="change-email-submit-button"
-        label={texts.submit}
-        enabled={isChangeEmailFormValid(currentEmail, trimmedNewEmail)}
-        onPress={changeEmail}
+    <AccountFormFrame
+      testID="user-change-email"
+      backgroundColor={Colors.white1}
+      header={<HeaderBar title={texts.headerBar} backgroundColor={Colors.mineShaft1} />}
+      contentContainerStyle={styles.content}
+      bottomButton={{
+        testID: 'change-email-submit-button',
+        label: texts.submit,
+        enabled: isChangeEmailFormValid(currentEmail, trimmedNewEmail),
+        onPress: changeEmail,
+      }}
+    >
+      <UserFormInput
+        testID="change-email-old-email-input"
+        hint={texts.oldEmail}
+        editable={false}
+        value={currentEmail}
       />
-    </View>
+      <UserFormInputSeparator />
+      <UserFormInput
+        testID="change-email-new-email-input"
+        refKey="newEmail"
+        onRef={subscribeInput}
+        hint={texts.newEmail}
+        keyboardType="email-address"
+        returnKeyType="done"
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="emailAddress"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        value={newEmail}
+        onChangeText={setNewEmail}
+      />
+      <UserFormInputSeparator />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white1 },
-  area: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 10 },
 });

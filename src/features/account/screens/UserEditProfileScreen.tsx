@@ -1,9 +1,7 @@
 import { Fragment, useState } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -23,7 +21,6 @@ import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
 import { useFormInputs } from '@/ui/forms/useFormInputs';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
-import { AndroidSoftInputModeHandler } from '@/ui/listeners/AndroidSoftInputModeHandler';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { Colors } from '@/ui/theme/Colors';
 import { Images } from '@/ui/theme/Images';
@@ -44,7 +41,7 @@ import { saveUserProfile } from '../editProfile/saveUserProfile';
 import { validateConfirmPasswordField } from '../fields/validateConfirmPasswordField';
 import { validatePasswordField } from '../fields/validatePasswordField';
 import { useLeaveWhenLoggedOut } from '../profile/useLeaveWhenLoggedOut';
-import { AccountFormBottomButton } from '../views/AccountFormBottomButton';
+import { AccountFormFrame } from '../views/AccountFormFrame';
 import { useAccountTexts } from '../views/useAccountTexts';
 import { UserFormInput } from '../views/UserFormInput';
 import { UserFormInputSeparator } from '../views/UserFormInputSeparator';
@@ -225,116 +222,114 @@ export function UserEditProfileScreen() {
   const { DatePicker } = datePicker;
 
   return (
-    <View style={styles.screen} testID="user-edit-profile">
-      <AndroidSoftInputModeHandler />
-      <AndroidBackHandlerWithNavigationListener
-        onBackPress={() => {
-          onBackPress();
-          return true;
-        }}
-      />
-      <HeaderBar
-        title={texts.headerBar}
-        backgroundColor={Colors.mineShaft1}
-        onBackPress={onBackPress}
-      />
-      <KeyboardAvoidingView style={styles.area}>
-        <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
-          <View style={styles.fields}>
-            {PROFILE_FIELDS.map((field, index) => (
-              <Fragment key={field.key}>
-                <UserFormInput
-                  testID={fieldTestID(field.key)}
-                  refKey={field.key}
-                  onRef={subscribeInput}
-                  hint={texts[field.key]}
-                  isRequired={field.required}
-                  editable={field.kind === 'text'}
-                  keyboardType={field.keyboardType}
-                  returnKeyType={field.kind === 'text' ? 'done' : undefined}
-                  onSubmitEditing={field.kind === 'text' ? () => Keyboard.dismiss() : undefined}
-                  value={shownValue(field)}
-                  onChangeText={
-                    field.kind === 'text' ? (text) => change(field.key, text) : undefined
-                  }
-                  RightComponent={rightButton(field)}
-                />
-                {field.kind === 'date' && isDatePickerShown ? (
-                  <DatePicker
-                    testID="edit-profile-birth-date-picker"
-                    value={birthDatePickerStart(values.birthDate)}
-                    maximumDate={new Date()}
-                    onChange={onDatePicked}
-                  />
-                ) : null}
-                {index < PROFILE_FIELDS.length - 1 ? <UserFormInputSeparator /> : null}
-              </Fragment>
-            ))}
-          </View>
-          <View style={styles.passwordBlock}>
+    <AccountFormFrame
+      testID="user-edit-profile"
+      backgroundColor={Colors.white1}
+      header={
+        <>
+          <AndroidBackHandlerWithNavigationListener
+            onBackPress={() => {
+              onBackPress();
+              return true;
+            }}
+          />
+          <HeaderBar
+            title={texts.headerBar}
+            backgroundColor={Colors.mineShaft1}
+            onBackPress={onBackPress}
+          />
+        </>
+      }
+      bottomButton={{
+        testID: 'edit-profile-save-button',
+        label: texts.save,
+        enabled: canSave,
+        onPress: editUserDetails,
+      }}
+    >
+      <View style={styles.fields}>
+        {PROFILE_FIELDS.map((field, index) => (
+          <Fragment key={field.key}>
             <UserFormInput
-              testID={fieldTestID('password')}
-              refKey="password"
+              testID={fieldTestID(field.key)}
+              refKey={field.key}
               onRef={subscribeInput}
-              hint={texts.password}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusInput('confirmPassword')}
-              value={values.password}
-              onChangeText={(text) => change('password', text)}
-              isInvalid={!isPasswordValid}
-              errorText={texts.passwordInvalid}
-              RightComponent={
-                <EditProfileRightButton
-                  testID={buttonTestID('password')}
-                  icon={Images.icEdit}
-                  onPress={focusInput('password')}
-                />
-              }
+              hint={texts[field.key]}
+              isRequired={field.required}
+              editable={field.kind === 'text'}
+              keyboardType={field.keyboardType}
+              returnKeyType={field.kind === 'text' ? 'done' : undefined}
+              onSubmitEditing={field.kind === 'text' ? () => Keyboard.dismiss() : undefined}
+              value={shownValue(field)}
+              onChangeText={field.kind === 'text' ? (text) => change(field.key, text) : undefined}
+              RightComponent={rightButton(field)}
             />
-            <UserFormInputSeparator />
-            <UserFormInput
-              testID={fieldTestID('confirmPassword')}
-              refKey="confirmPassword"
-              onRef={subscribeInput}
-              hint={texts.confirmPassword}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              value={values.confirmPassword}
-              onChangeText={(text) => change('confirmPassword', text)}
-              isInvalid={!isConfirmPasswordValid}
-              errorText={texts.confirmPasswordNoMatch}
-              RightComponent={
-                <EditProfileRightButton
-                  testID={buttonTestID('confirmPassword')}
-                  icon={Images.icEdit}
-                  onPress={focusInput('confirmPassword')}
-                />
-              }
+            {field.kind === 'date' && isDatePickerShown ? (
+              <DatePicker
+                testID="edit-profile-birth-date-picker"
+                value={birthDatePickerStart(values.birthDate)}
+                maximumDate={new Date()}
+                onChange={onDatePicked}
+              />
+            ) : null}
+            {index < PROFILE_FIELDS.length - 1 ? <UserFormInputSeparator /> : null}
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.passwordBlock}>
+        <UserFormInput
+          testID={fieldTestID('password')}
+          refKey="password"
+          onRef={subscribeInput}
+          hint={texts.password}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusInput('confirmPassword')}
+          value={values.password}
+          onChangeText={(text) => change('password', text)}
+          isInvalid={!isPasswordValid}
+          errorText={texts.passwordInvalid}
+          RightComponent={
+            <EditProfileRightButton
+              testID={buttonTestID('password')}
+              icon={Images.icEdit}
+              onPress={focusInput('password')}
             />
-            <UserPasswordInstructions />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <AccountFormBottomButton
-        testID="edit-profile-save-button"
-        label={texts.save}
-        enabled={canSave}
-        onPress={editUserDetails}
-      />
-    </View>
+          }
+        />
+        <UserFormInputSeparator />
+        <UserFormInput
+          testID={fieldTestID('confirmPassword')}
+          refKey="confirmPassword"
+          onRef={subscribeInput}
+          hint={texts.confirmPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          value={values.confirmPassword}
+          onChangeText={(text) => change('confirmPassword', text)}
+          isInvalid={!isConfirmPasswordValid}
+          errorText={texts.confirmPasswordNoMatch}
+          RightComponent={
+            <EditProfileRightButton
+              testID={buttonTestID('confirmPassword')}
+              icon={Images.icEdit}
+              onPress={focusInput('confirmPassword')}
+            />
+          }
+        />
+        <UserPasswordInstructions />
+      </View>
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white1 },
-  area: { flex: 1 },
   fields: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 26.5 },
   passwordBlock: {
     paddingHorizontal: 20,

@@ -1,6 +1,6 @@
 import { bookBabyStrollerCountries } from './bookBabyStrollerCountries';
 
-const byCode = (code: string) => bookBabyStrollerCountries.find((entry) => entry.code === code);
+const byCode = (code: string) => bookBabyStrollerCountries().find((entry) => entry.code === code);
 
 describe('bookBabyStrollerCountries', () => {
   it.each([
@@ -14,15 +14,15 @@ describe('bookBabyStrollerCountries', () => {
   });
 
   it('lists each country once, ordered by name', () => {
-    const codes = bookBabyStrollerCountries.map((entry) => entry.code);
+    const codes = bookBabyStrollerCountries().map((entry) => entry.code);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.length).toBeGreaterThan(200);
-    const names = bookBabyStrollerCountries.map((entry) => entry.name);
+    const names = bookBabyStrollerCountries().map((entry) => entry.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
   it('gives every entry a "+" and figures as its prefix', () => {
-    const malformed = bookBabyStrollerCountries.filter(
+    const malformed = bookBabyStrollerCountries().filter(
       (entry) => !/^\+[1-9]\d*$/.test(entry.phone_prefix),
     );
     expect(malformed).toEqual([]);

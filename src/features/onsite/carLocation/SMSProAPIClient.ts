@@ -1,4 +1,4 @@
-import { DOMParser, type Element, type Node } from '@xmldom/xmldom';
+import type { DOMParser, Element, Node } from '@xmldom/xmldom';
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
 import { getSMSProAPIService } from '@/state/api/apiServices';
@@ -104,15 +104,29 @@ function leadingText(element: Element): string {
   return text;
 }
 
-// Errors end the parse; xmldom would otherwise print them and carry on.
-const parser = new DOMParser({
-  onError: (level) => {
-    if (level !== 'warning') throw new Error('unreadable answer');
-  },
-});
+let parserLoad: Promise<DOMParser> | undefined;
+
+// The XML reader comes with the first SMS (only this client reads XML); a
+// failed fetch is tried again with the next one.
+function loadParser(): Promise<DOMParser> {
+  parserLoad ??= import('@xmldom/xmldom').then(
+    ({ DOMParser: Parser }) =>
+      // Errors end the parse; xmldom would otherwise print them and carry on.
+      new Parser({
+        onError: (level) => {
+          if (level !== 'warning') throw new Error('unreadable answer');
+        },
+      }),
+    (error: unknown) => {
+      parserLoad = undefined;
+      throw error;
+    },
+  );
+  return parserLoad;
+}
 
 // The gateway's answer is read by position alone: envelope, body, response, result.
-function resultCode(body: string): number {
+function resultCode(parser: DOMParser, body: string): number {
   let root: Element | null;
   try {
     root = parser.parseFromString(body, 'text/xml').documentElement;
@@ -130,29 +144,34 @@ function invalidNumberText(): string | undefined {
   return text !== '' ? text : undefined;
 }
 
-function smsResponseRule(answer: HTTPAnswer): APIResponse {
-  if (typeof answer.data !== 'string') return genericAPIErrorResponse();
-  const code = resultCode(answer.data);
-  if (code === 0) return { isSuccessful: true };
-  if (code === INVALID_NUMBER_CODE) {
-    const message = invalidNumberText();
-    return message === undefined ? { isSuccessful: false } : { isSuccessful: false, message };
-  }
-  return genericAPIErrorResponse();
-}
+const smsResponseRule =
+  (parser: DOMParser) =>
+  (answer: HTTPAnswer): APIResponse => {
+    if (typeof answer.data !== 'string') return genericAPIErrorResponse();
+    const code = resultCode(parser, answer.data);
+    if (code === 0) return { isSuccessful: true };
+    if (code === INVALID_NUMBER_CODE) {
+      const message = invalidNumberText();
+      return message === undefined ? { isSuccessful: false } : { isSuccessful: false, message };
+    }
+    return genericAPIErrorResponse();
+  };
 
 // The SOAP SMS gateway: one operation, posted to the descriptor's whole address.
 export const SMSProAPIClient = {
-  sendSMS(msisdn: string, message: string): Promise<APIResponse> {
+  async sendSMS(msisdn: string, message: string): Promise<APIResponse> {
     const account = readAccount();
-    if (!account) return Promise.resolve(genericAPIErrorResponse());
+    if (!account) return genericAPIErrorResponse();
+    // Nothing is sent that could not be read back.
+    const parser = await loadParser().catch(() => undefined);
+    if (!parser) return genericAPIErrorResponse();
     return httpClient.requestUrl({
       url: account.url,
       method: 'POST',
       timeout: account.timeout,
       body: { kind: 'text', text: envelope(account, msisdn, message), contentType: CONTENT_TYPE },
       answerFormat: 'text',
-      responseRule: smsResponseRule,
+      responseRule: smsResponseRule(parser),
     });
   },
 };

@@ -1,10 +1,62 @@
-import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WordPressContentWebView } from '@/features/content/details/WordPressContentWebView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { formatExpiryDate } from '@/ui/helpers/formatExpiryDate';
+import { shareLink } from '@/ui/helpers/shareLink';
+import { Colors } from '@/ui/theme/Colors';
+import { BaseDealDetailsScreen } from '../dealDetails/BaseDealDetailsScreen';
+import { BaseDealDetailsScreenAdditionalDetailsContainer } from '../dealDetails/BaseDealDetailsScreenAdditionalDetailsContainer';
+import { BaseDealDetailsScreenCategoryAndShareContainer } from '../dealDetails/BaseDealDetailsScreenCategoryAndShareContainer';
+import { BaseDealDetailsScreenCommonStyles } from '../dealDetails/BaseDealDetailsScreenCommonStyles';
+import { BaseDealDetailsScreenImage } from '../dealDetails/BaseDealDetailsScreenImage';
+import { BaseDealDetailsScreenScrollView } from '../dealDetails/BaseDealDetailsScreenScrollView';
+import { BaseDealDetailsScreenTitleLabel } from '../dealDetails/BaseDealDetailsScreenTitleLabel';
+import { WordPressDealValidUntilLabel } from '../wordPressDeals/WordPressDealValidUntilLabel';
 
-// Stand-in until the feature's own screen is built.
+// A content-system deal: its picture, categories and share, title and end
+// day, then the deal's own page, which carries its text.
 export function WordPressDealDetailsScreen({
   route,
 }: RootStackScreenProps<'WordPressDealDetails'>) {
   const { data } = route.params;
-  return <RouteStandIn routeName={route.name} values={{ data }} />;
+  const insets = useSafeAreaInsets();
+  return (
+    <BaseDealDetailsScreen style={styles.page} storeName={data.storeName}>
+      <BaseDealDetailsScreenScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <BaseDealDetailsScreenImage url={data.image} />
+        <View>
+          <BaseDealDetailsScreenCategoryAndShareContainer
+            style={styles.sides}
+            categories={data.formattedCategories}
+            onSharePress={() => void shareLink(data.shareLink)}
+          />
+          <BaseDealDetailsScreenTitleLabel style={styles.sides}>
+            {data.title}
+          </BaseDealDetailsScreenTitleLabel>
+          <BaseDealDetailsScreenAdditionalDetailsContainer style={[styles.sides, styles.validity]}>
+            <WordPressDealValidUntilLabel
+              useListItemStyle
+              style={BaseDealDetailsScreenCommonStyles.validUntilLabel}
+              value={formatExpiryDate(data.endDate)}
+            />
+          </BaseDealDetailsScreenAdditionalDetailsContainer>
+          {data.webViewContentUrl ? (
+            <WordPressContentWebView
+              style={styles.web}
+              loadingStyle={styles.web}
+              contentUrl={data.webViewContentUrl}
+            />
+          ) : null}
+        </View>
+      </BaseDealDetailsScreenScrollView>
+    </BaseDealDetailsScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white1 },
+  sides: { marginHorizontal: 20 },
+  validity: { marginBottom: 12 },
+  web: { backgroundColor: Colors.white1 },
+});

@@ -1,7 +1,6 @@
-import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
-import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { WordPressDealsList } from '../wordPressDeals/WordPressDealsList';
 
-// Stand-in until the feature's own screen is built.
-export function WordPressDealsListScreen({ route }: RootStackScreenProps<'WordPressDealsList'>) {
-  return <RouteStandIn routeName={route.name} values={{}} />;
+// The content-system deals list as a stack screen, with a back button.
+export function WordPressDealsListScreen() {
+  return <WordPressDealsList withNavHeaderBar />;
 }

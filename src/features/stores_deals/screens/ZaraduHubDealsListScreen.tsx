@@ -1,8 +1,9 @@
-import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { ZaraduHubDealsList } from '../dealsList/ZaraduHubDealsList';
 
-// Stand-in until the feature's own screen is built.
+// The platform deals list as a stack screen, with a back button.
 export function ZaraduHubDealsListScreen({ route }: RootStackScreenProps<'ZaraduHubDealsList'>) {
-  const { exclusiveChannelId } = route.params;
-  return <RouteStandIn routeName={route.name} values={{ exclusiveChannelId }} />;
+  return (
+    <ZaraduHubDealsList withNavHeaderBar exclusiveChannelId={route.params?.exclusiveChannelId} />
+  );
 }

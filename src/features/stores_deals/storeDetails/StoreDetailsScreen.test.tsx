@@ -11,6 +11,9 @@ import { MapSelectors } from '@/state/map/MapSelectors';
 import type { StoreDetails } from '@/state/models/StoreDetails';
 import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
 import { NetInfoActions } from '@/state/netInfo/NetInfoActions';
+import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
+import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
+import { LoadingTypes } from '@/state/loading/LoadingTypes';
 
 const SHOPPER = {
   title: 'Personal shopper',
@@ -56,8 +59,11 @@ function setClockTo(date: Date) {
   });
 }
 
-async function openStore(change: Partial<StoreDetails> = {}) {
-  const rendered = await renderAppOnMain();
+async function openStore(
+  change: Partial<StoreDetails> = {},
+  document: FirebaseConfig = demoCentreConfig,
+) {
+  const rendered = await renderAppOnMain(document);
   act(() => rendered.store.dispatch(DataActions.setStoresOpeningHours(HOURS)));
   act(() =>
     NavigationManager.navigateStoreDetails({
@@ -65,6 +71,16 @@ async function openStore(change: Partial<StoreDetails> = {}) {
     }),
   );
   await settle(300);
+  // The store's deals come in, and their overlay fades, inside one act.
+  await act(async () => {
+    const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+    const { getState } = rendered.store;
+    while (
+      LoadingSelectors.isLoading(getState(), LoadingTypes.FETCH_ZARADU_HUB_DEALS_BY_STORE_LIST)
+    )
+      await sleep(20);
+    await sleep(300);
+  });
   return { ...rendered, details: within(screen.getByTestId('store-details-screen')) };
 }
 
@@ -84,11 +100,27 @@ const openServicesTab = async () => {
 afterEach(() => settle(300));
 
 describe('store details screen', () => {
-  it.each<[string, Partial<StoreDetails>, string[]]>([
-    ['a store without services', {}, ['DETAILS']],
-    ['a store with services', { services: [SHOPPER] }, ['DETAILS', 'SERVICES']],
-  ])('%s shows the tabs %j', async (_case, change, titles) => {
-    await openStore(change);
+  const PLATFORM_OFF: FirebaseConfig = {
+    ...demoCentreConfig,
+    features: { ...demoCentreConfig.features, promotional_platform: false },
+  };
+  it.each<[string, Partial<StoreDetails>, FirebaseConfig, string[]]>([
+    ['a store without services, platform off', {}, PLATFORM_OFF, ['DETAILS']],
+    [
+      'a store with services, platform off',
+      { services: [SHOPPER] },
+      PLATFORM_OFF,
+      ['DETAILS', 'SERVICES'],
+    ],
+    ['a store without services', {}, demoCentreConfig, ['DETAILS', 'DEALS']],
+    [
+      'a store with services',
+      { services: [SHOPPER] },
+      demoCentreConfig,
+      ['DETAILS', 'SERVICES', 'DEALS'],
+    ],
+  ])('%s shows its tabs', async (_case, change, document, titles) => {
+    await openStore(change, document);
     expect(tabTitles()).toEqual(titles);
   });
 

@@ -3,12 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
@@ -22,13 +17,17 @@ import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
+import { LazyTabBar } from '@/ui/tabs/LazyTabBar';
+import { LazyTabView } from '@/ui/tabs/LazyTabView';
 import { Images } from '@/ui/theme/Images';
 import { canStoreBeFavourited } from '../stores/canStoreBeFavourited';
 import { StoreFavouriteButton } from '../stores/StoreFavouriteButton';
 import { StoreOpeningStatusLabel } from '../stores/StoreOpeningStatusLabel';
 import { onBookPress } from './onBookPress';
+import { StoreDetailsDealsTab } from './StoreDetailsDealsTab';
 import { StoreDetailsServicesTab } from './StoreDetailsServicesTab';
 import { StoreDetailsTab } from './StoreDetailsTab';
+import { useStoreDeals } from './useStoreDeals';
 
 // The picture is 710 by 354.
 const IMAGE_RATIO = 0.498591549295775;
@@ -37,7 +36,7 @@ const TAB_BAR_LINE_HEIGHT = 2;
 // Where the tab bar's base line sits below the picture.
 const TAB_BAR_LINE_OFFSET = 46;
 
-export type StoreDetailsTabKey = 'details' | 'services';
+export type StoreDetailsTabKey = 'details' | 'services' | 'deals';
 
 interface StoreDetailsTabRoute {
   key: StoreDetailsTabKey;
@@ -69,15 +68,24 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
   );
   const detailsTitle = useTranslation('store_details_screen_details_tab') ?? '';
   const servicesTitle = useTranslation('store_details_screen_services_tab') ?? '';
+  const dealsTitle = useTranslation('store_details_screen_deals_tab') ?? '';
+  const deals = useStoreDeals(data.name);
+  const withDeals = deals !== undefined;
   const bookLabel = useTranslation('store_details_screen_book_button');
   const imageHeight = width * IMAGE_RATIO;
   // Decided once, when the screen opens.
-  const [routes] = useState<StoreDetailsTabRoute[]>(() => [
-    { key: 'details', title: detailsTitle, testID: 'store-details-tab-details' },
-    ...(data.services.length > 0
-      ? [{ key: 'services' as const, title: servicesTitle, testID: 'store-details-tab-services' }]
-      : []),
-  ]);
+  const routes = useMemo<StoreDetailsTabRoute[]>(
+    () => [
+      { key: 'details', title: detailsTitle, testID: 'store-details-tab-details' },
+      ...(data.services.length > 0
+        ? [{ key: 'services' as const, title: servicesTitle, testID: 'store-details-tab-services' }]
+        : []),
+      ...(withDeals
+        ? [{ key: 'deals' as const, title: dealsTitle, testID: 'store-details-tab-deals' }]
+        : []),
+    ],
+    [detailsTitle, servicesTitle, dealsTitle, data.services.length, withDeals],
+  );
   const [index, setIndex] = useState(0);
   const [lineTop, setLineTop] = useState(-TAB_BAR_LINE_HEIGHT);
   const onHeaderLayout = (event: LayoutChangeEvent) =>
@@ -88,14 +96,16 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
     ({ route }: SceneRendererProps & { route: StoreDetailsTabRoute }) =>
       route.key === 'details' ? (
         <StoreDetailsTab data={data} />
-      ) : (
+      ) : route.key === 'services' ? (
         <StoreDetailsServicesTab data={data.services} />
+      ) : (
+        <StoreDetailsDealsTab data={deals ?? []} />
       ),
-    [data],
+    [data, deals],
   );
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: typeof navigationState }) => (
-      <TabBar
+      <LazyTabBar
         {...props}
         testID="store-details-tab-bar"
         style={styles.tabBar}
@@ -135,7 +145,7 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
           </View>
         ) : null}
       </View>
-      <TabView
+      <LazyTabView
         style={styles.tabs}
         navigationState={navigationState}
         renderScene={renderScene}

@@ -45,7 +45,7 @@ interface CountryOption extends SelectOption {
 const PIN_LENGTH = 4;
 
 const buildCountryOptions = (): CountryOption[] =>
-  bookBabyStrollerCountries.map((country) => ({
+  bookBabyStrollerCountries().map((country) => ({
     id: country.code,
     name: getCountryName(country),
     country,

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
+
+// The platform's deals: the home shortcut, the save-coupons tutorial, a
+// second page of the list, one deal's details; then the centre's own deals
+// from the more list and one of their pages.
+test('the deals list pages on and opens a deal; the store offers open a post', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabScreen(page)
+        .locator('[data-testid="quick-access-card-list"]')
+        .getByText('Deals', { exact: true })
+        .click();
+
+      const list = page.locator('[data-testid="zaradu-hub-deals-list"]:visible');
+      await list.locator('[data-testid="zaradu-hub-deal-list-item-501"]').waitFor();
+      const tutorial = page.locator('[data-testid="tutorial-dialog"]');
+      await tutorial.getByText('Save coupons').waitFor();
+      await tutorial.locator('[data-testid="tutorial-dialog-button"]').click();
+      await tutorial.waitFor({ state: 'detached' });
+
+      const rows = list.locator('[data-testid^="zaradu-hub-deal-list-item-"]');
+      assert.equal(await rows.count(), 20, 'the first page');
+      const secondPage = list.locator('[data-testid="zaradu-hub-deal-list-item-521"]');
+      for (let tries = 0; tries < 20 && (await secondPage.count()) === 0; tries += 1) {
+        await list.locator('[data-testid="base-list"]').evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        await page.waitForTimeout(250);
+      }
+      await secondPage.scrollIntoViewIfNeeded();
+      assert.ok((await rows.count()) > 20, 'the second page follows the first');
+
+      await secondPage.click();
+      const details = page.locator('[data-testid="deal-details-screen"]:visible');
+      await details.waitFor();
+      await details.getByText('DOWNLOADS', { exact: false }).waitFor();
+      await details.locator('[data-testid="header-bar-back-button"]').click();
+      await details.waitFor({ state: 'detached' });
+
+      await tabButton(page, 'more').click();
+      await tabScreen(page).getByText('Store offers').click();
+      const offers = page.locator('[data-testid="wordpress-deal-list-item-301"]:visible');
+      await offers.getByText('Two coffees for the price of one').waitFor();
+      await offers.click();
+      const post = page.locator('[data-testid="deal-details-screen"]:visible');
+      await post.getByText('FOOD & DRINK').waitFor();
+      await post.locator('iframe').waitFor();
+    },
+    { label: t.name },
+  );
+});

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { WAIT_MS, baseUrls, returningVisitor, tabScreen, withPage } from '../harness.mjs';
+
+// Holds the fetch of the chunk whose file name starts with `name` until released.
+async function holdChunk(page, name) {
+  const hold = { requested: false, release: () => {} };
+  const released = new Promise((resolve) => (hold.release = resolve));
+  await page.route(
+    (url) => url.pathname.split('/').pop().startsWith(`${name}-`),
+    async (route) => {
+      hold.requested = true;
+      await released;
+      await route.continue();
+    },
+  );
+  return hold;
+}
+
+// The scripts index.html itself names (the page adds the chunks it fetches later).
+async function scriptsOfIndexHtml(page) {
+  const html = await (await page.request.get(page.url())).text();
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+const isDemoBackend = (url) => new URL(url).hostname.endsWith('.test');
+
+test('right after start a visitor enters car location, whose screens arrive as a chunk of their own', async (t) => {
+  let hold;
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      const banner = page.getByText('Save where you parked your car', { exact: true });
+      await banner.waitFor({ state: 'visible' });
+      const initial = await scriptsOfIndexHtml(page);
+      assert.ok(initial.length > 0);
+      assert.ok(!initial.some((src) => src.includes('/onsiteScreens-')), initial.join(', '));
+
+      await banner.click();
+      // The route's frame is up while its code is still on the way.
+      await page.locator('[data-testid="screen-chunk-loading"]').waitFor({ state: 'visible' });
+      assert.ok(hold.requested, 'the car-location screens were not fetched as a chunk');
+      hold.release();
+
+      const onboarding = page.locator('[data-testid="StoreCarLocationOnboarding-screen"]');
+      await onboarding.waitFor({ state: 'visible' });
+      await page.locator('[data-testid="screen-chunk-loading"]').waitFor({ state: 'detached' });
+      // The next screen of the feature is in the same chunk and draws at once.
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.locator('[data-testid="camera-screen-frame"]:visible').waitFor();
+      const dialog = page.locator('[data-testid="base-dialog"]');
+      await dialog.getByText('Camera access needed').waitFor();
+    },
+    {
+      label: t.name,
+      beforeLoad: async (page) => {
+        await returningVisitor(page);
+        hold = await holdChunk(page, 'onsiteScreens');
+      },
+    },
+  );
+});
+
+test('with the demo centre held back, the first tab still draws and the first backend request gets its demo answer', async (t) => {
+  let hold;
+  const backendRequests = [];
+  const failed = [];
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await tabScreen(page).waitFor({ state: 'visible' });
+      // The fake backends come once the first screen is drawn; while they are
+      // held back, nothing goes to a backend.
+      for (let waited = 0; !hold.requested && waited < WAIT_MS; waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      assert.ok(hold.requested, 'the demo centre was not fetched as a chunk');
+      await page.waitForTimeout(1500);
+      assert.deepEqual(backendRequests, []);
+      assert.equal(await page.locator('[data-testid="hero-slider-item-501"]').count(), 0);
+      hold.release();
+
+      await page.locator('[data-testid="hero-slider-item-501"]').waitFor({ state: 'attached' });
+      assert.ok(backendRequests.length > 0);
+      const [first] = backendRequests;
+      const answer = await first.response();
+      assert.ok(answer, `no answer to ${first.url()}`);
+      assert.equal(answer.status(), 200, first.url());
+      assert.ok(answer.fromServiceWorker(), `${first.url()} was not answered by the demo centre`);
+      assert.deepEqual(failed, []);
+    },
+    {
+      label: t.name,
+      beforeLoad: async (page) => {
+        await returningVisitor(page);
+        hold = await holdChunk(page, 'startDemoCentre');
+        page.on('request', (request) => {
+          if (isDemoBackend(request.url())) backendRequests.push(request);
+        });
+        page.on('requestfailed', (request) => {
+          if (isDemoBackend(request.url())) failed.push(request.url());
+        });
+      },
+    },
+  );
+});

@@ -1,0 +1,2 @@
+// No navigator or screen of the web build uses the gesture library: it stays out of the page.
+export {};

@@ -1,0 +1,29 @@
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
+import { ARSOnboardingScreen } from './screens/ARSOnboardingScreen';
+import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
+import { ARSBookingZonesScreen } from './screens/ARSBookingZonesScreen';
+import { ARSBookingZonesCalendarScreen } from './screens/ARSBookingZonesCalendarScreen';
+import { ARSBookingFormScreen } from './screens/ARSBookingFormScreen';
+import { ARSBookingMBWayScreen } from './screens/ARSBookingMBWayScreen';
+import { ARSBookingResultScreen } from './screens/ARSBookingResultScreen';
+import { ARSBookingDetailsScreen } from './screens/ARSBookingDetailsScreen';
+import { ARSBookingDetailsCancelScreen } from './screens/ARSBookingDetailsCancelScreen';
+import { ARSBookingOpenGateScreen } from './screens/ARSBookingOpenGateScreen';
+import { ARSBookingOpenGateCameraScreen } from './screens/ARSBookingOpenGateCameraScreen';
+import { ARSBookingInvoiceScreen } from './screens/ARSBookingInvoiceScreen';
+
+// This feature's screens by route name: one chunk of the web build, loaded on first use.
+export const bookingsScreens = {
+  ARSOnboarding: ARSOnboardingScreen,
+  ARSBookingHistory: ARSBookingHistoryScreen,
+  ARSBookingZones: ARSBookingZonesScreen,
+  ARSBookingZonesCalendar: ARSBookingZonesCalendarScreen,
+  ARSBookingForm: ARSBookingFormScreen,
+  ARSBookingMBWay: ARSBookingMBWayScreen,
+  ARSBookingResult: ARSBookingResultScreen,
+  ARSBookingDetails: ARSBookingDetailsScreen,
+  ARSBookingDetailsCancel: ARSBookingDetailsCancelScreen,
+  ARSBookingOpenGate: ARSBookingOpenGateScreen,
+  ARSBookingOpenGateCamera: ARSBookingOpenGateCameraScreen,
+  ARSBookingInvoice: ARSBookingInvoiceScreen,
+} satisfies FeatureScreens;

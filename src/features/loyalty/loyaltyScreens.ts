@@ -1,0 +1,19 @@
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
+import { LoyaltyShopkeeperAuthLoginScreen } from './screens/LoyaltyShopkeeperAuthLoginScreen';
+import { LoyaltyShopkeeperAreaScreen } from './screens/LoyaltyShopkeeperAreaScreen';
+import { LoyaltyShopkeeperRedeemCameraScreen } from './screens/LoyaltyShopkeeperRedeemCameraScreen';
+import { LoyaltyShopkeeperSwapCameraScreen } from './screens/LoyaltyShopkeeperSwapCameraScreen';
+import { LoyaltyShopkeeperEnterQRCodeScreen } from './screens/LoyaltyShopkeeperEnterQRCodeScreen';
+import { LoyaltyShopkeeperResultScreen } from './screens/LoyaltyShopkeeperResultScreen';
+import { LoyaltyCouponDetailsScreen } from './screens/LoyaltyCouponDetailsScreen';
+
+// This feature's screens by route name: one chunk of the web build, loaded on first use.
+export const loyaltyScreens = {
+  LoyaltyShopkeeperAuthLogin: LoyaltyShopkeeperAuthLoginScreen,
+  LoyaltyShopkeeperArea: LoyaltyShopkeeperAreaScreen,
+  LoyaltyShopkeeperRedeemCamera: LoyaltyShopkeeperRedeemCameraScreen,
+  LoyaltyShopkeeperSwapCamera: LoyaltyShopkeeperSwapCameraScreen,
+  LoyaltyShopkeeperEnterQRCode: LoyaltyShopkeeperEnterQRCodeScreen,
+  LoyaltyShopkeeperResult: LoyaltyShopkeeperResultScreen,
+  LoyaltyCouponDetails: LoyaltyCouponDetailsScreen,
+} satisfies FeatureScreens;

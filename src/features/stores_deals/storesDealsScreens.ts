@@ -1,0 +1,25 @@
+import { StoresList } from './storesList/StoresList';
+import { WordPressDealsList } from './wordPressDeals/WordPressDealsList';
+import { ZaraduHubDealsList } from './dealsList/ZaraduHubDealsList';
+import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
+import { GlobalSearchScreen } from './screens/GlobalSearchScreen';
+import { ZaraduHubDealsListScreen } from './screens/ZaraduHubDealsListScreen';
+import { ZaraduHubDealDetailsScreen } from './screens/ZaraduHubDealDetailsScreen';
+import { StoresListScreen } from './storesList/StoresListScreen';
+import { StoreDetailsScreen } from './storeDetails/StoreDetailsScreen';
+import { WordPressDealsListScreen } from './screens/WordPressDealsListScreen';
+import { WordPressDealDetailsScreen } from './screens/WordPressDealDetailsScreen';
+
+// This feature's screens by route name and its whole-tab views: one chunk of
+// the web build, loaded on first use.
+export const storesDealsScreens = {
+  GlobalSearch: GlobalSearchScreen,
+  ZaraduHubDealsList: ZaraduHubDealsListScreen,
+  ZaraduHubDealDetails: ZaraduHubDealDetailsScreen,
+  StoresList: StoresListScreen,
+  StoreDetails: StoreDetailsScreen,
+  WordPressDealsList: WordPressDealsListScreen,
+  WordPressDealDetails: WordPressDealDetailsScreen,
+} satisfies FeatureScreens;
+
+export const storesDealsViews = { StoresList, ZaraduHubDealsList, WordPressDealsList };

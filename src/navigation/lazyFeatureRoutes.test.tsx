@@ -1,0 +1,172 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
+import { renderWithStore } from '../../test/renderWithStore';
+import { AppText } from '../ui/base/AppText';
+import { NavigationEventsListener } from '../ui/listeners/NavigationEventsListener';
+import type { FeatureRoute } from './FeatureRoute';
+import { lazyFeatureRoutes, lazyFeatureViews, prefetchFeatureScreens } from './lazyFeatureRoutes';
+import type { RootStackParamList } from './RootStackParamList';
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+let log: string[] = [];
+
+function Listening({ name }: { name: string }) {
+  return (
+    <View testID={`${name}-screen`}>
+      <AppText>{name}</AppText>
+      <NavigationEventsListener
+        onFocus={() => log.push(`${name} focus`)}
+        onBlur={() => log.push(`${name} blur`)}
+      />
+    </View>
+  );
+}
+
+const HomeScreen = () => <Listening name="home" />;
+const profileScreens = {
+  UserProfile: () => <Listening name="profile" />,
+  UserEditProfile: () => <Listening name="edit" />,
+};
+
+// A chunk whose arrival the test decides.
+function controlledChunk() {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof profileScreens>((resolve, reject) => {
+        attempts.push({
+          resolve: () => resolve(profileScreens),
+          reject: () => reject(new Error()),
+        });
+      }),
+  );
+  const routes = lazyFeatureRoutes(load, [{ name: 'UserProfile' }, { name: 'UserEditProfile' }]);
+  const attempt = (index: number) => {
+    const started = attempts[index];
+    if (!started) throw new Error(`no attempt ${index} was started`);
+    return started;
+  };
+  return { load, routes, attempt };
+}
+
+function renderStack(routes: readonly FeatureRoute[]) {
+  return renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={HomeScreen} />
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={route.getComponent as () => ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    demoCentreConfig,
+  );
+}
+
+// Ends the current frame, so a waiting indicator may appear.
+const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+beforeEach(() => {
+  log = [];
+});
+
+describe('lazily loaded feature routes', () => {
+  it('wait for their chunk, and the screen drawn late hears its focus once, after the blur of the one it covers', async () => {
+    jest.useFakeTimers();
+    const chunk = controlledChunk();
+    renderStack(chunk.routes);
+    expect(chunk.load).not.toHaveBeenCalled();
+
+    await act(async () => ref.navigate('UserProfile', {} as never));
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-chunk-loading')).toBeTruthy();
+    // Nothing spins for a chunk that comes within a frame.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    nextFrame();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    await act(async () => chunk.attempt(0).resolve());
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-chunk-loading')).toBeNull();
+    expect(log).toEqual(['home focus', 'home blur', 'profile focus']);
+
+    // Once in, the chunk's other screens are drawn at once and hear their own focus event.
+    act(() => ref.navigate('UserEditProfile', {} as never));
+    expect(screen.getByTestId('edit-screen')).toBeTruthy();
+    act(() => ref.goBack());
+    expect(log).toEqual([
+      'home focus',
+      'home blur',
+      'profile focus',
+      'profile blur',
+      'edit focus',
+      'profile focus',
+    ]);
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chunk that cannot be fetched shows the offline placeholder, whose button fetches it again', async () => {
+    const chunk = controlledChunk();
+    renderStack(chunk.routes);
+    await act(async () => ref.navigate('UserProfile', {} as never));
+    await act(async () => chunk.attempt(0).reject());
+    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    expect(screen.getByText('You are offline')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await act(async () => chunk.attempt(1).resolve());
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(log).toEqual(['home focus', 'home blur', 'profile focus']);
+  });
+
+  it('prefetching brings every chunk in once, and its screens are then drawn at once', async () => {
+    const chunk = controlledChunk();
+    renderStack(chunk.routes);
+    const prefetched = prefetchFeatureScreens();
+    const again = prefetchFeatureScreens();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      chunk.attempt(0).resolve();
+      await Promise.all([prefetched, again]);
+    });
+
+    act(() => ref.navigate('UserProfile', {} as never));
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-chunk-loading')).toBeNull();
+    expect(log).toEqual(['home focus', 'home blur', 'profile focus']);
+  });
+
+  it('whole-tab views of a chunk wait for it once and share its one fetch', async () => {
+    let arrive: () => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<{ StoresTab: typeof TabView; DealsTab: typeof TabView }>((resolve) => {
+          arrive = () => resolve({ StoresTab: TabView, DealsTab: TabView });
+        }),
+    );
+    function TabView({ label }: { label: string }) {
+      return <AppText>{label}</AppText>;
+    }
+    const { StoresTab, DealsTab } = lazyFeatureViews(load, ['StoresTab', 'DealsTab']);
+    expect(load).not.toHaveBeenCalled();
+
+    await renderAsync(<StoresTab label="stores" />);
+    expect(screen.getByTestId('screen-chunk-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('stores')).toBeTruthy();
+
+    render(<DealsTab label="deals" />);
+    expect(screen.getByText('deals')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loading } from '../ui/base/Loading';
+import { ScreenDrawnLateContext } from '../ui/listeners/ScreenDrawnLateContext';
+import { Colors } from '../ui/theme/Colors';
+import type { FeatureRoute, FeatureRouteOf } from './FeatureRoute';
+import { NoInternetPlaceHolder } from './mainTabs/NoInternetPlaceHolder';
+import type { RootStackRouteName, RootStackScreenProps } from './RootStackParamList';
+
+// A feature's screens by route name: the table its screens module exports.
+export type FeatureScreens = {
+  readonly [N in RootStackRouteName]?: ComponentType<RootStackScreenProps<N>>;
+};
+
+// A route of a lazily loaded feature: a FeatureRoute without its screen.
+export type LazyFeatureRoute<N extends RootStackRouteName> = {
+  [M in N]: Omit<FeatureRouteOf<M>, 'getComponent'>;
+}[N];
+
+// A chunk whose fetch failed.
+const FAILED = Symbol('chunk failed');
+
+// What one import() of a feature module hands over (its screens table, or one
+// of its views), fetched and run once, on first use.
+class FeatureChunk<T> {
+  loaded: T | undefined;
+  private attempt: Promise<T | typeof FAILED> | undefined;
+  private failed = false;
+
+  constructor(private readonly loadChunk: () => Promise<T>) {}
+
+  // The running or finished attempt; after a failure a new one (a lost
+  // connection may be back). It never rejects.
+  load(): Promise<T | typeof FAILED> {
+    if (!this.attempt || this.failed) {
+      this.failed = false;
+      this.attempt = this.loadChunk().then(
+        (loaded) => (this.loaded = loaded),
+        () => {
+          this.failed = true;
+          return FAILED;
+        },
+      );
+    }
+    return this.attempt;
+  }
+}
+
+const chunks: FeatureChunk<unknown>[] = [];
+
+function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
+  const chunk = new FeatureChunk(load);
+  chunks.push(chunk);
+  return chunk;
+}
+
+// Fetches every feature chunk that is not in yet.
+export function prefetchFeatureScreens(): Promise<void> {
+  return Promise.all(chunks.map((chunk) => chunk.load())).then(() => undefined);
+}
+
+// Blank for the first frame, then the loading indicator.
+function ScreenChunkLoading() {
+  const [show, setShow] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShow(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <View style={styles.screen} testID="screen-chunk-loading">
+      <Loading show={show} color={Colors.mineShaft1} style={styles.indicator} />
+    </View>
+  );
+}
+
+// A component drawn from a chunk: at once when the chunk is in, else in a
+// frame that waits for it. The arrival is an ordinary state update, drawn at
+// once: a suspended view's retry is a low-priority render that running
+// animations (the waiting indicator's own) can hold back on a slow phone.
+function lazyComponent<T, P extends object>(
+  chunk: FeatureChunk<T>,
+  pick: (loaded: T) => ComponentType<P> | undefined,
+  name: string,
+): ComponentType<P> {
+  function LazyFeatureView(props: P) {
+    // Chosen once: drawn at once when the chunk is in, else after it arrives.
+    const [drawnLate] = useState(() => chunk.loaded === undefined);
+    const [loaded, setLoaded] = useState<T | typeof FAILED | undefined>(() => chunk.loaded);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (chunk.loaded !== undefined) return;
+      let current = true;
+      void chunk.load().then((arrived) => {
+        if (current) setLoaded(arrived);
+      });
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+
+    const retry = useCallback(() => {
+      setLoaded(undefined);
+      setAttempt((count) => count + 1);
+    }, []);
+
+    let content: ReactNode;
+    if (loaded === undefined) content = <ScreenChunkLoading />;
+    // Not fetched: the offline placeholder, whose button tries again.
+    else if (loaded === FAILED) content = <NoInternetPlaceHolder onButtonPress={retry} />;
+    else {
+      const View = pick(loaded);
+      if (!View) throw new Error(`The chunk has no view for ${name}`);
+      content = <View {...props} />;
+    }
+    return (
+      <ScreenDrawnLateContext.Provider value={drawnLate}>{content}</ScreenDrawnLateContext.Provider>
+    );
+  }
+  LazyFeatureView.displayName = `Lazy(${name})`;
+  return LazyFeatureView;
+}
+
+// A feature's routes whose screens come from one module, loaded on first use:
+//   export const fooRoutes = lazyFeatureRoutes(
+//     () => import('./fooScreens').then((chunk) => chunk.fooScreens),
+//     [{ name: 'FooDetails' }],
+//   );
+// The web build fetches that module as a chunk of its own.
+export function lazyFeatureRoutes<S extends FeatureScreens>(
+  loadScreens: () => Promise<S>,
+  routes: readonly LazyFeatureRoute<keyof S & RootStackRouteName>[],
+): readonly FeatureRoute[] {
+  const chunk = registeredChunk(loadScreens);
+  return routes.map((route) => {
+    const screen = lazyComponent(
+      chunk,
+      (screens) => screens[route.name] as ComponentType<object> | undefined,
+      route.name,
+    );
+    return { ...route, getComponent: () => screen } as FeatureRoute;
+  });
+}
+
+// A feature's whole-tab views, by name, from the same module as its screens
+// (another module would make a chunk of its own, and the two would share code):
+//   const tabViews = lazyFeatureViews(
+//     () => import('./fooScreens').then((chunk) => chunk.fooViews),
+//     ['FooList'],
+//   );
+export function lazyFeatureViews<
+  V extends Record<K, ComponentType<never>>,
+  K extends keyof V & string,
+>(loadViews: () => Promise<V>, names: readonly K[]): { readonly [N in K]: V[N] } {
+  const chunk = registeredChunk(loadViews);
+  const view = (name: K) =>
+    lazyComponent(chunk, (views) => views[name] as ComponentType<object>, name);
+  return Object.fromEntries(names.map((name) => [name, view(name)])) as unknown as {
+    readonly [N in K]: V[N];
+  };
+}
+
+const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+
+// Once the first screen is drawn, the other screens' chunks are fetched in
+// the page's idle time, so a tap into a feature finds its code in.
+export function usePrefetchFeatureScreens(): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => void prefetchFeatureScreens(), {
+        timeout: PREFETCH_IDLE_TIMEOUT_MS,
+      });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => void prefetchFeatureScreens(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white1 },
+  indicator: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

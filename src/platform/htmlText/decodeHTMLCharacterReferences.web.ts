@@ -1,0 +1,12 @@
+let reader: HTMLTextAreaElement | undefined;
+
+// The browser decodes the references itself: a detached text area's content
+// is read as text (no element is made, nothing is fetched or run), so the web
+// build carries no table of its own.
+export function decodeHTMLCharacterReferences(text: string): string {
+  reader ??= document.createElement('textarea');
+  reader.innerHTML = text;
+  const decoded = reader.value;
+  reader.innerHTML = '';
+  return decoded;
+}

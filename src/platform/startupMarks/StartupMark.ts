@@ -1,0 +1,3 @@
+// Moments of the start that `npm run bench` reads from the page's timeline.
+export type StartupMark =
+  'evaluated' | 'first-commit' | 'worker-ready' | 'configuration-read' | 'fonts-ready';

@@ -1,0 +1,7 @@
+export interface SvgTextViewProps {
+  // An SVG document as text, its own style sheets included.
+  xml: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+}
