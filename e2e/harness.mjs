@@ -1,6 +1,7 @@
 // Helpers for e2e tests: base URLs from the runner and a page that leaves a
 // screenshot behind when the test body fails.
 import { mkdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../scripts/launchChromium.mjs';
@@ -120,3 +121,31 @@ export async function returningVisitor(page) {
 export const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');
 export const tabButton = (page, id) =>
   page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+// The colour-contrast findings of axe over what the page draws now (or inside
+// `within`): where (the nearest test id), the text, its colours and ratio.
+export async function contrastFindings(page, within = 'body') {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  return page.evaluate(async (selector) => {
+    const result = await window.axe.run(selector, {
+      runOnly: { type: 'rule', values: ['color-contrast'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const element = document.querySelector(node.target.join(' '));
+        const data = node.any[0]?.data ?? {};
+        return {
+          impact: node.impact ?? violation.impact,
+          place: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          text: (element?.textContent ?? '').trim().slice(0, 40),
+          colours: `${data.fgColor} on ${data.bgColor}`,
+          ratio: data.contrastRatio,
+          fontSize: data.fontSize,
+        };
+      }),
+    );
+  }, within);
+}

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { demoCentreConfig } from '../demo/config/demoCentreConfig';
 import { renderApp } from './renderApp';
+import { settleRequests } from './settle';
 import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { appStore } from '../src/state/appStore';
@@ -43,5 +44,7 @@ export async function renderAppOnMain(
   });
   // As the app does once its first tab is drawn: the features' screens come in.
   await act(() => prefetchFeatureScreens());
+  // The first tab's sections fetch as they mount; their answers land before the test goes on.
+  await settleRequests();
   return rendered;
 }

@@ -15,6 +15,7 @@ import { embeddedPush } from '../src/platform/push/embeddedPush';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
 import { embeddedCalendar } from '../src/platform/calendar/embeddedCalendar';
 import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
+import { embeddedModalFocus } from '../src/platform/modalFocus/embeddedModalFocus';
 import { embeddedDatePicker } from '../src/platform/datePicker/embeddedDatePicker';
 import { embeddedMailLauncher } from '../src/platform/mailLauncher/embeddedMailLauncher';
 import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPicker';
@@ -40,6 +41,7 @@ export function resetEmbeddedPlatform(): void {
   embeddedDatePicker.reset();
   embeddedMailLauncher.reset();
   embeddedMediaPicker.reset();
+  embeddedModalFocus.reset();
   embeddedBuildConfig.reset();
   embeddedFileStorage.reset();
   embeddedImageCache.reset();

@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { server } from './server';
 import { resetEmbeddedPlatform } from './resetEmbeddedPlatform';
 import { provideNavigationFeatures } from '../src/navigation/NavigationFeatures';
@@ -13,7 +14,11 @@ jest.mock(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetEmbeddedPlatform());
-afterEach(() => {
+afterEach(async () => {
+  // The rendered tree goes as soon as the test ends, so what the test left
+  // running (an animation's frames, a timer) stops with it instead of drawing
+  // in the turn the library's own cleanup waits first.
+  await cleanupAsync();
   server.resetHandlers();
   jest.useRealTimers();
 });

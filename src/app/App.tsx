@@ -19,7 +19,9 @@ import { appNavigationFeatures } from './appNavigationFeatures';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { NetInfoStateListener } from './NetInfoStateListener';
 import { provideNavigationFeatures } from '../navigation/NavigationFeatures';
+import { NavigationService } from '../ui/navigation/NavigationService';
 import { handleAppDeepLink } from './startup/handleAppDeepLink';
+import { keepOfflinePictures } from './startup/keepOfflinePictures';
 import { runConfigurationStep } from './startup/runConfigurationStep';
 import { useAppStateValue } from './useAppStateValue';
 
@@ -44,6 +46,7 @@ export function App() {
 
   useEffect(() => {
     let alive = true;
+    keepOfflinePictures();
     network.fetch().then(
       (state) => {
         if (!alive) return;
@@ -80,9 +83,12 @@ export function App() {
       .catch(() => null)
       .then((initialURL) => {
         if (!alive) return;
-        const handler = throttle((event: UrlEvent) => handleAppDeepLink(event), LINK_THROTTLE_MS, {
-          trailing: false,
-        });
+        // A link that comes before the navigator can move is kept until it can.
+        const handler = throttle(
+          (event: UrlEvent) => NavigationService.whenReady(() => handleAppDeepLink(event)),
+          LINK_THROTTLE_MS,
+          { trailing: false },
+        );
         if (initialURL) handler({ url: initialURL });
         unsubscribe = links.subscribe(handler);
       });

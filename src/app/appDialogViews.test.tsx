@@ -8,6 +8,7 @@ import { DialogSelectors } from '../state/dialog/DialogSelectors';
 import { DialogTypes } from '../state/dialog/DialogTypes';
 import { showMessageDialog } from '../state/dialog/showMessageDialog';
 import { showNoInternetDialog } from '../state/dialog/showNoInternetDialog';
+import { embeddedModalFocus } from '../platform/modalFocus/embeddedModalFocus';
 import { appDialogViews } from './appDialogViews';
 import { AppDialog } from '../ui/dialogs/AppDialog';
 
@@ -101,5 +102,58 @@ describe('AppDialog', () => {
     });
     expect(screen.getByText('Title only')).toBeTruthy();
     expect(UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  describe('for a keyboard and a screen reader', () => {
+    const showMessage = (onDismiss: () => void) =>
+      DialogActions.showMessageDialog({
+        title: 'Parking full',
+        actionButtonLabel: 'OK',
+        onDismiss,
+      });
+    const showTutorial = (onButtonPress: () => void) =>
+      DialogActions.showTutorialDialog({
+        title: 'Find a store',
+        description: 'Search by name',
+        buttonLabel: 'Got it',
+        iconContainerColors: ['#ff0000'],
+        onButtonPress,
+      });
+
+    it.each([
+      ['a boxed dialog', showMessage, 'Parking full'],
+      ['a full-screen tutorial', showTutorial, 'Find a store'],
+    ])(
+      '%s is a modal dialog named by its title that holds the focus, and Escape does what back does',
+      (_name, show, title) => {
+        const back = jest.fn();
+        const { store } = renderWithStore(<AppDialog views={appDialogViews} />, document);
+        act(() => {
+          store.dispatch(show(back));
+        });
+
+        const dialog = screen.getByLabelText(title);
+        expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+        expect(embeddedModalFocus.heldViews()).toHaveLength(1);
+        act(() => embeddedModalFocus.pressEscape());
+        expect(back).toHaveBeenCalledTimes(1);
+
+        act(() => {
+          store.dispatch(DialogActions.hideDialog());
+        });
+        expect(embeddedModalFocus.heldViews()).toHaveLength(0);
+      },
+    );
+
+    it.each([
+      ['the document has no text for it', {}, 'Close'],
+      ['the document names it', { dialog_close_button: 'Sluiten' }, 'Sluiten'],
+    ])('names the close button in words when %s', (_name, translations, name) => {
+      const { store } = renderWithStore(<AppDialog views={appDialogViews} />, { translations });
+      act(() => {
+        store.dispatch(showMessageDialog('Title', undefined, 'OK'));
+      });
+      expect(screen.getByRole('button', { name }).props.testID).toBe('dialog-close-button');
+    });
   });
 });

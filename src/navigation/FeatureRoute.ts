@@ -1,6 +1,32 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { RootStackRouteName, RootStackScreenProps } from './RootStackParamList';
+import type {
+  RootStackParamList,
+  RootStackRouteName,
+  RootStackScreenProps,
+} from './RootStackParamList';
+
+// A value an address can hold.
+export type AddressValue = string | number | boolean | undefined;
+
+// Where a route stands in the browser's address bar. Every route has an
+// address without one of these: its name in kebab case, its text parameters
+// in the query.
+export interface RouteAddressOf<N extends RootStackRouteName> {
+  // After the site's root, with `:name` for a parameter read from the path.
+  readonly path?: string;
+  // The address's parameters, for a route whose own are records (a store's id
+  // from the store); without it, the route's text parameters.
+  readonly params?: (params: RootStackParamList[N]) => Readonly<Record<string, AddressValue>>;
+  // Parameters kept out of every address (codes and secrets): the browser's
+  // history and bookmarks keep addresses.
+  readonly hidden?: readonly string[];
+  // Parameters read back as true or false; an address holds only texts.
+  readonly flags?: readonly string[];
+  // The route's parameters from its address's texts (outside input), for a
+  // route whose parameters are records; without it, the texts themselves.
+  readonly read?: (texts: Readonly<Record<string, string>>) => Partial<RootStackParamList[N]>;
+}
 
 // One route of the root stack with its own name's screen props.
 export interface FeatureRouteOf<N extends RootStackRouteName> {
@@ -13,6 +39,10 @@ export interface FeatureRouteOf<N extends RootStackRouteName> {
   // (the route's name in lower case without one). The manager's own openers
   // name the paths of the routes they open.
   readonly screenPath?: string;
+  // The route's address in the browser. Null for a route that has none: the
+  // page's address stays at the site's root, and a reload opens the tabs (the
+  // walkthrough, a secret's screen, a flow that belongs to one visit).
+  readonly address?: RouteAddressOf<N> | null;
 }
 
 // One route as a feature lists it in its routes module: the name ties the

@@ -11,5 +11,6 @@ const mainOptions: NativeStackNavigationOptions = { headerShown: true, header: r
 // and the walkthrough.
 export const navigationRoutes: readonly FeatureRoute[] = [
   { name: 'Main', getComponent: () => MainTabNavigator, options: mainOptions },
-  { name: 'Walkthrough', getComponent: () => WalkthroughScreen },
+  // No address: a reload during the walkthrough starts it again.
+  { name: 'Walkthrough', getComponent: () => WalkthroughScreen, address: null },
 ];

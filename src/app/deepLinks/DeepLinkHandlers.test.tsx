@@ -27,9 +27,12 @@ const TEXTS = {
   confirm_change_email_validate_user_success_dialog_button: 'Log in again',
   confirm_change_email_validate_user_error_dialog_description_label: 'The e-mail was not changed.',
 };
+// The demo's tabs with a home tab of no sections: the links' screens are what
+// matters, and the sections would only draw (and page by themselves) meanwhile.
 const DOCUMENT: FirebaseConfig = {
   ...demoCentreConfig,
   translations: { ...demoCentreConfig.translations, ...TEXTS },
+  tabs: demoCentreConfig.tabs?.map((tab) => (tab.id === 'home' ? { ...tab, content: [] } : tab)),
 };
 // Patterns that let any path through, so that only the value checks stand
 // between a hostile path and the features.
@@ -323,7 +326,9 @@ describe('each route with a valid link', () => {
 describe('account links', () => {
   it('forgot_password logs out, returns to Main and opens the reset screen 500 ms later', async () => {
     const { store } = await openApp();
-    NavigationService.navigate('StoresList', { withBooking: false, analyticsScreenPath: [] });
+    act(() =>
+      NavigationService.navigate('StoresList', { withBooking: false, analyticsScreenPath: [] }),
+    );
     await later(100);
     act(() => embeddedLinks.emit(FORGOT_LINK));
     await later(0);

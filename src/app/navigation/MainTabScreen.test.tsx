@@ -12,7 +12,7 @@ import type {
 } from '../../state/config/FirebaseConfig';
 import * as tutorial from '../../navigation/showAppTutorial';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
-import { settle } from '../../../test/settle';
+import { settle, settleRequests } from '../../../test/settle';
 
 // Views that report each time they are created, drawing the real view.
 const mockMounts: string[] = [];
@@ -196,6 +196,21 @@ describe('a tab of sections', () => {
 });
 
 describe('offline', () => {
+  it('a map tab first shown offline shows its content by itself once the connection is back', async () => {
+    await renderAppOnMain(withTabs([STORES, tab('map', { type: 'web_map' })]));
+    goOffline();
+    pressTab('map');
+    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-web_map')).toBeNull();
+
+    goOnline();
+    expect(screen.queryByTestId('error-placeholder')).toBeNull();
+    expect(screen.getByTestId('stand-in-web_map')).toBeTruthy();
+    goOffline();
+    expect(screen.getByTestId('stand-in-web_map')).toBeTruthy();
+    await settle();
+  });
+
   it('a section tab first shown offline waits behind the placeholder until online and a press', async () => {
     await renderAppOnMain(withTabs([STORES, HOME]));
     goOffline();
@@ -365,5 +380,7 @@ describe('the app tutorial', () => {
     pressTab('stores');
     act(() => jest.advanceTimersByTime(1000));
     expect(ask.mock.calls.length - shownAt).toBe(3);
+    // The stores tab reads its kept list as it mounts.
+    await settleRequests();
   });
 });

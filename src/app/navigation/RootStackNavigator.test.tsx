@@ -49,6 +49,10 @@ const tab = (id: string, content: MainTabConfig['content']): MainTabConfig => ({
   content,
 });
 
+// One tab without sections: for the cases about the stack and its timers, the
+// home tab's sections would only draw (and page by themselves) meanwhile.
+const BARE: FirebaseConfig = withTabs([tab('home', [])]);
+
 const userAuth = {
   navigationCallbackKey: 'USER_AUTH',
   navigationCallbackParams: { initialNavigationRouteKey: null, flowType: 'standard' },
@@ -501,7 +505,7 @@ describe('start', () => {
   });
 
   it('opens on Main while the flag was never restored', () => {
-    renderWithStore(<RootStackNavigator />, demoCentreConfig);
+    renderWithStore(<RootStackNavigator />, BARE);
     expect(routeNames()).toEqual(['Main']);
   });
 
@@ -570,7 +574,7 @@ describe('screen views', () => {
   });
 
   it('each operation opens its route with its analytics path', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(BARE);
     // The profile screens stay only for a logged-in user.
     act(() => store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.c' })));
     const opened = CASES.map(([, run]) => {
@@ -773,7 +777,7 @@ describe('tab finders', () => {
 describe('app-wide timers', () => {
   const MINUTE = 60000;
   const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-  const mount = (document: FirebaseConfig = demoCentreConfig) => {
+  const mount = (document: FirebaseConfig = BARE) => {
     jest.useFakeTimers();
     return renderWithStore(<RootStackNavigator />, document);
   };
@@ -796,10 +800,7 @@ describe('app-wide timers', () => {
     ['on', 1, 3, true],
   ])('with footfall %s: %d fetch at start, %d after ten minutes', (_case, atStart, after, on) => {
     const fetch = jest.spyOn(footfall, 'fetchFootfallData');
-    const { unmount } = mount({
-      ...demoCentreConfig,
-      features: { ...demoCentreConfig.features, footfall: on },
-    });
+    const { unmount } = mount({ ...BARE, features: { ...BARE.features, footfall: on } });
     expect(fetch).toHaveBeenCalledTimes(atStart);
     later(10 * MINUTE);
     expect(fetch).toHaveBeenCalledTimes(after);
@@ -824,7 +825,7 @@ describe('app-wide timers', () => {
 
   it('fetches the reservations of each configured kind once the visitor is known', () => {
     const fetch = jest.spyOn(reservations, 'fetchARSVisitorReservations');
-    const { store, unmount } = mount({ ...demoCentreConfig, meeting_pods: undefined });
+    const { store, unmount } = mount({ ...BARE, meeting_pods: undefined });
     later(2 * MINUTE);
     expect(fetch).not.toHaveBeenCalled();
     act(() => void store.dispatch(ARSActions.setVisitor({ uuid: 'v1' })));

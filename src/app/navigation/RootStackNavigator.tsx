@@ -10,6 +10,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 import { useFetchARSVisitorReservations } from '../../features/bookings/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/shopping/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
@@ -24,6 +26,9 @@ import {
   type NavigationRouteWithState,
 } from '../../ui/navigation/NavigationService';
 import type { RootStackParamList, RootStackRouteName } from '../../navigation/RootStackParamList';
+import { rootStackLinking } from '../../navigation/rootStackLinking';
+import { ConfigSelectors } from '../../state/config/ConfigSelectors';
+import type { RootState } from '../../state/RootState';
 import { appRoutes } from '../appRoutes';
 import { usePrefetchFeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { useStartupWebViewFeature } from '../../navigation/useStartupWebViewFeature';
@@ -64,6 +69,18 @@ export function RootStackNavigator() {
   const [initialRouteName] = useState<RootStackRouteName>(
     isWalkthroughShown === false ? 'Walkthrough' : 'Main',
   );
+  const store = useStore<RootState>();
+  // Addresses only in the browser: a phone's app links go to the deep-link
+  // router. The tabs do not change while the app runs.
+  const [linking] = useState(() =>
+    Platform.OS === 'web'
+      ? rootStackLinking({
+          routes: appRoutes,
+          tabIds: ConfigSelectors.mainTabs(store.getState()).map((tab) => tab.id),
+          isWalkthroughDue: () => NavSelectors.isWalkthroughShown(store.getState()) === false,
+        })
+      : undefined,
+  );
   // Compared by identity: merged parameters keep their list and send nothing.
   const lastScreenPath = useRef<ScreenPath>(undefined);
 
@@ -90,6 +107,7 @@ export function RootStackNavigator() {
   return (
     <NavigationContainer
       ref={NavigationService.ref}
+      linking={linking}
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}

@@ -1,3 +1,4 @@
+import { standardLoginAddress } from '../../navigation/callbacks/standardLoginAddress';
 import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 import { loadTabViewLibrary } from '../../ui/tabs/loadTabViewLibrary';
 
@@ -10,15 +11,18 @@ export const accountRoutes = lazyFeatureRoutes(
       ([chunk]) => chunk.accountScreens,
     ),
   [
-    { name: 'UserAuthLogin' },
-    { name: 'UserAuthSignUp' },
-    { name: 'UserAuthSignUpConfirmation' },
-    { name: 'UserAuthForgotPasswordConfirmation' },
+    { name: 'UserAuthLogin', address: standardLoginAddress },
+    { name: 'UserAuthSignUp', address: standardLoginAddress },
+    // The confirmations tell of one visit's mail: a reload returns to the tabs.
+    { name: 'UserAuthSignUpConfirmation', address: null },
+    { name: 'UserAuthForgotPasswordConfirmation', address: null },
     { name: 'UserProfile' },
     { name: 'UserEditProfile' },
     { name: 'UserEditNotifications' },
     { name: 'UserChangeEmail' },
-    { name: 'UserResetPassword' },
-    { name: 'ARSAuthLogin' },
+    // The mailed token is a secret: it never stands in an address.
+    { name: 'UserResetPassword', address: null },
+    // A booking's login carries the booking begun: a reload returns to the tabs.
+    { name: 'ARSAuthLogin', address: null },
   ],
 );

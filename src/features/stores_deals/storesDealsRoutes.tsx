@@ -13,8 +13,15 @@ export const storesDealsRoutes = lazyFeatureRoutes(
     { name: 'GlobalSearch' },
     { name: 'ZaraduHubDealsList' },
     { name: 'ZaraduHubDealDetails' },
-    { name: 'StoresList' },
-    { name: 'StoreDetails' },
+    { name: 'StoresList', address: { path: 'stores', flags: ['withBooking'] } },
+    {
+      name: 'StoreDetails',
+      // The store's id: its page finds the rest again.
+      address: {
+        path: 'stores/:id',
+        params: ({ data, storeListItem }) => ({ id: storeListItem?.bexorStoreId ?? data?.id }),
+      },
+    },
     { name: 'WordPressDealsList' },
     { name: 'WordPressDealDetails' },
   ],

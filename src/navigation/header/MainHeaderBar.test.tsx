@@ -56,6 +56,26 @@ describe('MainHeaderBar', () => {
     },
   );
 
+  it.each([
+    [
+      'the document names them',
+      { main_header_search_button: 'Find', main_header_profile_button: 'My account' },
+      ['Find', 'My account'],
+    ],
+    ['the document has no words for them', {}, ['Search', 'Profile']],
+  ])('names its buttons in words when %s', async (_case, texts, names) => {
+    const translations: Record<string, unknown> = { ...demoCentreConfig.translations };
+    delete translations.main_header_search_button;
+    delete translations.main_header_profile_button;
+    await renderAppOnMain({ ...demoCentreConfig, translations: { ...translations, ...texts } });
+    expect(
+      ['main-header-search-button', 'main-header-profile-button'].map(
+        (testID) => screen.getByTestId(testID).props.accessibilityLabel,
+      ),
+    ).toEqual(names);
+    await settle();
+  });
+
   it('logged out: an untinted profile button that starts the standard login', async () => {
     await renderAppOnMain();
     expect(padding('main-header-search-button')).toEqual([20, 12.5]);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
+import { useTranslationOr } from '../../state/hooks/useTranslationOr';
 import { NavSelectors } from '../../state/nav/NavSelectors';
 import { UserSelectors } from '../../state/user/UserSelectors';
 import { Colors } from '../../ui/theme/Colors';
@@ -35,6 +36,8 @@ export const MainHeaderBar = memo(function MainHeaderBar() {
   const isUserLogged = useAppSelector(UserSelectors.isUserLogged);
   const logoUrl = useAppSelector(NavSelectors.mainHeaderLogoUrl);
   const logoRatio = useAppSelector(NavSelectors.mainHeaderLogoRatio);
+  const searchLabel = useTranslationOr('main_header_search_button', 'Search');
+  const profileLabel = useTranslationOr('main_header_profile_button', 'Profile');
 
   const logoSize = {
     height: LOGO_HEIGHT,
@@ -60,7 +63,7 @@ export const MainHeaderBar = memo(function MainHeaderBar() {
         <HeaderBarButton
           icon={Images.icSearch}
           onPress={openSearch}
-          accessibilityLabel="search"
+          accessibilityLabel={searchLabel}
           testID="main-header-search-button"
         />
         {promotionalPlatform && promotionalPlatformUser ? (
@@ -68,7 +71,7 @@ export const MainHeaderBar = memo(function MainHeaderBar() {
             icon={Images.icProfile}
             iconColor={isUserLogged ? actionColor : undefined}
             onPress={openProfile}
-            accessibilityLabel="profile"
+            accessibilityLabel={profileLabel}
             testID="main-header-profile-button"
           />
         ) : null}

@@ -191,7 +191,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
       view
     );
     return screen.isNetworkRequired ? (
-      <NetworkRequiredComponent>{body}</NetworkRequiredComponent>
+      <NetworkRequiredComponent clearsWhenOnline>{body}</NetworkRequiredComponent>
     ) : (
       body
     );

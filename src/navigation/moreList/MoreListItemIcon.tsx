@@ -5,6 +5,9 @@ import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { NavSelectors } from '../../state/nav/NavSelectors';
 import { MoreListCommonStyles } from './MoreListCommonStyles';
 
+// Icons are drawn as dark outlines; on the dark list they take the label's colour.
+const ICON_TINT = MoreListCommonStyles.itemLabel.color;
+
 // The row's remote icon by its item id; the space stays when there is none.
 export const MoreListItemIcon = memo(function MoreListItemIcon({ itemId }: { itemId: string }) {
   const url = useAppSelector((state) => {
@@ -17,7 +20,13 @@ export const MoreListItemIcon = memo(function MoreListItemIcon({ itemId }: { ite
   return (
     <View style={MoreListCommonStyles.itemIcon}>
       {source ? (
-        <Image source={source} style={styles.image} contentFit="contain" priority="high" />
+        <Image
+          source={source}
+          style={styles.image}
+          tintColor={ICON_TINT}
+          contentFit="contain"
+          priority="high"
+        />
       ) : null}
     </View>
   );

@@ -11,6 +11,7 @@ export const phoneImageCache: ImageCachePort = {
       .Image.prefetch(urls, 'memory-disk')
       .catch(() => undefined);
   },
+  keepBuiltIn: () => undefined,
   getSize: (url) =>
     new Promise((resolve, reject) =>
       NativeImage.getSize(url, (width, height) => resolve({ width, height }), reject),

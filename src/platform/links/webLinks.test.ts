@@ -1,82 +1,109 @@
-import { embeddedLinks } from './embeddedLinks';
-import { readLinkFragment, webLinks } from './webLinks';
+type Listener = (event: { stopImmediatePropagation(): void }) => void;
 
-const LINK = 'vantreldemo://user/validate?email=a%2540b.test&response_params=%3Ftoken%3DV1';
-
-type HashListener = () => void;
-
-// A browser page at the given address: its fragment, history and hashchange listeners.
+// The browser page the binding reads: its address, its history and its events.
 function fakePage(hash: string) {
+  const listeners: { name: string; listener: Listener; capture: boolean }[] = [];
   const page = {
-    location: { hash, pathname: '/', search: '?lang=en' },
-    history: { state: { at: 1 }, replaceState: jest.fn() },
-    listeners: [] as HashListener[],
-    addEventListener: (_name: string, listener: HashListener) => page.listeners.push(listener),
-    removeEventListener: (_name: string, listener: HashListener) => {
-      page.listeners = page.listeners.filter((other) => other !== listener);
+    location: { hash, pathname: '/stores', search: '?withBooking=false' },
+    history: {
+      state: { id: 'entry-1' } as unknown,
+      replaceState: jest.fn((state: unknown, _title: string, url: string) => {
+        page.history.state = state;
+        const [path, fragment = ''] = url.split('#');
+        page.location.pathname = path!.split('?')[0]!;
+        page.location.hash = fragment ? `#${fragment}` : '';
+      }),
+    },
+    addEventListener: (name: string, listener: Listener, capture = false) =>
+      listeners.push({ name, listener, capture }),
+    removeEventListener: (name: string, listener: Listener) => {
+      const index = listeners.findIndex(
+        (entry) => entry.name === name && entry.listener === listener,
+      );
+      if (index >= 0) listeners.splice(index, 1);
+    },
+    // Fires the event to its listeners, capture phase first; true when one stopped it.
+    fire(name: string): boolean {
+      let stopped = false;
+      const ordered = [
+        ...listeners.filter((e) => e.capture),
+        ...listeners.filter((e) => !e.capture),
+      ];
+      for (const entry of ordered) {
+        if (entry.name !== name) continue;
+        entry.listener({ stopImmediatePropagation: () => (stopped = true) });
+        if (stopped) break;
+      }
+      return stopped;
     },
   };
-  page.history.replaceState.mockImplementation(() => {
-    page.location.hash = '';
-  });
-  Object.assign(globalThis, {
-    location: page.location,
-    history: page.history,
-    addEventListener: page.addEventListener,
-    removeEventListener: page.removeEventListener,
-  });
+  Object.assign(globalThis, page);
   return page;
 }
 
+const LINK = 'vantreldemo://parking/P-A12';
+const FRAGMENT = `#link=${encodeURIComponent(LINK)}`;
+const names = ['location', 'history', 'addEventListener', 'removeEventListener', 'fire'];
+
+function loadWebLinks() {
+  let loaded: typeof import('./webLinks') | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./webLinks');
+  });
+  return loaded!;
+}
+
 afterEach(() => {
-  const page = globalThis as Record<string, unknown>;
-  for (const name of ['location', 'history', 'addEventListener', 'removeEventListener']) {
-    delete page[name];
-  }
+  for (const name of names) delete (globalThis as Record<string, unknown>)[name];
 });
 
-describe('the browser binding of links', () => {
+describe('webLinks', () => {
   it.each([
-    ['an encoded link', `#link=${encodeURIComponent(LINK)}`, LINK],
-    ['another fragment', '#/stores', null],
-    ['an empty link', '#link=', null],
-    ['a link that does not decode', '#link=%E0%A4%A', null],
-    ['no fragment', '', null],
-  ])('reads %s', (_case, hash, link) => {
-    expect(readLinkFragment(hash)).toBe(link);
+    [FRAGMENT, LINK],
+    ['#link=', null],
+    ['#other=1', null],
+    ['#link=%E0%A4%A', null],
+    ['', null],
+  ])('reads %j as %j', (hash, link) => {
+    fakePage(hash);
+    expect(loadWebLinks().readLinkFragment(hash)).toBe(link);
   });
 
-  it('takes the link of the address at start and clears it, so a reload does not follow it again', async () => {
-    const page = fakePage(`#link=${encodeURIComponent(LINK)}`);
+  it('hands over the opening fragment once and takes it off the address', async () => {
+    const page = fakePage(FRAGMENT);
+    const { webLinks } = loadWebLinks();
     await expect(webLinks.getInitialURL()).resolves.toBe(LINK);
-    expect(page.history.replaceState).toHaveBeenCalledWith({ at: 1 }, '', '/?lang=en');
+    expect(page.history.replaceState).toHaveBeenCalledWith(
+      { id: 'entry-1' },
+      '',
+      '/stores?withBooking=false',
+    );
+    expect(page.location.hash).toBe('');
     await expect(webLinks.getInitialURL()).resolves.toBeNull();
   });
 
-  it('without a link fragment, starts with no link and leaves the address alone', async () => {
-    const page = fakePage('#/stores');
-    await expect(webLinks.getInitialURL()).resolves.toBeNull();
-    expect(page.history.replaceState).not.toHaveBeenCalled();
-  });
-
-  it('hands on each link set in the address later, and stops when unsubscribed', () => {
+  it('hands over a fragment set later, and keeps it from the history listeners', () => {
     const page = fakePage('');
-    const listener = jest.fn();
-    const unsubscribe = webLinks.subscribe(listener);
-    page.location.hash = `#link=${encodeURIComponent(LINK)}`;
-    page.listeners.forEach((heard) => heard());
-    page.location.hash = '#/stores';
-    page.listeners.forEach((heard) => heard());
-    page.location.hash = `#link=${encodeURIComponent(LINK)}`;
-    page.listeners.forEach((heard) => heard());
-    embeddedLinks.emit('vantreldemo://map/location');
-    expect(listener.mock.calls).toEqual([
-      [{ url: LINK }],
-      [{ url: LINK }],
-      [{ url: 'vantreldemo://map/location' }],
-    ]);
+    const { webLinks } = loadWebLinks();
+    const history = jest.fn();
+    page.addEventListener('popstate', history);
+    const received: string[] = [];
+    const unsubscribe = webLinks.subscribe(({ url }) => received.push(url));
+
+    page.location.hash = FRAGMENT;
+    expect(page.fire('popstate')).toBe(true);
+    page.fire('hashchange');
+    expect(received).toEqual([LINK]);
+    expect(history).not.toHaveBeenCalled();
+    expect(page.location.hash).toBe('');
+
+    // Back and Forward between screens reach the history listeners as before.
+    expect(page.fire('popstate')).toBe(false);
+    expect(history).toHaveBeenCalledTimes(1);
+
     unsubscribe();
-    expect(page.listeners).toEqual([]);
-    expect(embeddedLinks.listenerCount()).toBe(0);
+    page.location.hash = FRAGMENT;
+    page.fire('hashchange');
+    expect(received).toEqual([LINK]);
   });
 });

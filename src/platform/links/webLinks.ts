@@ -5,6 +5,11 @@ interface BrowserPage {
   location?: { hash: string; pathname: string; search: string };
   history?: { state: unknown; replaceState(state: unknown, title: string, url: string): void };
   addEventListener?(name: 'hashchange', listener: () => void): void;
+  addEventListener?(
+    name: 'popstate',
+    listener: (event: { stopImmediatePropagation(): void }) => void,
+    capture: boolean,
+  ): void;
   removeEventListener?(name: 'hashchange', listener: () => void): void;
 }
 
@@ -33,6 +38,23 @@ function takeLinkFragment(): string | null {
   if (link !== null) history?.replaceState(history.state, '', location.pathname + location.search);
   return link;
 }
+
+// A link fragment set on the page is a step in the browser's history as well;
+// the navigation's own history (which follows Back and Forward) must not take
+// it for one. Listening from load on, and in the capture phase, this comes
+// before the navigation's listener.
+function keepLinkFragmentsFromHistory(): void {
+  page().addEventListener?.(
+    'popstate',
+    (event) => {
+      const hash = page().location?.hash ?? '';
+      if (readLinkFragment(hash) !== null) event.stopImmediatePropagation();
+    },
+    true,
+  );
+}
+
+keepLinkFragmentsFromHistory();
 
 // The browser's binding: the embedded one, plus the app links the page is
 // given in its address, "#link=<encoded link>", at start and on each change.

@@ -1,31 +1,31 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslationOr } from '../../state/hooks/useTranslationOr';
 import { Colors } from '../theme/Colors';
 import { defaultActionButtonActiveOpacity } from '../theme/defaultActionButtonActiveOpacity';
 import { headerBarHeight } from '../theme/headerBarHeight';
 import { Images } from '../theme/Images';
 import { Shadows } from '../theme/Shadows';
 import { IOSKeyboardSpacer } from './IOSKeyboardSpacer';
-import { useHardwareBackPress } from './useHardwareBackPress';
+import { useModalDialog } from './useModalDialog';
 
 export interface BaseDialogProps {
   onClosePress?: (() => void) | null;
+  // What a screen reader announces the dialog as, usually its title.
+  label?: string | null;
   children?: ReactNode;
 }
 
 const EDGE_SPACE = 20;
 
-// The frame of every boxed dialog. Hardware back is always consumed, so the
-// screen below never gets it while a dialog is up.
-export function BaseDialog({ onClosePress, children }: BaseDialogProps) {
+// The frame of every boxed dialog. Hardware back (Escape in a browser) is
+// always consumed, so the screen below never gets it while a dialog is up.
+export function BaseDialog({ onClosePress, label, children }: BaseDialogProps) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-
-  useHardwareBackPress(() => {
-    onClosePress?.();
-    return true;
-  });
+  const closeLabel = useTranslationOr('dialog_close_button', 'Close');
+  const cardRef = useModalDialog(() => onClosePress?.());
 
   return (
     <View
@@ -36,6 +36,10 @@ export function BaseDialog({ onClosePress, children }: BaseDialogProps) {
       ]}
     >
       <View
+        ref={cardRef}
+        role="dialog"
+        aria-modal
+        aria-label={label ?? undefined}
         style={[
           styles.card,
           { maxHeight: windowHeight - insets.top - insets.bottom - 2 * EDGE_SPACE },
@@ -45,6 +49,7 @@ export function BaseDialog({ onClosePress, children }: BaseDialogProps) {
           <TouchableOpacity
             testID="dialog-close-button"
             accessibilityRole="button"
+            accessibilityLabel={closeLabel}
             activeOpacity={defaultActionButtonActiveOpacity}
             onPress={() => onClosePress?.()}
             style={styles.closeButton}

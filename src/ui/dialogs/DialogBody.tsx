@@ -39,7 +39,7 @@ export function DialogBody({
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
   const secondaryLabel = secondaryAction?.label;
   return (
-    <BaseDialog onClosePress={onClosePress}>
+    <BaseDialog onClosePress={onClosePress} label={title}>
       <AppText style={titleStyle ?? dialogTitleStyle}>{title}</AppText>
       {children}
       <ActionButton

@@ -92,7 +92,7 @@ function SelectOptionDialogView({
   );
 
   return (
-    <BaseDialog onClosePress={onDismiss}>
+    <BaseDialog onClosePress={onDismiss} label={title}>
       <AppText style={dialogTitleStyle}>{title}</AppText>
       {showSearch && (
         <View style={styles.searchRow}>

@@ -64,6 +64,7 @@ export function TutorialDialog() {
   return (
     <TutorialOverlay
       testID="tutorial-dialog"
+      label={title}
       onBackPress={() => props.onButtonPress?.()}
       style={styles.overlay}
     >

@@ -3,25 +3,37 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { defaultTutorialBackgroundColor } from '../theme/defaultTutorialBackgroundColor';
 import { fonts } from '../theme/fonts';
-import { useHardwareBackPress } from './useHardwareBackPress';
+import { useModalDialog } from './useModalDialog';
 
 export interface TutorialOverlayProps {
   testID: string;
-  // Hardware back is always consumed; this is what it does.
+  // Hardware back (Escape in a browser) is always consumed; this is what it does.
   onBackPress?: () => void;
+  // What a screen reader announces the tutorial as, usually its title.
+  label?: string | null;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 // The full-screen dimmed frame of every tutorial; it has no close button, so
 // its own buttons and hardware back are the only ways out.
-export function TutorialOverlay({ testID, onBackPress, style, children }: TutorialOverlayProps) {
-  useHardwareBackPress(() => {
-    onBackPress?.();
-    return true;
-  });
+export function TutorialOverlay({
+  testID,
+  onBackPress,
+  label,
+  style,
+  children,
+}: TutorialOverlayProps) {
+  const overlayRef = useModalDialog(() => onBackPress?.());
   return (
-    <View testID={testID} style={[styles.overlay, style]}>
+    <View
+      ref={overlayRef}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={label ?? undefined}
+      style={[styles.overlay, style]}
+    >
       {children}
     </View>
   );

@@ -63,7 +63,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
               icon={backIcon ?? Images.icBackBlack}
               iconColor={backIconTintColor || Colors.white1}
               onPress={this.onBackPress}
-              accessibilityLabel="back"
+              accessibilityLabel="Back"
               testID="header-bar-back-button"
             />
             <AppText

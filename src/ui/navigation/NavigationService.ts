@@ -134,4 +134,16 @@ export const NavigationService = {
     return route ? { key: route.key, name: route.name, params: route.params } : undefined;
   },
   findNavigationRootRouteIndex,
+  // Runs the callback as soon as the container takes actions: at once when it
+  // does, else when it becomes ready (a link that comes during start-up waits).
+  whenReady(callback: () => void): void {
+    if (isMounted()) {
+      callback();
+      return;
+    }
+    const unsubscribe = ref.addListener('ready', () => {
+      unsubscribe();
+      callback();
+    });
+  },
 };

@@ -25,6 +25,7 @@ export function ARSTutorialDialog() {
   return (
     <TutorialOverlay
       testID="ars-tutorial-dialog"
+      label={title}
       onBackPress={() => onDismiss?.()}
       style={{ paddingTop: top, paddingBottom: bottom }}
     >

@@ -31,11 +31,19 @@ export const ActiveServicesBanner = memo(function ActiveServicesBanner({
   if (!hasActiveServices) return null;
   return (
     <HomeGradientBannerRow testID="active-services-banner" onPress={onPress}>
-      <Image source={Images.icActiveServicesBanner} style={styles.icon} resizeMode="contain" />
+      <Image
+        source={Images.icActiveServicesBanner}
+        style={[styles.icon, styles.onDark]}
+        resizeMode="contain"
+      />
       <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
         {activeServicesBannerTitleLabel}
       </AppText>
-      <Image source={Images.icArrowNext} style={common.arrowIcon} resizeMode="contain" />
+      <Image
+        source={Images.icArrowNext}
+        style={[common.arrowIcon, styles.onDark]}
+        resizeMode="contain"
+      />
     </HomeGradientBannerRow>
   );
 });
@@ -43,4 +51,6 @@ export const ActiveServicesBanner = memo(function ActiveServicesBanner({
 const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
   label: { ...common.label, fontSize: 15, color: Colors.white1 },
+  // The pictures are drawn dark; on the gradient they take the label's colour.
+  onDark: { tintColor: Colors.white1 },
 });

@@ -45,6 +45,12 @@ export const ExclusiveContentBanner = memo(function ExclusiveContentBanner({
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center' },
-  crown: { width: 71, height: 70, marginHorizontal: 20 },
+  // The picture is drawn dark; on the banner it takes the texts' colour.
+  crown: {
+    width: 71,
+    height: 70,
+    marginHorizontal: 20,
+    tintColor: ExclusiveContentBannerStyles.title.color,
+  },
   texts: { flexShrink: 1, marginRight: 20 },
 });

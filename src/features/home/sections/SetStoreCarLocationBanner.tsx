@@ -24,15 +24,25 @@ export const SetStoreCarLocationBanner = memo(function SetStoreCarLocationBanner
 
   return (
     <HomeGradientBannerRow testID="set-store-car-location-banner" onPress={onPress}>
-      <Image source={Images.icStoreCarLocation} style={common.icon} resizeMode="contain" />
+      <Image
+        source={Images.icStoreCarLocation}
+        style={[common.icon, styles.onDark]}
+        resizeMode="contain"
+      />
       <AppText style={[common.label, styles.label]} numberOfLines={2} ellipsizeMode="tail">
         {storeCarLocationBannerSetTitleLabel}
       </AppText>
-      <Image source={Images.icArrowNext} style={common.arrowIcon} resizeMode="contain" />
+      <Image
+        source={Images.icArrowNext}
+        style={[common.arrowIcon, styles.onDark]}
+        resizeMode="contain"
+      />
     </HomeGradientBannerRow>
   );
 });
 
 const styles = StyleSheet.create({
   label: { color: Colors.white1 },
+  // The pictures are drawn dark; on the gradient they take the label's colour.
+  onDark: { tintColor: Colors.white1 },
 });

@@ -90,7 +90,8 @@ export const ShowStoreCarLocationBanner = memo(function ShowStoreCarLocationBann
 
 const styles = StyleSheet.create({
   container: { paddingRight: 20 },
-  pinIcon: { width: 10, height: 14 },
+  // The pictures are drawn dark; on the gradient they take the label's colour.
+  pinIcon: { width: 10, height: 14, tintColor: Colors.white1 },
   label: { color: Colors.white1 },
   clearButton: {
     width: CLEAR_BUTTON_SIZE,
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  clearIcon: { width: 13, height: 18 },
+  clearIcon: { width: 13, height: 18, tintColor: Colors.white1 },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Stop } from 'react-native-svg';
+import { Colors } from '@/ui/theme/Colors';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import demoTranslations from '../../../../demo/config/demoTranslations.json';
 import { NavigationService } from '@/ui/navigation/NavigationService';
@@ -47,6 +49,21 @@ const pressClear = (store: AppStore) => {
 };
 
 describe('car-location section', () => {
+  // The pictures are drawn dark; on the banners' dark gradient they must take the label's white.
+  it('draws the pictures of both banners in the label colour', async () => {
+    const { store } = await renderAppOnMain(DOCUMENT);
+    const tints = (banner: ReturnType<typeof setBanner>) =>
+      within(banner!)
+        .UNSAFE_getAllByType(Image)
+        .map((image) => StyleSheet.flatten(image.props.style)?.tintColor);
+    expect(tints(setBanner())).toEqual([Colors.white1, Colors.white1]);
+    act(() => {
+      store.dispatch(StoreCarLocationActions.set(CODE));
+    });
+    expect(tints(showBanner())).toEqual([Colors.white1, Colors.white1]);
+    await settle();
+  });
+
   it('switches between the set and show banners as the stored location changes', async () => {
     const { store } = await renderAppOnMain(DOCUMENT);
     expect(within(setBanner()!).getByText(SET_LABEL)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeDetailsFixture } from '../../../../test/storeFixtures';
 import { NavigationManager } from '@/navigation/NavigationManager';
@@ -14,6 +14,7 @@ import { NetInfoActions } from '@/state/netInfo/NetInfoActions';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import { AppStorage } from '@/state/storage/AppStorage';
 
 const SHOPPER = {
   title: 'Personal shopper',
@@ -233,11 +234,44 @@ describe('store details screen', () => {
     expect(NavigationService.getCurrentRoute()?.name).toBe('StoreDetails');
   });
 
-  it('a record that is not store details shows the header bar only', async () => {
+  it('a record that is not store details returns to where it came from', async () => {
     await renderAppOnMain(demoCentreConfig);
     act(() => NavigationService.navigate('StoreDetails', { data: { id: 3 } }));
     await settle(300);
-    expect(screen.getByTestId('store-details-screen')).toBeTruthy();
     expect(screen.queryByTestId('store-details-tab-bar')).toBeNull();
+    expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_home_TAB');
+  });
+});
+
+// A reload of the store's page in the browser: the address holds only its id.
+describe('store details reached by its address alone', () => {
+  const openByAddress = (id: string) =>
+    act(() =>
+      NavigationService.navigate('StoreDetails', { id, analyticsScreenPath: ['store_details'] }),
+    );
+  const currentRoute = () => NavigationService.getCurrentRoute()?.name;
+
+  it('shows the store as it was last opened here', async () => {
+    await AppStorage.storeStoreDetails(
+      '1001',
+      storeDetailsFixture({ id: '1001', name: 'Kept Café', description: 'As kept.' }),
+    );
+    await renderAppOnMain();
+    openByAddress('1001');
+    expect(await screen.findByText('As kept.')).toBeTruthy();
+  });
+
+  it('fetches a store of the directory that was never opened here', async () => {
+    const { store } = await renderAppOnMain();
+    await waitFor(() => expect(store.getState().data.stores?.length).toBeGreaterThan(0));
+    openByAddress('1001');
+    expect(await screen.findByTestId('store-details-status')).toBeTruthy();
+    expect(currentRoute()).toBe('StoreDetails');
+  });
+
+  it('returns to the tabs for a store it cannot find', async () => {
+    await renderAppOnMain();
+    openByAddress('no-such-store');
+    await waitFor(() => expect(currentRoute()).toBe('MAIN_home_TAB'));
   });
 });

@@ -13,6 +13,8 @@ import { parseStoreDetails } from '@/state/models/parseStoreDetails';
 import type { StoreDetails } from '@/state/models/StoreDetails';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
+import { Loading } from '@/ui/base/Loading';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
@@ -24,6 +26,7 @@ import { canStoreBeFavourited } from '../stores/canStoreBeFavourited';
 import { StoreFavouriteButton } from '../stores/StoreFavouriteButton';
 import { StoreOpeningStatusLabel } from '../stores/StoreOpeningStatusLabel';
 import { onBookPress } from './onBookPress';
+import { recoverStoreDetails } from './recoverStoreDetails';
 import { StoreDetailsDealsTab } from './StoreDetailsDealsTab';
 import { StoreDetailsServicesTab } from './StoreDetailsServicesTab';
 import { StoreDetailsTab } from './StoreDetailsTab';
@@ -172,14 +175,23 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
 // One store: picture, closure badge, the details and services tabs and, for a
 // store that takes bookings, the book button.
 export function StoreDetailsScreen({ route }: RootStackScreenProps<'StoreDetails'>) {
+  const dispatch = useAppDispatch();
   useEffect(() => {
     StatusBar.setStyle('light');
   }, []);
-  const data = useMemo(() => parseStoreDetails(route.params?.data), [route.params?.data]);
+  const given = useMemo(() => parseStoreDetails(route.params?.data), [route.params?.data]);
+  // Reached by its address alone: the store's id is all there is.
+  const addressId = (route.params as { id?: unknown } | undefined)?.id;
+  const data = useRouteRecord(given, () =>
+    typeof addressId === 'string'
+      ? dispatch(recoverStoreDetails(addressId))
+      : Promise.resolve(undefined),
+  );
   if (!data) {
     return (
       <View testID="store-details-screen" style={styles.page}>
         <HeaderBar title="" backgroundColor={Colors.mineShaft1} backIconTintColor={Colors.white1} />
+        <Loading show color={Colors.mineShaft1} style={styles.recovering} />
       </View>
     );
   }
@@ -188,6 +200,7 @@ export function StoreDetailsScreen({ route }: RootStackScreenProps<'StoreDetails
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white1 },
+  recovering: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   imageArea: { width: '100%', backgroundColor: Colors.white1 },
   favourite: { position: 'absolute', top: 16, right: 20 },
   badgeBand: {

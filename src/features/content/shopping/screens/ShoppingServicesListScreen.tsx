@@ -22,6 +22,8 @@ import { dispatchLoad } from '@/state/loading/dispatchLoad';
 import { LoadingActions } from '@/state/loading/LoadingActions';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
 import type { ShoppingService } from '@/state/models/ShoppingService';
 import { AppText } from '@/ui/base/AppText';
 import { Loading } from '@/ui/base/Loading';
@@ -115,7 +117,15 @@ export function ShoppingServicesListScreen({
   route,
 }: RootStackScreenProps<'ShoppingServicesList'>) {
   const { data, selectedServiceId, selectedServiceTitle } = route.params;
-  const services = Array.isArray(data) ? data : [];
+  const dispatch = useAppDispatch();
+  // Reached by its address alone (a reload): the list is fetched again.
+  const services =
+    useRouteRecord(Array.isArray(data) ? data : undefined, () =>
+      runWithAppLoading(dispatch, () => ShoppingInfoService.fetchShoppingServices(false)).then(
+        (response) =>
+          response.isSuccessful && Array.isArray(response.data) ? response.data : undefined,
+      ),
+    ) ?? [];
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();

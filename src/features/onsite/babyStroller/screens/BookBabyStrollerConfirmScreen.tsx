@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
 import { AutomatedLocksActions } from '@/state/automatedLocks/AutomatedLocksActions';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
@@ -38,6 +39,9 @@ export function BookBabyStrollerConfirmScreen({
 }: RootStackScreenProps<'BookBabyStrollerConfirm'>) {
   const { lockId, phone, pin } = route.params;
   const dispatch = useAppDispatch();
+  // The phone number and the PIN stay out of the address, so a reload has
+  // neither: back to the form.
+  useRouteRecord(typeof phone === 'string' && typeof pin === 'string' ? pin : undefined);
   const titleLabel = useTranslation('book_baby_stroller_confirm_screen_title_label');
   const descriptionLabel = useTranslation('book_baby_stroller_confirm_screen_description_label');
   const unlockButton = useTranslation('book_baby_stroller_confirm_screen_unlock_button');

@@ -3,11 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { ParkingQRCode } from '@/state/models/ParkingQRCode';
+import { ParkingQRCodeOfRoute } from '../views/ParkingQRCodeOfRoute';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
-import type { ParkingQRCode } from '@/state/models/ParkingQRCode';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -31,10 +32,12 @@ const storeInApp =
   };
 
 // The scanned place, to keep in the app or to keep and send by SMS.
-export function StoreCarLocationSaveLocationScreen({
+function SaveLocationContent({
   route,
-}: RootStackScreenProps<'StoreCarLocationSaveLocation'>) {
-  const { selectedParkingQRCode } = route.params;
+  selectedParkingQRCode,
+}: RootStackScreenProps<'StoreCarLocationSaveLocation'> & {
+  selectedParkingQRCode: ParkingQRCode;
+}) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const titleLabel = useTranslation('store_car_location_save_location_screen_title_label');
@@ -74,6 +77,16 @@ export function StoreCarLocationSaveLocationScreen({
         </View>
       </View>
     </StoreCarLocationGradientFrame>
+  );
+}
+
+export function StoreCarLocationSaveLocationScreen(
+  props: RootStackScreenProps<'StoreCarLocationSaveLocation'>,
+) {
+  return (
+    <ParkingQRCodeOfRoute route={props.route}>
+      {(code) => <SaveLocationContent {...props} selectedParkingQRCode={code} />}
+    </ParkingQRCodeOfRoute>
   );
 }
 

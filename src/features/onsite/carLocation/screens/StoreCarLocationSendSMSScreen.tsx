@@ -14,13 +14,14 @@ import { AndroidSoftInputModeHandler } from '@/ui/listeners/AndroidSoftInputMode
 import { NavigationAwareIOSKeyboardSpacer } from '@/ui/listeners/NavigationAwareIOSKeyboardSpacer';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { ParkingQRCode } from '@/state/models/ParkingQRCode';
+import { ParkingQRCodeOfRoute } from '../views/ParkingQRCodeOfRoute';
 import type { APIResponse } from '@/state/api/APIResponse';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showErrorDialog } from '@/state/dialog/showErrorDialog';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
-import type { ParkingQRCode } from '@/state/models/ParkingQRCode';
 import { StoreCarLocationActions } from '@/state/storeCarLocation/StoreCarLocationActions';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { AppText } from '@/ui/base/AppText';
@@ -102,10 +103,10 @@ const sendCarLocationSMS =
   };
 
 // The phone number that gets the map link of the scanned place by SMS.
-export function StoreCarLocationSendSMSScreen({
+function SendSMSContent({
   route,
-}: RootStackScreenProps<'StoreCarLocationSendSMS'>) {
-  const { selectedParkingQRCode } = route.params;
+  selectedParkingQRCode,
+}: RootStackScreenProps<'StoreCarLocationSendSMS'> & { selectedParkingQRCode: ParkingQRCode }) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -212,6 +213,16 @@ export function StoreCarLocationSendSMSScreen({
       </ScrollView>
       <NavigationAwareIOSKeyboardSpacer />
     </StoreCarLocationGradientFrame>
+  );
+}
+
+export function StoreCarLocationSendSMSScreen(
+  props: RootStackScreenProps<'StoreCarLocationSendSMS'>,
+) {
+  return (
+    <ParkingQRCodeOfRoute route={props.route}>
+      {(code) => <SendSMSContent {...props} selectedParkingQRCode={code} />}
+    </ParkingQRCodeOfRoute>
   );
 }
 

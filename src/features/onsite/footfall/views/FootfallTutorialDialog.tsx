@@ -27,6 +27,7 @@ export function FootfallTutorialDialog() {
   return (
     <TutorialOverlay
       testID="footfall-tutorial-dialog"
+      label={title}
       onBackPress={() => props.onButtonPress?.()}
       style={{ paddingTop: defaultActionButtonHeight + top }}
     >

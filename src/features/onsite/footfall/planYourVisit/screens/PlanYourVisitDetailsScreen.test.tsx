@@ -20,6 +20,7 @@ import type { FootfallWeeklyChartData } from '@/state/models/FootfallWeeklyChart
 import type { FootfallYearlyChartData } from '@/state/models/FootfallYearlyChartData';
 import type { WordPressBanner } from '@/state/models/WordPressBanner';
 import { ShoppingActions } from '@/state/shopping/ShoppingActions';
+import { footfallChartBackend } from '../../../../../../demo/backends/footfallChart/footfallChartBackend';
 import { shoppingBackend } from '../../../../../../demo/backends/wordPress/shoppingBackend';
 import { ChartBarSeries } from '@/ui/charts/ChartBarSeries';
 import { ChartLineSeries } from '@/ui/charts/ChartLineSeries';
@@ -285,15 +286,26 @@ describe('plan-your-visit screen', () => {
     expect(details().getByText('Wednesday')).toBeTruthy();
   });
 
-  it('opened without chart records it shows no charts', async () => {
+  // As after a reload in the browser: the address holds none of the charts.
+  it('opened without chart records it fetches the charts again', async () => {
     const rendered = await renderAppOnMain(document({ charts: ALL_CHARTS }));
     act(() => {
       rendered.store.dispatch(ShoppingActions.setStatus(true));
       NavigationManager.navigatePlanYourVisitDetails({});
     });
-    await waitFor(() => expect(screen.getByTestId('plan-your-visit-details-screen')).toBeTruthy());
-    expect(details().queryByTestId('plan-your-visit-chart-block')).toBeNull();
+    await waitFor(() => expect(details().getByTestId('plan-your-visit-chart-block')).toBeTruthy());
     expect(details().getByTestId('safety-measures-section')).toBeTruthy();
+    await settle();
+  });
+
+  it('opened without chart records that cannot be fetched, it returns to the tabs', async () => {
+    const rendered = await renderAppOnMain(document({ charts: ALL_CHARTS }));
+    footfallChartBackend.fail('weekly');
+    act(() => {
+      rendered.store.dispatch(ShoppingActions.setStatus(true));
+      NavigationManager.navigatePlanYourVisitDetails({});
+    });
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_home_TAB'));
     await settle();
   });
 });

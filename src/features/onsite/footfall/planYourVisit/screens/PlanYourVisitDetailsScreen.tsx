@@ -8,7 +8,9 @@ import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { PlanYourVisitConfig } from '@/state/config/FirebaseConfig';
 import { DataSelectors } from '@/state/data/DataSelectors';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
 import type { FootfallDailyChartData } from '@/state/models/FootfallDailyChartData';
 import type { FootfallDailyChartDataDayOfWeek } from '@/state/models/FootfallDailyChartDataDayOfWeek';
 import type { FootfallWeeklyChartData } from '@/state/models/FootfallWeeklyChartData';
@@ -29,6 +31,7 @@ import { FootfallDailyChart } from '../../views/charts/FootfallDailyChart';
 import { FootfallWeeklyChart } from '../../views/charts/FootfallWeeklyChart';
 import { FootfallYearlyChart } from '../../views/charts/FootfallYearlyChart';
 import { FootfallBanner } from '../../views/FootfallBanner';
+import { fetchPlanYourVisitCharts } from '../navigatePlanYourVisitDetails';
 import {
   PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_BORDER_RADIUS,
   PLAN_YOUR_VISIT_CHART_TYPE_BUTTON_HEIGHT,
@@ -96,9 +99,19 @@ export function PlanYourVisitDetailsScreen({
   const pool = useAppSelector(DataSelectors.wordPressBanners);
   const actualCount = useAppSelector(DataSelectors.footfallPeopleData)?.count;
 
-  const daily = dailyData(route.params.dailyChartData);
-  const weekly = weeklyData(route.params.weeklyChartData);
-  const yearly = yearlyData(route.params.yearlyChartData);
+  const dispatch = useAppDispatch();
+  const givenDaily = dailyData(route.params.dailyChartData);
+  const givenWeekly = weeklyData(route.params.weeklyChartData);
+  const givenYearly = yearlyData(route.params.yearlyChartData);
+  // Reached by its address alone (a reload): the charts are fetched again.
+  const given =
+    givenDaily || givenWeekly || givenYearly
+      ? { dailyChartData: givenDaily, weeklyChartData: givenWeekly, yearlyChartData: givenYearly }
+      : undefined;
+  const fetched = useRouteRecord(given, () => fetchPlanYourVisitCharts(dispatch));
+  const daily = givenDaily ?? fetched?.dailyChartData;
+  const weekly = givenWeekly ?? fetched?.weeklyChartData;
+  const yearly = givenYearly ?? fetched?.yearlyChartData;
   const charts = config?.charts;
   const enabledTypes = CHART_TYPES.filter((type) => {
     if (charts?.[type] !== true) return false;

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  baseUrls,
+  contrastFindings,
+  startAfterWalkthrough,
+  tabButton,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
+
+const insideDialog = (page) =>
+  page.evaluate(() => {
+    const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
+    return dialog !== null && dialog.contains(document.activeElement);
+  });
+
+test('a dialog opened from the keyboard keeps Tab inside, closes on Escape and gives the focus back', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabButton(page, 'more').click();
+      const opener = page.getByRole('button', { name: 'Chat with us' });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+
+      const dialog = page.getByRole('dialog', { name: 'Talk to the centre' });
+      await dialog.waitFor({ state: 'visible' });
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      const close = dialog.getByRole('button', { name: 'Close' });
+      await page.waitForFunction(() =>
+        document.activeElement?.matches('[data-testid="dialog-close-button"]'),
+      );
+      const stops = await dialog.locator('[tabindex="0"], button, a[href], input').count();
+      for (let press = 0; press < stops + 2; press += 1) {
+        await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        assert.ok(await insideDialog(page), `the focus left the dialog after ${press + 1} presses`);
+      }
+      await close.waitFor();
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assert.ok(
+        await opener.evaluate((element) => element === document.activeElement),
+        'the focus did not go back to the list row',
+      );
+    },
+    { label: t.name },
+  );
+});
+
+// Colours the app's design fixes, whatever the centre's document says; every
+// other pair must read.
+const FIXED_BY_DESIGN = [
+  // unselected tab labels
+  { place: /^tab-bar-button-/, colours: '#989898 on #ffffff' },
+  // the plan-your-visit section's see-all link
+  { place: /^section-title-see-all$/, colours: '#989898 on #f8f8f8' },
+  // the stores banner
+  { place: /^stores-banner-row$/, colours: '#ffffff on #ff6600' },
+  // the schedule tabs that are not selected are faded
+  { place: /^shopping-schedules-list-item$/, colours: '#b5b5b5 on #ffffff' },
+  // the messenger row of the more list
+  { place: /^more-list-item-messenger$/, colours: '#ffffff on #0084ff' },
+];
+
+const fixedByDesign = (finding) =>
+  FIXED_BY_DESIGN.some(
+    ({ place, colours }) => place.test(finding.place ?? '') && finding.colours === colours,
+  );
+
+test('the home tab, the more list and a dialog have no serious contrast finding', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      const home = tabScreen(page);
+      await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      const findings = [];
+      // The list draws what is near the screen; each stretch is checked as it shows.
+      const list = home.locator('[data-testid="main-tab-sections"]');
+      for (let stretch = 0; stretch < 12; stretch += 1) {
+        await page.waitForTimeout(400);
+        findings.push(...(await contrastFindings(page)));
+        const moved = await list.evaluate((element) => {
+          const scroller =
+            [element, ...element.querySelectorAll('*')].find(
+              (candidate) =>
+                candidate.scrollHeight > candidate.clientHeight + 1 &&
+                getComputedStyle(candidate).overflowY !== 'visible',
+            ) ?? element;
+          const before = scroller.scrollTop;
+          scroller.scrollTop = before + scroller.clientHeight * 0.8;
+          return scroller.scrollTop !== before;
+        });
+        if (!moved) break;
+      }
+
+      await tabButton(page, 'more').click();
+      await page.getByRole('button', { name: 'Chat with us' }).waitFor();
+      await page.waitForTimeout(400);
+      findings.push(...(await contrastFindings(page)));
+      await page.getByRole('button', { name: 'Chat with us' }).click();
+      await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(400);
+      findings.push(...(await contrastFindings(page, '[role="dialog"]')));
+
+      const serious = findings
+        .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
+        .filter((finding) => !fixedByDesign(finding))
+        .map((f) => `${f.place}: "${f.text}" ${f.colours} ${f.ratio} ${f.fontSize}`);
+      assert.deepEqual([...new Set(serious)], []);
+    },
+    { label: t.name },
+  );
+});

@@ -1,0 +1,42 @@
+import { test } from 'node:test';
+import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
+
+// Waits until the picture drawn inside the element has loaded.
+const pictureShows = (page, selector) =>
+  page.waitForFunction(
+    (inside) => {
+      const img = document.querySelector(`${inside} img`);
+      return img !== null && img.complete && img.naturalWidth > 0;
+    },
+    selector,
+    { timeout: 10_000 },
+  );
+
+test('offline, the notice and the no-internet dialog show their pictures, and the map tab comes back by itself', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabScreen(page).locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      await page.context().setOffline(true);
+
+      await tabButton(page, 'map').click();
+      const notice = page.locator('[data-testid="error-placeholder"]:visible');
+      await notice.waitFor({ state: 'visible' });
+      await pictureShows(page, '[data-testid="error-placeholder"]');
+
+      await tabButton(page, 'more').click();
+      await page.getByRole('button', { name: 'Chat with us' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Check your connection and try again.').waitFor();
+      await pictureShows(page, '[data-testid="dialog-close-button"]');
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await page.context().setOffline(false);
+      await tabButton(page, 'map').click();
+      await notice.waitFor({ state: 'detached' });
+    },
+    { label: t.name },
+  );
+});
