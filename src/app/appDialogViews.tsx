@@ -7,7 +7,6 @@ import type { DialogViews } from '../ui/dialogs/AppDialog';
 import { ConfirmSMSPinDialog } from '../ui/dialogs/ConfirmSMSPinDialog';
 import { MediaPickerDialog } from '../ui/dialogs/MediaPickerDialog';
 import { MessageDialog } from '../ui/dialogs/MessageDialog';
-import { PendingDialogView } from '../ui/dialogs/PendingDialogView';
 import { SelectOptionDialog } from '../ui/dialogs/SelectOptionDialog';
 import { TutorialDialog } from '../ui/dialogs/TutorialDialog';
 import { WebViewDialog } from '../ui/dialogs/WebViewDialog';
