@@ -12,7 +12,7 @@ const FEATURE_PAIRS = {
   home: ['onsite', 'content', 'bookings'],
   onsite: ['content', 'map'],
   content: ['map', 'bookings'],
-  stores_deals: ['account', 'content', 'map', 'onsite'],
+  stores_deals: ['account', 'content', 'map', 'onsite', 'receipts'],
 };
 
 const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';

@@ -40,6 +40,8 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
       await details.getByText('DOWNLOADS', { exact: false }).waitFor();
       await details.locator('[data-testid="header-bar-back-button"]').click();
       await details.waitFor({ state: 'detached' });
+      await list.locator('[data-testid="header-bar-back-button"]').click();
+      await list.waitFor({ state: 'detached' });
 
       await tabButton(page, 'more').click();
       await tabScreen(page).getByText('Store offers').click();

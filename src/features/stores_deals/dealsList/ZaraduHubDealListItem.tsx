@@ -10,8 +10,7 @@ import { NavigationService } from '@/ui/navigation/NavigationService';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
-import { ZaraduHubDealDiscountLabel } from '../dealLabels/ZaraduHubDealDiscountLabel';
-import { ZaraduHubDealNewPriceLabel } from '../dealLabels/ZaraduHubDealNewPriceLabel';
+import { ZaraduHubDealPriceLabel } from '../dealLabels/ZaraduHubDealPriceLabel';
 import { ZaraduHubDealValidUntilLabel } from '../dealLabels/ZaraduHubDealValidUntilLabel';
 import { BaseDealListItem } from '../dealListItem/BaseDealListItem';
 import {
@@ -27,7 +26,6 @@ import { applyCoupon } from '../deals/applyCoupon';
 import { isZaraduHubDealItem } from '../deals/isZaraduHubDealItem';
 import { navigateZaraduHubDealDetails } from '../deals/navigateZaraduHubDealDetails';
 import { zaraduHubDealCanBeApplied } from '../deals/zaraduHubDealCanBeApplied';
-import { zaraduHubDealHasNewPriceLabel } from '../deals/zaraduHubDealHasNewPriceLabel';
 import { ZaraduHubDealSoldOutOverlay } from './ZaraduHubDealSoldOutOverlay';
 
 type DealOrCoupon = ZaraduHubDealItem | UserCoupon;
@@ -100,11 +98,7 @@ function ZaraduHubDealListItemRow({
               style={BaseDealListItemCommonStyles.validUntilLabel}
               item={item}
             />
-            {zaraduHubDealHasNewPriceLabel(item) ? (
-              <ZaraduHubDealNewPriceLabel useListItemStyle style={styles.price} item={item} />
-            ) : (
-              <ZaraduHubDealDiscountLabel useListItemStyle style={styles.price} item={item} />
-            )}
+            <ZaraduHubDealPriceLabel useListItemStyle style={styles.price} item={item} />
           </BaseDealListItemAdditionalDetailsContainer>
         </BaseDealListItemDetailsContainer>
       </BaseDealListItemInnerContainer>

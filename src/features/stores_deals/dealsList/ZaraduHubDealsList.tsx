@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useExclusiveChannel } from '@/features/content/exclusive/useExclusiveChannel';
 import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
@@ -28,10 +28,9 @@ import {
   zaraduHubDealListItemLayout,
 } from '../dealListItem/zaraduHubDealListItemRows';
 import { fetchZaraduHubDealCategories } from '../deals/fetchZaraduHubDealCategories';
-import { zaraduHubDealSoldOut } from '../deals/zaraduHubDealSoldOut';
 import { fetchZaraduHubDealsPage } from './fetchZaraduHubDealsPage';
 import { useDealsListTutorial } from './useDealsListTutorial';
-import { ZaraduHubDealListItem } from './ZaraduHubDealListItem';
+import { renderZaraduHubDealListItem } from './renderZaraduHubDealListItem';
 import { ZaraduHubDealsListFooter } from './ZaraduHubDealsListFooter';
 import { ZaraduHubDealsListLoadingCover } from './ZaraduHubDealsListLoadingCover';
 import {
@@ -49,11 +48,6 @@ const NO_CATEGORIES: Category[] = [];
 const STRIP_HEIGHT =
   SCAN_RECEIPTS_USER_ACCUMULATORS_SMALL_CARD_LIST_ITEM_HEIGHT +
   SCAN_RECEIPTS_USER_ACCUMULATORS_SMALL_CARD_LIST_ITEM_SEPARATOR_WIDTH;
-
-const renderItem: ListRenderItem<ZaraduHubDealItem> = ({ item }) => {
-  const soldOut = zaraduHubDealSoldOut(item);
-  return <ZaraduHubDealListItem item={item} disabled={soldOut} showSoldOutOverlay={soldOut} />;
-};
 
 const renderLoadingCover = (isLoading: boolean) => (
   <ZaraduHubDealsListLoadingCover show={isLoading} />
@@ -153,7 +147,7 @@ export const ZaraduHubDealsList = memo(function ZaraduHubDealsList({
         header={header}
         searchLabel={searchLabel}
         data={state.deals}
-        renderItem={renderItem}
+        renderItem={renderZaraduHubDealListItem}
         keyExtractor={zaraduHubDealListItemKeyExtractor}
         getItemLayout={zaraduHubDealListItemLayout}
         ItemSeparatorComponent={renderBaseDealListItemSeparator}

@@ -23,13 +23,11 @@ import { BaseDealDetailsScreenScrollView } from '../dealDetails/BaseDealDetailsS
 import { BaseDealDetailsScreenTitleLabel } from '../dealDetails/BaseDealDetailsScreenTitleLabel';
 import { DealHTMLText } from '../dealDetails/DealHTMLText';
 import { dealShareLink } from '../dealDetails/dealShareLink';
-import { ZaraduHubDealDiscountLabel } from '../dealLabels/ZaraduHubDealDiscountLabel';
-import { ZaraduHubDealNewPriceLabel } from '../dealLabels/ZaraduHubDealNewPriceLabel';
+import { ZaraduHubDealPriceLabel } from '../dealLabels/ZaraduHubDealPriceLabel';
 import { ZaraduHubDealValidUntilLabel } from '../dealLabels/ZaraduHubDealValidUntilLabel';
 import { applyCoupon } from '../deals/applyCoupon';
 import { getZaraduHubDealTitle } from '../deals/getZaraduHubDealTitle';
 import { zaraduHubDealCanBeApplied } from '../deals/zaraduHubDealCanBeApplied';
-import { zaraduHubDealHasNewPriceLabel } from '../deals/zaraduHubDealHasNewPriceLabel';
 
 const SIDES = 40;
 
@@ -98,11 +96,7 @@ export function ZaraduHubDealDetailsScreen({
               style={BaseDealDetailsScreenCommonStyles.validUntilLabel}
               item={data}
             />
-            {zaraduHubDealHasNewPriceLabel(data) ? (
-              <ZaraduHubDealNewPriceLabel useListItemStyle style={styles.price} item={data} />
-            ) : (
-              <ZaraduHubDealDiscountLabel useListItemStyle style={styles.price} item={data} />
-            )}
+            <ZaraduHubDealPriceLabel useListItemStyle style={styles.price} item={data} />
           </BaseDealDetailsScreenAdditionalDetailsContainer>
           <View style={styles.smallDescription}>
             <DealHTMLText

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
@@ -17,13 +17,7 @@ import {
   zaraduHubDealListItemKeyExtractor,
   zaraduHubDealListItemLayout,
 } from '../dealListItem/zaraduHubDealListItemRows';
-import { zaraduHubDealSoldOut } from '../deals/zaraduHubDealSoldOut';
-import { ZaraduHubDealListItem } from '../dealsList/ZaraduHubDealListItem';
-
-const renderItem: ListRenderItem<ZaraduHubDealItem> = ({ item }) => {
-  const soldOut = zaraduHubDealSoldOut(item);
-  return <ZaraduHubDealListItem item={item} disabled={soldOut} showSoldOutOverlay={soldOut} />;
-};
+import { renderZaraduHubDealListItem } from '../dealsList/renderZaraduHubDealListItem';
 
 function KeepWatchingFooter() {
   const insets = useSafeAreaInsets();
@@ -54,7 +48,7 @@ export const StoreDetailsDealsTab = memo(function StoreDetailsDealsTab({
     <View testID="store-details-deals-tab" style={styles.tab}>
       <FlatList
         data={data}
-        renderItem={renderItem}
+        renderItem={renderZaraduHubDealListItem}
         keyExtractor={zaraduHubDealListItemKeyExtractor}
         getItemLayout={zaraduHubDealListItemLayout}
         ItemSeparatorComponent={renderBaseDealListItemSeparator}

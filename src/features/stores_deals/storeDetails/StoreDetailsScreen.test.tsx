@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeDetailsFixture } from '../../../../test/storeFixtures';
+import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
@@ -273,5 +274,54 @@ describe('store details reached by its address alone', () => {
     await renderAppOnMain();
     openByAddress('no-such-store');
     await waitFor(() => expect(currentRoute()).toBe('MAIN_home_TAB'));
+  });
+});
+
+describe('store deals tab', () => {
+  const dealsQueries = () =>
+    zaraduHubBackend
+      .requests('fetch_deals')
+      .map((request) => [...new URL(request.url).searchParams.entries()]);
+  const openDealsTab = async () => {
+    fireEvent.press(screen.getByTestId('store-details-tab-deals'));
+    await settle(300);
+    return within(screen.getByTestId('store-details-deals-tab'));
+  };
+
+  it("asks the platform for the store's deals by its name only and lists them", async () => {
+    await openStore();
+    expect(dealsQueries().at(-1)).toEqual([
+      ['promotionStatus', '1'],
+      ['promotionType', '1'],
+      ['brandNames', 'Café Lumière'],
+    ]);
+    const tab = await openDealsTab();
+    expect(tab.getAllByTestId(/^zaradu-hub-deal-list-item-/)).toHaveLength(2);
+    expect(tab.getByText('New deals appear here: keep watching.')).toBeTruthy();
+  });
+
+  it('a store without deals shows the footer alone; the overlay covers the tab while asking', async () => {
+    zaraduHubBackend.hold('fetch_deals');
+    const rendered = await renderAppOnMain();
+    act(() =>
+      NavigationManager.navigateStoreDetails({
+        data: storeDetailsFixture({ id: '9', name: 'No Deals Here' }),
+      }),
+    );
+    await settle(300);
+    expect(
+      LoadingSelectors.isLoading(
+        rendered.store.getState(),
+        LoadingTypes.FETCH_ZARADU_HUB_DEALS_BY_STORE_LIST,
+      ),
+    ).toBe(true);
+    const tab = await openDealsTab();
+    expect(tab.getByTestId('store-details-deals-loading')).toBeTruthy();
+    await act(async () => {
+      zaraduHubBackend.release('fetch_deals');
+      await new Promise<void>((done) => setTimeout(done, 600));
+    });
+    expect(tab.queryAllByTestId(/^zaradu-hub-deal-list-item-/)).toHaveLength(0);
+    expect(tab.getByText('New deals appear here: keep watching.')).toBeTruthy();
   });
 });
