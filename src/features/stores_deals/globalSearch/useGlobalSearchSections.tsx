@@ -22,8 +22,7 @@ import {
 } from '../../content/events/views/EventListItemSize';
 import { renderBaseDealListItemSeparator } from '../dealListItem/BaseDealListItemParts';
 import { zaraduHubDealListItemKeyExtractor } from '../dealListItem/zaraduHubDealListItemRows';
-import { zaraduHubDealSoldOut } from '../deals/zaraduHubDealSoldOut';
-import { ZaraduHubDealListItem } from '../dealsList/ZaraduHubDealListItem';
+import { renderZaraduHubDealListItem } from '../dealsList/renderZaraduHubDealListItem';
 import { StoreListItem } from '../stores/StoreListItem';
 import {
   renderStoreListItemSeparator,
@@ -68,12 +67,7 @@ export function useGlobalSearchSections(results: GlobalSearchResults): GlobalSea
         ItemSeparatorComponent: renderStoreListItemSeparator,
       }),
       zaradu_hub_deals: rows<ZaraduHubDealItem>({
-        renderItem: ({ item }) => {
-          const soldOut = zaraduHubDealSoldOut(item);
-          return (
-            <ZaraduHubDealListItem item={item} disabled={soldOut} showSoldOutOverlay={soldOut} />
-          );
-        },
+        renderItem: renderZaraduHubDealListItem,
         keyExtractor: zaraduHubDealListItemKeyExtractor,
         ItemSeparatorComponent: renderBaseDealListItemSeparator,
       }),
