@@ -30,6 +30,8 @@ module.exports = {
   // the `@/` alias of tsconfig.json
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  // Before any module of a test can keep the timers of its own load.
+  setupFiles: ['<rootDir>/test/trackPendingTimers.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   clearMocks: true,

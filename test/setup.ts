@@ -1,5 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { server } from './server';
+import { clearPendingTimers } from './pendingTimers';
 import { resetEmbeddedPlatform } from './resetEmbeddedPlatform';
 import { provideNavigationFeatures } from '../src/navigation/NavigationFeatures';
 
@@ -22,4 +23,7 @@ afterEach(async () => {
   server.resetHandlers();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  clearPendingTimers();
+});

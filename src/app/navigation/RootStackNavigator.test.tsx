@@ -22,10 +22,14 @@ import { NavigationManager } from '../../navigation/NavigationManager';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { RootStackNavigator } from './RootStackNavigator';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
 import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
 import { articleDetailsFixture, eventDetailsFixture } from '../../../test/contentFixtures';
+
+// The screens and routes at test lie over the tabs; the home sections would only draw behind them.
+const QUIET = withoutHomeSections();
 
 const DETAILS_1 = storeDetailsFixture({ id: '1' });
 const DETAILS_2 = storeDetailsFixture({ id: '2' });
@@ -476,7 +480,7 @@ const CASES: Case[] = [
 
 describe('start', () => {
   it('opens on Main with one tab button per configured tab, labelled by its name', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     expect(routeNames()).toEqual(['Main']);
     const buttons = screen.getAllByTestId(/^tab-bar-button-MAIN_\w+_TAB$/);
     expect(buttons.map((button) => button.props.testID)).toEqual(
@@ -524,7 +528,7 @@ describe('start', () => {
 
 describe('screen views', () => {
   it('switching tab reports the tab route name in lower case, once per change', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_map_TAB'));
     expect(RecordedAnalytics.screenViews()).toEqual(['main_stores_tab', 'main_map_tab']);
@@ -532,7 +536,7 @@ describe('screen views', () => {
   });
 
   it('opening a screen again sends again; going back sends the earlier screen', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
     act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
@@ -561,7 +565,7 @@ describe('screen views', () => {
   });
 
   it('merging parameters into the open route sends none', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => NavigationService.navigate('StoreDetails', { storeListItem: STORE_1 }));
     expect(RecordedAnalytics.screenViews()).toEqual(['store_details']);
@@ -590,7 +594,7 @@ describe('screen views', () => {
 
 describe('navigation manager', () => {
   it("replaces the caller's analytics path and never changes the caller's record", async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     const record = { data: DETAILS_1, analyticsScreenPath: ['mine'] };
     act(() => M.navigateStoreDetails(record));
     expect(currentRoute()?.params).toEqual({
@@ -604,7 +608,7 @@ describe('navigation manager', () => {
   });
 
   it('returns to an open store details screen and lays the new parameters over it', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     act(() => M.navigateStoreDetails({ data: DETAILS_1, storeListItem: STORE_1 }));
     act(() => M.navigateGlobalSearch());
     act(() => M.navigateStoreDetails({ data: DETAILS_2 }));
@@ -618,7 +622,7 @@ describe('navigation manager', () => {
   });
 
   it('a name outside the route table leaves the stack unchanged', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     const error = jest.spyOn(console, 'error');
     act(() => M.navigateAny('Nowhere', { x: 1 }));
@@ -628,7 +632,7 @@ describe('navigation manager', () => {
   });
 
   it('navigateMain(true) leaves a stack of Main alone', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     act(() => M.navigateStoreDetails({ data: DETAILS_1 }));
     act(() => M.navigateGlobalSearch());
     act(() => M.navigateMain(true));
@@ -644,7 +648,7 @@ describe('navigation manager', () => {
     ['EventsList', (s: AppStore) => s.dispatch(M.navigateEventsList({}))],
     ['WordPressDealsList', (s: AppStore) => s.dispatch(M.navigateWordPressDealsList())],
   ])('offline, %s is not opened and the no-internet dialog shows', async (_route, run) => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     act(() => embeddedNetwork.setState({ isConnected: false }));
     act(() => run(store));
     expect(routeNames()).toEqual(['Main']);
@@ -657,7 +661,7 @@ describe('navigation manager', () => {
   it('opens the shopping information once it is known, else shows the generic error', async () => {
     // Neither the start-up fetch nor the first opening is answered.
     shoppingBackend.fail('fetch_shopping_info', 2);
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     await act(async () => void (await store.dispatch(M.navigateShoppingInfo({}))));
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.dialogProps(store.getState())).toEqual(
@@ -679,7 +683,7 @@ describe('navigation manager', () => {
   });
 
   it('opens exclusive content for a logged-in user only', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     act(() => store.dispatch(M.navigateExclusiveContent({ channelId: 'vip' })));
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.isShowingDialog(store.getState())).toBe(true);
@@ -762,7 +766,7 @@ describe('tab finders', () => {
   });
 
   it('returning to a tab by its key selects it again above the stack', async () => {
-    await renderAppOnMain();
+    await renderAppOnMain(QUIET);
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_map_TAB'));
     const mapKey = currentRoute()?.key as string;
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_home_TAB'));

@@ -13,8 +13,12 @@ import {
 } from '../../ui/navigation/NavigationService';
 import type { NavigationCallbackParams } from '../RootStackParamList';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { settle } from '../../../test/settle';
 import { NavigationCallbackRegistry } from './NavigationCallbackRegistry';
+
+// The screens and routes at test lie over the tabs; the home sections would only draw behind them.
+const QUIET = withoutHomeSections();
 
 const CAMPAIGN = demoCentreConfig.scan_receipts?.campaigns?.[0];
 
@@ -56,7 +60,7 @@ const end = (store: AppStore, key: unknown, params: unknown) =>
 
 describe('login ending', () => {
   it('a login begun from the header bar ends on Main', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     const record = { initialNavigationRouteKey: null, flowType: 'standard' as const };
     act(() =>
       NavigationManager.navigateUserAuthLogin({
@@ -85,7 +89,7 @@ describe('login ending', () => {
       { flowType: 'ars', extraData: { arsConfigType: 'PARKING_SPOT', email: '' } },
     ],
   ])('%s returns to the store details it began from', async (_case, params) => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     openStoreDetails();
     const storeKey = current()?.key;
     const record = beginLogin(params);
@@ -100,7 +104,7 @@ describe('login ending', () => {
     ['an unknown key', 'OTHER', { initialNavigationRouteKey: null, flowType: 'standard' }],
     ['no record', 'USER_AUTH', undefined],
   ])('%s leaves the ending screen where it is', async (_case, key, params) => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     beginLogin({ flowType: 'standard' });
     end(store, key, params);
     expect(routeNames()).toEqual(['Main', 'UserAuthLogin', 'UserAuthSignUp']);
@@ -110,7 +114,7 @@ describe('login ending', () => {
 
 describe('scan-receipts continuation', () => {
   it('places the form above the tab the login began from, under the app overlay', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
     const record = beginLogin({ flowType: 'scan_receipts' });
     end(store, 'USER_AUTH', { ...record, flowResultType: 'login' });
@@ -145,7 +149,7 @@ describe('scan-receipts continuation', () => {
   });
 
   it('when the initial route is gone: Main first, the form 500 ms later', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     openStoreDetails();
     beginLogin({ flowType: 'scan_receipts' });
     jest.useFakeTimers();
@@ -180,7 +184,7 @@ describe('booking endings', () => {
   ] as const)(
     'an ars login ended by %s opens the zones above the initial route',
     async (_case, result, email, bookNow, expectedBookNow) => {
-      const { store } = await renderAppOnMain();
+      const { store } = await renderAppOnMain(QUIET);
       openStoreDetails();
       const storeKey = current()?.key;
       const record = beginLogin({
@@ -206,7 +210,7 @@ describe('booking endings', () => {
   );
 
   it('"new_booking" reopens the zones of the same kind with bookNow true above where the flow began', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     openStoreDetails();
     const storeKey = current()?.key ?? null;
     const flow = {
@@ -236,7 +240,7 @@ describe('booking endings', () => {
   });
 
   it('any other booking record goes back to where the flow began', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     act(() =>
       NavigationManager.navigateARSBookingHistory({
         navigationCallbackKey: 'ARS',

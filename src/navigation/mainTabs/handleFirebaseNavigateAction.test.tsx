@@ -11,10 +11,14 @@ import type { ShoppingService } from '../../state/models/ShoppingService';
 import { UserActions } from '../../state/user/UserActions';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
 import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
 import { settle } from '../../../test/settle';
 import { handleFirebaseNavigateAction } from './handleFirebaseNavigateAction';
+
+// The screens and routes at test lie over the tabs; the home sections would only draw behind them.
+const QUIET = withoutHomeSections();
 
 const GENERIC_ERROR = 'Please try again in a moment.';
 const NO_INTERNET = 'Check your connection and try again.';
@@ -56,7 +60,7 @@ describe('handleFirebaseNavigateAction', () => {
       'loyalty_shopkeeper_auth_login',
     ],
   ])('%j opens its screen', async (target, params, route, own, path) => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     run(store, target, params);
     expect(current()).toEqual(
       expect.objectContaining({ name: route, params: { ...own, analyticsScreenPath: [path] } }),
@@ -68,7 +72,7 @@ describe('handleFirebaseNavigateAction', () => {
     'offline, %j shows the no-internet dialog and opens nothing',
     async (target) => {
       const fetch = jest.spyOn(navigationFeatures().operations, 'fetchShoppingServices');
-      const { store } = await renderAppOnMain();
+      const { store } = await renderAppOnMain(QUIET);
       act(() => embeddedNetwork.setState({ isConnected: false }));
       run(store, target, { url: 'https://www.demo-centre.test/' });
       expect(routeNames()).toEqual(['Main']);
@@ -83,7 +87,7 @@ describe('handleFirebaseNavigateAction', () => {
   it('"shopping_info" fetches first, then opens the information or the generic error', async () => {
     // Neither the start-up fetch nor the action's own one is answered.
     shoppingBackend.fail('fetch_shopping_info', 2);
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     run(store, 'shopping_info', { scrollToSection: 'contacts' });
     await waitFor(() =>
       expect(DialogSelectors.dialogProps(store.getState())).toEqual(
@@ -109,7 +113,7 @@ describe('handleFirebaseNavigateAction', () => {
     const fetch = jest
       .spyOn(navigationFeatures().operations, 'fetchShoppingServices')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     run(store, 'shopping_services', { ignored: true });
     expect(fetch).toHaveBeenCalledWith(false);
     expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(true);
@@ -141,7 +145,7 @@ describe('handleFirebaseNavigateAction', () => {
     jest
       .spyOn(navigationFeatures().operations, 'fetchShoppingServices')
       .mockResolvedValue(response);
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     run(store, 'shopping_services');
     await waitFor(() =>
       expect(LoadingSelectors.isLoading(store.getState(), LoadingTypes.APP)).toBe(false),
@@ -161,7 +165,7 @@ describe('handleFirebaseNavigateAction', () => {
   });
 
   it('"exclusive_content" asks to register, then opens the channel once logged in', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     run(store, 'exclusive_content', { channelId: 'vip' });
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.isShowingDialog(store.getState())).toBe(true);
@@ -175,7 +179,7 @@ describe('handleFirebaseNavigateAction', () => {
   });
 
   it('"loyalty_coupons" asks to register, or opens the profile on its coupons', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     run(store, 'loyalty_coupons');
     expect(routeNames()).toEqual(['Main']);
     expect(DialogSelectors.isShowingDialog(store.getState())).toBe(true);
@@ -196,7 +200,7 @@ describe('handleFirebaseNavigateAction', () => {
   });
 
   it.each([['nowhere'], [undefined], [42]])('%j does nothing and shows nothing', async (target) => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(QUIET);
     const before = NavigationService.ref.getRootState();
     run(store, target, { url: 'https://x.test' });
     expect(NavigationService.ref.getRootState()).toEqual(before);

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
-import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
 import { settle } from '../../../../test/settle';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 import { loginUser } from '../session/loginUser';
@@ -12,8 +12,9 @@ import { NavigationService } from '@/ui/navigation/NavigationService';
 export const ANA = 'ana.silva@demo-centre.test';
 export const JOAO = 'joão@demo-centre.test';
 
-// The real app on its home tab, holding an app token the demo platform takes.
-export async function renderAccountApp(document: FirebaseConfig = demoCentreConfig) {
+// The real app on its home tab (of no sections: the account screens go over
+// it), holding an app token the demo platform takes.
+export async function renderAccountApp(document: FirebaseConfig = withoutHomeSections()) {
   embeddedSecureStore.seed(
     'ZARADU_HUB_AUTH_TOKEN_DATA',
     JSON.stringify({ accessToken: zaraduHubBackend.issueToken() }),
@@ -24,7 +25,10 @@ export async function renderAccountApp(document: FirebaseConfig = demoCentreConf
 }
 
 // As above, with a demo account logged in as a login would leave it.
-export async function renderSignedInApp(email = ANA, document: FirebaseConfig = demoCentreConfig) {
+export async function renderSignedInApp(
+  email = ANA,
+  document: FirebaseConfig = withoutHomeSections(),
+) {
   const rendered = await renderAccountApp(document);
   const account = zaraduHubBackend.account(email)!;
   const auth = { id: account.user.id as number, token: zaraduHubBackend.startSession(email) };

@@ -5,6 +5,7 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { settle } from '../../../../test/settle';
 import { embeddedLinks } from '@/platform/links/embeddedLinks';
 import { DataActions } from '@/state/data/DataActions';
@@ -65,7 +66,7 @@ async function openStore(
   change: Partial<StoreDetails> = {},
   document: FirebaseConfig = demoCentreConfig,
 ) {
-  const rendered = await renderAppOnMain(document);
+  const rendered = await renderAppOnMain(withoutHomeSections(document));
   act(() => rendered.store.dispatch(DataActions.setStoresOpeningHours(HOURS)));
   act(() =>
     NavigationManager.navigateStoreDetails({

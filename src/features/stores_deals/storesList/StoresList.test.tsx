@@ -5,6 +5,7 @@ import { storeFixture } from '../../../../test/storeFixtures';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { settle } from '../../../../test/settle';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
@@ -23,7 +24,7 @@ const ROWS = [
 ];
 
 async function openStoresTab(document: FirebaseConfig = demoCentreConfig) {
-  const rendered = await renderAppOnMain(document);
+  const rendered = await renderAppOnMain(withoutHomeSections(document));
   fireEvent.press(screen.getByTestId('tab-bar-button-MAIN_stores_TAB'));
   await screen.findByTestId('stores-list');
   // The fetch lands and the overlay fades inside act.

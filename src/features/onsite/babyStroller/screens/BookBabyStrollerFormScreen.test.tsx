@@ -8,6 +8,7 @@ import { server } from '../../../../../test/server';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { settle } from '../../../../../test/settle';
 import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
 import { embeddedSoftInput } from '@/platform/softInput/embeddedSoftInput';
@@ -38,7 +39,7 @@ async function openForm(
   document: FirebaseConfig = demoCentreConfig,
   lockId: string | number = 'L-101',
 ) {
-  const rendered = await renderAppOnMain(document);
+  const rendered = await renderAppOnMain(withoutHomeSections(document));
   act(() => {
     NavigationManager.navigateBookBabyStrollerOnboarding({ lockId });
     NavigationManager.navigateBookBabyStrollerForm({ lockId });

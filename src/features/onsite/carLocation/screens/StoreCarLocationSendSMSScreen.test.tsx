@@ -5,6 +5,7 @@ import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { settle } from '../../../../../test/settle';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
@@ -38,7 +39,7 @@ const send = async () => {
 };
 
 async function openSendSMS(document: FirebaseConfig = demoCentreConfig) {
-  const { store } = await renderAppOnMain(document);
+  const { store } = await renderAppOnMain(withoutHomeSections(document));
   act(() => {
     NavigationManager.navigateStoreCarLocationSaveLocation({ selectedParkingQRCode: A12 });
     NavigationManager.navigateStoreCarLocationSendSMS({ selectedParkingQRCode: A12 });

@@ -1,0 +1,3 @@
+import { trackPendingTimers } from './pendingTimers';
+
+trackPendingTimers();
