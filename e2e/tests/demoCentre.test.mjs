@@ -40,7 +40,7 @@ test('the tabs switch and the header search opens the search screen', async (t) 
       await page.locator('[data-testid="main-header-search-button"]').click();
       const search = page.locator('[data-testid="GlobalSearch-screen"]');
       await search.waitFor({ state: 'visible' });
-      await search.locator('[data-testid="header-bar-back-button"]').click();
+      await search.locator('[data-testid="global-search-bar-close-button"]').click();
       await search.waitFor({ state: 'hidden' });
       await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
     },

@@ -5,7 +5,7 @@ import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { heroAndBannersHandlers } from './heroAndBannersHandlers';
 import { moviesHandlers } from './moviesHandlers';
-import type { WordPressContentKind } from './WordPressContentKind';
+import type { WordPressContentKind, WordPressPost } from './WordPressContentKind';
 import { parkingQRCodesBackend } from './parkingQRCodesBackend';
 import { shoppingHandlers } from './shoppingHandlers';
 import { wordPressBackend } from './wordPressBackend';
@@ -63,6 +63,22 @@ const invalidParam = (name: string) =>
     { status: 400 },
   );
 
+const postText = (post: WordPressPost, field: string): string =>
+  typeof post[field] === 'string' ? post[field] : '';
+
+// The site's search: every word of it in the title, the excerpt or the content.
+function matchesSearch(post: WordPressPost, search: string): boolean {
+  const text = folded(
+    ['post_title', 'post_excerpt', 'post_content']
+      .map((field) => postText(post, field).replace(/<[^>]*>/g, ' '))
+      .join('\n'),
+  );
+  return folded(search)
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .every((word) => text.includes(word));
+}
+
 // A list endpoint in the site's REST form: per_page, page, categories (ids joined
 // by ","), s and exclusive. A page past the last one is refused with a 400, as
 // the site does; a list with no match at all answers every page empty.
@@ -99,7 +115,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
         (post) =>
           (categories.length === 0 ||
             (post.categories ?? []).some((term) => categories.includes(String(term.term_id)))) &&
-          (search === undefined || folded(post.post_title).includes(folded(search))) &&
+          (search === undefined || matchesSearch(post, search)) &&
           (exclusive === undefined || String(post.exclusive ?? '') === exclusive),
       );
     const totalPages = Math.ceil(matching.length / perPage);

@@ -16,9 +16,11 @@ describe('HeaderBar', () => {
   it('goes back one screen when the caller gives no back action', async () => {
     await renderAppOnMain();
     act(() => NavigationService.navigate('StoreDetails', { data: {} }));
-    act(() => NavigationService.navigate('GlobalSearch'));
+    act(() => NavigationService.navigate('LoyaltyShopkeeperArea'));
     fireEvent.press(
-      within(screen.getByTestId('GlobalSearch-screen')).getByTestId('header-bar-back-button'),
+      within(screen.getByTestId('LoyaltyShopkeeperArea-screen')).getByTestId(
+        'header-bar-back-button',
+      ),
     );
     expect(NavigationService.getCurrentRoute()?.name).toBe('StoreDetails');
     await settle();

@@ -45,7 +45,7 @@ describe('UserProfileScreen', () => {
       'fetch_user',
       'fetch_user_coupons',
     ]);
-    expect(profile().getByTestId('stand-in-user_coupons')).toBeTruthy();
+    expect(profile().getByTestId('user-coupons-list')).toBeTruthy();
     await settle(400);
   });
 

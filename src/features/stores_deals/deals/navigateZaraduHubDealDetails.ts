@@ -1,17 +1,11 @@
-import { AnalyticsService } from '@/navigation/analytics/AnalyticsService';
-import { TrackingEventActions } from '@/navigation/analytics/TrackingEventActions';
-import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
-import { NavigationManager } from '@/navigation/NavigationManager';
 import { showRegisterForExclusiveContentDialog } from '@/navigation/showRegisterForExclusiveContentDialog';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
-import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
-import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { ZaraduHubDealItem } from '@/state/models/ZaraduHubDealItem';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { DealsService } from './DealsService';
 import { isZaraduHubDealItem } from './isZaraduHubDealItem';
+import { openFetchedZaraduHubDealDetails } from './openFetchedZaraduHubDealDetails';
 
 export type ZaraduHubDealReference = Pick<ZaraduHubDealItem, 'promotionId'> &
   Partial<Pick<ZaraduHubDealItem, 'isExclusive'>>;
@@ -34,17 +28,5 @@ export const navigateZaraduHubDealDetails =
       dispatch(showRegisterForExclusiveContentDialog(routeKey));
       return;
     }
-    const response = await runWithAppLoading(dispatch, () =>
-      dispatch(DealsService.fetchZaraduHubDealDetails(deal.promotionId)),
-    );
-    if (!response.isSuccessful || !response.data) {
-      dispatch(showGenericErrorDialog());
-      return;
-    }
-    AnalyticsService.trackEvent({
-      eventCategory: TrackingEventCategories.ZARADU_HUB_DEALS,
-      eventAction: TrackingEventActions.VIEW,
-      eventName: String(response.data.promotionId),
-    });
-    NavigationManager.navigateZaraduHubDealDetails({ data: response.data });
+    await dispatch(openFetchedZaraduHubDealDetails(deal.promotionId));
   };
