@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
 import { renderApp } from '../../test/renderApp';
+import { withoutHomeSections } from '../../test/withoutHomeSections';
 import { embeddedAppState } from '../platform/appState/embeddedAppState';
 import { embeddedKeyValueStore } from '../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedBuildConfig } from '../platform/buildConfig/embeddedBuildConfig';
@@ -42,8 +43,10 @@ const expectTabsShown = () =>
   });
 
 // Most tests start past the walkthrough and the centre's tutorial, as a
-// returning visitor does.
+// returning visitor does; the home sections would only draw and fetch behind
+// these start-up cases.
 beforeEach(() => {
+  embeddedRemoteConfig.publish(KEY, JSON.stringify(withoutHomeSections()));
   embeddedKeyValueStore.seed('IS_WALKTHROUGH_SHOWN', 'true');
   embeddedKeyValueStore.seed('PARKING_SPOT_TUTORIAL_SHOWN', 'true');
 });
