@@ -7,6 +7,7 @@ import type { Category } from '@/state/models/Category';
 import type { Store } from '@/state/models/Store';
 import type { StoreDetails } from '@/state/models/StoreDetails';
 import type { StoreOpeningHours } from '@/state/models/StoreOpeningHours';
+import { mapContentResponse } from '@/features/content/mapContentResponse';
 import { BexorAPIClient } from './BexorAPIClient';
 import { mapFetchStoresOpeningHoursResponse } from './mapFetchStoresOpeningHoursResponse';
 import { mapStoreDetails } from './mapStoreDetails';
@@ -16,11 +17,8 @@ import { readDayNameMap } from './readDayNameMap';
 
 // The store directory's answers as the app's models; a failure passes unchanged.
 export const StoresService = {
-  async fetchBexorStores(): Promise<APIResponse<Store[]>> {
-    const response = await BexorAPIClient.fetchStores();
-    if (!response.isSuccessful || response.data === undefined)
-      return response as APIResponse<never>;
-    return { ...response, data: mapFetchStoresResponse(response.data) };
+  fetchBexorStores(): Promise<APIResponse<Store[]>> {
+    return mapContentResponse(BexorAPIClient.fetchStores(), (body) => mapFetchStoresResponse(body));
   },
 
   // An answer without a first record succeeds without data.

@@ -31,14 +31,6 @@ import { zaraduHubDealCanBeApplied } from '../deals/zaraduHubDealCanBeApplied';
 
 const SIDES = 40;
 
-const readShareTemplate = (services: unknown): unknown => {
-  if (typeof services !== 'object' || services === null) return undefined;
-  const kestrova = (services as Record<string, unknown>).kestrova;
-  return typeof kestrova === 'object' && kestrova !== null
-    ? (kestrova as Record<string, unknown>).share_link_url
-    : undefined;
-};
-
 // One platform deal, or a coupon the user holds (its deal is `data`): picture,
 // categories and share, title, validity and discount, descriptions, downloads,
 // and the get-coupon button for a deal that can be saved.
@@ -51,8 +43,8 @@ export function ZaraduHubDealDetailsScreen({
   const { width } = useWindowDimensions();
   const translations = useAppSelector(ConfigSelectors.translationsConfig);
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state)?.action_color);
-  const shareTemplate = useAppSelector((state) =>
-    readShareTemplate(ConfigSelectors.generalConfig(state)?.services),
+  const shareTemplate = useAppSelector(
+    (state) => ConfigSelectors.apiServiceConfig(state, 'kestrova')?.share_link_url,
   );
   const canBeApplied = useAppSelector((state) =>
     zaraduHubDealCanBeApplied(data)(dispatch, () => state),
