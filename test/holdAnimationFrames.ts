@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 // Animations on the JS driver step on animation frames, which the test
 // environment runs on a timer outside act(); a test that waits on real
 // requests holds the frames instead and lets them run only when it asks.
@@ -21,6 +19,3 @@ export function holdAnimationFrames(): void {
     ],
   });
 }
-
-// Runs the held frames of `ms` of animation.
-export const runAnimationFrames = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../api/isPlainRecord';
+
 // A link inside a text: what is shown in place of its {key}, and where it leads.
 export interface EmbeddedLink {
   label: string;
@@ -13,11 +15,8 @@ export interface LinkedText {
 // A configured text: plain, or with {key} placeholders that become links.
 export type TextWithLinks = string | LinkedText;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function parseLink(value: unknown): EmbeddedLink | undefined {
-  if (!isRecord(value) || typeof value.label !== 'string') return undefined;
+  if (!isPlainRecord(value) || typeof value.label !== 'string') return undefined;
   const { label, url } = value;
   return typeof url === 'string' && url.trim() !== '' ? { label, url } : { label };
 }
@@ -26,10 +25,10 @@ function parseLink(value: unknown): EmbeddedLink | undefined {
 // anything else. Malformed links are left out, so their placeholders show nothing.
 export function parseTextWithLinks(value: unknown): TextWithLinks | undefined {
   if (typeof value === 'string') return value;
-  if (!isRecord(value) || typeof value.string !== 'string') return undefined;
+  if (!isPlainRecord(value) || typeof value.string !== 'string') return undefined;
   // A map, so that keys such as "__proto__" stay plain keys.
   const links = new Map<string, EmbeddedLink>();
-  if (isRecord(value.links)) {
+  if (isPlainRecord(value.links)) {
     for (const [key, raw] of Object.entries(value.links)) {
       const link = parseLink(raw);
       if (link) links.set(key, link);

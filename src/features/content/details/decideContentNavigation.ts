@@ -1,6 +1,7 @@
+import { isWebAddress } from '@/state/api/isWebAddress';
+
 export type ContentNavigation = 'load' | 'open' | 'block';
 
-const WEB = /^https?:\/\//i;
 const HANDED_ON = /^(https?:\/\/|tel:|mailto:)/i;
 
 // What a body page may do with a navigation it starts. Frames inside the page
@@ -13,6 +14,6 @@ export function decideContentNavigation(
   hasLoaded: boolean,
 ): ContentNavigation {
   if (isTopFrame === false) return 'load';
-  if (!hasLoaded) return WEB.test(url) ? 'load' : 'block';
+  if (!hasLoaded) return isWebAddress(url) ? 'load' : 'block';
   return HANDED_ON.test(url) ? 'open' : 'block';
 }
