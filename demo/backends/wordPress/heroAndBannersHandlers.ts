@@ -2,12 +2,12 @@ import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
 import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
-import { demoService } from '../demoService';
 import { heroAndBannersBackend, type HeroAndBannersEndpoint } from './heroAndBannersBackend';
-
-const hasEndpoint = (key: string) => demoService('word_press').endpoints[key] !== undefined;
-
-const internalError = () => DemoResponse.json({ code: 'internal_error' }, { status: 500 });
+import {
+  hasWordPressEndpoint,
+  scriptedWordPressAnswer,
+  wordPressInvalidId,
+} from './wordPressAnswers';
 
 function readFields(url: URL): string[] | undefined {
   const text = url.searchParams.get('_fields');
@@ -20,17 +20,12 @@ function pickFields(post: Record<string, unknown>, fields: string[] | undefined)
   return Object.fromEntries(Object.entries(post).filter(([name]) => fields.includes(name)));
 }
 
-// Records the request, then waits for a hold and answers a scripted failure;
-// undefined means the endpoint answers normally.
-async function scripted(endpoint: HeroAndBannersEndpoint, url: URL, id?: string) {
-  heroAndBannersBackend.record({
+const scripted = (endpoint: HeroAndBannersEndpoint, url: URL, id?: string) =>
+  scriptedWordPressAnswer(heroAndBannersBackend, endpoint, {
     endpoint,
     ...(url.searchParams.has('_fields') ? { fields: readFields(url) } : {}),
     ...(id !== undefined ? { id } : {}),
   });
-  await heroAndBannersBackend.heldAnswer(endpoint);
-  return heroAndBannersBackend.takeFailure(endpoint) ? internalError() : undefined;
-}
 
 const heroImagesHandler = () =>
   http.get(demoEndpointPattern('word_press', 'fetch_hero_images'), async ({ request }) => {
@@ -60,15 +55,13 @@ const bannerDetailsHandler = () =>
       const failed = await scripted('fetch_banner_details', url, id);
       if (failed) return failed;
       const post = heroAndBannersBackend.bannerPosts().find((item) => String(item.id) === id);
-      return post
-        ? DemoResponse.json(pickFields(post, readFields(url)))
-        : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+      return post ? DemoResponse.json(pickFields(post, readFields(url))) : wordPressInvalidId();
     },
   );
 
 // The home tab's hero posts and banners, for the endpoints the demo document names.
 export const heroAndBannersHandlers: RequestHandler[] = [
-  ...(hasEndpoint('fetch_hero_images') ? [heroImagesHandler()] : []),
-  ...(hasEndpoint('fetch_banners') ? [bannersHandler()] : []),
-  ...(hasEndpoint('fetch_banner_details') ? [bannerDetailsHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_hero_images') ? [heroImagesHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_banners') ? [bannersHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_banner_details') ? [bannerDetailsHandler()] : []),
 ];

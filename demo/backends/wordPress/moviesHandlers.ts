@@ -2,20 +2,20 @@ import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
 import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
-import { demoService } from '../demoService';
 import { moviesBackend, type MoviesEndpoint } from './moviesBackend';
+import {
+  hasWordPressEndpoint,
+  scriptedWordPressAnswer,
+  wordPressInvalidId,
+} from './wordPressAnswers';
 
-const hasEndpoint = (key: string) => demoService('word_press').endpoints[key] !== undefined;
-
-// Records the request, waits for a hold, then answers a scripted failure;
-// undefined means the endpoint answers normally.
-async function scripted(endpoint: MoviesEndpoint, id?: string) {
-  moviesBackend.record({ endpoint, ...(id !== undefined ? { id } : {}) });
-  await moviesBackend.heldAnswer(endpoint, id);
-  return moviesBackend.takeFailure(endpoint)
-    ? DemoResponse.json({ code: 'internal_error' }, { status: 500 })
-    : undefined;
-}
+const scripted = (endpoint: MoviesEndpoint, id?: string) =>
+  scriptedWordPressAnswer(
+    moviesBackend,
+    endpoint,
+    { endpoint, ...(id !== undefined ? { id } : {}) },
+    id,
+  );
 
 const moviesHandler = () =>
   http.get(
@@ -29,13 +29,11 @@ const movieDetailsHandler = () =>
     const failed = await scripted('fetch_movie_details', id);
     if (failed) return failed;
     const film = moviesBackend.details(id);
-    return film
-      ? DemoResponse.json(film)
-      : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+    return film ? DemoResponse.json(film) : wordPressInvalidId();
   });
 
 // The cinema's films, for the endpoints the demo document names.
 export const moviesHandlers: RequestHandler[] = [
-  ...(hasEndpoint('fetch_movies') ? [moviesHandler()] : []),
-  ...(hasEndpoint('fetch_movie_details') ? [movieDetailsHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_movies') ? [moviesHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_movie_details') ? [movieDetailsHandler()] : []),
 ];

@@ -5,20 +5,21 @@ import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { SHOPPING_SERVICE_SVG_ICONS } from './shoppingServiceIcons';
 import { shoppingBackend, type ShoppingEndpoint } from './shoppingBackend';
-
-const hasEndpoint = (key: string) => demoService('word_press').endpoints[key] !== undefined;
+import {
+  hasWordPressEndpoint,
+  scriptedWordPressAnswer,
+  wordPressInvalidId,
+} from './wordPressAnswers';
 
 const UPLOADS = `${demoService('word_press').base_url}/wp-content/uploads/services/:name`;
 
-// Records the request, waits for a hold, then answers a scripted failure;
-// undefined means the endpoint answers normally.
-async function scripted(endpoint: ShoppingEndpoint, id?: string) {
-  shoppingBackend.record({ endpoint, ...(id !== undefined ? { id } : {}) });
-  await shoppingBackend.heldAnswer(endpoint, id);
-  return shoppingBackend.takeFailure(endpoint)
-    ? DemoResponse.json({ code: 'internal_error' }, { status: 500 })
-    : undefined;
-}
+const scripted = (endpoint: ShoppingEndpoint, id?: string) =>
+  scriptedWordPressAnswer(
+    shoppingBackend,
+    endpoint,
+    { endpoint, ...(id !== undefined ? { id } : {}) },
+    id,
+  );
 
 // The site's list of services carries no description; the details do.
 const listed = ({ service_description: _description, ...post }: Record<string, unknown>) => post;
@@ -46,9 +47,7 @@ const shoppingServiceDetailsHandler = () =>
       const failed = await scripted('fetch_shopping_service_details', id);
       if (failed) return failed;
       const post = shoppingBackend.services().find((item) => String(item.id) === id);
-      return post
-        ? DemoResponse.json(post)
-        : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+      return post ? DemoResponse.json(post) : wordPressInvalidId();
     },
   );
 
@@ -63,8 +62,10 @@ const serviceIconHandler = () =>
 
 // The centre information and services, for the endpoints the demo document names.
 export const shoppingHandlers: RequestHandler[] = [
-  ...(hasEndpoint('fetch_shopping_info') ? [shoppingInfoHandler()] : []),
-  ...(hasEndpoint('fetch_shopping_services') ? [shoppingServicesHandler()] : []),
-  ...(hasEndpoint('fetch_shopping_service_details') ? [shoppingServiceDetailsHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_shopping_info') ? [shoppingInfoHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_shopping_services') ? [shoppingServicesHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_shopping_service_details')
+    ? [shoppingServiceDetailsHandler()]
+    : []),
   serviceIconHandler(),
 ];

@@ -2,12 +2,16 @@ import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
 import { DemoResponse } from '../DemoResponse';
 import { demoEndpointPattern } from '../demoEndpointPattern';
-import { demoService } from '../demoService';
 import { heroAndBannersHandlers } from './heroAndBannersHandlers';
 import { moviesHandlers } from './moviesHandlers';
 import type { WordPressContentKind, WordPressPost } from './WordPressContentKind';
 import { parkingQRCodesBackend } from './parkingQRCodesBackend';
 import { shoppingHandlers } from './shoppingHandlers';
+import {
+  hasWordPressEndpoint,
+  wordPressInternalError,
+  wordPressInvalidId,
+} from './wordPressAnswers';
 import { wordPressBackend } from './wordPressBackend';
 
 // Endpoint keys of each paged list, its categories and its details; a new kind
@@ -49,8 +53,6 @@ const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').to
 
 const MAX_PER_PAGE = 100;
 const DEFAULT_PER_PAGE = 10;
-
-const hasEndpoint = (key: string) => demoService('word_press').endpoints[key] !== undefined;
 
 function readWhole(text: string | null, fallback: number): number | undefined {
   if (text === null) return fallback;
@@ -106,7 +108,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
 
     await wordPressBackend.heldAnswer(kind, page);
     if (wordPressBackend.takeFailure(kind, page)) {
-      return DemoResponse.json({ code: 'internal_error' }, { status: 500 });
+      return wordPressInternalError();
     }
 
     const matching = wordPressBackend
@@ -139,9 +141,7 @@ function listHandler(kind: WordPressContentKind, key: string): RequestHandler {
 function detailsHandler(kind: WordPressContentKind, key: string): RequestHandler {
   return http.get(demoEndpointPattern('word_press', key), ({ params }) => {
     const post = wordPressBackend.details(kind, String(params.id));
-    return post
-      ? DemoResponse.json(post)
-      : DemoResponse.json({ code: 'rest_post_invalid_id' }, { status: 404 });
+    return post ? DemoResponse.json(post) : wordPressInvalidId();
   });
 }
 
@@ -155,7 +155,7 @@ function categoriesHandler(kind: WordPressContentKind, key: string): RequestHand
 function parkingQRCodesHandler(): RequestHandler {
   return http.get(demoEndpointPattern('word_press', 'fetch_parking_qr_codes'), () =>
     parkingQRCodesBackend.takeFailure()
-      ? DemoResponse.json({ code: 'internal_error' }, { status: 500 })
+      ? wordPressInternalError()
       : DemoResponse.json({ qr_redirects: { value: parkingQRCodesBackend.redirects() } }),
   );
 }
@@ -163,11 +163,11 @@ function parkingQRCodesHandler(): RequestHandler {
 // The demo centre's content system, for the endpoints its document names.
 export const wordPressHandlers: RequestHandler[] = [
   ...ENDPOINTS.flatMap(({ kind, list, categories, details }) => [
-    ...(hasEndpoint(list) ? [listHandler(kind, list)] : []),
-    ...(hasEndpoint(categories) ? [categoriesHandler(kind, categories)] : []),
-    ...(hasEndpoint(details) ? [detailsHandler(kind, details)] : []),
+    ...(hasWordPressEndpoint(list) ? [listHandler(kind, list)] : []),
+    ...(hasWordPressEndpoint(categories) ? [categoriesHandler(kind, categories)] : []),
+    ...(hasWordPressEndpoint(details) ? [detailsHandler(kind, details)] : []),
   ]),
-  ...(hasEndpoint('fetch_parking_qr_codes') ? [parkingQRCodesHandler()] : []),
+  ...(hasWordPressEndpoint('fetch_parking_qr_codes') ? [parkingQRCodesHandler()] : []),
   ...heroAndBannersHandlers,
   ...shoppingHandlers,
   ...moviesHandlers,
