@@ -108,6 +108,11 @@ function answerFirstRun(keys) {
 // A later start: the walkthrough and the app tutorial were answered on an
 // earlier visit. `answered` names further tutorials to count as answered.
 export async function startAfterWalkthrough(page, { answered = [] } = {}) {
+  // The first start counts itself once its configuration is read; a count
+  // written after the reset below would bring the welcome page back early.
+  await page.waitForFunction(
+    () => window.localStorage.getItem('@keyValueStore/APP_OPENED_COUNT') !== null,
+  );
   await page.evaluate(answerFirstRun, [...ANSWERED_ON_AN_EARLIER_VISIT, ...answered]);
   await page.reload({ waitUntil: 'domcontentloaded' });
 }
