@@ -25,10 +25,15 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
       const rows = list.locator('[data-testid^="zaradu-hub-deal-list-item-"]');
       assert.equal(await rows.count(), 20, 'the first page');
       const secondPage = list.locator('[data-testid="zaradu-hub-deal-list-item-521"]');
+      // As a visitor does when the next page is slow or failed: back up a little
+      // and reach the end again (a failed page is asked again at the next end).
       for (let tries = 0; tries < 20 && (await secondPage.count()) === 0; tries += 1) {
-        await list.locator('[data-testid="base-list"]').evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
+        await list.locator('[data-testid="base-list"]').evaluate(
+          (element, back) => {
+            element.scrollTop = back ? element.scrollHeight - 1500 : element.scrollHeight;
+          },
+          tries % 4 === 3,
+        );
         await page.waitForTimeout(250);
       }
       await secondPage.scrollIntoViewIfNeeded();
