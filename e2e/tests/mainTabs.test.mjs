@@ -58,7 +58,6 @@ test('the demo home tab stacks its built sections, with a running service pinned
       assert.equal(await home.getByText('zaradu_hub_deals_carousel').count(), 0);
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 
-      const banner = home.locator('[data-testid="active-services-banner"]');
       // The list's node carries the app's own scrollTo; set the offset directly.
       await list.evaluate((element) => {
         element.scrollTop = 1500;
@@ -67,23 +66,29 @@ test('the demo home tab stacks its built sections, with a running service pinned
         () => document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop > 1000,
       );
       // While the centre is open its busy bar comes above the list once footfall
-      // answers, moving the list down: the banner follows the list's top.
-      await page
-        .waitForFunction(
-          (element) => {
-            const top = (id) =>
-              element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
-            return Math.abs(top('active-services-banner') - top('main-tab-sections')) < 2;
-          },
-          await home.elementHandle(),
-          { timeout: 10_000 },
-        )
-        .catch(() => undefined);
-      const top = (await list.boundingBox()).y;
-      const pinned = (await banner.boundingBox()).y;
-      assert.ok(Math.abs(pinned - top) < 2, `banner at ${pinned}, the list begins at ${top}`);
-      const hero = await home.locator('[data-testid="hero-slider"]').boundingBox();
-      assert.ok(hero.y < top, 'the hero slider has scrolled away');
+      // answers, moving the list down at any moment: the banner follows the
+      // list's top, so both are read in one go, from one frame.
+      const tops = (element) => {
+        const top = (id) =>
+          element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+        return {
+          list: top('main-tab-sections'),
+          banner: top('active-services-banner'),
+          hero: top('hero-slider'),
+        };
+      };
+      // Wait for the two to meet; a miss is told by the check below.
+      for (let tries = 0; tries < 50; tries += 1) {
+        const at = await home.evaluate(tops);
+        if (Math.abs(at.banner - at.list) < 2) break;
+        await page.waitForTimeout(200);
+      }
+      const at = await home.evaluate(tops);
+      assert.ok(
+        Math.abs(at.banner - at.list) < 2,
+        `banner at ${at.banner}, the list begins at ${at.list}`,
+      );
+      assert.ok(at.hero < at.list, 'the hero slider has scrolled away');
     },
     { label: t.name },
   );
