@@ -25,10 +25,18 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
       const rows = list.locator('[data-testid^="zaradu-hub-deal-list-item-"]');
       assert.equal(await rows.count(), 20, 'the first page');
       const secondPage = list.locator('[data-testid="zaradu-hub-deal-list-item-521"]');
+      const baseList = list.locator('[data-testid="base-list"]');
+      // The highest deal drawn: rows far from the view are not drawn at all.
+      const lastDrawn = () =>
+        rows.evaluateAll((views) =>
+          Math.max(
+            ...views.map((view) => Number(view.getAttribute('data-testid').split('-').at(-1))),
+          ),
+        );
       // As a visitor does when the next page is slow or failed: back up a little
       // and reach the end again (a failed page is asked again at the next end).
-      for (let tries = 0; tries < 20 && (await secondPage.count()) === 0; tries += 1) {
-        await list.locator('[data-testid="base-list"]').evaluate(
+      for (let tries = 0; tries < 20 && (await lastDrawn()) <= 520; tries += 1) {
+        await baseList.evaluate(
           (element, back) => {
             element.scrollTop = back ? element.scrollHeight - 1500 : element.scrollHeight;
           },
@@ -36,9 +44,20 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
         );
         await page.waitForTimeout(250);
       }
-      await secondPage.scrollIntoViewIfNeeded();
-      assert.ok((await rows.count()) > 20, 'the second page follows the first');
-
+      assert.ok((await lastDrawn()) > 520, 'the second page follows the first');
+      // Further pages may still come, and rows far from the view are not drawn:
+      // scroll up until the second page's first row is drawn and bring it to the
+      // middle of the view, where rows added or taken at the end leave it be.
+      for (let steps = 0; steps < 40; steps += 1) {
+        const centred = await baseList.evaluate((element) => {
+          const row = element.querySelector('[data-testid="zaradu-hub-deal-list-item-521"]');
+          if (row) row.scrollIntoView({ block: 'center' });
+          else element.scrollTop -= 400;
+          return row !== null;
+        });
+        if (centred) break;
+        await page.waitForTimeout(100);
+      }
       await secondPage.click();
       const details = page.locator('[data-testid="deal-details-screen"]:visible');
       await details.waitFor();
