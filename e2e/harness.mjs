@@ -114,6 +114,15 @@ export async function startAfterWalkthrough(page, { answered = [] } = {}) {
     () => window.localStorage.getItem('@keyValueStore/APP_OPENED_COUNT') !== null,
   );
   await page.evaluate(answerFirstRun, [...ANSWERED_ON_AN_EARLIER_VISIT, ...answered]);
+  await reloadPage(page);
+}
+
+// A reload once the demo centre's worker controls the page. A page that finds
+// the worker registered but not yet in control reloads itself once more (the
+// mock library's rule for hard reloads), which would pull the page away from
+// under the test.
+export async function reloadPage(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
   await page.reload({ waitUntil: 'domcontentloaded' });
 }
 

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  reloadPage,
+  startAfterWalkthrough,
+  tabButton,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -19,7 +26,7 @@ test('a pushed screen has its address: a reload reopens it, Back and Forward mov
       assert.match(address, /^\/stores\/[^/]+$/);
 
       // The store's page is found again from its address alone.
-      await page.reload({ waitUntil: 'domcontentloaded' });
+      await reloadPage(page);
       await details.getByText('Mon – Fri: 08:00 – 20:00').waitFor();
       assert.equal(pathOf(page), address);
 

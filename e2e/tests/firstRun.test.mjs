@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { test } from 'node:test';
-import { baseUrls, tabButton, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, reloadPage, tabButton, tabScreen, withPage } from '../harness.mjs';
 
 const walkthrough = (page) => page.locator('[data-testid="Walkthrough-screen"]');
 const bookingTutorial = (page) => page.locator('[data-testid="ars-tutorial-dialog"]');
@@ -45,7 +45,7 @@ test('a fresh profile shows the walkthrough; finishing it lands on the home tab,
       await page.getByRole('button', { name: 'Not now' }).click();
       await bookingTutorial(page).waitFor({ state: 'detached' });
 
-      await page.reload({ waitUntil: 'domcontentloaded' });
+      await reloadPage(page);
       await tabScreen(page).waitFor({ state: 'visible' });
       await sleep(1500);
       assert.equal(await walkthrough(page).count(), 0, 'the walkthrough came back');
@@ -66,7 +66,7 @@ test('from the third start the welcome page opens over the tabs at its full heig
         // this visit was the first; the reload below is the second, so one more
         window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '2');
       });
-      await page.reload({ waitUntil: 'domcontentloaded' });
+      await reloadPage(page);
       await tabScreen(page).waitFor({ state: 'visible' });
 
       const dialog = page.locator('[data-testid="web-view-dialog"]');
