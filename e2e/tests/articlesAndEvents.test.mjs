@@ -43,13 +43,25 @@ test('lifestyle articles: rows, a category filter, an article with its body and 
         await frame.getAttribute('src'),
         /\/demo-site\/lifestyle\/314\.html\?no_login=false$/,
       );
+      // Measured once the body page has loaded; the view then follows its height.
+      await page.waitForFunction(
+        (element) => {
+          const document = element.contentDocument;
+          return (
+            document?.readyState === 'complete' && document.location.pathname.endsWith('.html')
+          );
+        },
+        await frame.elementHandle(),
+      );
       const pageHeight = await frame.evaluate(
         (element) => element.contentDocument.body.scrollHeight,
       );
       assert.ok(pageHeight > 200, `the body page is ${pageHeight} high`);
       await page.waitForFunction(
-        ([view, expected]) => Math.round(view.getBoundingClientRect().height) === expected,
-        [await body.elementHandle(), pageHeight],
+        (view) =>
+          Math.round(view.getBoundingClientRect().height) ===
+          view.querySelector('iframe').contentDocument.body.scrollHeight,
+        await body.elementHandle(),
       );
 
       await article.getByText('YOU MAY ALSO LIKE').scrollIntoViewIfNeeded();
