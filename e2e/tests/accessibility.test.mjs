@@ -82,6 +82,17 @@ test('the home tab, the more list and a dialog have no serious contrast finding'
       const list = home.locator('[data-testid="main-tab-sections"]');
       for (let stretch = 0; stretch < 12; stretch += 1) {
         await page.waitForTimeout(400);
+        // The call button's label fades in and out as the list scrolls: colours
+        // are read once it has stayed fully shown or gone for a while.
+        await page.waitForFunction(() => {
+          const label = document.querySelector('[data-testid="call-phone-floating-button-label"]');
+          const opacity = label ? getComputedStyle(label).opacity : '0';
+          const now = performance.now();
+          if (window.labelOpacitySeen?.opacity !== opacity) {
+            window.labelOpacitySeen = { opacity, since: now };
+          }
+          return ['0', '1'].includes(opacity) && now - window.labelOpacitySeen.since > 500;
+        });
         findings.push(...(await contrastFindings(page)));
         const moved = await list.evaluate((element) => {
           const scroller =
