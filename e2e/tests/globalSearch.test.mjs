@@ -13,6 +13,10 @@ test('the header search finds the stores and the deals of a query and opens a st
     async (page) => {
       await startAfterWalkthrough(page);
       await tabScreen(page).waitFor({ state: 'visible' });
+      // Stores are searched in the directory the app holds, kept once it has come.
+      await page.waitForFunction(
+        () => window.localStorage.getItem('@keyValueStore/STORES') !== null,
+      );
       await page.locator('[data-testid="main-header-search-button"]').click();
       const search = page.locator('[data-testid="GlobalSearch-screen"]');
       await search.getByText('Type to search').waitFor();

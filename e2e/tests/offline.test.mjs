@@ -18,6 +18,11 @@ test('offline, the notice and the no-internet dialog show their pictures, and th
     async (page) => {
       await startAfterWalkthrough(page);
       await tabScreen(page).locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      // The map's code came online, after the first tab: offline, the tab then
+      // shows the network notice, not the notice of code that never came.
+      await page.waitForFunction(
+        () => performance.getEntriesByName('startup:feature-screens-ready').length > 0,
+      );
       await page.context().setOffline(true);
 
       await tabButton(page, 'map').click();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { markStartup } from '../platform/startupMarks/markStartup';
 import { Loading } from '../ui/base/Loading';
 import { ScreenDrawnLateContext } from '../ui/listeners/ScreenDrawnLateContext';
 import { Colors } from '../ui/theme/Colors';
@@ -166,13 +167,13 @@ const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 // the page's idle time, so a tap into a feature finds its code in.
 export function usePrefetchFeatureScreens(): void {
   useEffect(() => {
+    const prefetch = () =>
+      void prefetchFeatureScreens().then(() => markStartup('feature-screens-ready'));
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => void prefetchFeatureScreens(), {
-        timeout: PREFETCH_IDLE_TIMEOUT_MS,
-      });
+      const handle = requestIdleCallback(prefetch, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
       return () => cancelIdleCallback(handle);
     }
-    const timer = setTimeout(() => void prefetchFeatureScreens(), 0);
+    const timer = setTimeout(prefetch, 0);
     return () => clearTimeout(timer);
   }, []);
 }
