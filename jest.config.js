@@ -37,4 +37,9 @@ module.exports = {
   clearMocks: true,
   // full-app render tests are slow on a loaded CI machine
   testTimeout: 20000,
+  // Each test file leaves some MB behind in its worker (an empty file under the
+  // preset alone does too), so over a whole run a worker grows to about 1 GB,
+  // and a process that big takes longer to exit than Jest waits before killing
+  // it. A worker past this is replaced after its file; runs take no longer.
+  workerIdleMemoryLimit: '650MB',
 };
