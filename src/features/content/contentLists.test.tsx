@@ -156,6 +156,27 @@ describe.each(LISTS)(
       expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     });
 
+    it('draws titles as plain words, each post once, and leaves out posts without an id', async () => {
+      const running = { start_date: '2020-01-01', end_date: '2100-12-31', categories: [] };
+      wordPressBackend.seed(
+        kind,
+        [
+          { id: 1, ID: 1, post_title: 'Tom &amp; Jerry&#8217;s <em>summer</em> sale' },
+          { id: 1, ID: 1, post_title: 'Again' },
+          { post_title: 'No id' },
+          { id: '', ID: '', post_title: 'Empty id' },
+          { id: 2, ID: 2, post_title: 'Post 2' },
+        ].map((post) => ({ ...running, ...post }) as WordPressPost),
+        TERMS,
+      );
+      show();
+      await answered(pageType, 1);
+      expect(screen.getByText('Tom & Jerry’s summer sale')).toBeTruthy();
+      expect(screen.getByText('Post 2')).toBeTruthy();
+      for (const left of ['Again', 'No id', 'Empty id'])
+        expect(screen.queryByText(left)).toBeNull();
+    });
+
     it('categories 3 and 7 ask page 1 with both', async () => {
       seed(kind, 30);
       show();

@@ -13,9 +13,7 @@ const draw = (html: string) =>
   );
 
 it('draws the deal HTML as text', () => {
-  draw(
-    '<p>At <strong>Café Lumière</strong>: two for one.</p><ul><li>One per visitor.</li></ul>',
-  );
+  draw('<p>At <strong>Café Lumière</strong>: two for one.</p><ul><li>One per visitor.</li></ul>');
   expect(screen.getByText('Café Lumière')).toBeTruthy();
   expect(screen.getByText(/One per visitor/)).toBeTruthy();
 });
