@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { Article } from '@/state/models/Article';
 import type { ArticleType } from '@/state/models/ArticleTypes';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { ContentListItemRow } from '../../views/ContentListItemRow';
@@ -21,7 +22,7 @@ function ArticleListItemView({ style, item, type }: ArticleListItemProps) {
   return (
     <ContentListItemRow
       testID={`article-list-item-${item.id}`}
-      title={item.title}
+      title={htmlTitleText(item.title)}
       image={item.image}
       isExclusive={item.isExclusive}
       onPress={() => void dispatch(navigateArticleDetails(type, item))}

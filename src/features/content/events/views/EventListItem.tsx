@@ -6,6 +6,7 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { Event } from '@/state/models/Event';
 import { AppText } from '@/ui/base/AppText';
 import { shareLink } from '@/ui/helpers/shareLink';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
@@ -29,7 +30,7 @@ function EventListItemView({ item, style }: EventListItemProps) {
   return (
     <ContentListItemRow
       testID={`event-list-item-${item.id}`}
-      title={item.title}
+      title={htmlTitleText(item.title)}
       image={item.image}
       isExclusive={item.isExclusive}
       onPress={() => void dispatch(navigateEventDetails(item))}
