@@ -139,7 +139,16 @@ describe('selection', () => {
       sheet
         .getAllByTestId('sdk-map-amenity-row')
         .map((row) => within(row).getAllByText(/\w/)[0]?.props.children),
-    ).toEqual(['Baby room', 'Information desk', 'Toilets', 'atm']);
+    ).toEqual([
+      'Baby room',
+      'Car park entrance',
+      'Cycling hub',
+      'Information desk',
+      'Meeting pods',
+      'Stroller point',
+      'Toilets',
+      'atm',
+    ]);
     fireEvent.press(sheet.getByText('Toilets'));
     expect(screen.queryByTestId('sdk-map-amenity-sheet')).toBeNull();
     expect(
