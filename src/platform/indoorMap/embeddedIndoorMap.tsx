@@ -237,12 +237,12 @@ const EmbeddedMiMapView = forwardRef<MiMapViewHandle, MiMapViewProps>(
         OfflineSearch: {
           async suggest(text) {
             call('suggest', text);
-            await answerLater(live.current);
+            await answerLater(live.current, 'suggest');
             return live.current.venue?.suggest(text) ?? { hits: [] };
           },
           async search(text) {
             call('search', text);
-            await answerLater(live.current);
+            await answerLater(live.current, 'search');
             return live.current.venue?.search(text) ?? [];
           },
         },
@@ -385,12 +385,15 @@ const EmbeddedMiMapView = forwardRef<MiMapViewHandle, MiMapViewProps>(
   },
 );
 
-// A search answers after the set delay; out of order, each answer comes
-// sooner than the one asked before it.
-async function answerLater(state: { searches: number }) {
+// A suggestion or search answers after the set delay. Out of order, the
+// suggestions answer at once and each search sooner than the one before it.
+async function answerLater(state: { searches: number }, kind: 'suggest' | 'search') {
   const { searchDelayMs = 0, outOfOrderSearch } = embeddedIndoorMapControls.switches();
-  state.searches += 1;
-  const delay = outOfOrderSearch ? Math.max(0, 1000 - state.searches * 100) : searchDelayMs;
+  let delay = searchDelayMs;
+  if (outOfOrderSearch) {
+    if (kind === 'search') state.searches += 1;
+    delay = kind === 'search' ? Math.max(0, 1000 - state.searches * 200) : 0;
+  }
   if (delay > 0) await later(delay);
   else await Promise.resolve();
 }

@@ -104,8 +104,8 @@ export interface EmbeddedVenue {
 const STRAIGHT_DEGREES = 20;
 const SLIGHT_DEGREES = 60;
 
-// Lower case without accents, by what the name spells (some names came as
-// UTF-8 read one byte per character).
+// A name the demo venue holds as UTF-8 read one byte per character (as the
+// web SDK's stand-in serves it), as the native SDK delivers it.
 function repaired(text: string): string {
   if (!/[\u0080-\u00ff]/.test(text) || /[^\u0000-\u00ff]/.test(text)) return text;
   try {
@@ -119,6 +119,7 @@ function repaired(text: string): string {
     return text;
   }
 }
+// Lower case without accents, by what the name spells.
 export const foldIndoorMapText = (text: string) =>
   repaired(text)
     .normalize('NFD')
@@ -192,7 +193,11 @@ export function buildEmbeddedVenue(source: EmbeddedVenueSource, assetBase: strin
     polygons.set(polygon.id, { id: polygon.id, map, locations: [] });
     polygonPoints.set(polygon.id, polygon.points);
   }
-  const categories = new Map(source.categories.map((category) => [category.id, category]));
+  const venueCategories = source.categories.map((category) => ({
+    ...category,
+    name: category.name === undefined ? undefined : repaired(category.name),
+  }));
+  const categories = new Map(venueCategories.map((category) => [category.id, category]));
 
   const routeOf = (start: IndoorMapLocation, destination: IndoorMapLocation, accessible: boolean) =>
     shortestPath(start, destination, accessible);
@@ -200,7 +205,7 @@ export function buildEmbeddedVenue(source: EmbeddedVenueSource, assetBase: strin
     const location: IndoorMapLocation = {
       id: item.id,
       externalId: item.externalId,
-      name: item.name,
+      name: item.name === undefined ? undefined : repaired(item.name),
       type: item.type,
       logo: item.logo?.original
         ? {
@@ -378,7 +383,7 @@ export function buildEmbeddedVenue(source: EmbeddedVenueSource, assetBase: strin
 
   const data: IndoorMapVenueData = {
     maps: [...floors.values()],
-    categories: source.categories,
+    categories: venueCategories,
     locations,
   };
   const suggestions = new Map(
@@ -408,7 +413,7 @@ export function buildEmbeddedVenue(source: EmbeddedVenueSource, assetBase: strin
           .sort((a, b) => Number(a.at > 0) - Number(b.at > 0))
           .map(({ item }) => item);
       return [
-        ...matches(source.categories).map((object) => ({ type: 'MappedinCategory', object })),
+        ...matches(venueCategories).map((object) => ({ type: 'MappedinCategory', object })),
         ...matches(locations).map((object) => ({ type: 'MappedinLocation', object })),
       ];
     },
