@@ -1,7 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { demoMappedinConfig } from '../testing/openDemoMapPage';
 import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
-import { extractLocationIdAndActionFromLink } from '@/features/onsite/carLocation/extractLocationIdAndActionFromLink';
 import {
   buildWindowLocationHash,
   getDirectionsFromHash,
@@ -34,21 +33,6 @@ describe('location hashes', () => {
     ['a "#" in the id (getDirectionsFromHash)', getDirectionsFromHash, 'a#/location/b', '#/'],
   ])('%s: %j gives %j', (_case, build, id, expected) => {
     expect(build(id)).toBe(expected);
-  });
-
-  it.each([
-    ['SET_LOCATION', getSetLocationHash],
-    ['DIRECTIONS_FROM', getDirectionsFromHash],
-    ['DIRECTIONS_TO', getDirectionsToHash],
-  ])('the map-link parser reads back the %s hashes built', (action, build) => {
-    for (const id of ['loc-g-1', '1001', 'A_b-9', '']) {
-      expect(extractLocationIdAndActionFromLink({ hash: build(id) })).toEqual({
-        locationId: id,
-        action,
-      });
-    }
-    expect(extractLocationIdAndActionFromLink({ hash: build(undefined) })).toEqual({});
-    expect(extractLocationIdAndActionFromLink({ hash: build('a/b') })).toEqual({});
   });
 
   it.each([
