@@ -17,13 +17,17 @@
   var ROUTE = '#1F6FEB';
 
   var script = document.currentScript;
-  var base = script && script.src ? script.src.replace(/[^/]*$/, '') : '';
+  var base =
+    script instanceof HTMLScriptElement && script.src ? script.src.replace(/[^/]*$/, '') : '';
   var app = document.getElementById('mappedin-app');
   var container = document.getElementById('mappedin-map') || document.body;
-  var settings = window.mappedin || {};
+  // The page's access settings, set before this script loads.
+  /** @type {any} */
+  var settings = /** @type {any} */ (window).mappedin || {};
   var key = (app && app.getAttribute('data-key')) || 'externalId';
   var slug = app ? app.getAttribute('data-venue') || '' : '';
 
+  /** @type {any} */
   var state = { world: undefined, mapId: undefined, view: { kind: 'start' }, other: undefined };
 
   function element(name, attributes, text) {
@@ -41,7 +45,7 @@
   function repaired(text) {
     try {
       return decodeURIComponent(escape(text || ''));
-    } catch (error) {
+    } catch {
       return text || '';
     }
   }
