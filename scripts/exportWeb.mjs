@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { copyQRReader } from './copyQRReader.mjs';
 import { writeDemoCentreConfig } from './writeDemoCentreConfig.mjs';
+import { writeFeatureChunkList } from './writeFeatureChunkList.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,6 +26,7 @@ export async function exportWeb({
     await copyQRReader(outDir);
     await writeDemoCentreConfig(projectDir, outDir);
   }
+  await writeFeatureChunkList(outDir);
   return result;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { prefetchFeatureScripts } from '../platform/scriptPrefetch/prefetchFeatureScripts';
 import { markStartup } from '../platform/startupMarks/markStartup';
 import { Loading } from '../ui/base/Loading';
 import { ScreenDrawnLateContext } from '../ui/listeners/ScreenDrawnLateContext';
@@ -55,9 +56,16 @@ function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
   return chunk;
 }
 
-// Fetches every feature chunk that is not in yet.
-export function prefetchFeatureScreens(): Promise<void> {
+// Runs every feature chunk now, so that each screen draws at once (for tests
+// that render the whole app).
+export function loadFeatureChunks(): Promise<void> {
   return Promise.all(chunks.map((chunk) => chunk.load())).then(() => undefined);
+}
+
+// Fetches the feature chunks ahead of need without running them: each runs
+// when one of its screens or views is first drawn.
+export function prefetchFeatureScreens(): Promise<void> {
+  return prefetchFeatureScripts();
 }
 
 // Blank for the first frame, then the loading indicator.
