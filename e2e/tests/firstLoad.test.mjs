@@ -104,3 +104,63 @@ test('with the demo centre held back, the first tab still draws and the first ba
     },
   );
 });
+
+// The resource entries of a chunk whose file name starts with `name`: fetched
+// ahead by the page's prefetch ("link") or loaded to run ("script").
+const chunkEntries = (page, name) =>
+  page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.split('/').pop().startsWith(`${prefix}-`))
+        .map((entry) => entry.initiatorType),
+    name,
+  );
+
+const contactsCard = (page) =>
+  tabScreen(page)
+    .locator('[data-testid="quick-access-card-list"]')
+    .getByRole('button', { name: 'Contacts' });
+
+test('a home shortcut tapped as soon as the first tab shows opens its screen while its chunk is still on the way', async (t) => {
+  let hold;
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await contactsCard(page).click();
+      hold.release();
+      const screen = page.locator('[data-testid="shopping-info-screen"]');
+      await screen.waitFor({ state: 'visible' });
+      await screen.getByText('How to get here').waitFor();
+      assert.ok(hold.requested, 'the centre information was not fetched as a chunk');
+    },
+    {
+      label: t.name,
+      beforeLoad: async (page) => {
+        await returningVisitor(page);
+        hold = await holdChunk(page, 'contentScreens');
+      },
+    },
+  );
+});
+
+test('a home shortcut tapped once the chunks are prefetched opens its screen from the chunk fetched ahead', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await contactsCard(page).waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () => performance.getEntriesByName('startup:feature-screens-ready').length > 0,
+      );
+      // Fetched ahead, and not yet loaded to run.
+      assert.deepEqual(await chunkEntries(page, 'contentScreens'), ['link']);
+
+      await contactsCard(page).click();
+      const screen = page.locator('[data-testid="shopping-info-screen"]');
+      await screen.waitFor({ state: 'visible' });
+      await screen.getByText('How to get here').waitFor();
+      assert.deepEqual(await chunkEntries(page, 'contentScreens'), ['link', 'script']);
+    },
+    { label: t.name, beforeLoad: returningVisitor },
+  );
+});

@@ -169,6 +169,44 @@ export function lazyFeatureViews<
   };
 }
 
+// A feature's home sections below the first screen, by name, from a module of
+// their own, so the first load carries only the sections a tab usually opens
+// with. A section draws nothing until its code is in (the tab draws its later
+// sections after it is on screen anyway), and nothing when it could not come.
+//   const { FooBanner } = lazySectionViews(
+//     () => import('./fooLaterSections').then((chunk) => chunk.fooLaterSections),
+//     ['FooBanner'],
+//   );
+export function lazySectionViews<
+  V extends Record<K, ComponentType<never>>,
+  K extends keyof V & string,
+>(loadViews: () => Promise<V>, names: readonly K[]): { readonly [N in K]: V[N] } {
+  const chunk = registeredChunk(loadViews);
+  const view = (name: K) => {
+    function LazySectionView(props: object) {
+      const [loaded, setLoaded] = useState(() => chunk.loaded);
+      useEffect(() => {
+        if (loaded !== undefined) return;
+        let current = true;
+        void chunk.load().then((arrived) => {
+          if (current && arrived !== FAILED) setLoaded(arrived);
+        });
+        return () => {
+          current = false;
+        };
+      }, [loaded]);
+      if (loaded === undefined) return null;
+      const Section = loaded[name] as ComponentType<object>;
+      return <Section {...props} />;
+    }
+    LazySectionView.displayName = `LazySection(${name})`;
+    return LazySectionView;
+  };
+  return Object.fromEntries(names.map((name) => [name, view(name)])) as unknown as {
+    readonly [N in K]: V[N];
+  };
+}
+
 const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 
 // Once the first screen is drawn, the other screens' chunks are fetched in

@@ -22,6 +22,8 @@ import { MovieDetailsTrailerScreen } from './movies/screens/MovieDetailsTrailerS
 
 // This feature's screens by route name and its whole-tab views: one chunk of
 // the web build, loaded on first use.
+import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
+
 export const contentScreens = {
   LifestyleArticlesList: LifestyleArticlesListScreen,
   FashionArticlesList: FashionArticlesListScreen,
@@ -51,3 +53,6 @@ export const contentExclusiveSectionViews = {
   ExclusiveContentLifestyleArticlesCardList,
   ExclusiveContentFashionArticlesCardList,
 };
+
+// The home section of this feature, drawn once the tab is on screen.
+export const contentSectionViews = { ShoppingSchedulesList };

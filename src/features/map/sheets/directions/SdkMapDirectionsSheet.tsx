@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@/ui/svg/SvgShapes';
 import type { ThemeConfig } from '@/state/config/FirebaseConfig';
 import { AppText } from '@/ui/base/AppText';
 import { FormToggle } from '@/ui/forms/FormToggle';
