@@ -15,6 +15,7 @@ import { AppLoading } from '../ui/placeholders/AppLoading';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
 import { appNavigationFeatures } from './appNavigationFeatures';
+import { provideFeatureNeeds } from './featureNeeds/provideFeatureNeeds';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { rootDialogViews } from './rootDialogViews';
 import { NetInfoStateListener } from './NetInfoStateListener';
@@ -28,6 +29,7 @@ import { useAppStateValue } from './useAppStateValue';
 const LINK_THROTTLE_MS = 1000;
 
 provideNavigationFeatures(() => appNavigationFeatures);
+provideFeatureNeeds();
 
 interface Readiness {
   ready: boolean;

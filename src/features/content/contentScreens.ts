@@ -1,9 +1,4 @@
 import { EventsList } from './events/views/EventsList';
-import { ExclusiveContentEventsCardList } from './events/views/ExclusiveContentEventsCardList';
-import { ExclusiveContentFashionArticlesCardList } from './exclusive/ExclusiveContentFashionArticlesCardList';
-import { ExclusiveContentHeader } from './exclusive/ExclusiveContentHeader';
-import { ExclusiveContentLifestyleArticlesCardList } from './exclusive/ExclusiveContentLifestyleArticlesCardList';
-import { ExclusiveContentShoppingServicesCardList } from './exclusive/ExclusiveContentShoppingServicesCardList';
 import { ExclusiveContent } from './views/ExclusiveContent';
 import { FashionArticlesList } from './articles/views/FashionArticlesList';
 import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
@@ -20,10 +15,10 @@ import { WebViewScreen } from './screens/WebViewScreen';
 import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
 import { MovieDetailsTrailerScreen } from './movies/screens/MovieDetailsTrailerScreen';
 
-// This feature's screens by route name and its whole-tab views: one chunk of
-// the web build, loaded on first use.
 import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
 
+// This feature's screens by route name and its whole-tab views: one chunk of
+// the web build, loaded on first use.
 export const contentScreens = {
   LifestyleArticlesList: LifestyleArticlesListScreen,
   FashionArticlesList: FashionArticlesListScreen,
@@ -43,15 +38,6 @@ export const contentViews = {
   LifestyleArticlesList,
   FashionArticlesList,
   ExclusiveContent,
-};
-
-// The sections of an exclusive channel's page that this feature draws.
-export const contentExclusiveSectionViews = {
-  ExclusiveContentHeader,
-  ExclusiveContentEventsCardList,
-  ExclusiveContentShoppingServicesCardList,
-  ExclusiveContentLifestyleArticlesCardList,
-  ExclusiveContentFashionArticlesCardList,
 };
 
 // The home section of this feature, drawn once the tab is on screen.
