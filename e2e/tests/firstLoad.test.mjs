@@ -117,28 +117,29 @@ const chunkEntries = (page, name) =>
     name,
   );
 
-const contactsCard = (page) =>
+// The stores shortcut: its list comes with the stores' and deals' chunk, which
+// nothing on the home tab needs.
+const storesCard = (page) =>
   tabScreen(page)
     .locator('[data-testid="quick-access-card-list"]')
-    .getByRole('button', { name: 'Contacts' });
+    .getByRole('button', { name: 'Stores' });
+const storesList = (page) => page.locator('[data-testid="stores-list"]:visible');
 
 test('a home shortcut tapped as soon as the first tab shows opens its screen while its chunk is still on the way', async (t) => {
   let hold;
   await withPage(
     baseUrls.current,
     async (page) => {
-      await contactsCard(page).click();
+      await storesCard(page).click();
       hold.release();
-      const screen = page.locator('[data-testid="shopping-info-screen"]');
-      await screen.waitFor({ state: 'visible' });
-      await screen.getByText('How to get here').waitFor();
-      assert.ok(hold.requested, 'the centre information was not fetched as a chunk');
+      await storesList(page).getByText('Café Lumière').waitFor();
+      assert.ok(hold.requested, 'the stores list was not fetched as a chunk');
     },
     {
       label: t.name,
       beforeLoad: async (page) => {
         await returningVisitor(page);
-        hold = await holdChunk(page, 'contentScreens');
+        hold = await holdChunk(page, 'storesDealsScreens');
       },
     },
   );
@@ -148,18 +149,16 @@ test('a home shortcut tapped once the chunks are prefetched opens its screen fro
   await withPage(
     baseUrls.current,
     async (page) => {
-      await contactsCard(page).waitFor({ state: 'visible' });
+      await storesCard(page).waitFor({ state: 'visible' });
       await page.waitForFunction(
         () => performance.getEntriesByName('startup:feature-screens-ready').length > 0,
       );
       // Fetched ahead, and not yet loaded to run.
-      assert.deepEqual(await chunkEntries(page, 'contentScreens'), ['link']);
+      assert.deepEqual(await chunkEntries(page, 'storesDealsScreens'), ['link']);
 
-      await contactsCard(page).click();
-      const screen = page.locator('[data-testid="shopping-info-screen"]');
-      await screen.waitFor({ state: 'visible' });
-      await screen.getByText('How to get here').waitFor();
-      assert.deepEqual(await chunkEntries(page, 'contentScreens'), ['link', 'script']);
+      await storesCard(page).click();
+      await storesList(page).getByText('Café Lumière').waitFor();
+      assert.deepEqual(await chunkEntries(page, 'storesDealsScreens'), ['link', 'script']);
     },
     { label: t.name, beforeLoad: returningVisitor },
   );
