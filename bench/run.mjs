@@ -74,7 +74,7 @@ const outDir = path.join(repoRoot, 'bench', 'out');
 const appDir = path.resolve(process.env.BENCH_APP_DIR ?? repoRoot);
 /**
  * A build measured: its runs and chunks come once it is built and measured.
- * @typedef {{ name: string, projectDir: string, distDir: string, runs?: any, chunks?: any }} BenchTarget
+ * @typedef {{ name: string, projectDir: string, distDir: string, runs?: any, chunks?: any, lighthouse?: any }} BenchTarget
  */
 /** @type {BenchTarget} */
 const app = { name: 'app', projectDir: appDir, distDir: path.join(appDir, 'dist') };

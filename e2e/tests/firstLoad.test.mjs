@@ -112,8 +112,10 @@ const chunkEntries = (page, name) =>
     (prefix) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.split('/').pop().startsWith(`${prefix}-`))
-        .map((entry) => entry.initiatorType),
+        .filter((entry) =>
+          (new URL(entry.name).pathname.split('/').pop() ?? '').startsWith(`${prefix}-`),
+        )
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType),
     name,
   );
 
