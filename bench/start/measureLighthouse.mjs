@@ -32,11 +32,12 @@ export async function measureLighthouse(url) {
       },
       undefined,
     );
+    if (!result) throw new Error('lighthouse gave no result');
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`lighthouse: ${runtimeError.code} ${runtimeError.message}`);
     return {
-      performance: Math.round(categories.performance.score * 100),
-      accessibility: Math.round(categories.accessibility.score * 100),
+      performance: Math.round((categories.performance.score ?? 0) * 100),
+      accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
       totalBlockingTimeMs: audits['total-blocking-time'].numericValue,
       largestContentfulPaintMs: audits['largest-contentful-paint'].numericValue,
       firstContentfulPaintMs: audits['first-contentful-paint'].numericValue,
