@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   gradient: { opacity: GRADIENT_OPACITY },
   labelBox: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     padding: LABEL_INSET,
     justifyContent: 'center',
     alignItems: 'center',
