@@ -1,4 +1,8 @@
+import { EventsCardList } from './events/views/EventsCardList';
 import { EventsList } from './events/views/EventsList';
+import { FashionArticlesCardList } from './articles/views/FashionArticlesCardList';
+import { LifestyleArticlesCardList } from './articles/views/LifestyleArticlesCardList';
+import { ShoppingServicesCardList } from './shopping/views/ShoppingServicesCardList';
 import { ExclusiveContent } from './views/ExclusiveContent';
 import { FashionArticlesList } from './articles/views/FashionArticlesList';
 import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
@@ -36,4 +40,12 @@ export const contentViews = {
   LifestyleArticlesList,
   FashionArticlesList,
   ExclusiveContent,
+};
+
+// The home sections this feature draws.
+export const contentSectionViews = {
+  FashionArticlesCardList,
+  LifestyleArticlesCardList,
+  EventsCardList,
+  ShoppingServicesCardList,
 };

@@ -10,6 +10,22 @@ const { EventsList, LifestyleArticlesList, FashionArticlesList, ExclusiveContent
     ['EventsList', 'LifestyleArticlesList', 'FashionArticlesList', 'ExclusiveContent'],
   );
 
+// So are the home sections.
+const {
+  FashionArticlesCardList,
+  LifestyleArticlesCardList,
+  EventsCardList,
+  ShoppingServicesCardList,
+} = lazyFeatureViews(
+  () => import('./contentScreens').then((chunk) => chunk.contentSectionViews),
+  [
+    'FashionArticlesCardList',
+    'LifestyleArticlesCardList',
+    'EventsCardList',
+    'ShoppingServicesCardList',
+  ],
+);
+
 // As configured: the channel is matched by type and value.
 const channelIdOf = (content: MainTabContentConfig): string | number | undefined => {
   const id = content.exclusive_channel_id;
@@ -21,6 +37,16 @@ export const contentSections: FeatureSections = {
   sectionViews: {
     shopping_schedules_list: (_section, key) => (
       <ShoppingSchedulesList key={key} showIcon={false} />
+    ),
+    events_card_list: (section, key) => <EventsCardList key={key} contentConfig={section} />,
+    shopping_services_card_list: (section, key) => (
+      <ShoppingServicesCardList key={key} contentConfig={section} />
+    ),
+    lifestyle_articles_card_list: (section, key) => (
+      <LifestyleArticlesCardList key={key} contentConfig={section} />
+    ),
+    fashion_articles_card_list: (section, key) => (
+      <FashionArticlesCardList key={key} contentConfig={section} />
     ),
   },
   contentViews: {

@@ -2,25 +2,19 @@ import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
 import { ActionBanner } from './sections/ActionBanner';
 import { ActiveServicesBanner } from './sections/ActiveServicesBanner';
 import { BookBabyStrollerBanner } from './sections/BookBabyStrollerBanner';
-import { EventsCardList } from './sections/EventsCardList';
 import { ExclusiveContentBanner } from './sections/ExclusiveContentBanner';
 import { ExclusiveContentSmallBanner } from './sections/ExclusiveContentSmallBanner';
-import { FashionArticlesCardList } from './sections/FashionArticlesCardList';
 import { HeroBanner } from './sections/HeroBanner';
 import { HeroSlider } from './sections/HeroSlider';
-import { LifestyleArticlesCardList } from './sections/LifestyleArticlesCardList';
 import { MapBanner } from './sections/MapBanner';
 import { MoviesCardList } from './sections/MoviesCardList';
 import { QuickAccessCardList } from './sections/QuickAccessCardList';
 import { ScanReceiptsBanner } from './sections/ScanReceiptsBanner';
-import { ShoppingServicesCardList } from './sections/ShoppingServicesCardList';
 import { ShoppingStatus } from './sections/ShoppingStatus';
 import { Space } from './sections/Space';
 import { StoreCarLocationBanner } from './sections/StoreCarLocationBanner';
 import { StoresBanner } from './sections/StoresBanner';
 import { WordPressBannerSlider } from './sections/WordPressBannerSlider';
-import { WordPressDealsCarousel } from './sections/WordPressDealsCarousel';
-import { ZaraduHubDealsCarousel } from './sections/ZaraduHubDealsCarousel';
 
 // This feature's section views and whole-screen tab contents, by type.
 export const homeSections: FeatureSections = {
@@ -29,23 +23,7 @@ export const homeSections: FeatureSections = {
     store_car_location_banner: (section, key) => (
       <StoreCarLocationBanner key={key} contentConfig={section} />
     ),
-    shopping_services_card_list: (section, key) => (
-      <ShoppingServicesCardList key={key} contentConfig={section} />
-    ),
-    events_card_list: (section, key) => <EventsCardList key={key} contentConfig={section} />,
-    zaradu_hub_deals_carousel: (section, key) => (
-      <ZaraduHubDealsCarousel key={key} contentConfig={section} />
-    ),
-    wordpress_deals_carousel: (section, key) => (
-      <WordPressDealsCarousel key={key} contentConfig={section} />
-    ),
     movies_card_list: (section, key) => <MoviesCardList key={key} contentConfig={section} />,
-    lifestyle_articles_card_list: (section, key) => (
-      <LifestyleArticlesCardList key={key} contentConfig={section} />
-    ),
-    fashion_articles_card_list: (section, key) => (
-      <FashionArticlesCardList key={key} contentConfig={section} />
-    ),
     wordpress_banner_slider: (section, key) => (
       <WordPressBannerSlider key={key} contentConfig={section} />
     ),
