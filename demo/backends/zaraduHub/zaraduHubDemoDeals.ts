@@ -74,7 +74,7 @@ const OFFERS: ((store: string) => { title: string; configuration: Record<string,
 ];
 
 const SOLD_OUT = new Set([7, 30]);
-const WITHOUT_IMAGES = new Set([11, 38]);
+const WITHOUT_IMAGES = new Set([5, 11, 38]);
 // Every third deal is a members' one (saved as a coupon); the first twelve of
 // them are the members channel's, more than its strip shows.
 const isExclusive = (index: number) => index % 3 === 1;
