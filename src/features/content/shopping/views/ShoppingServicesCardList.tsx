@@ -33,7 +33,8 @@ export interface ShoppingServicesCardListProps {
 const INSET = SHOPPING_SERVICE_CARD_LIST_ITEM_SEPARATOR_WIDTH;
 
 // Every service, members' ones included.
-const fetchAllServices = (_dispatch: AppDispatch) => ShoppingInfoService.fetchShoppingServices(false);
+const fetchAllServices = (_dispatch: AppDispatch) =>
+  ShoppingInfoService.fetchShoppingServices(false);
 
 // The service the services screen opens on: the first of the list, unless it
 // is for members and the visitor is not logged in.
