@@ -19,6 +19,8 @@ import { WebViewScreen } from './screens/WebViewScreen';
 import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
 import { MovieDetailsTrailerScreen } from './movies/screens/MovieDetailsTrailerScreen';
 
+import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
+
 // This feature's screens by route name and its whole-tab views: one chunk of
 // the web build, loaded on first use.
 export const contentScreens = {
@@ -42,8 +44,9 @@ export const contentViews = {
   ExclusiveContent,
 };
 
-// The home sections this feature draws.
+// The home sections of this feature, drawn once the tab is on screen.
 export const contentSectionViews = {
+  ShoppingSchedulesList,
   FashionArticlesCardList,
   LifestyleArticlesCardList,
   EventsCardList,

@@ -1,7 +1,24 @@
 import type { MainTabContentConfig } from '../../state/config/FirebaseConfig';
-import { lazyFeatureViews } from '../../navigation/lazyFeatureRoutes';
+import { lazyFeatureViews, lazySectionViews } from '../../navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
+
+// The sections come with this feature's screens.
+const {
+  ShoppingSchedulesList,
+  FashionArticlesCardList,
+  LifestyleArticlesCardList,
+  EventsCardList,
+  ShoppingServicesCardList,
+} = lazySectionViews(
+  () => import('./contentScreens').then((chunk) => chunk.contentSectionViews),
+  [
+    'ShoppingSchedulesList',
+    'FashionArticlesCardList',
+    'LifestyleArticlesCardList',
+    'EventsCardList',
+    'ShoppingServicesCardList',
+  ],
+);
 
 // The whole-tab views come with this feature's screens.
 const { EventsList, LifestyleArticlesList, FashionArticlesList, ExclusiveContent } =
@@ -9,22 +26,6 @@ const { EventsList, LifestyleArticlesList, FashionArticlesList, ExclusiveContent
     () => import('./contentScreens').then((chunk) => chunk.contentViews),
     ['EventsList', 'LifestyleArticlesList', 'FashionArticlesList', 'ExclusiveContent'],
   );
-
-// So are the home sections.
-const {
-  FashionArticlesCardList,
-  LifestyleArticlesCardList,
-  EventsCardList,
-  ShoppingServicesCardList,
-} = lazyFeatureViews(
-  () => import('./contentScreens').then((chunk) => chunk.contentSectionViews),
-  [
-    'FashionArticlesCardList',
-    'LifestyleArticlesCardList',
-    'EventsCardList',
-    'ShoppingServicesCardList',
-  ],
-);
 
 // As configured: the channel is matched by type and value.
 const channelIdOf = (content: MainTabContentConfig): string | number | undefined => {

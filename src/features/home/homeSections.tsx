@@ -1,20 +1,39 @@
+import { lazySectionViews } from '../../navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { ActionBanner } from './sections/ActionBanner';
 import { ActiveServicesBanner } from './sections/ActiveServicesBanner';
-import { BookBabyStrollerBanner } from './sections/BookBabyStrollerBanner';
-import { ExclusiveContentBanner } from './sections/ExclusiveContentBanner';
-import { ExclusiveContentSmallBanner } from './sections/ExclusiveContentSmallBanner';
-import { HeroBanner } from './sections/HeroBanner';
 import { HeroSlider } from './sections/HeroSlider';
-import { MapBanner } from './sections/MapBanner';
-import { MoviesCardList } from './sections/MoviesCardList';
 import { QuickAccessCardList } from './sections/QuickAccessCardList';
-import { ScanReceiptsBanner } from './sections/ScanReceiptsBanner';
 import { ShoppingStatus } from './sections/ShoppingStatus';
 import { Space } from './sections/Space';
 import { StoreCarLocationBanner } from './sections/StoreCarLocationBanner';
-import { StoresBanner } from './sections/StoresBanner';
-import { WordPressBannerSlider } from './sections/WordPressBannerSlider';
+
+// The sections a tab seldom opens with come in a chunk of their own.
+const {
+  ActionBanner,
+  BookBabyStrollerBanner,
+  ExclusiveContentBanner,
+  ExclusiveContentSmallBanner,
+  HeroBanner,
+  MapBanner,
+  MoviesCardList,
+  ScanReceiptsBanner,
+  StoresBanner,
+  WordPressBannerSlider,
+} = lazySectionViews(
+  () => import('./homeLaterSections').then((chunk) => chunk.homeLaterSections),
+  [
+    'ActionBanner',
+    'BookBabyStrollerBanner',
+    'ExclusiveContentBanner',
+    'ExclusiveContentSmallBanner',
+    'HeroBanner',
+    'MapBanner',
+    'MoviesCardList',
+    'ScanReceiptsBanner',
+    'StoresBanner',
+    'WordPressBannerSlider',
+  ],
+);
 
 // This feature's section views and whole-screen tab contents, by type.
 export const homeSections: FeatureSections = {

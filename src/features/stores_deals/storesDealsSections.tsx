@@ -1,4 +1,4 @@
-import { lazyFeatureViews } from '@/navigation/lazyFeatureRoutes';
+import { lazyFeatureViews, lazySectionViews } from '@/navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '@/navigation/mainTabs/MainTabTables';
 
 // The whole-tab views come with this feature's screens.
@@ -7,8 +7,8 @@ const { StoresList, ZaraduHubDealsList, WordPressDealsList } = lazyFeatureViews(
   ['StoresList', 'ZaraduHubDealsList', 'WordPressDealsList'],
 );
 
-// So are the home sections.
-const { ZaraduHubDealsCarousel, WordPressDealsCarousel } = lazyFeatureViews(
+// So are the home sections, drawn once the tab is on screen.
+const { ZaraduHubDealsCarousel, WordPressDealsCarousel } = lazySectionViews(
   () => import('./storesDealsScreens').then((chunk) => chunk.storesDealsSectionViews),
   ['ZaraduHubDealsCarousel', 'WordPressDealsCarousel'],
 );

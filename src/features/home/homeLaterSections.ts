@@ -1,0 +1,24 @@
+import { ActionBanner } from './sections/ActionBanner';
+import { BookBabyStrollerBanner } from './sections/BookBabyStrollerBanner';
+import { ExclusiveContentBanner } from './sections/ExclusiveContentBanner';
+import { ExclusiveContentSmallBanner } from './sections/ExclusiveContentSmallBanner';
+import { HeroBanner } from './sections/HeroBanner';
+import { MapBanner } from './sections/MapBanner';
+import { MoviesCardList } from './sections/MoviesCardList';
+import { ScanReceiptsBanner } from './sections/ScanReceiptsBanner';
+import { StoresBanner } from './sections/StoresBanner';
+import { WordPressBannerSlider } from './sections/WordPressBannerSlider';
+
+// The home sections that a tab seldom opens with, loaded after its first screen.
+export const homeLaterSections = {
+  ActionBanner,
+  BookBabyStrollerBanner,
+  ExclusiveContentBanner,
+  ExclusiveContentSmallBanner,
+  HeroBanner,
+  MapBanner,
+  MoviesCardList,
+  ScanReceiptsBanner,
+  StoresBanner,
+  WordPressBannerSlider,
+};
