@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Mask, Polygon, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, Mask, Polygon, Rect, Svg } from '@/ui/svg/SvgShapes';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { Colors } from '@/ui/theme/Colors';
@@ -79,7 +79,7 @@ export function BaseDealsCarouselItem({
           style={StyleSheet.absoluteFill}
           onStartShouldSetResponder={() => true}
         >
-          <Svg width={W} height={H} style={StyleSheet.absoluteFill}>
+          <Svg width={W} height={H}>
             <Defs>
               <ClipPath id={clipId}>
                 <Polygon points={OUTLINE} />
