@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
 import { wordPressBackend } from '../../../demo/backends/wordPress/wordPressBackend';
 import type { WordPressContentKind } from '../../../demo/backends/wordPress/WordPressContentKind';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { holdAnimationFrames } from '../../../test/holdAnimationFrames';
+import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleRequests } from '../../../test/settle';
 import { requestsInFlight } from '../../../test/server';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
@@ -299,5 +301,55 @@ describe('two events sections at once', () => {
     expect(cardsOf(/^event-card-\d+$/)).toHaveLength(0);
     await act(async () => releaseSecond());
     await waitFor(() => expect(screen.getAllByTestId('events-card-list-cards')).toHaveLength(2));
+  });
+});
+
+describe('a pull to refresh on the home tab', () => {
+  it('asks each card list for its first page again, once', async () => {
+    navigate.mockRestore();
+    const document = {
+      ...demoCentreConfig,
+      tabs: (demoCentreConfig.tabs ?? []).map((tab) =>
+        tab.id === 'home'
+          ? { ...tab, content: SECTIONS.map(({ type }) => ({ type, title: type })) }
+          : tab,
+      ),
+    };
+    await renderAppOnMain(document);
+    const counts = () => SECTIONS.map((section) => section.requests().length);
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1]));
+    const sections = screen.getByTestId('main-tab-sections');
+    act(() => sections.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2]));
+    await settleRequests();
+    expect(counts()).toEqual([2, 2, 2, 2]);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the fashion stack on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it('has the first fetched article in front, 20 from the left, the next ones behind in order', async () => {
+    renderSection(FashionArticlesCardList);
+    await waitFor(() => expect(cardsOf(/^fashion-article-card-\d+$/)).toHaveLength(10));
+    const fetched = wordPressBackend
+      .posts('fashion_articles')
+      .slice(0, 10)
+      .map((post) => `fashion-article-card-${String(post.id)}`);
+    const stack = screen
+      .getAllByTestId(/^fashion-articles-card-list-cards-card-\d+$/)
+      .map((slot) => {
+        const style = StyleSheet.flatten(slot.props.style);
+        const [{ translateX }] = style.transform as [{ translateX: number }];
+        const card = within(slot).getByTestId(/^fashion-article-card-\d+$/);
+        return {
+          id: card.props.testID as string,
+          zIndex: style.zIndex as number,
+          left: (style.left as number) + translateX,
+        };
+      })
+      .sort((a, b) => b.zIndex - a.zIndex);
+    expect(stack.map((card) => card.id)).toEqual(fetched);
+    expect(stack[0]!.left).toBe(20);
   });
 });
