@@ -29,13 +29,13 @@ test('the home tab: the opening status stays pinned; deals, events and services 
       );
 
       // Pinned: once the list has scrolled on, the bar still lies at its top.
-      const list = home.locator('[data-testid="main-tab-sections"]');
-      await list.evaluate((element) => {
-        element.scrollTop = 2000;
+      // The later sections come a few at a time: scroll once the list is long enough.
+      await page.waitForFunction(() => {
+        const list = document.querySelector('[data-testid="main-tab-sections"]');
+        if (!list) return false;
+        list.scrollTop = 2000;
+        return list.scrollTop > 1500;
       });
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop > 1500,
-      );
       const tops = await home.evaluate((element) => ({
         list: element.querySelector('[data-testid="main-tab-sections"]').getBoundingClientRect()
           .top,

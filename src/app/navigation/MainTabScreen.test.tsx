@@ -157,7 +157,7 @@ describe('a tab of sections', () => {
     // Over the hero slider the status bar lets the picture through; as a section it is solid.
     const bars = within(sections()).getAllByTestId('shopping-status');
     expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor)).toEqual([
-      Colors.mineShaft1_50Pct,
+      Colors.mineShaft1_80Pct,
       Colors.mineShaft1,
     ]);
     await settle();

@@ -107,7 +107,7 @@ describe('hero slider section', () => {
     expect(within(slider()).getByTestId('shopping-status')).toHaveStyle({
       position: 'absolute',
       top: 0,
-      backgroundColor: Colors.mineShaft1_50Pct,
+      backgroundColor: Colors.mineShaft1_80Pct,
     });
     const first = within(screen.getByTestId('hero-slider-item-501'));
     expect(first.getByText('Winter sale')).toBeTruthy();

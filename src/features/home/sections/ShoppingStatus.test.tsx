@@ -48,7 +48,7 @@ describe('ShoppingStatus', () => {
 
   it.each([
     [false, undefined, Colors.mineShaft1],
-    [true, 'absolute', Colors.mineShaft1_50Pct],
+    [true, 'absolute', Colors.mineShaft1_80Pct],
   ])('overlay %s: a bar 33 high in its own grey', (isOverlay, position, grey) => {
     renderWithStore(<ShoppingStatus isOverlay={isOverlay} />, demoCentreConfig);
     const bar = StyleSheet.flatten(screen.getByTestId('shopping-status').props.style);

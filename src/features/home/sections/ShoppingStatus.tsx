@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 1,
-    backgroundColor: Colors.mineShaft1_50Pct,
+    // Darker than half the grey, so that the white text reads over a light picture too.
+    backgroundColor: Colors.mineShaft1_80Pct,
   },
   // Gives way to the hours when the row is too narrow.
   label: {

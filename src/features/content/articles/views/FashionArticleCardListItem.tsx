@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     fontSize: 10.71,
     lineHeight: 14,
-    color: Colors.frenchGray,
+    // A grey that reads on the light text block.
+    color: Colors.doveGray1,
   },
   title: {
     ...fonts.oswald.light,
