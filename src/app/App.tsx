@@ -12,6 +12,7 @@ import { ActiveServicesBottomSheet } from '../features/home/ActiveServicesBottom
 import { AppDialog } from '../ui/dialogs/AppDialog';
 import { AppInitializationErrorPlaceholder } from '../ui/placeholders/AppInitializationErrorPlaceholder';
 import { AppLoading } from '../ui/placeholders/AppLoading';
+import { ShortNoticeHost } from '../ui/notices/ShortNoticeHost';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
 import { appDialogViews } from './appDialogViews';
@@ -110,6 +111,7 @@ export function App() {
       {appStateValue === 'active' && <NetInfoStateListener onStateChange={onNetworkStateChange} />}
       {error ? <AppInitializationErrorPlaceholder error={error} /> : <RootStackNavigator />}
       <ActiveServicesBottomSheet />
+      <ShortNoticeHost />
       <AppDialog views={appDialogViews} />
       <AppLoading />
     </View>
