@@ -12,6 +12,7 @@ import { ActiveServicesBottomSheet } from '../features/home/ActiveServicesBottom
 import { AppDialog } from '../ui/dialogs/AppDialog';
 import { AppInitializationErrorPlaceholder } from '../ui/placeholders/AppInitializationErrorPlaceholder';
 import { AppLoading } from '../ui/placeholders/AppLoading';
+import { OfflineNotice } from '../ui/notices/OfflineNotice';
 import { ShortNoticeHost } from '../ui/notices/ShortNoticeHost';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
@@ -110,6 +111,7 @@ export function App() {
     <View style={styles.container}>
       {appStateValue === 'active' && <NetInfoStateListener onStateChange={onNetworkStateChange} />}
       {error ? <AppInitializationErrorPlaceholder error={error} /> : <RootStackNavigator />}
+      {error ? null : <OfflineNotice />}
       <ActiveServicesBottomSheet />
       <ShortNoticeHost />
       <AppDialog views={appDialogViews} />
