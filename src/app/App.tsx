@@ -14,6 +14,7 @@ import { AppInitializationErrorPlaceholder } from '../ui/placeholders/AppInitial
 import { AppLoading } from '../ui/placeholders/AppLoading';
 import { OfflineNotice } from '../ui/notices/OfflineNotice';
 import { ShortNoticeHost } from '../ui/notices/ShortNoticeHost';
+import { ScreenErrorBoundary } from '../ui/placeholders/ScreenErrorBoundary';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
 import { appDialogViews } from './appDialogViews';
@@ -110,7 +111,14 @@ export function App() {
   return (
     <View style={styles.container}>
       {appStateValue === 'active' && <NetInfoStateListener onStateChange={onNetworkStateChange} />}
-      {error ? <AppInitializationErrorPlaceholder error={error} /> : <RootStackNavigator />}
+      {error ? (
+        <AppInitializationErrorPlaceholder error={error} />
+      ) : (
+        // The last stop of an error outside any screen: the start-up error view.
+        <ScreenErrorBoundary>
+          <RootStackNavigator />
+        </ScreenErrorBoundary>
+      )}
       {error ? null : <OfflineNotice />}
       <ActiveServicesBottomSheet />
       <ShortNoticeHost />

@@ -182,10 +182,13 @@ export function StoreDetailsScreen({ route }: RootStackScreenProps<'StoreDetails
   const given = useMemo(() => parseStoreDetails(route.params?.data), [route.params?.data]);
   // Reached by its address alone: the store's id is all there is.
   const addressId = (route.params as { id?: unknown } | undefined)?.id;
-  const data = useRouteRecord(given, () =>
-    typeof addressId === 'string'
-      ? dispatch(recoverStoreDetails(addressId))
-      : Promise.resolve(undefined),
+  const data = useRouteRecord(
+    given,
+    () =>
+      typeof addressId === 'string'
+        ? dispatch(recoverStoreDetails(addressId))
+        : Promise.resolve(undefined),
+    { tellsWhenGone: true },
   );
   if (!data) {
     return (
