@@ -56,7 +56,7 @@ function SaveLocationContent({
         <Image
           source={Images.imgStoreCarLocation}
           resizeMode="contain"
-          style={[styles.image, { tintColor: secondaryColor }]}
+          style={styles.image}
         />
         <AppText style={[storeCarLocationCommonStyles.title, { color: secondaryColor }]}>
           {titleLabel}

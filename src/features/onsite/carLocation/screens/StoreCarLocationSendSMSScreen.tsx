@@ -168,7 +168,7 @@ function SendSMSContent({
           <Image
             source={Images.imgStoreCarLocationSMS}
             resizeMode="contain"
-            style={[styles.image, { tintColor: secondaryColor }]}
+            style={styles.image}
           />
           <AppText style={[storeCarLocationCommonStyles.title, colour]}>{titleLabel}</AppText>
           <AppText style={[storeCarLocationCommonStyles.description, colour]}>
