@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeDetailsFixture } from '../../../../test/storeFixtures';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
@@ -125,6 +126,24 @@ describe('store details screen', () => {
   ])('%s shows its tabs', async (_case, change, document, titles) => {
     await openStore(change, document);
     expect(tabTitles()).toEqual(titles);
+  });
+
+  it.each([
+    ['details', 0],
+    ['services', 1],
+    ['deals', 2],
+  ])('marks the %s tab, once selected, under itself on the base line', async (key, index) => {
+    await openStore({ services: [SHOPPER] });
+    if (index > 0) {
+      fireEvent.press(screen.getByTestId(`store-details-tab-${key}`));
+      await settle(300);
+    }
+    const width = Dimensions.get('window').width;
+    const tab = width / 3;
+    const mark = StyleSheet.flatten(screen.getByTestId('store-details-tab-mark').props.style);
+    const left = Math.max(20, index * tab);
+    expect(mark.left).toBeCloseTo(left);
+    expect(mark.width).toBeCloseTo(Math.min(width - 20, (index + 1) * tab) - left);
   });
 
   it('shows open now inside today\'s hours and the lines of its schedule, "-" for an empty one', async () => {
