@@ -189,8 +189,8 @@ export const DEMO_OPENING_HOURS: BexorRecord = {
       hours('h1-ignored', 'standard', WEEK, '11:00', '20:00'),
     ],
     '1': [hours('h2', 'cafe', 'mon,tue,wed,thu,fri', '08:00', '20:00')],
-    x: [hours('h3', 'cafe', 'sat', '09:00', '00:00')],
-    y: [hours('h4', 'cafe', 'sun', '00:00', '18:00')],
+    x: [hours('h3', 'cafe', 'sat', '09:00', '23:00')],
+    y: [hours('h4', 'cafe', 'sun', '10:00', '18:00')],
   },
 };
 
