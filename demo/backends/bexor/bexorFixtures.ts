@@ -1,4 +1,5 @@
 import demoStoreNames from './demoStoreNames.json';
+import { demoSitePage } from '../wordPress/demoSitePage';
 
 export type BexorRecord = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ const SERVICES: Record<string, unknown[]> = {
       title: 'Table booking',
       description: 'Keep a table on the terrace for breakfast or afternoon tea.',
       image_path: `${BEXOR_MEDIA}services/table-booking.svg`,
-      link: 'https://www.demo-centre.test/cafe-lumiere/tables',
+      link: demoSitePage('/demo-site/pages/table-booking.html'),
       phone: 210000101,
     },
     {
@@ -54,14 +55,14 @@ const SERVICES: Record<string, unknown[]> = {
     personalShopper('personal-shopper.svg', {
       email: 'stylist@a-and-b.test',
       phone: '+351 210 000 103',
-      link: 'https://www.demo-centre.test/a-and-b/personal-shopper',
+      link: demoSitePage('/demo-site/pages/personal-shopper.html'),
     }),
   ],
   '1019': [
     personalShopper('personal-shopper.png', {
       description: '',
       phone: '+351 210 000 119',
-      link: 'https://www.demo-centre.test/velvet-fox/book',
+      link: demoSitePage('/demo-site/pages/velvet-fox-booking.html'),
     }),
   ],
   '1038': [
@@ -71,7 +72,7 @@ const SERVICES: Record<string, unknown[]> = {
       image_path: `${BEXOR_MEDIA}services/alterations.svg`,
     },
     personalShopper('personal-shopper.svg', {
-      link: 'https://www.demo-centre.test/atelier-nine/appointments',
+      link: demoSitePage('/demo-site/pages/atelier-nine-appointments.html'),
       email: 'hello@atelier-nine.test',
     }),
   ],

@@ -1,4 +1,5 @@
 import { createDemoFake } from '../createDemoFake';
+import { demoSitePage } from './demoSitePage';
 // The centre information and the services on the fake content system, with
 // the requests received and a script of failures and late answers.
 
@@ -164,7 +165,7 @@ const DEMO_SERVICES: ShoppingServicePost[] = [
       {
         level_type: 'link',
         level_link_name: 'How it works',
-        level_link_url: 'https://www.demo-centre.test/strollers',
+        level_link_url: demoSitePage('/demo-site/pages/strollers.html'),
       },
     ],
   },

@@ -129,9 +129,7 @@ describe('ShoppingInfoScreen', () => {
     const blocks = screen.getAllByTestId('shopping-info-opening-hours-block');
     expect(within(blocks[0]!).getByText('Mon to Sun: 10:00 – 22:00')).toBeTruthy();
     // A note loses its tags; a block without lines or note shows its title alone.
-    expect(
-      within(blocks[2]!).getByText('Last screening every day at 21:00.'),
-    ).toBeTruthy();
+    expect(within(blocks[2]!).getByText('Last screening every day at 21:00.')).toBeTruthy();
     expect(
       within(blocks[3]!)
         .getAllByText(/./)

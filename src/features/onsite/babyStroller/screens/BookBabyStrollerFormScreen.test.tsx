@@ -306,7 +306,7 @@ describe('BookBabyStrollerFormScreen', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: 'WebView',
-        params: expect.objectContaining({ url: 'https://www.demo-centre.test/privacy' }),
+        params: expect.objectContaining({ url: '/demo-site/consent/privacy.html' }),
       }),
     );
     await settle();
