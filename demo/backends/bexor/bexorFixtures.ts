@@ -5,6 +5,15 @@ export type BexorRecord = Record<string, unknown>;
 
 export const BEXOR_MEDIA = 'https://stores.demo-centre.test/media/';
 
+// Where the directory's pictures are fetched from: in the browser the site's
+// own files (drawn by scripts/draw-store-pictures.mjs), which load before the
+// demo's worker is up, as after a reload; elsewhere the directory's media host.
+const ownOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+export const BEXOR_MEDIA_FILES =
+  typeof ownOrigin === 'string' && ownOrigin.startsWith('http')
+    ? demoSitePage('/demo-site/stores/')
+    : BEXOR_MEDIA;
+
 interface DemoStoreName {
   id: string;
   name: string;
@@ -28,7 +37,7 @@ function dayText(now: Date, days: number): string {
 const personalShopper = (image: string, extra: BexorRecord): BexorRecord => ({
   title: 'Personal shopper',
   description: 'An hour with our stylist, who picks a wardrobe for you.',
-  image_path: `${BEXOR_MEDIA}services/${image}`,
+  image_path: `${BEXOR_MEDIA_FILES}services/${image}`,
   ...extra,
 });
 
@@ -39,14 +48,14 @@ const SERVICES: Record<string, unknown[]> = {
     {
       title: 'Table booking',
       description: 'Keep a table on the terrace for breakfast or afternoon tea.',
-      image_path: `${BEXOR_MEDIA}services/table-booking.svg`,
+      image_path: `${BEXOR_MEDIA_FILES}services/table-booking.svg`,
       link: demoSitePage('/demo-site/pages/table-booking.html'),
       phone: 210000101,
     },
     {
       title: 'Gift cards',
       description: '',
-      image_path: `${BEXOR_MEDIA}services/gift-cards.png`,
+      image_path: `${BEXOR_MEDIA_FILES}services/gift-cards.png`,
       email: 'gifts@cafe-lumiere.test',
       link: '',
     },
@@ -69,7 +78,7 @@ const SERVICES: Record<string, unknown[]> = {
     {
       title: 'Alterations',
       description: 'Hems, sleeves and waists taken in while you shop.',
-      image_path: `${BEXOR_MEDIA}services/alterations.svg`,
+      image_path: `${BEXOR_MEDIA_FILES}services/alterations.svg`,
     },
     personalShopper('personal-shopper.svg', {
       link: demoSitePage('/demo-site/pages/atelier-nine-appointments.html'),
@@ -81,7 +90,7 @@ const SERVICES: Record<string, unknown[]> = {
     {
       title: 'Repairs',
       description: 'Screens and batteries replaced the same day.',
-      image_path: `${BEXOR_MEDIA}services/repairs.svg`,
+      image_path: `${BEXOR_MEDIA_FILES}services/repairs.svg`,
       phone: '',
     },
     'unavailable',
@@ -92,7 +101,7 @@ const SERVICES: Record<string, unknown[]> = {
     {
       title: 'Make-up session',
       description: 'Ask at the counter.',
-      image_path: `${BEXOR_MEDIA}services/make-up.png`,
+      image_path: `${BEXOR_MEDIA_FILES}services/make-up.png`,
       link: 'javascript:alert(1)',
     },
   ],
@@ -134,7 +143,7 @@ function statusOf(id: string, now: Date): BexorRecord {
 export function demoStoreRows(now: Date = new Date()): BexorRecord[] {
   return NAMES.map((store) => ({
     id: store.id,
-    image_path: `${BEXOR_MEDIA}logos/${store.slug}.svg`,
+    image_path: `${BEXOR_MEDIA_FILES}logos/${store.slug}.svg`,
     store_floor: store.floor,
     name: store.name,
     category_id: store.categories,
