@@ -1,4 +1,4 @@
-// The house rules of imports, checked by `npm test` (npm run lint:deps).
+// The house rules of imports, checked by `npm test` (npm run deps).
 // Layers, each importing only those below it:
 //   src/app → src/features/<feature> → src/navigation → src/ui → src/state → src/platform/<facility>
 // Tests and test helpers (*.test.ts(x), **/testing/**) keep their layer's rules
@@ -6,13 +6,18 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// A feature may use another feature's operations, never in a circle: the
-// pairs allowed, source → targets.
+// A feature may import another feature's modules only along these pairs,
+// source → targets. Together with the needs that src/app fills (a filler
+// counts as depending on the feature whose need it fills) they must form no
+// circle: `npm run deps` (scripts/checkImportRules.mjs) checks both.
 const FEATURE_PAIRS = {
   home: ['onsite', 'content', 'bookings'],
   onsite: ['content', 'map'],
-  content: ['map', 'bookings'],
+  content: ['map'],
   stores_deals: ['account', 'content', 'map', 'onsite', 'receipts'],
+  bookings: ['onsite', 'map'],
+  receipts: ['account', 'onsite'],
+  loyalty: ['content', 'home'],
 };
 
 const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';
@@ -99,3 +104,6 @@ module.exports = {
     },
   },
 };
+// For the feature graph check; not enumerable, as the rule file's own schema
+// allows no other keys.
+Object.defineProperty(module.exports, 'FEATURE_PAIRS', { value: FEATURE_PAIRS });

@@ -33,6 +33,12 @@ module.exports = {
   // Before any module of a test can keep the timers of its own load.
   setupFiles: ['<rootDir>/test/trackPendingTimers.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The preset's, and the tests of the Node scripts' own modules.
+  testMatch: [
+    '**/__tests__/**/*.[jt]s?(x)',
+    '**/?(*.)+(spec|test).[tj]s?(x)',
+    '**/scripts/**/*.test.mjs',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   clearMocks: true,
   // full-app render tests are slow on a loaded CI machine

@@ -3,10 +3,13 @@ import { server } from './server';
 import { clearPendingTimers } from './pendingTimers';
 import { resetEmbeddedPlatform } from './resetEmbeddedPlatform';
 import { provideNavigationFeatures } from '../src/navigation/NavigationFeatures';
+import { provideFeatureNeeds } from '../src/app/featureNeeds/provideFeatureNeeds';
 
 // Navigation pieces rendered without the app root still find the features,
 // loaded only by the tests that reach them.
 provideNavigationFeatures(() => require('../src/app/appNavigationFeatures').appNavigationFeatures);
+// The same for what features need of each other.
+provideFeatureNeeds();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -19,6 +19,7 @@ import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
 import { appDialogViews } from './appDialogViews';
 import { appNavigationFeatures } from './appNavigationFeatures';
+import { provideFeatureNeeds } from './featureNeeds/provideFeatureNeeds';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { NetInfoStateListener } from './NetInfoStateListener';
 import { provideNavigationFeatures } from '../navigation/NavigationFeatures';
@@ -31,6 +32,7 @@ import { useAppStateValue } from './useAppStateValue';
 const LINK_THROTTLE_MS = 1000;
 
 provideNavigationFeatures(() => appNavigationFeatures);
+provideFeatureNeeds();
 
 interface Readiness {
   ready: boolean;

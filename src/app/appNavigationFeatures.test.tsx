@@ -1,4 +1,6 @@
+import { mergeFeatureNavigationCallbacks } from '@/navigation/callbacks/NavigationCallbackTables';
 import { mergeFeatureSections } from '@/navigation/mainTabs/MainTabTables';
+import { mergeFeatureNavigateActions } from '@/navigation/mainTabs/NavigateActionTables';
 import { appNavigationFeatures } from './appNavigationFeatures';
 import { appRoutes } from './appRoutes';
 
@@ -48,6 +50,22 @@ const CONTENT_TYPES = [
   'exclusive_content',
 ];
 
+const NAVIGATE_TARGETS = [
+  'shopping_info',
+  'stores_list',
+  'stores_with_booking_list',
+  'zaradu_hub_deals_list',
+  'wordpress_deals_list',
+  'lifestyle_articles_list',
+  'fashion_articles_list',
+  'events_list',
+  'web_view',
+  'loyalty_shopkeeper_login',
+  'loyalty_coupons',
+  'exclusive_content',
+  'shopping_services',
+];
+
 describe('what the app composes from the features', () => {
   it('has a view for every section type and whole-screen content type', () => {
     expect([...appNavigationFeatures.sectionViews.keys()].sort()).toEqual(
@@ -58,16 +76,68 @@ describe('what the app composes from the features', () => {
     );
   });
 
+  it('has every navigate target, flow ending and app tutorial the document may name', () => {
+    expect([...appNavigationFeatures.navigateActions.keys()].sort()).toEqual(
+      [...NAVIGATE_TARGETS].sort(),
+    );
+    const callbacks = appNavigationFeatures.navigationCallbacks;
+    expect([...callbacks.endings.keys()]).toEqual(['ARS']);
+    expect([...callbacks.loginContinuations.keys()].sort()).toEqual([
+      'apply_coupon',
+      'ars',
+      'scan_receipts',
+    ]);
+    expect([...appNavigationFeatures.appTutorials.keys()].sort()).toEqual([
+      'cycling_hub',
+      'footfall',
+      'meeting_pods',
+      'parking_spot',
+    ]);
+  });
+
   it('lists every route of the root stack once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names.slice(0, 2)).toEqual(['Main', 'Walkthrough']);
   });
 
-  it('refuses two features claiming one type', () => {
-    const view = () => <></>;
-    expect(() =>
-      mergeFeatureSections([{ sectionViews: { space: view } }, { sectionViews: { space: view } }]),
-    ).toThrow('Two views for the main tab type "space"');
+  const view = () => <></>;
+  const action = () => () => undefined;
+  it.each<[string, () => unknown, string]>([
+    [
+      'a section type',
+      () =>
+        mergeFeatureSections([
+          { sectionViews: { space: view } },
+          { sectionViews: { space: view } },
+        ]),
+      'Two views for the main tab type "space"',
+    ],
+    [
+      'a navigate target',
+      () => mergeFeatureNavigateActions([{ web_view: action }, { web_view: action }]),
+      'Two navigate actions for "web_view"',
+    ],
+    [
+      'a flow ending',
+      () =>
+        mergeFeatureNavigationCallbacks([
+          { endings: { ARS: action } },
+          { endings: { ARS: action } },
+        ]),
+      'Two flow endings for "ARS"',
+    ],
+    [
+      "the login flow's own key",
+      () => mergeFeatureNavigationCallbacks([{ endings: { USER_AUTH: action } }]),
+      'Two flow endings for "USER_AUTH"',
+    ],
+    [
+      'the standard login ending',
+      () => mergeFeatureNavigationCallbacks([{ loginContinuations: { standard: action } }]),
+      'Two login continuations for "standard"',
+    ],
+  ])('refuses two claims on %s', (_case, merge, message) => {
+    expect(merge).toThrow(message);
   });
 });

@@ -1,26 +1,13 @@
-import { lazyFeatureViews } from '@/navigation/lazyFeatureRoutes';
-import type { ExclusiveContentSectionProps } from '@/navigation/NavigationFeatures';
 import type { ComponentType } from 'react';
+import type { ExclusiveContentSectionProps } from './contentNeeds';
+import { ExclusiveContentEventsCardList } from './events/views/ExclusiveContentEventsCardList';
+import { ExclusiveContentFashionArticlesCardList } from './exclusive/ExclusiveContentFashionArticlesCardList';
+import { ExclusiveContentHeader } from './exclusive/ExclusiveContentHeader';
+import { ExclusiveContentLifestyleArticlesCardList } from './exclusive/ExclusiveContentLifestyleArticlesCardList';
+import { ExclusiveContentShoppingServicesCardList } from './exclusive/ExclusiveContentShoppingServicesCardList';
 
-// They come with this feature's screens.
-const {
-  ExclusiveContentHeader,
-  ExclusiveContentEventsCardList,
-  ExclusiveContentShoppingServicesCardList,
-  ExclusiveContentLifestyleArticlesCardList,
-  ExclusiveContentFashionArticlesCardList,
-} = lazyFeatureViews(
-  () => import('./contentScreens').then((chunk) => chunk.contentExclusiveSectionViews),
-  [
-    'ExclusiveContentHeader',
-    'ExclusiveContentEventsCardList',
-    'ExclusiveContentShoppingServicesCardList',
-    'ExclusiveContentLifestyleArticlesCardList',
-    'ExclusiveContentFashionArticlesCardList',
-  ],
-);
-
-// This feature's sections of an exclusive channel's page, by type.
+// This feature's sections of an exclusive channel's page, by type; they come
+// with the page, in this feature's chunk.
 export const contentExclusiveContentSections: Readonly<
   Record<string, ComponentType<ExclusiveContentSectionProps>>
 > = {

@@ -1,9 +1,4 @@
 import { EventsList } from './events/views/EventsList';
-import { ExclusiveContentEventsCardList } from './events/views/ExclusiveContentEventsCardList';
-import { ExclusiveContentFashionArticlesCardList } from './exclusive/ExclusiveContentFashionArticlesCardList';
-import { ExclusiveContentHeader } from './exclusive/ExclusiveContentHeader';
-import { ExclusiveContentLifestyleArticlesCardList } from './exclusive/ExclusiveContentLifestyleArticlesCardList';
-import { ExclusiveContentShoppingServicesCardList } from './exclusive/ExclusiveContentShoppingServicesCardList';
 import { ExclusiveContent } from './views/ExclusiveContent';
 import { FashionArticlesList } from './articles/views/FashionArticlesList';
 import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
@@ -41,13 +36,4 @@ export const contentViews = {
   LifestyleArticlesList,
   FashionArticlesList,
   ExclusiveContent,
-};
-
-// The sections of an exclusive channel's page that this feature draws.
-export const contentExclusiveSectionViews = {
-  ExclusiveContentHeader,
-  ExclusiveContentEventsCardList,
-  ExclusiveContentShoppingServicesCardList,
-  ExclusiveContentLifestyleArticlesCardList,
-  ExclusiveContentFashionArticlesCardList,
 };

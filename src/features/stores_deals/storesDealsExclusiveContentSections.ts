@@ -1,5 +1,5 @@
 import { lazyFeatureViews } from '@/navigation/lazyFeatureRoutes';
-import type { ExclusiveContentSectionProps } from '@/navigation/NavigationFeatures';
+import type { ExclusiveContentSectionProps } from '@/features/content/contentNeeds';
 import type { ComponentType } from 'react';
 
 // It comes with this feature's screens.

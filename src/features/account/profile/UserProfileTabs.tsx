@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
-import { navigationFeatures } from '@/navigation/NavigationFeatures';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
@@ -8,6 +7,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { LazyTabBar } from '@/ui/tabs/LazyTabBar';
 import { LazyTabView } from '@/ui/tabs/LazyTabView';
+import { accountNeeds } from '../accountNeeds';
 import type { UserProfileTabRoute } from './buildUserProfileTabs';
 
 export const USER_PROFILE_TAB_BAR_HEIGHT = 48;
@@ -19,7 +19,7 @@ export interface UserProfileTabsProps {
 }
 
 function Page({ route }: { route: UserProfileTabRoute }) {
-  const PageView = navigationFeatures().userProfileTabs.pages[route.key];
+  const PageView = accountNeeds().userProfileTabPages[route.key];
   return <PageView />;
 }
 

@@ -1,9 +1,9 @@
-import { navigationFeatures } from '@/navigation/NavigationFeatures';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { FirebaseScanReceiptsCampaignType } from '@/state/config/FirebaseScanReceiptsCampaignType';
 import { FirebaseZaraduHubUserProfileTab } from '@/state/config/FirebaseZaraduHubUserProfileTab';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { translationText } from '@/state/translations/translationText';
+import { accountNeeds } from '../accountNeeds';
 
 export interface UserProfileTabRoute {
   key: FirebaseZaraduHubUserProfileTab;
@@ -25,7 +25,7 @@ const isTabId = (id: unknown): id is FirebaseZaraduHubUserProfileTab => TAB_IDS.
 export const buildUserProfileTabs =
   (): StoreOperation<UserProfileTabRoute[]> => (dispatch, getState) => {
     const state = getState();
-    const checks = navigationFeatures().userProfileTabs;
+    const checks = accountNeeds();
     const qualifies: Record<FirebaseZaraduHubUserProfileTab, () => boolean> = {
       user_coupons: () => true,
       loyalty_coupons: () =>

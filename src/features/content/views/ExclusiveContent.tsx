@@ -1,13 +1,12 @@
-import { memo, useRef, type ComponentType } from 'react';
+import { memo, useMemo, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  navigationFeatures,
-  type ExclusiveContentSectionProps,
-} from '@/navigation/NavigationFeatures';
+import { mergeFeatureTables } from '@/navigation/mergeFeatureTables';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { ScrollToTopOnTabPress } from '@/ui/lists/ScrollToTopOnTabPress';
 import { Colors } from '@/ui/theme/Colors';
+import { contentExclusiveContentSections } from '../contentExclusiveContentSections';
+import { contentNeeds, type ExclusiveContentSectionProps } from '../contentNeeds';
 import { useExclusiveChannel } from '../exclusive/useExclusiveChannel';
 
 export interface ExclusiveContentProps {
@@ -16,10 +15,11 @@ export interface ExclusiveContentProps {
 }
 
 // The sections a channel may list come from the features that own them.
-function sectionOf(type: unknown): ComponentType<ExclusiveContentSectionProps> | undefined {
-  const sections = navigationFeatures().exclusiveContentSections;
-  return typeof type === 'string' && Object.hasOwn(sections, type) ? sections[type] : undefined;
-}
+const channelSections = (): ReadonlyMap<string, ComponentType<ExclusiveContentSectionProps>> =>
+  mergeFeatureTables('exclusive channel sections', [
+    contentExclusiveContentSections,
+    contentNeeds().exclusiveContentSections,
+  ]);
 
 // One exclusive channel as a dark page of its configured sections, in their
 // order; as a route with a header bar, or a whole tab without one. Guards of
@@ -30,6 +30,7 @@ export const ExclusiveContent = memo(function ExclusiveContent({
 }: ExclusiveContentProps) {
   const { bottom } = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
+  const sectionTable = useMemo(channelSections, []);
   const configured = useExclusiveChannel(channelId)?.content_sections;
   const sections = Array.isArray(configured) ? configured : [];
   return (
@@ -50,7 +51,7 @@ export const ExclusiveContent = memo(function ExclusiveContent({
       >
         {sections.map((section, index) => {
           const type: unknown = section?.type;
-          const Section = sectionOf(type);
+          const Section = typeof type === 'string' ? sectionTable.get(type) : undefined;
           return Section ? (
             <Section key={`${String(type)}_${index}`} channelId={channelId} />
           ) : null;

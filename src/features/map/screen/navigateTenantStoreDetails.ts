@@ -1,6 +1,6 @@
 import { DataSelectors } from '@/state/data/DataSelectors';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { navigationFeatures } from '@/navigation/NavigationFeatures';
+import { mapNeeds } from '../mapNeeds';
 
 // Opens the store whose directory id is the tenant's external id; a tenant
 // without a store opens nothing.
@@ -11,5 +11,5 @@ export const navigateTenantStoreDetails =
     const store = DataSelectors.stores(getState())?.find(
       (candidate) => candidate.bexorStoreId === externalId,
     );
-    if (store) dispatch(navigationFeatures().operations.navigateStoreDetails(store));
+    if (store) dispatch(mapNeeds().navigateStoreDetails(store));
   };

@@ -8,6 +8,7 @@ import { useRouteRecord } from '@/navigation/useRouteRecord';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { WordPressDealDetails } from '@/state/models/WordPressDealDetails';
 import { RecoveringScreen } from '@/ui/placeholders/RecoveringScreen';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { formatExpiryDate } from '@/ui/helpers/formatExpiryDate';
 import { shareLink } from '@/ui/helpers/shareLink';
 import { Colors } from '@/ui/theme/Colors';
@@ -36,7 +37,7 @@ function WordPressDealDetailsContent({ data }: { data: WordPressDealDetails }) {
             onSharePress={() => void shareLink(data.shareLink)}
           />
           <BaseDealDetailsScreenTitleLabel style={styles.sides}>
-            {data.title}
+            {htmlTitleText(data.title)}
           </BaseDealDetailsScreenTitleLabel>
           <BaseDealDetailsScreenAdditionalDetailsContainer style={[styles.sides, styles.validity]}>
             <WordPressDealValidUntilLabel

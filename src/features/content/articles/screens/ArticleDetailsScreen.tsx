@@ -21,6 +21,7 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { Article } from '@/state/models/Article';
 import type { ArticleDetails } from '@/state/models/ArticleDetails';
 import { ArticleTypes, type ArticleType } from '@/state/models/ArticleTypes';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { useStatusBarContent } from '@/ui/base/useStatusBarContent';
 import { HeaderBar } from '@/ui/header/HeaderBar';
@@ -153,7 +154,9 @@ function ArticleDetailsContent({ type, data }: { type: ArticleType; data: Articl
               />
             </View>
           </View>
-          <AppText style={[styles.title, { color: look.text }]}>{data.title}</AppText>
+          <AppText style={[styles.title, { color: look.text }]}>
+            {htmlTitleText(data.title)}
+          </AppText>
           <View style={styles.dateRow}>
             <AppText numberOfLines={1} style={[styles.date, { color: look.text }]}>
               {data.formattedDate.toUpperCase()}

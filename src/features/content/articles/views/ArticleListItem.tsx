@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { Article } from '@/state/models/Article';
 import type { ArticleType } from '@/state/models/ArticleTypes';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
@@ -25,7 +26,7 @@ function ArticleListItemView({ style, item, type }: ArticleListItemProps) {
     <TouchableOpacity
       testID={`article-list-item-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={htmlTitleText(item.title)}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={() => void dispatch(navigateArticleDetails(type, item))}
       style={[styles.row, style]}
@@ -41,7 +42,7 @@ function ArticleListItemView({ style, item, type }: ArticleListItemProps) {
           {item.formattedCategories.toUpperCase()}
         </AppText>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {item.title}
+          {htmlTitleText(item.title)}
         </AppText>
       </View>
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { Event } from '@/state/models/Event';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { shareLink } from '@/ui/helpers/shareLink';
 import { Colors } from '@/ui/theme/Colors';
@@ -32,7 +33,7 @@ function EventListItemView({ item, style }: EventListItemProps) {
     <TouchableOpacity
       testID={`event-list-item-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={htmlTitleText(item.title)}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={() => void dispatch(navigateEventDetails(item))}
       style={[styles.row, style]}
@@ -71,7 +72,7 @@ function EventListItemView({ item, style }: EventListItemProps) {
           {(item.location ?? '').toUpperCase()}
         </AppText>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {item.title}
+          {htmlTitleText(item.title)}
         </AppText>
       </View>
     </TouchableOpacity>

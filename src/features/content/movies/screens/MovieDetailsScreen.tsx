@@ -17,6 +17,7 @@ import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
@@ -155,7 +156,7 @@ function MovieDetailsContent({ data, movies = [] }: MovieOnScreen) {
           </TouchableOpacity>
           <View style={styles.titleRow}>
             <AppText testID="movie-details-title" style={styles.title}>
-              {data.title}
+              {htmlTitleText(data.title)}
             </AppText>
             <ContentIconButton
               testID="movie-details-share-button"

@@ -9,9 +9,8 @@ import type { ShoppingService } from '@/state/models/ShoppingService';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
-import { getARSShoppingServicesListBottomButtons } from '@/features/bookings/getARSShoppingServicesListBottomButtons';
+import { contentNeeds, type ShoppingServiceBookingButton } from '../../contentNeeds';
 import { findShoppingServiceARSConfig } from '../findShoppingServiceARSConfig';
-import type { ShoppingServicesListBottomButton } from '@/features/bookings/ShoppingServicesListBottomButton';
 
 export interface ShoppingServicesListBottomButtonsProps {
   services: ShoppingService[];
@@ -36,7 +35,7 @@ export const ShoppingServicesListBottomButtons = memo(function ShoppingServicesL
   );
   const visitor = useAppSelector(ARSSelectors.visitor);
   const user = useAppSelector(UserSelectors.user);
-  const [buttons, setButtons] = useState<ShoppingServicesListBottomButton[]>([]);
+  const [buttons, setButtons] = useState<ShoppingServiceBookingButton[]>([]);
   const position = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -49,7 +48,13 @@ export const ShoppingServicesListBottomButtons = memo(function ShoppingServicesL
     }
     setButtons(
       dispatch(
-        getARSShoppingServicesListBottomButtons(translations, theme, visitor, user, arsConfigType),
+        contentNeeds().shoppingServiceBookingButtons(
+          translations,
+          theme,
+          visitor,
+          user,
+          arsConfigType,
+        ),
       ),
     );
     toggleBottomButtonsPosition(1);

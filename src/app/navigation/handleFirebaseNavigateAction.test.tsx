@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { navigationFeatures } from '../NavigationFeatures';
+import { ShoppingInfoService } from '@/features/content/shopping/ShoppingInfoService';
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { APIResponse } from '../../state/api/APIResponse';
@@ -15,7 +15,7 @@ import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
 import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
 import { settle } from '../../../test/settle';
-import { handleFirebaseNavigateAction } from './handleFirebaseNavigateAction';
+import { handleFirebaseNavigateAction } from '../../navigation/mainTabs/handleFirebaseNavigateAction';
 
 // The screens and routes at test lie over the tabs; the home sections would only draw behind them.
 const QUIET = withoutHomeSections();
@@ -71,7 +71,7 @@ describe('handleFirebaseNavigateAction', () => {
   it.each(['zaradu_hub_deals_list', 'web_view', 'events_list', 'shopping_services'])(
     'offline, %j shows the no-internet dialog and opens nothing',
     async (target) => {
-      const fetch = jest.spyOn(navigationFeatures().operations, 'fetchShoppingServices');
+      const fetch = jest.spyOn(ShoppingInfoService, 'fetchShoppingServices');
       const { store } = await renderAppOnMain(QUIET);
       act(() => embeddedNetwork.setState({ isConnected: false }));
       run(store, target, { url: 'https://www.demo-centre.test/' });
@@ -111,7 +111,7 @@ describe('handleFirebaseNavigateAction', () => {
   it('"shopping_services" fetches under the app-wide overlay and selects the first service', async () => {
     let answer: (response: APIResponse<ShoppingService[]>) => void = () => undefined;
     const fetch = jest
-      .spyOn(navigationFeatures().operations, 'fetchShoppingServices')
+      .spyOn(ShoppingInfoService, 'fetchShoppingServices')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await renderAppOnMain(QUIET);
     run(store, 'shopping_services', { ignored: true });
@@ -142,9 +142,7 @@ describe('handleFirebaseNavigateAction', () => {
     ['no list', { isSuccessful: true }, 'MAIN_home_TAB'],
     ['a failure', { isSuccessful: false }, 'MAIN_home_TAB'],
   ])('"shopping_services" with %s', async (_case, response, route) => {
-    jest
-      .spyOn(navigationFeatures().operations, 'fetchShoppingServices')
-      .mockResolvedValue(response);
+    jest.spyOn(ShoppingInfoService, 'fetchShoppingServices').mockResolvedValue(response);
     const { store } = await renderAppOnMain(QUIET);
     run(store, 'shopping_services');
     await waitFor(() =>

@@ -1,0 +1,18 @@
+import type { AccountNeeds } from '@/features/account/accountNeeds';
+import { KestrovaUserProfileLoyaltyCouponsTab } from '@/features/loyalty/views/KestrovaUserProfileLoyaltyCouponsTab';
+import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
+import { isUserRegisteredInScanReceiptsLevelsCampaign } from '@/features/receipts/isUserRegisteredInScanReceiptsLevelsCampaign';
+import { UserProfileScanReceiptsAccumulatorsTab } from '@/features/receipts/views/UserProfileScanReceiptsAccumulatorsTab';
+import { UserProfileScanReceiptsLevelsCampaignTab } from '@/features/receipts/views/UserProfileScanReceiptsLevelsCampaignTab';
+import { UserProfileCouponsTab } from '@/features/stores_deals/views/UserProfileCouponsTab';
+
+export const accountNeedsFilled: AccountNeeds = {
+  userProfileTabPages: {
+    user_coupons: UserProfileCouponsTab,
+    loyalty_coupons: KestrovaUserProfileLoyaltyCouponsTab,
+    scan_receipts_accumulators: UserProfileScanReceiptsAccumulatorsTab,
+    scan_receipts_levels_campaign: UserProfileScanReceiptsLevelsCampaignTab,
+  },
+  hasScanReceiptsCampaignsWithAccumulator,
+  isUserRegisteredInScanReceiptsLevelsCampaign,
+};

@@ -1,0 +1,8 @@
+import { getARSShoppingServicesListBottomButtons } from '@/features/bookings/getARSShoppingServicesListBottomButtons';
+import type { ContentNeeds } from '@/features/content/contentNeeds';
+import { storesDealsExclusiveContentSections } from '@/features/stores_deals/storesDealsExclusiveContentSections';
+
+export const contentNeedsFilled: ContentNeeds = {
+  exclusiveContentSections: storesDealsExclusiveContentSections,
+  shoppingServiceBookingButtons: getARSShoppingServicesListBottomButtons,
+};
