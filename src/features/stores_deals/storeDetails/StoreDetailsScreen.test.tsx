@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeDetailsFixture } from '../../../../test/storeFixtures';
+import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
@@ -286,6 +287,17 @@ describe('store details reached by its address alone', () => {
     const { store } = await renderAppOnMain();
     await waitFor(() => expect(store.getState().data.stores?.length).toBeGreaterThan(0));
     openByAddress('1001');
+    expect(await screen.findByTestId('store-details-status')).toBeTruthy();
+    expect(currentRoute()).toBe('StoreDetails');
+  });
+
+  it('at start, before the directory has answered, waits for its list', async () => {
+    const release = bexorBackend.hold('fetch_stores');
+    const { store } = await renderAppOnMain();
+    expect(store.getState().data.stores ?? []).toEqual([]);
+    openByAddress('1001');
+    await settle(100);
+    release();
     expect(await screen.findByTestId('store-details-status')).toBeTruthy();
     expect(currentRoute()).toBe('StoreDetails');
   });
