@@ -130,7 +130,8 @@ describe("a held coupon's page", () => {
 describe('a screen that fails to draw', () => {
   it('shows the error view in its place, and its button goes back', async () => {
     const rendered = await renderAccountApp();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the caught error; the test is about what the visitor sees.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // A record of the wrong shape, as a faulty caller could pass.
     act(() => NavigationService.navigate('EventDetails', { data: {} as never }));
     await settle(300);
@@ -139,5 +140,6 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByText('Go back'));
     await waitFor(() => expect(currentRoute()).toBe('MAIN_home_TAB'));
     expect(rendered.store.getState().config).toBeTruthy();
+    reported.mockRestore();
   });
 });
