@@ -202,13 +202,13 @@ describe('offline', () => {
     goOffline();
     pressTab('map');
     expect(screen.getByTestId('error-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-web_map')).toBeNull();
+    expect(screen.queryByTestId('web-map-screen')).toBeNull();
 
     goOnline();
     expect(screen.queryByTestId('error-placeholder')).toBeNull();
-    expect(screen.getByTestId('stand-in-web_map')).toBeTruthy();
+    expect(screen.getByTestId('web-map-screen')).toBeTruthy();
     goOffline();
-    expect(screen.getByTestId('stand-in-web_map')).toBeTruthy();
+    expect(screen.getByTestId('web-map-screen')).toBeTruthy();
     await settle();
   });
 

@@ -1,7 +1,15 @@
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import { withDemoMapVariant } from '../../../demo/config/withDemoMapVariant';
 import type { RemoteConfigPort } from './types';
 
 const DEMO_KEY = 'demo_centre_config';
+
+// The map set-up the browser tests ask for in the first address
+// (?demo_map=sdk_v4_map), read once: the app rewrites its address as it goes.
+const MAP_VARIANT = (() => {
+  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
+  return typeof search === 'string' ? new URLSearchParams(search).get('demo_map') : null;
+})();
 
 interface State {
   published: Record<string, string>;
@@ -13,7 +21,7 @@ interface State {
 
 function initialState(): State {
   return {
-    published: { [DEMO_KEY]: JSON.stringify(demoCentreConfig) },
+    published: { [DEMO_KEY]: JSON.stringify(withDemoMapVariant(demoCentreConfig, MAP_VARIANT)) },
     fetched: undefined,
     active: {},
     fetchFails: false,
