@@ -164,23 +164,25 @@ test("a members' article reads clearly: its texts and its body page on the dark 
       });
       const article = page.locator('[data-testid="article-details-screen"]:visible').last();
       await article.getByText('How our bakers start the day at 4 a.m.').first().waitFor();
-      const frame = article.locator('[data-testid="wordpress-content-web-view"] iframe');
+      const frame = article.locator('[data-testid="wordpress-content-web-view"]').locator('iframe');
       await frame.waitFor({ state: 'attached' });
       await page.waitForFunction(
-        (element) =>
-          element.contentDocument?.readyState === 'complete' &&
-          element.contentDocument.querySelector('p') !== null,
+        (element) => {
+          const body = /** @type {HTMLIFrameElement} */ (element).contentDocument;
+          return body?.readyState === 'complete' && body.querySelector('p') !== null;
+        },
         await frame.elementHandle(),
       );
       // The body page has no background of its own: its text lies on the screen's.
       const background = await article.evaluate(
         (element) => getComputedStyle(element).backgroundColor,
       );
-      const bodyColours = await frame.evaluate((element) =>
-        [...element.contentDocument.querySelectorAll('p, strong')].map(
+      const bodyColours = await frame.evaluate((element) => {
+        const body = /** @type {HTMLIFrameElement} */ (element).contentDocument;
+        return [...(body?.querySelectorAll('p, strong') ?? [])].map(
           (text) => getComputedStyle(text).color,
-        ),
-      );
+        );
+      });
       assert.ok(bodyColours.length > 0);
       for (const colour of new Set(bodyColours)) {
         const ratio = contrastRatio(colour, background);
