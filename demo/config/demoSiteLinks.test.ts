@@ -1,6 +1,6 @@
 /** @jest-environment ./test/browserDomEnvironment.js */
 import { demoCentreConfig } from './demoCentreConfig';
-import { withDemoSiteLinks } from './demoSiteLinks';
+import { withDemoSiteLinks, withDemoSiteLinksInText } from './demoSiteLinks';
 
 describe("the demo document's links in a browser", () => {
   it("lead to the demo site's pages on the app's own origin, other links as written", () => {
@@ -17,6 +17,17 @@ describe("the demo document's links in a browser", () => {
       service: 'https://stores.demo-centre.test/media/logos/cafe.svg',
       site: 'https://www.demo-centre.test/terms',
       count: 3,
+    });
+  });
+
+  it('read the same in the JSON text the browser fetches', () => {
+    const text = JSON.stringify({
+      a: 'https://www.demo-centre.test/demo-site/pages/chat.html',
+      b: 'https://www.demo-centre.test/terms',
+    });
+    expect(JSON.parse(withDemoSiteLinksInText(text))).toEqual({
+      a: `${window.location.origin}/demo-site/pages/chat.html`,
+      b: 'https://www.demo-centre.test/terms',
     });
   });
 

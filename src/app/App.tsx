@@ -17,10 +17,10 @@ import { ShortNoticeHost } from '../ui/notices/ShortNoticeHost';
 import { ScreenErrorBoundary } from '../ui/placeholders/ScreenErrorBoundary';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
-import { appDialogViews } from './appDialogViews';
 import { appNavigationFeatures } from './appNavigationFeatures';
 import { provideFeatureNeeds } from './featureNeeds/provideFeatureNeeds';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { rootDialogViews } from './rootDialogViews';
 import { NetInfoStateListener } from './NetInfoStateListener';
 import { provideNavigationFeatures } from '../navigation/NavigationFeatures';
 import { NavigationService } from '../ui/navigation/NavigationService';
@@ -124,7 +124,7 @@ export function App() {
       {error ? null : <OfflineNotice />}
       <ActiveServicesBottomSheet />
       <ShortNoticeHost />
-      <AppDialog views={appDialogViews} />
+      <AppDialog views={rootDialogViews} />
       <AppLoading />
     </View>
   );

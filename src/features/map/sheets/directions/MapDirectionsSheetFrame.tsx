@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@/ui/svg/SvgShapes';
 import { AppText } from '@/ui/base/AppText';
 import { FormToggle } from '@/ui/forms/FormToggle';
 import { Colors } from '@/ui/theme/Colors';
