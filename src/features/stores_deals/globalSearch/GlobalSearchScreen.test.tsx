@@ -5,6 +5,7 @@ import { wordPressBackend } from '../../../../demo/backends/wordPress/wordPressB
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
 import { settle } from '../../../../test/settle';
 import { NavigationManager } from '@/navigation/NavigationManager';
@@ -82,7 +83,9 @@ async function openSearch(
   if (storeRows) bexorBackend.seed('fetch_stores', storeRows);
   zaraduHubBackend.seedDeals(PLATFORM_DEALS);
   wordPressBackend.seed('deals', CONTENT_DEALS);
-  const rendered = await renderAppOnMain(document);
+  // The search goes over the tabs: home sections would only draw and fetch behind
+  // it, and, while the demo centre is open, take the time its 300 ms are measured in.
+  const rendered = await renderAppOnMain(withoutHomeSections(document));
   appStore = rendered.store;
   await untilPasses(() => expect(rendered.store.getState().data.stores?.length).toBeGreaterThan(0));
   await untilNothingLoads();
