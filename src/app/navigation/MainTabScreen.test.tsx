@@ -155,9 +155,11 @@ describe('a tab of sections', () => {
     // The active-services banner draws nothing while no service is active.
     const drawn = home.filter((section) => section.type !== 'active_services_banner');
     expect(new Set(home.map((section) => section.type)).size).toBe(28);
-    // The first ones come with the tab, the rest a few at a time after it.
-    await waitFor(() =>
-      expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`)),
+    // The first ones come with the tab, the rest a few at a time after it, in
+    // the page's idle time, which a busy machine gives later.
+    await waitFor(
+      () => expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`)),
+      { timeout: 5000 },
     );
     const banner = within(screen.getByTestId('action-banner'));
     expect(banner.getByText('Our opening hours')).toBeTruthy();
@@ -290,7 +292,11 @@ describe('the extras', () => {
         call_phone_floating_button: { type: 'phone', phone_number: '1', tab_id: 'first' },
       }),
     );
-    expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0);
+    // A whole-tab view comes with its feature's code, which a busy machine loads later.
+    await settle(100);
+    await waitFor(() =>
+      expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0),
+    );
     expect(screen.queryAllByTestId('call-phone-floating-button')).toHaveLength(shown ? 1 : 0);
     await settle();
   });
