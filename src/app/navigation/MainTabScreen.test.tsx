@@ -155,8 +155,8 @@ describe('a tab of sections', () => {
     // The active-services banner draws nothing while no service is active.
     const drawn = home.filter((section) => section.type !== 'active_services_banner');
     expect(new Set(home.map((section) => section.type)).size).toBe(28);
-    // The first ones come with the tab, the rest a few at a time after it, in
-    // the page's idle time, which a busy machine gives later.
+    // The first ones come with the tab, the rest a few at a time after it.
+    // Each slice waits for a task of its own, which a busy machine delays.
     await waitFor(
       () => expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`)),
       { timeout: 5000 },
