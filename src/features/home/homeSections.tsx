@@ -12,7 +12,6 @@ import { LifestyleArticlesCardList } from './sections/LifestyleArticlesCardList'
 import { MapBanner } from './sections/MapBanner';
 import { MoviesCardList } from './sections/MoviesCardList';
 import { QuickAccessCardList } from './sections/QuickAccessCardList';
-import { ScanReceiptsBanner } from './sections/ScanReceiptsBanner';
 import { ShoppingServicesCardList } from './sections/ShoppingServicesCardList';
 import { ShoppingStatus } from './sections/ShoppingStatus';
 import { Space } from './sections/Space';
@@ -58,9 +57,6 @@ export const homeSections: FeatureSections = {
     hero_banner: (_section, key) => <HeroBanner key={key} />,
     quick_access_card_list: (section, key) => (
       <QuickAccessCardList key={key} contentConfig={section} />
-    ),
-    scan_receipts_banner: (section, key) => (
-      <ScanReceiptsBanner key={key} contentConfig={section} />
     ),
     exclusive_content_banner: (section, key) => (
       <ExclusiveContentBanner key={key} contentConfig={section} />
