@@ -1,4 +1,5 @@
 import { createDemoFake } from '../createDemoFake';
+import { demoService } from '../demoService';
 
 // One request as the fake accumulator service received it, refused ones included.
 export interface LoyalRequest {
@@ -11,8 +12,6 @@ export interface LoyalRequest {
 }
 
 type AccumulatorBody = Record<string, unknown>;
-
-import { demoService } from '../demoService';
 
 // The prizes' pictures come from the demo site; the first prize is a drawing
 // the fake itself serves.
