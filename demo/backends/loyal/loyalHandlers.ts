@@ -18,7 +18,7 @@ const pathText = (value: string | readonly string[] | undefined): string | undef
 };
 
 // The demo centre's accumulators: one user's accumulator in one campaign, or
-// 404 when the user takes no part.
+// 404 when the user takes no part; and the prize drawings they name.
 export const loyalHandlers: RequestHandler[] = [
   http.get(demoEndpointPattern(SERVICE, 'fetch_user_accumulator'), async ({ request, params }) => {
     const received: LoyalRequest = {
@@ -43,5 +43,15 @@ export const loyalHandlers: RequestHandler[] = [
     return body
       ? DemoResponse.json(body as JsonBodyType)
       : DemoResponse.json({ message: 'Not found' }, { status: 404 });
+  }),
+  http.get(`${LOYAL_PRIZE_DRAWINGS_URL}/:name`, ({ params }) => {
+    const name = pathText(params.name);
+    const drawing =
+      name !== undefined && Object.prototype.hasOwnProperty.call(LOYAL_PRIZE_DRAWINGS, name)
+        ? LOYAL_PRIZE_DRAWINGS[name]
+        : undefined;
+    return drawing === undefined
+      ? new DemoResponse('Not found', { status: 404 })
+      : new DemoResponse(drawing, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

@@ -30,7 +30,7 @@ const requests = (endpoint: RSPRequest['endpoint']) =>
 const storedJSON = (key: string) =>
   JSON.parse(embeddedKeyValueStore.dump()[key] ?? 'null') as unknown;
 
-const useFakeClock = () =>
+const fakeTheClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 // Lets the fakes answer (their I/O runs on the real event loop) while the
@@ -64,7 +64,7 @@ function fillForm() {
 // The picture the camera hands back, read by the fake with the clock run on
 // second by second, as long as the card shows its reading.
 async function addPicture(fileName = 'receipt-1.jpg') {
-  useFakeClock();
+  fakeTheClock();
   act(() =>
     NavigationManager.navigateScanReceiptsFormFromCamera({
       pictureUri: `file:///cache/${fileName}`,
@@ -282,7 +282,7 @@ describe('the receipt form', () => {
   it('stops asking once the form has gone', async () => {
     await openForm();
     fillForm();
-    useFakeClock();
+    fakeTheClock();
     act(() =>
       NavigationManager.navigateScanReceiptsFormFromCamera({
         pictureUri: 'file:///cache/receipt-blurry.jpg',

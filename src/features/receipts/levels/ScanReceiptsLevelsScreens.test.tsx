@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
+import { LOYAL_PRIZE_DRAWINGS_URL } from '../../../../demo/backends/loyal/loyalBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
 import { settle } from '../../../../test/settle';
@@ -116,6 +117,27 @@ describe('the levels campaign screen', () => {
     });
     fireEvent.press(campaign.getByRole('button', { name: 'Scan a receipt' }));
     await waitFor(() => expect(current()?.name).toBe('ScanReceiptsOnboarding'));
+    await settle();
+  });
+});
+
+describe('a prize card', () => {
+  it('draws a prize given as a drawing from its downloaded text, 108 square', async () => {
+    const { store } = await renderAppOnMain(withoutHomeSections());
+    const withDrawing = accumulatorOf(1);
+    withDrawing.levels[0]!.image = `${LOYAL_PRIZE_DRAWINGS_URL}/prize-scarf.svg`;
+    act(() => {
+      store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@x.test' }));
+      NavigationManager.navigateScanReceiptsLevelsCampaign({
+        campaignConfig: WINTER,
+        userAccumulator: withDrawing,
+      });
+    });
+    const card = within(await screen.findByTestId('scan-receipts-levels-prize-card-1'));
+    await waitFor(() => expect(card.getByTestId('image-or-svg-svg').props.xml).toContain('<svg'));
+    expect(card.getByTestId('image-or-svg-svg').props).toEqual(
+      expect.objectContaining({ width: 108, height: 108 }),
+    );
     await settle();
   });
 });
