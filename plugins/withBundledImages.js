@@ -58,6 +58,8 @@ function withBundledImages(config, { picturesDir = PICTURES_DIR } = {}) {
     'ios',
     async (modConfig) => {
       const { platformProjectRoot, projectName } = modConfig.modRequest;
+      // The project's own folder holds its asset catalogue.
+      if (!projectName) throw new Error('withBundledImages: the iOS project has no name');
       writeIOSPictures(picturesDir, path.join(platformProjectRoot, projectName, 'Images.xcassets'));
       return modConfig;
     },

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');

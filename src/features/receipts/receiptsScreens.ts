@@ -25,10 +25,11 @@ export const receiptsScreens = {
 } satisfies FeatureScreens;
 
 export const receiptsViews = {
-  ScanReceiptsBanner,
   ScanReceiptsUserAccumulatorsSmallCardList,
   UserProfileScanReceiptsAccumulatorsTab,
   UserProfileScanReceiptsLevelsCampaignTab,
 };
+
+export const receiptsSectionViews = { ScanReceiptsBanner };
 
 export const receiptsOperations = { refreshScanReceiptsUserAccumulators };

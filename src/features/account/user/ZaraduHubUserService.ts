@@ -1,10 +1,11 @@
-import { Base64 } from 'js-base64';
+import { encodeBase64 } from '@/state/api/encodeBase64';
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
 import type { User } from '@/state/models/User';
 import type { UserAuth } from '@/state/models/UserAuth';
 import type { UserCoupon } from '@/state/models/UserCoupon';
 import type { StoreOperation } from '@/state/StoreOperation';
+import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import { ZaraduHubAPIClient } from '../zaraduHub/ZaraduHubAPIClient';
 import { ZaraduHubTokenService } from '../zaraduHub/ZaraduHubTokenService';
 import type { EditUser } from './EditUser';
@@ -29,9 +30,13 @@ function requireModel<T>(map: (data: unknown) => T | undefined) {
   return (data: unknown): T | typeof UNUSABLE => map(data) ?? UNUSABLE;
 }
 
+// The first coupon of each id, each drawn once.
 const mapCoupons = (data: unknown): UserCoupon[] | undefined =>
   Array.isArray(data)
-    ? data.map(UserCouponMapper.mapDTOToModel).filter((coupon) => coupon !== undefined)
+    ? firstOfEachKey(
+        data.map(UserCouponMapper.mapDTOToModel).filter((coupon) => coupon !== undefined),
+        (coupon) => String(coupon.couponId),
+      )
     : undefined;
 
 // One platform call through the token wrapper, mapped into the app's models.
@@ -57,7 +62,7 @@ function request<T>(
 }
 
 // The e-mail in a path goes as the Base64 of its UTF-8 bytes.
-const encodeEmail = (email: string) => Base64.encode(email);
+const encodeEmail = (email: string) => encodeBase64(email);
 
 // The account operations of the platform. Each resolves to the envelope and
 // never rejects; a failure's `data` is the platform's error body.
