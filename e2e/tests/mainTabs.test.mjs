@@ -22,6 +22,10 @@ test('the demo home tab stacks its built sections, with a running service pinned
       await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
       // The sections past the first screen come in a render of their own.
       await home.locator('[data-testid="main-tab-sections"] [data-testid="space"]').waitFor();
+      // The campaign banners come with the receipts' own code.
+      await home
+        .locator('[data-testid="scan-receipts-levels-banner"]')
+        .waitFor({ state: 'attached' });
       const built = [
         'hero-slider',
         'active-services-banner',
@@ -35,6 +39,8 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'stores-banner',
         'shopping-schedules-list',
         'safety-measures-section',
+        'scan-receipts-default-banner',
+        'scan-receipts-levels-banner',
         'exclusive-content-banner',
         'exclusive-content-small-banner',
         'space',
