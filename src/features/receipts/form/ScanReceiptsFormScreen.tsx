@@ -26,7 +26,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { ScanReceiptsStatus } from '../api/ScanReceiptsStatus';
 import { createCancellableWaits, type CancellableWaits } from './createCancellableWaits';
-import { isScanReceiptsFormValid } from './isScanReceiptsFormValid';
+import { isFormValid as isCampaignFormValid } from './isFormValid';
 import { readScanReceiptsReceipt } from './readScanReceiptsReceipt';
 import { SCAN_RECEIPTS_RECEIPT_VALUE_MASK_OPTIONS } from './SCAN_RECEIPTS_RECEIPT_VALUE_MASK';
 import { ScanReceiptsFormInputCard } from './ScanReceiptsFormInputCard';
@@ -83,9 +83,10 @@ export function ScanReceiptsFormScreen({ route }: RootStackScreenProps<'ScanRece
     };
   }, []);
 
-  const isValid = () =>
-    isScanReceiptsFormValid(campaign, latest.current.values, latest.current.checks);
-  const showInvalidFormDialog = () => dispatch(showErrorDialog(undefined, invalidFormDescription));
+  const isFormValid = () =>
+    isCampaignFormValid(campaign, latest.current.values, latest.current.checks);
+  const showInvalidFormErrorDialog = () =>
+    dispatch(showErrorDialog(undefined, invalidFormDescription));
 
   // Each new picture is uploaded once, with the inputs as they are then.
   const shownPicture = useRef<string | undefined>(undefined);
@@ -116,8 +117,8 @@ export function ScanReceiptsFormScreen({ route }: RootStackScreenProps<'ScanRece
   }, [pictureUri, campaign]);
 
   const addReceipt = () => {
-    if (isValid()) NavigationManager.navigateScanReceiptsCamera();
-    else showInvalidFormDialog();
+    if (isFormValid()) NavigationManager.navigateScanReceiptsCamera();
+    else showInvalidFormErrorDialog();
   };
 
   const setReceiptStateToIdle = () => {
@@ -140,8 +141,8 @@ export function ScanReceiptsFormScreen({ route }: RootStackScreenProps<'ScanRece
   const submit = (status: ScanReceiptsSubmittedStatus) => {
     if (isSubmitting.current) return;
     Keyboard.dismiss();
-    if (!isValid()) {
-      showInvalidFormDialog();
+    if (!isFormValid()) {
+      showInvalidFormErrorDialog();
       return;
     }
     isSubmitting.current = true;

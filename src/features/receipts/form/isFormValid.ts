@@ -7,7 +7,7 @@ const OPTIONAL_INPUTS: readonly OptionalInput[] = ['name', 'phone', 'vat'];
 // The e-mail always, each other input only where it is shown and required,
 // and every consent not marked optional. Blanks count as content; the
 // address's form is not checked.
-export function isScanReceiptsFormValid(
+export function isFormValid(
   campaign: ScanReceiptsCampaignConfig,
   values: ScanReceiptsFormValues,
   checks: ReadonlyMap<string, boolean>,
