@@ -4,6 +4,7 @@ import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { loyalHandlers } from './loyal/loyalHandlers';
+import { offlineHandlers } from './offlineHandlers';
 import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
 import { rspHandlers } from './rsp/rspHandlers';
@@ -15,6 +16,8 @@ import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
 
 // Fake backends of the demo centre: one line a service, as features land.
 export const demoHandlers: readonly RequestHandler[] = [
+  // First: offline, no fake answers.
+  ...offlineHandlers,
   ...piwikHandlers,
   ...oneSignalHandlers,
   ...wordPressHandlers,
