@@ -3,8 +3,11 @@ import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers'
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
+import { loyalHandlers } from './loyal/loyalHandlers';
+import { offlineHandlers } from './offlineHandlers';
 import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
+import { rspHandlers } from './rsp/rspHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
 import { wordPressHandlers } from './wordPress/wordPressHandlers';
 import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
@@ -13,6 +16,8 @@ import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
 
 // Fake backends of the demo centre: one line a service, as features land.
 export const demoHandlers: readonly RequestHandler[] = [
+  // First: offline, no fake answers.
+  ...offlineHandlers,
   ...piwikHandlers,
   ...oneSignalHandlers,
   ...wordPressHandlers,
@@ -24,4 +29,6 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...zaraduHubAuthHandlers,
   ...zaraduHubHandlers,
   ...zaraduHubDealsHandlers,
+  ...rspHandlers,
+  ...loyalHandlers,
 ];
