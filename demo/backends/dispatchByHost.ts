@@ -63,5 +63,12 @@ export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHand
       return Response.error();
     },
   );
+  // MSW's own parse reads the page's cookies and its cookie store (with the
+  // public suffix list) for the resolver's `cookies`; the dispatcher needs
+  // the host alone, and the handler it runs reads them for itself.
+  dispatcher.parse = async ({ request }) => ({
+    match: { matches: byHost.has(new URL(request.url).host), params: {} },
+    cookies: {},
+  });
   return [dispatcher, ...elsewhere];
 }
