@@ -31,6 +31,6 @@ export async function startDemoCentre(): Promise<void> {
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: '/demoCentreWorker.js' },
   });
 }
