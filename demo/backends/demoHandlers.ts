@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { arsHandlers } from './ars/arsHandlers';
 import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
@@ -24,4 +25,5 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...zaraduHubAuthHandlers,
   ...zaraduHubHandlers,
   ...zaraduHubDealsHandlers,
+  ...arsHandlers,
 ];

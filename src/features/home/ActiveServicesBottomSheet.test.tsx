@@ -13,7 +13,8 @@ import type { AppStore } from '../../state/createAppStore';
 import { StoreCarLocationActions } from '../../state/storeCarLocation/StoreCarLocationActions';
 import { StoreCarLocationSelectors } from '../../state/storeCarLocation/StoreCarLocationSelectors';
 import { UserActions } from '../../state/user/UserActions';
-import { ARSService } from '../bookings/ARSService';
+import { ARSService } from '../bookings/api/ARSService';
+import { arsBookingFixture } from '../../../test/arsFixtures';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -31,7 +32,7 @@ const DOCUMENT: FirebaseConfig = {
 };
 
 const CODE = { QRCodeId: 'P-A12', mappedinLocationId: 'parking-level-1-a12', SMSText: 'A12' };
-const booking = (state: string) => ({ id: `b-${state}`, state });
+const booking = (state: string) => arsBookingFixture({ uuid: `b-${state}`, state });
 const TEXTS_HEIGHT = 80;
 // Header row, then rows of 76 with a line of 1 between them, then 48 below.
 const wanted = (rows: number) => TEXTS_HEIGHT + 56 + 76 * rows + (rows - 1) + 48;

@@ -1,5 +1,12 @@
 import type { SelectOption } from '../dialog/DialogProps';
-import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+import type { ARSConfigType } from './ARSConfigType';
+import type {
+  APIServiceConfig,
+  ARSConfig,
+  ConsentItem,
+  MainTabConfig,
+  ThemeConfig,
+} from './FirebaseConfig';
 import type { TextWithLinks } from './parseTextWithLinks';
 
 // One safety measure of the plan-your-visit screen: its icon's storage path and its text.
@@ -45,4 +52,6 @@ export interface ParsedFirebaseConfig {
   userCivilStatusOptions: readonly SelectOption[];
   // `zaradu_hub_user.edit_notifications.newsletter_notification_option` when it is a record.
   newsletterNotificationOption: NewsletterNotificationOption | undefined;
+  // The booking kinds' blocks that are records, each member of its own type.
+  arsConfigs: Readonly<Partial<Record<ARSConfigType, ARSConfig>>>;
 }

@@ -1,6 +1,14 @@
 import { isPlainRecord } from '../api/isPlainRecord';
+import { ARSConfigType } from './ARSConfigType';
 import { defaultThemeConfig } from './defaultThemeConfig';
-import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+import { parseARSConfig } from './parseARSConfig';
+import type {
+  APIServiceConfig,
+  ARSConfig,
+  ConsentItem,
+  MainTabConfig,
+  ThemeConfig,
+} from './FirebaseConfig';
 import type {
   NewsletterNotificationOption,
   ParsedFirebaseConfig,
@@ -83,6 +91,21 @@ function parseSafetyMeasuresItems(value: unknown): SafetyMeasuresItem[] {
   });
 }
 
+const ARS_BLOCKS: readonly [ARSConfigType, string][] = [
+  [ARSConfigType.PARKING_SPOT, 'parking_spot'],
+  [ARSConfigType.MEETING_PODS, 'meeting_pods'],
+  [ARSConfigType.CYCLING_HUB, 'cycling_hub'],
+];
+
+function parseARSConfigs(root: Record<string, unknown>): Partial<Record<ARSConfigType, ARSConfig>> {
+  const configs: Partial<Record<ARSConfigType, ARSConfig>> = {};
+  for (const [kind, key] of ARS_BLOCKS) {
+    const config = parseARSConfig(root[key]);
+    if (config) configs[kind] = config;
+  }
+  return configs;
+}
+
 // Reads any value, a list or null included, as far as the app can use it.
 export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
   const root = recordOrNone(document) ?? {};
@@ -114,5 +137,6 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
     newsletterNotificationOption: parseNewsletterNotificationOption(
       editNotifications?.newsletter_notification_option,
     ),
+    arsConfigs: parseARSConfigs(root),
   };
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../../../../test/hardwareBack';
+import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import { DialogSelectors } from '@/state/dialog/DialogSelectors';
-import { AppDialogHost } from '../../../../test/AppDialogHost';
+import { AppDialogHost } from '../../../../../test/AppDialogHost';
 import { Images } from '@/ui/theme/Images';
 import { showARSTutorialDialog } from '../showARSTutorialDialog';
 

@@ -1,7 +1,7 @@
-import { ARSSelectors } from '../../state/ars/ARSSelectors';
-import { ARSConfigType } from '../../state/config/ARSConfigType';
-import type { StoreOperation } from '../../state/StoreOperation';
-import { UserSelectors } from '../../state/user/UserSelectors';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
+import { ARSConfigType } from '@/state/config/ARSConfigType';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
 import { findARSHistoryVisitor } from './findARSHistoryVisitor';
 import { openARSBookingHistory } from './openARSBookingHistory';
 import { startARSFlow } from './startARSFlow';

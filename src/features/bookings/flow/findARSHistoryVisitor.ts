@@ -1,6 +1,7 @@
-import type { ARSVisitor } from '../../state/models/ARSVisitor';
-import type { User } from '../../state/models/User';
-import { ARSService } from './ARSService';
+import type { ARSVisitor } from '@/state/models/ARSVisitor';
+import type { User } from '@/state/models/User';
+import { ARSService } from '../api/ARSService';
+import { foundARSVisitor } from '../api/ARSVisitorLookup';
 
 export interface ARSHistoryVisitor {
   // Whether the visitor is the logged-in user rather than the last booking visitor.
@@ -13,8 +14,8 @@ export interface ARSHistoryVisitor {
 // undefined when the lookup fails or finds nobody.
 async function lookUpUuid(email: string): Promise<string | undefined> {
   const response = await ARSService.fetchVisitor(email);
-  const uuid: unknown = response.isSuccessful ? response.data?.uuid : undefined;
-  return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
+  const uuid = response.isSuccessful ? foundARSVisitor(response.data)?.uuid : undefined;
+  return uuid !== '' ? uuid : undefined;
 }
 
 // The booking visitor whose history the app can open: the logged-in user's,

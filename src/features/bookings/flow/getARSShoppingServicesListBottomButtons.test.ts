@@ -1,9 +1,9 @@
-import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ARSConfigType } from '@/state/config/ARSConfigType';
 import { createAppStore } from '@/state/createAppStore';
 import { Colors } from '@/ui/theme/Colors';
-import { ARSService } from './ARSService';
+import { ARSService } from '../api/ARSService';
 import { getARSShoppingServicesListBottomButtons } from './getARSShoppingServicesListBottomButtons';
 
 const { translations, theme } = demoCentreConfig;

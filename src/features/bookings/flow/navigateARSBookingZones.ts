@@ -1,8 +1,8 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../ui/navigation/NavigationService';
-import type { ARSConfigType } from '../../state/config/ARSConfigType';
-import { ConfigSelectors } from '../../state/config/ConfigSelectors';
-import type { StoreOperation } from '../../state/StoreOperation';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import type { StoreOperation } from '@/state/StoreOperation';
 
 // Asks for the booking login first when nobody is known and the platform's
 // users are on; with an e-mail (the empty one included) the step runs at once.

@@ -1,6 +1,6 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
+import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import type { ARSConfigType } from '../../state/config/ARSConfigType';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
 
 // A visitor's bookings of a kind; the flow returns to the screen it left.
 export function openARSBookingHistory(

@@ -1,9 +1,9 @@
-import type { ARSConfigType } from '../../state/config/ARSConfigType';
-import { hideDialog } from '../../state/dialog/hideDialog';
-import { AppStorage } from '../../state/storage/AppStorage';
-import type { StoreOperation } from '../../state/StoreOperation';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { hideDialog } from '@/state/dialog/hideDialog';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
 import { showARSTutorialDialog } from './showARSTutorialDialog';
-import { startARSFlow } from './startARSFlow';
+import { startARSFlow } from '../flow/startARSFlow';
 
 // Offered until the visitor has answered it once, by booking or by dismissing.
 export const showARSTutorial =

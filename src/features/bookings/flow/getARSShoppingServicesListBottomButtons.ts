@@ -1,9 +1,9 @@
-import type { ARSConfigType } from '../../state/config/ARSConfigType';
-import type { ThemeConfig, TranslationsConfig } from '../../state/config/FirebaseConfig';
-import type { ARSVisitor } from '../../state/models/ARSVisitor';
-import type { User } from '../../state/models/User';
-import type { StoreOperation } from '../../state/StoreOperation';
-import { Colors } from '../../ui/theme/Colors';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import type { ThemeConfig, TranslationsConfig } from '@/state/config/FirebaseConfig';
+import type { ARSVisitor } from '@/state/models/ARSVisitor';
+import type { User } from '@/state/models/User';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { Colors } from '@/ui/theme/Colors';
 import type { ShoppingServicesListBottomButton } from './ShoppingServicesListBottomButton';
 import { findARSHistoryVisitor } from './findARSHistoryVisitor';
 import { openARSBookingHistory } from './openARSBookingHistory';

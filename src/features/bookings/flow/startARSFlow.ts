@@ -1,10 +1,10 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { NavigationService } from '../../ui/navigation/NavigationService';
-import type { ARSConfigType } from '../../state/config/ARSConfigType';
-import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
-import { AppStorage } from '../../state/storage/AppStorage';
-import type { StoreOperation } from '../../state/StoreOperation';
-import { UserSelectors } from '../../state/user/UserSelectors';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
 import { navigateARSBookingZones } from './navigateARSBookingZones';
 
 // Entry of a booking flow: the kind's onboarding the first time, its zones after.

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ARSConfigType } from '../../state/config/ARSConfigType';
-import { DialogActions } from '../../state/dialog/DialogActions';
-import type { DialogCallback } from '../../state/dialog/DialogProps';
-import type { StoreOperation } from '../../state/StoreOperation';
-import { Images } from '../../ui/theme/Images';
-import { translationText } from '../../state/translations/translationText';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { DialogActions } from '@/state/dialog/DialogActions';
+import type { DialogCallback } from '@/state/dialog/DialogProps';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { Images } from '@/ui/theme/Images';
+import { translationText } from '@/state/translations/translationText';
 
 interface TutorialContent {
   icon: ImageSourcePropType;
