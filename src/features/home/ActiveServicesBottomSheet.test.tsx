@@ -15,6 +15,7 @@ import { StoreCarLocationSelectors } from '../../state/storeCarLocation/StoreCar
 import { UserActions } from '../../state/user/UserActions';
 import { ARSService } from '../bookings/api/ARSService';
 import { arsBookingFixture } from '../../../test/arsFixtures';
+import { arsBackend } from '../../../demo/backends/ars/arsBackend';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -161,10 +162,22 @@ describe('active services', () => {
           ? { isSuccessful: true, data: { uuid: found, email: ANA.email } }
           : { isSuccessful: true, data: {} },
       );
+    if (found) {
+      // What the root stack's poll then fetches for the user keeps the row.
+      arsBackend.putVisitor({ uuid: found, email: ANA.email, phoneNumber: null });
+      arsBackend.putBooking({
+        ...arsBackend.booking('b-c8d1-pod')!,
+        uuid: 'b-started',
+        visitorUuid: found,
+        state: 'started',
+      });
+    }
     const store = await openSheet((s) => {
       s.dispatch(UserActions.login({ id: 7, token: 'user-token' }, ANA));
       s.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
     });
+    // The root stack's poll has looked the user up too.
+    lookUp.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
     });

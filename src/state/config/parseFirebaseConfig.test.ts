@@ -33,6 +33,7 @@ describe('parseFirebaseConfig', () => {
       userGenderOptions: [],
       userCivilStatusOptions: [],
       newsletterNotificationOption: undefined,
+      arsConfigs: {},
     });
   });
 

@@ -61,7 +61,9 @@ describe('user session operations', () => {
     const store = loggedIn(JOAO_AUTH, joao);
     store.dispatch(UserActions.setCoupons([{ couponId: 'old' }]));
     store.dispatch(ARSActions.setVisitor({ uuid: 'v1' }));
-    store.dispatch(ARSActions.setParkingSpotVisitorReservations([arsBookingFixture({ uuid: 'b1' })]));
+    store.dispatch(
+      ARSActions.setParkingSpotVisitorReservations([arsBookingFixture({ uuid: 'b1' })]),
+    );
 
     await store.dispatch(loginUser(ANA_AUTH, ana));
 
