@@ -60,7 +60,13 @@ const STAGES = [
 
 const outDir = path.join(repoRoot, 'bench', 'out');
 const appDir = path.resolve(process.env.BENCH_APP_DIR ?? repoRoot);
+/**
+ * A build measured: its runs and chunks come once it is built and measured.
+ * @typedef {{ name: string, projectDir: string, distDir: string, runs?: any, chunks?: any }} BenchTarget
+ */
+/** @type {BenchTarget} */
 const app = { name: 'app', projectDir: appDir, distDir: path.join(appDir, 'dist') };
+/** @type {BenchTarget} */
 const hello = {
   name: 'hello world',
   projectDir: path.join(repoRoot, 'bench', 'hello'),
@@ -196,6 +202,7 @@ async function main() {
   const helloServer = await startServer(hello.distDir, 0);
   let lists;
   let map;
+  /** @type {{ prefetched: { tapToScreenMs: number, held: boolean }[], notPrefetched: { tapToScreenMs: number, held: boolean }[] }} */
   const taps = { prefetched: [], notPrefetched: [] };
   try {
     // One unmeasured start of each first: the browser's own first start is slow.
@@ -347,9 +354,10 @@ async function main() {
       `filter ${verdict(lists_.filterOk)} (under ${lists_.budgetMs} ms per keystroke)`,
   );
 
+  /** @param {BenchTarget} target */
   const strip = ({ runs, chunks, ...rest }) => ({
     ...rest,
-    chunks: chunks.map(({ groups, sources, ...chunk }) => ({
+    chunks: chunks.map(({ groups, sources: _sources, ...chunk }) => ({
       ...chunk,
       groups: groups.slice(0, 10),
     })),

@@ -46,10 +46,16 @@ async function fakeCameraArgs(qrCodeText) {
 // without it), `granted` (true unless false) lets the page use the camera.
 // Without `camera` the page has neither a camera nor the permission.
 // `beforeLoad(page)` runs before the first load (routes, init scripts).
+/**
+ * @param {string} baseUrl
+ * @param {(page: import('playwright-core').Page) => Promise<void>} fn
+ * @param {{ label?: string, camera?: { showing?: string, granted?: boolean }, beforeLoad?: (page: import('playwright-core').Page) => Promise<void> }} [options]
+ */
 export async function withPage(baseUrl, fn, { label = 'e2e', camera, beforeLoad } = {}) {
   const browser = await launchChromium({
     args: camera?.showing ? await fakeCameraArgs(camera.showing) : [],
   });
+  /** @type {string[]} */
   const problems = [];
   try {
     const context = await browser.newContext({
@@ -107,6 +113,10 @@ function answerFirstRun(keys) {
 
 // A later start: the walkthrough and the app tutorial were answered on an
 // earlier visit. `answered` names further tutorials to count as answered.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {{ answered?: string[] }} [options]
+ */
 export async function startAfterWalkthrough(page, { answered = [] } = {}) {
   // The first start counts itself once its configuration is read; a count
   // written after the reset below would bring the welcome page back early.

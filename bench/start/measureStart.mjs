@@ -59,6 +59,7 @@ const seenAt = (page, selector) =>
 function readTimeline() {
   const scripts = performance
     .getEntriesByType('resource')
+    .filter((entry) => entry instanceof PerformanceResourceTiming)
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
     .map((entry) => ({
       file: new URL(entry.name).pathname.split('/').pop(),
@@ -113,8 +114,9 @@ export async function measureTap(browser, url, { button, screen, heldChunk, pref
     serviceWorkers: prefetched ? 'allow' : 'block',
   });
   try {
-    let release;
-    const tapped = new Promise((resolve) => (release = resolve));
+    /** @type {() => void} */
+    let release = () => {};
+    const tapped = new Promise((resolve) => (release = () => resolve(undefined)));
     let held = false;
     if (!prefetched && heldChunk) {
       await page.route(

@@ -15,7 +15,6 @@ const SLOT_WIDTH = 150;
 
 const EVERY_DAY = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const WEEKDAYS = EVERY_DAY.slice(0, 5);
-const WEEKEND = EVERY_DAY.slice(5);
 const hours = (opens, closes, dayOfWeek = EVERY_DAY) => ({ dayOfWeek, opens, closes });
 const MALL_HOURS = [hours('10:00', '22:00')];
 
@@ -89,7 +88,7 @@ const GIFT_NOOK = { name: 'The Gift Nook', colour: '#FF6600', floor: '2', catego
 
 // A name as the vendor's data delivers it: UTF-8 bytes read one byte per character.
 const readByteWise = (name) =>
-  /[^\x00-\x7f]/.test(name) ? Buffer.from(name, 'utf8').toString('latin1') : name;
+  /[\u0080-\uffff]/.test(name) ? Buffer.from(name, 'utf8').toString('latin1') : name;
 
 // The store directory's demo stores, placed on the floors they name; a floor's
 // slots take its first stores, and the last slot of the top floor the one
@@ -145,7 +144,15 @@ const nearestCorridorIndex = (x) =>
     0,
   );
 
+/**
+ * A venue as the vendor's data gives it; its records keep the vendor's own
+ * shapes.
+ * @typedef {{ slug?: string, name?: string, initialMap?: string, maps: any[],
+ *   categories: any[], nodes: any[], polygons: any[], locations: any[], vortexes: any[] }} Venue
+ */
+
 function venueBuilder() {
+  /** @type {Venue} */
   const venue = {
     maps: [],
     categories: [],
@@ -155,7 +162,9 @@ function venueBuilder() {
     vortexes: [],
   };
   const nodes = new Map();
+  /** @type {(id: string, map: string, x: number, y: number, links?: string[], accessible?: boolean) => { id: string, paths: string[] }} */
   const addNode = (id, map, x, y, links = [], accessible = true) => {
+    /** @type {{ id: string, map: string, x: number, y: number, accessible: boolean, paths: string[] }} */
     const node = { id, map, x, y, accessible, paths: [] };
     nodes.set(id, node);
     venue.nodes.push(node);
@@ -227,6 +236,7 @@ export function demoVenue() {
   }
   const owner = venue.locations.find((location) => location.id === `loc-l1-${SHARED_SLOT.slot}`);
   const sharer = venue.locations.find((location) => location.id === `loc-l1-${SHARED_SLOT.with}`);
+  if (!owner || !sharer) throw new Error('the shared slot names a slot without a tenant');
   owner.sortOrder = 3;
   sharer.sortOrder = 1;
   owner.polygons.push(slots[`${SHARED_SLOT.map}/${SHARED_SLOT.with}`].id);

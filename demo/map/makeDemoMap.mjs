@@ -43,7 +43,9 @@ const browser = await launchChromium();
 const page = await browser.newPage();
 async function render(svg, file) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await (await page.$('svg')).screenshot({ path: join(target, file), omitBackground: true });
+  const drawn = await page.$('svg');
+  if (!drawn) throw new Error(`no picture drawn for ${file}`);
+  await drawn.screenshot({ path: join(target, file), omitBackground: true });
 }
 for (const logo of demoTenantLogos()) await render(tenantLogo(logo), logo.file);
 await render(babyRoomLogo, 'logos/baby-room.png');

@@ -5,7 +5,7 @@ import { WAIT_MS, baseUrls, returningVisitor, tabScreen, withPage } from '../har
 // Holds the fetch of the chunk whose file name starts with `name` until released.
 async function holdChunk(page, name) {
   const hold = { requested: false, release: () => {} };
-  const released = new Promise((resolve) => (hold.release = resolve));
+  const released = new Promise((resolve) => (hold.release = () => resolve(undefined)));
   await page.route(
     (url) => url.pathname.split('/').pop().startsWith(`${name}-`),
     async (route) => {

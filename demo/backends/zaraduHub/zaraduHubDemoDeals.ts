@@ -75,6 +75,9 @@ const OFFERS: ((store: string) => { title: string; configuration: Record<string,
 
 const SOLD_OUT = new Set([7, 30]);
 const WITHOUT_IMAGES = new Set([11, 38]);
+// As platforms sometimes send: a picture entry whose address is a record, not
+// a text. The app shows that deal without a picture.
+const PICTURE_NOT_AN_ADDRESS = 12;
 // Every third deal is a members' one (saved as a coupon); the first twelve of
 // them are the members channel's, more than its strip shows.
 const isExclusive = (index: number) => index % 3 === 1;
@@ -106,7 +109,9 @@ export function zaraduHubDemoDeals(now: Date = new Date()): ZaraduHubDemoDeal[] 
         storeName: store.name,
         images: WITHOUT_IMAGES.has(index)
           ? []
-          : [{ imageUrl: `${BEXOR_MEDIA}logos/${store.slug}.svg` }],
+          : index === PICTURE_NOT_AN_ADDRESS
+            ? [{ imageUrl: { url: `${BEXOR_MEDIA}logos/${store.slug}.svg` } }]
+            : [{ imageUrl: `${BEXOR_MEDIA}logos/${store.slug}.svg` }],
         categories,
         endDate: demoDealEndDate(now, 10 + 3 * index),
         startDate: demoDealEndDate(now, -5),

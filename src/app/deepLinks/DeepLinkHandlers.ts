@@ -130,7 +130,7 @@ export const DeepLinkHandlers = {
         );
         return;
       }
-      void dispatch(logoutUser());
+      dispatch(logoutUser()).catch(() => undefined);
       NavigationManager.navigateMain();
       await wait(RETURN_TO_MAIN_MS);
       const login = loginAfterValidation('USER_AUTH', {
@@ -174,7 +174,7 @@ export const DeepLinkHandlers = {
         );
         return;
       }
-      void dispatch(logoutUser());
+      dispatch(logoutUser()).catch(() => undefined);
       NavigationManager.navigateMain();
       dispatch(
         showClosingMessageDialog(
@@ -223,7 +223,7 @@ export const DeepLinkHandlers = {
     ({ email, token }: ForgotUserPasswordDeepLinkData): StoreOperation<Promise<void>> =>
     async (dispatch) => {
       if (email === undefined || !EMAIL.test(email) || token === null || !TOKEN.test(token)) return;
-      void dispatch(logoutUser());
+      dispatch(logoutUser()).catch(() => undefined);
       NavigationManager.navigateMain();
       await wait(RETURN_TO_MAIN_MS);
       NavigationManager.navigateUserResetPassword({ email, token });

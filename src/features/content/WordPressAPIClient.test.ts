@@ -103,6 +103,17 @@ describe('WordPressAPIClient', () => {
     },
   );
 
+  it.each(
+    MEMBERS.filter(([member]) => member.endsWith('Details')).flatMap(([member]) =>
+      ['', ' '].map((id): [Member, string] => [member, id]),
+    ),
+  )('%s without an id (%j) sends nothing and fails', async (member, id) => {
+    const seen = watchRequests(BASE);
+    const details = WordPressAPIClient[member] as (id: string) => Promise<APIResponse>;
+    await expect(details(id)).resolves.toEqual({ isSuccessful: false });
+    expect(seen).toEqual([]);
+  });
+
   it.each<[string, ContentListFilters | undefined, [string, string][]]>([
     ['no filters', undefined, []],
     ['page 1 without categories', { page: 1, categories: [] }, [['page', '1']]],

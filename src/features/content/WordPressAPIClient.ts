@@ -1,5 +1,6 @@
 import type { APIResponse } from '../../state/api/APIResponse';
 import { getWordPressAPIService } from '../../state/api/apiServices';
+import { genericAPIErrorResponse } from '../../state/api/genericAPIErrorResponse';
 import { httpClient, type QueryValue } from '../../state/api/httpClient';
 import { pastLastPageAsEmpty } from '../../state/api/pastLastPageAsEmpty';
 import { ResponseRules } from '../../state/api/ResponseRules';
@@ -15,13 +16,16 @@ const BANNER_FIELDS = ['id', 'banner_image_mobile', 'banner_button_link'].join('
 
 type Id = string | number;
 
-// Any 2xx answer is a success with the whole body; anything else is the bare failure.
-const get = (
+// Any 2xx answer is a success with the whole body; anything else is the bare
+// failure. A details request without an id would name the list's own address:
+// it is not sent.
+const get = async (
   endpoint: string,
   query?: Readonly<Record<string, QueryValue>>,
   id?: Id,
-): Promise<APIResponse> =>
-  httpClient.request({
+): Promise<APIResponse> => {
+  if (id !== undefined && String(id).trim() === '') return genericAPIErrorResponse();
+  return httpClient.request({
     service: getWordPressAPIService,
     endpoint,
     method: 'GET',
@@ -29,6 +33,7 @@ const get = (
     ...(query !== undefined ? { query } : {}),
     responseRule: ResponseRules.successOnAnyAnswer,
   });
+};
 
 // A paged list: a page past the last one is an empty page.
 const getList = async (

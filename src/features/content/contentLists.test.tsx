@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { wordPressBackend } from '../../../demo/backends/wordPress/wordPressBackend';
 import type {
@@ -8,6 +9,7 @@ import type {
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { holdAnimationFrames } from '../../../test/holdAnimationFrames';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { server } from '../../../test/server';
 import { watchRequests } from '../../../test/watchRequests';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
@@ -154,6 +156,61 @@ describe.each(LISTS)(
       await answered(pageType, 3);
       expect(pages()).toEqual(['1:', '2:', '3:']);
       expect(screen.queryByTestId('paged-list-footer')).toBeNull();
+    });
+
+    it.each<[string, () => Response]>([
+      [
+        'an HTML page',
+        () =>
+          new HttpResponse('<html><body>Maintenance</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ],
+      ['a notice that is not a list', () => HttpResponse.json({ code: 'maintenance' })],
+    ])('a further page answered with %s is asked again at the next end', async (_case, page) => {
+      seed(kind, 40);
+      show();
+      await answered(pageType, 1);
+      server.use(
+        http.get(
+          `${CONTENT}/*`,
+          ({ request }) =>
+            new URL(request.url).searchParams.get('page') === '2' ? page() : undefined,
+          { once: true },
+        ),
+      );
+      const rows = () => (screen.getByTestId('base-list').props.data as unknown[]).length;
+      reachEnd();
+      await waitFor(() =>
+        expect(LoadingSelectors.isLoading(store.getState(), pageType)).toBe(false),
+      );
+      await act(async () => {});
+      expect(rows()).toBe(20);
+      reachEnd();
+      await answered(pageType, 2);
+      expect(pages()).toEqual(['1:', '2:']);
+      expect(rows()).toBe(40);
+    });
+
+    it('draws titles as plain words, each post once, and leaves out posts without an id', async () => {
+      const running = { start_date: '2020-01-01', end_date: '2100-12-31', categories: [] };
+      wordPressBackend.seed(
+        kind,
+        [
+          { id: 1, ID: 1, post_title: 'Tom &amp; Jerry&#8217;s <em>summer</em> sale' },
+          { id: 1, ID: 1, post_title: 'Again' },
+          { post_title: 'No id' },
+          { id: '', ID: '', post_title: 'Empty id' },
+          { id: 2, ID: 2, post_title: 'Post 2' },
+        ].map((post) => ({ ...running, ...post }) as WordPressPost),
+        TERMS,
+      );
+      show();
+      await answered(pageType, 1);
+      expect(screen.getByText('Tom & Jerry’s summer sale')).toBeTruthy();
+      expect(screen.getByText('Post 2')).toBeTruthy();
+      for (const left of ['Again', 'No id', 'Empty id'])
+        expect(screen.queryByText(left)).toBeNull();
     });
 
     it('categories 3 and 7 ask page 1 with both', async () => {

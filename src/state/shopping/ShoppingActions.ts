@@ -4,7 +4,8 @@ import { ShoppingTypes } from './ShoppingTypes';
 
 export const ShoppingActions = {
   setInfo: (info: ShoppingInfo) => ({ type: ShoppingTypes.SET_INFO, payload: info }),
-  setOpeningHours: (hours: ShoppingOpeningHours) => ({
+  // None: no hours hold today.
+  setOpeningHours: (hours: ShoppingOpeningHours | null) => ({
     type: ShoppingTypes.SET_OPENING_HOURS,
     payload: hours,
   }),

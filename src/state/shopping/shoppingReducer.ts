@@ -7,7 +7,6 @@ import {
   type ShoppingSliceState,
 } from './ShoppingSliceState';
 
-// Hours stay as last set: a status update that finds none for today leaves them.
 export function shoppingReducer(
   state: ShoppingSliceState = initialShoppingSliceState,
   action: AnyAction,
@@ -16,7 +15,7 @@ export function shoppingReducer(
     case ShoppingTypes.SET_INFO:
       return { ...state, info: action.payload as ShoppingInfo };
     case ShoppingTypes.SET_OPENING_HOURS:
-      return { ...state, openingHours: action.payload as ShoppingOpeningHours };
+      return { ...state, openingHours: action.payload as ShoppingOpeningHours | null };
     case ShoppingTypes.SET_STATUS:
       return { ...state, isOpen: action.payload as boolean };
     default:

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, type NativeSyntheticEvent } from 'react-native'
 import type { WebViewPortMessage } from '../../platform/webView/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { embeddedImageCache } from '../../platform/imageCache/embeddedImageCache';
+import { embeddedLinks } from '../../platform/links/embeddedLinks';
 import type { ImageSize } from '../../platform/imageCache/types';
 import { embeddedSoftInput } from '../../platform/softInput/embeddedSoftInput';
 import { embeddedWebView } from '../../platform/webView/embeddedWebView';
@@ -24,10 +25,14 @@ beforeEach(() => {
   recordHardwareBackListeners();
 });
 
-async function showPage(headerImageUrl: string | null = null, onDismiss = jest.fn()) {
+async function showPage(
+  headerImageUrl: string | null = null,
+  onDismiss = jest.fn(),
+  url: string = PAGE,
+) {
   const rendered = renderWithStore(<AppDialogHost />);
   await act(async () => {
-    rendered.store.dispatch(showWebViewDialog(PAGE, headerImageUrl, onDismiss));
+    rendered.store.dispatch(showWebViewDialog(url, headerImageUrl, onDismiss));
   });
   return { ...rendered, onDismiss };
 }
@@ -139,6 +144,46 @@ describe('WebViewDialog', () => {
 
     post('2400', 'https://pages.demo-centre.test/next');
     expect(pageHeight()).toBe(2400);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a file', 'file:///etc/hosts'],
+    ['data', 'data:text/html,<script>alert(1)</script>'],
+    ['a call', 'tel:+351210000000'],
+  ])('opened on %s (%s), it loads nothing, opens nothing and can be closed', async (_case, url) => {
+    const { onDismiss } = await showPage(null, jest.fn(), url);
+    expect(embeddedWebView.views()).toEqual([]);
+    expect(overlay()).toBeNull();
+    expect(embeddedLinks.opened()).toEqual([]);
+    fireEvent.press(screen.getByTestId('dialog-close-button'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another web page', 'https://pages.demo-centre.test/next', true, []],
+    ['a plain http page', 'http://pages.demo-centre.test/', true, []],
+    [
+      'a mail link, handed to the system',
+      'mailto:desk@demo-centre.test',
+      false,
+      ['mailto:desk@demo-centre.test'],
+    ],
+    ['a script', 'javascript:alert(1)', false, []],
+    ['a file', 'file:///etc/hosts', false, []],
+    ['data', 'data:text/html,hi', false, []],
+    ['an intent link', 'intent://scan/#Intent;scheme=zxing;end', false, []],
+  ])('inside the page, %s (%s) loads: %s', async (_case, url, loads, opened) => {
+    await showPage();
+    expect(page().props()).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    const shouldLoad = page().props().onShouldStartLoadWithRequest!;
+    expect(shouldLoad({ url } as Parameters<typeof shouldLoad>[0])).toBe(loads);
+    await act(async () => undefined);
+    expect(embeddedLinks.opened()).toEqual(opened);
   });
 
   it.each([

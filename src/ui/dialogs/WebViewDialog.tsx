@@ -7,12 +7,13 @@ import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { WebViewPortMessage } from '../../platform/webView/types';
+import type { WebViewPortMessage, WebViewPortProps } from '../../platform/webView/types';
 import { imageCache } from '../../platform/imageCache/imageCache';
 import type { WebViewHandle } from '../../platform/webView/types';
 import { Dialogs } from '../../state/dialog/Dialogs';
 import { BaseWebView } from '../base/BaseWebView';
 import { Loading } from '../base/Loading';
+import { openLink } from '../helpers/openLink';
 import { parseWebPageUrl } from '../helpers/parseWebPageUrl';
 import { Colors } from '../theme/Colors';
 import { loadingPlaceholderStyle } from '../theme/loadingPlaceholderStyle';
@@ -30,6 +31,20 @@ const MEASURE_PAGE_SCRIPT =
 const MAX_PAGE_HEIGHT = 100000;
 
 const SCROLL_AREA_SHARE = 0.7;
+
+// Every address reaches the check below, so none is handed to the system past
+// the app's own list of schemes it opens.
+const EVERY_ORIGIN = ['*'];
+const BLANK_PAGE = 'about:blank';
+
+// Web pages load in the dialog; any other address a page leads to goes to the
+// app's link opener, which opens only the schemes it knows (never script,
+// data or file addresses).
+const shouldLoad: NonNullable<WebViewPortProps['onShouldStartLoadWithRequest']> = ({ url }) => {
+  if (url === BLANK_PAGE || parseWebPageUrl(url)) return true;
+  void openLink(url);
+  return false;
+};
 
 // Scheme and host of a web address; nothing for any other kind of address,
 // whose origin cannot be compared.
@@ -80,6 +95,9 @@ export function WebViewDialog() {
   if (!props) return null;
   const { url, headerImageUrl, onDismiss } = props;
   const scrollAreaHeight = windowHeight * SCROLL_AREA_SHARE;
+  // Only a web page is loaded; any other address (a script, a file, data) is
+  // refused and the dialog shows nothing but its close button.
+  const page = parseWebPageUrl(url)?.href;
 
   const onLoadEnd = () => {
     webViewRef.current?.injectJavaScript(MEASURE_PAGE_SCRIPT);
@@ -116,18 +134,30 @@ export function WebViewDialog() {
           )}
           {/* Until the page reports its height it is drawn at the scroll
               area's, so a page that never answers is still readable. */}
-          <BaseWebView
-            ref={webViewRef}
-            testID="web-view-dialog-page"
-            source={url ? { uri: url } : undefined}
-            style={{ height: pageHeight ?? scrollAreaHeight }}
-            scrollEnabled={false}
-            startInLoadingState
-            onLoadEnd={onLoadEnd}
-            onMessage={onMessage}
-          />
+          {page !== undefined && (
+            <BaseWebView
+              ref={webViewRef}
+              testID="web-view-dialog-page"
+              source={{ uri: page }}
+              style={{ height: pageHeight ?? scrollAreaHeight }}
+              scrollEnabled={false}
+              startInLoadingState
+              originWhitelist={EVERY_ORIGIN}
+              onShouldStartLoadWithRequest={shouldLoad}
+              allowFileAccess={false}
+              allowFileAccessFromFileURLs={false}
+              allowUniversalAccessFromFileURLs={false}
+              javaScriptCanOpenWindowsAutomatically={false}
+              onLoadEnd={onLoadEnd}
+              onMessage={onMessage}
+            />
+          )}
         </BaseDialogScrollView>
-        <Loading show={pageLoading} animateShowing={false} style={styles.loading} />
+        <Loading
+          show={page !== undefined && pageLoading}
+          animateShowing={false}
+          style={styles.loading}
+        />
       </View>
     </BaseDialog>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationManager } from '@/navigation/NavigationManager';
+import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { UserSelectors } from '@/state/user/UserSelectors';
@@ -41,10 +42,11 @@ export function UserProfileHeaderBar({ onLayout }: UserProfileHeaderBarProps) {
   // Only the first placeholder takes the name.
   const greeting = texts.name?.replace(NAME_PLACEHOLDER, () => fullName);
 
-  // Back at once, without waiting for the stored session to go.
+  // Back at once, without waiting for the stored session to go; when it cannot
+  // go, the visitor is told, as the next start would sign them in again.
   const logout = () => {
     NavigationService.goBack();
-    void dispatch(logoutUser());
+    dispatch(logoutUser()).catch(() => dispatch(showGenericErrorDialog()));
   };
 
   return (

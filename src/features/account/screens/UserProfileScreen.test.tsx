@@ -117,6 +117,20 @@ describe('UserProfileScreen', () => {
     await settle(400);
   });
 
+  it('a logout whose kept user state cannot be removed shows the generic error', async () => {
+    const { store } = await renderSignedInApp();
+    await openProfile();
+    embeddedKeyValueStore.failWrites(true);
+    fireEvent.press(profile().getByTestId('user-profile-logout-button'));
+    await settle(100);
+    expect(stackRouteNames()).toEqual(['Main']);
+    expect(UserSelectors.isUserLogged(store.getState())).toBe(false);
+    expect(screen.getByText(T.generic_error_dialog_description_label)).toBeTruthy();
+    embeddedKeyValueStore.failWrites(false);
+
+    await settle(400);
+  });
+
   it('the status bar is light over the profile and its screens, dark again once they are left', async () => {
     await renderSignedInApp();
     const setStyle = jest.spyOn(StatusBar, 'setStyle');

@@ -36,11 +36,13 @@ describe('logoutUser', () => {
     expect(embeddedSecureStore.dump()).toEqual({});
   });
 
-  it('completes without error when the removal fails', async () => {
+  it('rejects when the kept copy cannot be removed, the slice already emptied', async () => {
     const store = signedInStore();
+    await UserStateStorage.store(UserSelectors.state(store.getState()));
     embeddedKeyValueStore.failWrites(true);
 
-    await expect(store.dispatch(logoutUser())).resolves.toBeUndefined();
+    await expect(store.dispatch(logoutUser())).rejects.toThrow();
     expect(UserSelectors.isUserLogged(store.getState())).toBe(false);
+    expect(ARSSelectors.visitor(store.getState())).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { parseHeldRecord } from '@/state/models/parseHeldRecord';
 import { parseListOf } from '@/state/models/parseListOf';
 import { parseUser } from '@/state/models/parseUser';
+import { parseZaraduHubDealFields } from '@/state/models/parseZaraduHubDealFields';
 import type { ScanReceiptsUserAccumulator } from '@/state/models/ScanReceiptsUserAccumulator';
 import type { UserAuth } from '@/state/models/UserAuth';
 import type { UserCoupon } from '@/state/models/UserCoupon';
@@ -44,12 +45,19 @@ function listOf<T extends Record<string, unknown>>(value: unknown): T[] | undefi
   return parseListOf(value, (item) => parseHeldRecord<T>(item));
 }
 
+// Kept coupons are drawn like fresh ones: their deal fields in the app's types.
+function couponsOf(value: unknown): UserCoupon[] | undefined {
+  return parseListOf(value, (item) =>
+    isPlainRecord(item) ? (parseZaraduHubDealFields(item) as UserCoupon) : undefined,
+  );
+}
+
 export function parseStoredUserState(value: unknown): StoredUserSliceState | undefined {
   if (!isPlainRecord(value)) return undefined;
   const members = {
     user: member(value.user, nullable(parseUser)),
     auth: member(value.auth, nullable(parseStoredUserAuth)),
-    coupons: member(value.coupons, listOf<UserCoupon>),
+    coupons: member(value.coupons, couponsOf),
     loyaltyCoupons: member(value.loyaltyCoupons, listOf<UserLoyaltyCoupon>),
     scanReceiptsAccumulators: member(
       value.scanReceiptsAccumulators,

@@ -5,6 +5,7 @@ import type { User } from '@/state/models/User';
 import type { UserAuth } from '@/state/models/UserAuth';
 import type { UserCoupon } from '@/state/models/UserCoupon';
 import type { StoreOperation } from '@/state/StoreOperation';
+import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import { ZaraduHubAPIClient } from '../zaraduHub/ZaraduHubAPIClient';
 import { ZaraduHubTokenService } from '../zaraduHub/ZaraduHubTokenService';
 import type { EditUser } from './EditUser';
@@ -29,9 +30,13 @@ function requireModel<T>(map: (data: unknown) => T | undefined) {
   return (data: unknown): T | typeof UNUSABLE => map(data) ?? UNUSABLE;
 }
 
+// The first coupon of each id, each drawn once.
 const mapCoupons = (data: unknown): UserCoupon[] | undefined =>
   Array.isArray(data)
-    ? data.map(UserCouponMapper.mapDTOToModel).filter((coupon) => coupon !== undefined)
+    ? firstOfEachKey(
+        data.map(UserCouponMapper.mapDTOToModel).filter((coupon) => coupon !== undefined),
+        (coupon) => String(coupon.couponId),
+      )
     : undefined;
 
 // One platform call through the token wrapper, mapped into the app's models.

@@ -1,6 +1,7 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { encodeQuery } from '@/state/api/encodeQuery';
 import { getZaraduHubAPIService } from '@/state/api/apiServices';
+import { isBearerToken } from '@/state/api/isBearerToken';
 import type { URLParamValue } from '@/state/api/getUrl';
 import { httpClient, type HTTPMethod, type ServiceRequest } from '@/state/api/httpClient';
 import type { RequestRecordAdder } from '@/state/api/RequestRecordAdders';
@@ -17,11 +18,12 @@ export interface ZaraduHubTokenStateReader {
 let reduxStore: ZaraduHubTokenStateReader | undefined;
 
 // Runs as each request is sent, so a request sent after a refresh carries the
-// new token. With no token the header is empty, never "Bearer" alone.
+// new token. With no token (or one that is not a header-safe token) the header
+// is empty, never "Bearer" alone.
 const addAuthorization: RequestRecordAdder = (record) => {
   const token = reduxStore ? ZaraduHubSelectors.authTokenData(reduxStore.getState()) : null;
   const accessToken = token?.accessToken;
-  return { ...record, Authorization: accessToken ? `Bearer ${accessToken}` : '' };
+  return { ...record, Authorization: isBearerToken(accessToken) ? `Bearer ${accessToken}` : '' };
 };
 
 // The platform client's own HTTP client: the shared one with the app token added.

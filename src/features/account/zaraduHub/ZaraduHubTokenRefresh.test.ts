@@ -7,6 +7,7 @@ import { ConfigActions } from '@/state/config/ConfigActions';
 import { ZaraduHubSelectors } from '@/state/zaraduHub/ZaraduHubSelectors';
 import { createZaraduHubTestStore } from '../testing/createZaraduHubTestStore';
 import { ZaraduHubUserService } from '../user/ZaraduHubUserService';
+import { ZaraduHubTokenService } from './ZaraduHubTokenService';
 
 const ANA = 'ana.silva@demo-centre.test';
 const FORM = 'grant_type=client_credentials&client_id=demo-app&client_secret=demo-client-secret';
@@ -131,6 +132,21 @@ describe('the app token', () => {
       () =>
         zaraduHubBackend.failNext('request_token', 1, { status: 200, body: { expires_in: 60 } }),
     ],
+    ...[
+      ['a line break and a header', 'T-a\r\nX-Injected: 1'],
+      ['a space', 'T a'],
+      ['a quote', 'T"a'],
+      ['an equals sign inside', 'T=a'],
+      ['a number', 42],
+      ['an empty text', ''],
+    ].map(([what, accessToken]): [string, () => void] => [
+      `answers an access token with ${String(what)}`,
+      () =>
+        zaraduHubBackend.failNext('request_token', 1, {
+          status: 200,
+          body: { access_token: accessToken, token_type: 'Bearer', expires_in: 600 },
+        }),
+    ]),
     [
       'refuses the client',
       () => storeServiceDescriptor('zaradu_hub_auth', { client_secret: 'wrong' }),
@@ -161,6 +177,24 @@ describe('the app token', () => {
       expect(tokenRequests()).toBe(before + 1);
     },
   );
+
+  it('takes the token characters of a bearer token as they come', async () => {
+    const { store, fetchAna } = start();
+    const accessToken = 'aZ09-._~+/T1==';
+    zaraduHubBackend.failNext('request_token', 1, {
+      status: 200,
+      body: { access_token: accessToken, token_type: 'Bearer', expires_in: 600 },
+    });
+    await fetchAna();
+    expect(ZaraduHubSelectors.authTokenData(store.getState())?.accessToken).toBe(accessToken);
+    expect(authorizations('fetch_user')).toEqual(['', `Bearer ${accessToken}`]);
+  });
+
+  it('a kept token that is not header-safe is not restored, so none is sent', async () => {
+    embeddedSecureStore.seed(KEPT_TOKEN, JSON.stringify({ accessToken: 'T-a\r\nX-Injected: 1' }));
+    const { store } = start();
+    expect(await store.dispatch(ZaraduHubTokenService.getZaraduHubAuthTokenData())).toBeUndefined();
+  });
 
   it('a credential store that refuses the token leaves it in the slice and the call goes on', async () => {
     const { store, fetchAna } = start();

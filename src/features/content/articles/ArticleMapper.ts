@@ -5,12 +5,13 @@ import type { Article } from '@/state/models/Article';
 import type { ArticleDetails } from '@/state/models/ArticleDetails';
 import { ArticleTypes, type ArticleType } from '@/state/models/ArticleTypes';
 import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
+import { firstOfEachId } from '@/state/values/firstOfEachId';
 import { textOfScalar } from '@/state/values/textOfScalar';
 import {
   ISO8601_COMPLETE_DATE_LOCAL_3_FORMAT,
   ISO8601_COMPLETE_DATE_TIME_2_FORMAT,
 } from '@/ui/theme/dateFormats';
-import { mapFetchArticleCategoriesResponse } from '../categories/mapFetchArticleCategoriesResponse';
+import { mapCategoryTerms } from '../categories/mapCategoryTerms';
 import { ExclusiveContentType } from '../exclusive/ExclusiveContentType';
 import { isContentExclusive } from '../exclusive/isContentExclusive';
 import { readWireText } from '../readWireText';
@@ -36,7 +37,7 @@ const addressOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 function mapArticle(post: Post, type: ArticleType): Article {
-  const categories = mapFetchArticleCategoriesResponse(post.categories);
+  const categories = mapCategoryTerms(post.categories);
   const exclusive = post.exclusive;
   return {
     id: textOfScalar(post.ID) ?? '',
@@ -57,10 +58,11 @@ function mapArticle(post: Post, type: ArticleType): Article {
 
 // The content system's article posts as the app's models, each of the given kind.
 export const ArticleMapper = {
-  // A list body that is not a list of posts cannot be read.
+  // A list body that is not a list of posts cannot be read. A post without an
+  // id cannot be opened, and a repeated one is drawn once: the first counts.
   mapListDTOToModel(body: unknown, type: ArticleType): Article[] | undefined {
     if (!Array.isArray(body) || !body.every(isPlainRecord)) return undefined;
-    return body.map((post) => mapArticle(post, type));
+    return firstOfEachId(body.map((post) => mapArticle(post, type)));
   },
 
   mapDTOToModel(body: unknown, type: ArticleType): ArticleDetails | undefined {
@@ -71,9 +73,11 @@ export const ArticleMapper = {
       author: readWireText(body.post_author) ?? '',
       shareLink: readWireText(body.post_link) ?? '',
       // A related post takes the opened article's kind, exclusive marks included.
-      relatedArticles: related
-        .map((post) => mapArticle(post, type))
-        .filter((article) => article.image !== undefined),
+      relatedArticles: firstOfEachId(
+        related
+          .map((post) => mapArticle(post, type))
+          .filter((article) => article.image !== undefined),
+      ),
       webViewContentUrl: addressOf(body.post_link_mobile),
     };
   },

@@ -73,7 +73,6 @@ describe('ArticlesService mapping', () => {
     ['a picture that is a record', { featured_image: { url: 'x' } }, { image: undefined }],
     ['no categories', { categories: undefined }, { categories: [], formattedCategories: '' }],
     ['an empty excerpt', { post_excerpt: '' }, { excerpt: undefined }],
-    ['no ID', { ID: undefined }, { id: '' }],
     ['the channel id 7', { exclusive: 7 }, { isExclusive: true }],
     ['the text "7" for the number 7', { exclusive: '7' }, { isExclusive: false }],
     ['an id of no channel', { exclusive: 9 }, { isExclusive: false }],
@@ -126,6 +125,21 @@ describe('ArticlesService mapping', () => {
       ),
     );
     expect(await ArticlesService.fetchLifestyleArticles()).toMatchObject(expected);
+  });
+
+  it('keeps the first post of each id and leaves out posts without one', async () => {
+    wordPressBackend.seed('lifestyle_articles', [
+      post(1),
+      post(5, { ID: undefined }),
+      post(6, { ID: '' }),
+      post(1, { post_title: 'Again' }),
+      post(2),
+    ]);
+    const { data } = await ArticlesService.fetchLifestyleArticles({ page: 1 });
+    expect(data?.map(({ id, title }) => [id, title])).toEqual([
+      ['1', 'Post 1'],
+      ['2', 'Post 2'],
+    ]);
   });
 
   it('a failed request passes on as a failure', async () => {

@@ -47,15 +47,39 @@ describe('the content system category terms', () => {
     expect(await ContentCategoriesService.fetchEventCategories()).toMatchObject(expected);
   });
 
-  it('maps each term with an id, its id as text', () => {
-    expect(
-      mapFetchArticleCategoriesResponse([
-        { term_id: 7, name: 'News' },
-        'x',
-        { name: 'no id' },
-        { term_id: '8', name: 'Eight' },
-      ]),
-    ).toEqual([
+  it.each<[string, unknown, object | undefined]>([
+    [
+      'a term with a number id',
+      { term_id: 7, name: 'News' },
+      { id: '7', name: 'News', subCategories: [] },
+    ],
+    [
+      'a term with a text id',
+      { term_id: '8', name: 'Eight' },
+      { id: '8', name: 'Eight', subCategories: [] },
+    ],
+    ['a term without a name', { term_id: 9 }, { id: '9', name: '', subCategories: [] }],
+    ['a term without an id', { name: 'no id' }, undefined],
+    ['a text', 'x', undefined],
+    ['a list', [{ term_id: 7 }], undefined],
+  ])('maps one term: %s', (_case, term, expected) => {
+    expect(mapFetchArticleCategoriesResponse(term)).toEqual(expected);
+  });
+
+  it('keeps the first term of each id, as the filter draws each once', async () => {
+    server.use(
+      http.get(demoEndpointPattern('word_press', 'fetch_lifestyle_categories'), () =>
+        HttpResponse.json([
+          { term_id: 7, name: 'News' },
+          'x',
+          { name: 'no id' },
+          { term_id: '7', name: 'Again' },
+          { term_id: 8, name: 'Eight' },
+        ]),
+      ),
+    );
+    const { data } = await ContentCategoriesService.fetchLifestyleCategories();
+    expect(data).toEqual([
       { id: '7', name: 'News', subCategories: [] },
       { id: '8', name: 'Eight', subCategories: [] },
     ]);

@@ -3,8 +3,9 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { Event } from '@/state/models/Event';
 import type { EventDetails } from '@/state/models/EventDetails';
 import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
+import { firstOfEachId } from '@/state/values/firstOfEachId';
 import { textOfScalar } from '@/state/values/textOfScalar';
-import { mapFetchArticleCategoriesResponse } from '../categories/mapFetchArticleCategoriesResponse';
+import { mapCategoryTerms } from '../categories/mapCategoryTerms';
 import { ExclusiveContentType } from '../exclusive/ExclusiveContentType';
 import { isContentExclusive } from '../exclusive/isContentExclusive';
 import { readWireText } from '../readWireText';
@@ -32,7 +33,7 @@ function displayPrice(value: unknown, textOf: TextOf): string {
 }
 
 function mapEvent(post: Post): MappedEvent {
-  const categories = mapFetchArticleCategoriesResponse(post.categories);
+  const categories = mapCategoryTerms(post.categories);
   const start = readEventDay(post.start_date);
   const end = readEventDay(post.end_date);
   const exclusive = post.exclusive;
@@ -58,10 +59,13 @@ function mapEvent(post: Post): MappedEvent {
 
 // The content system's event posts as the app's models.
 export const EventMapper = {
-  // A list body that is not a list of posts cannot be read.
+  // A list body that is not a list of posts cannot be read. A post without an
+  // id cannot be opened, and a repeated one is drawn once: the first counts.
   mapListDTOToModel(body: unknown): MappedEvent[] | undefined {
     if (!Array.isArray(body) || !body.every(isPlainRecord)) return undefined;
-    return body.map(mapEvent);
+    const events = body.map(mapEvent);
+    const kept = new Set(firstOfEachId(events.map(({ event }) => event)));
+    return events.filter(({ event }) => kept.has(event));
   },
 
   // The details endpoint names the id `ID`; the labels take the given texts.

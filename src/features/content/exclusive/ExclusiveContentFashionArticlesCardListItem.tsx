@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { Article } from '@/state/models/Article';
 import { ArticleTypes } from '@/state/models/ArticleTypes';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
@@ -31,7 +32,7 @@ export const ExclusiveContentFashionArticlesCardListItem = memo(
       <TouchableOpacity
         testID={`exclusive-fashion-article-card-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={htmlTitleText(item.title)}
         activeOpacity={defaultActionButtonActiveOpacity}
         onPress={() => void dispatch(navigateArticleDetails(ArticleTypes.FASHION, item))}
         style={{ width }}
@@ -53,7 +54,7 @@ export const ExclusiveContentFashionArticlesCardListItem = memo(
             </AppText>
           </View>
           <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {item.title}
+            {htmlTitleText(item.title)}
           </AppText>
         </View>
       </TouchableOpacity>

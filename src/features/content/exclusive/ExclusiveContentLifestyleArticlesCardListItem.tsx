@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { Article } from '@/state/models/Article';
 import { ArticleTypes } from '@/state/models/ArticleTypes';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
@@ -34,7 +35,7 @@ export const ExclusiveContentLifestyleArticlesCardListItem = memo(
       <TouchableOpacity
         testID={`exclusive-lifestyle-article-card-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={htmlTitleText(item.title)}
         activeOpacity={defaultActionButtonActiveOpacity}
         onPress={() => void dispatch(navigateArticleDetails(ArticleTypes.LIFESTYLE, item))}
         style={[styles.card, { width }]}
@@ -56,7 +57,7 @@ export const ExclusiveContentLifestyleArticlesCardListItem = memo(
             {item.formattedCategories.toUpperCase()}
           </AppText>
           <AppText numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
-            {item.title}
+            {htmlTitleText(item.title)}
           </AppText>
           <AppText numberOfLines={1} style={styles.date}>
             {item.formattedDate.toUpperCase()}

@@ -4,6 +4,7 @@ import { NavigationManager } from '@/navigation/NavigationManager';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { ShoppingService } from '@/state/models/ShoppingService';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { ImageOrSvg } from '@/ui/base/ImageOrSvg';
 import { Colors } from '@/ui/theme/Colors';
@@ -42,7 +43,7 @@ export const ExclusiveContentShoppingServicesCardListItem = memo(
       <TouchableOpacity
         testID={`exclusive-service-card-${String(item.id)}`}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={htmlTitleText(item.title)}
         activeOpacity={defaultActionButtonActiveOpacity}
         onPress={() =>
           dispatch(
@@ -72,7 +73,7 @@ export const ExclusiveContentShoppingServicesCardListItem = memo(
             { height: EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_TEXT_SIZE * titleLines },
           ]}
         >
-          {item.title}
+          {htmlTitleText(item.title)}
         </AppText>
       </TouchableOpacity>
     );

@@ -2,6 +2,7 @@ import type { APIResponse } from '@/state/api/APIResponse';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { Movie } from '@/state/models/Movie';
 import type { MovieDetails } from '@/state/models/MovieDetails';
+import { firstOfEachId } from '@/state/values/firstOfEachId';
 import { mapContentResponse } from '../mapContentResponse';
 import { WordPressAPIClient } from '../WordPressAPIClient';
 import { mapFetchMovieDetailsResponse } from './mapFetchMovieDetailsResponse';
@@ -14,8 +15,9 @@ export const MoviesService = {
     mapContentResponse(
       WordPressAPIClient.fetchMovies(),
       (body) =>
+        // A film without an id cannot be opened; a repeated one is drawn once.
         Array.isArray(body) && body.every(isPlainRecord)
-          ? body.map(mapFetchMoviesResponse)
+          ? firstOfEachId(body.map(mapFetchMoviesResponse))
           : undefined,
       { nullAsNoBody: true },
     ),

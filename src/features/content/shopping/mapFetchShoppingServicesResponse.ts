@@ -3,6 +3,7 @@ import type {
   ShoppingServiceAdditionalInfo,
 } from '@/state/models/ShoppingService';
 import { defaultValueToStringOrUndefined } from '@/state/values/defaultValueToStringOrUndefined';
+import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { mapWireList } from './mapWireList';
 import { readWireText } from '../readWireText';
@@ -43,9 +44,11 @@ export function mapShoppingService(item: Wire): ShoppingService | undefined {
   };
 }
 
-// The list answer in its order; undefined when it is not a list of services.
+// The list answer in its order, the first service of each id; undefined when it
+// is not a list of services.
 export function mapFetchShoppingServicesResponse(body: unknown): ShoppingService[] | undefined {
-  return Array.isArray(body) ? mapWireList(body, mapShoppingService) : undefined;
+  const services = Array.isArray(body) ? mapWireList(body, mapShoppingService) : undefined;
+  return services && firstOfEachKey(services, (service) => String(service.id));
 }
 
 // The details answer: the service with its description.

@@ -58,12 +58,12 @@ const WEEKDAY_HOURS = [weekly(['Mon', 'Tue', 'Wed', 'Thu', 'Fri'], '09:00', '21:
 
 const CASES: Case[] = [
   {
-    name: 'a special period from yesterday to tomorrow, closed all day, wins and keeps the hours',
+    name: 'a special period from yesterday to tomorrow, closed all day, wins and shows no hours',
     now: at('12:00'),
     weeklyHours: WEEKDAY_HOURS,
     specialHours: [special('2026-07-14', '2026-07-16')],
     before: { hours: EARLIER, isOpen: true },
-    hours: EARLIER,
+    hours: null,
     isOpen: false,
   },
   {
@@ -126,6 +126,49 @@ const CASES: Case[] = [
     isOpen: false,
   },
   {
+    name: 'after midnight, yesterday’s 18:00 to 02:00 still holds at 01:00, with its hours',
+    now: at('01:00'),
+    weeklyHours: [weekly(['Tue'], '18:00', '02:00'), weekly(['Wed'], '10:00', '22:00')],
+    hours: { startHour: '18:00', endHour: '02:00' },
+    isOpen: true,
+  },
+  {
+    name: 'yesterday’s 18:00 to 02:00 at exactly 02:00:00.000',
+    now: at('02:00:00.000'),
+    weeklyHours: [weekly(['Tue'], '18:00', '02:00')],
+    hours: { startHour: '18:00', endHour: '02:00' },
+    isOpen: true,
+  },
+  {
+    name: 'yesterday’s 18:00 to 02:00 one millisecond later: today’s hours, closed',
+    now: at('02:00:00.001'),
+    weeklyHours: [weekly(['Tue'], '18:00', '02:00'), weekly(['Wed'], '10:00', '22:00')],
+    hours: { startHour: '10:00', endHour: '22:00' },
+    isOpen: false,
+  },
+  {
+    name: 'a special period yesterday until 03:00 holds after midnight over the weekly hours',
+    now: at('02:30'),
+    weeklyHours: [weekly(['Tue', 'Wed'], '10:00', '22:00')],
+    specialHours: [special('2026-07-14', '2026-07-14', ['20:00', '03:00'])],
+    hours: { startHour: '20:00', endHour: '03:00' },
+    isOpen: true,
+  },
+  {
+    name: 'yesterday closed all day after an entry past midnight: nothing carries over',
+    now: at('01:00'),
+    weeklyHours: [weekly(['Tue'], '18:00', '02:00'), weekly(['Tue'], undefined, undefined, true)],
+    hours: null,
+    isOpen: false,
+  },
+  {
+    name: 'yesterday’s 10:00 to 22:00 does not run past midnight',
+    now: at('01:00'),
+    weeklyHours: [weekly(['Tue'], '10:00', '22:00')],
+    hours: null,
+    isOpen: false,
+  },
+  {
     name: '00:00 to 00:00 at that very instant',
     now: at('00:00:00.000'),
     weeklyHours: [weekly(['Wed'], '00:00', '00:00')],
@@ -140,20 +183,20 @@ const CASES: Case[] = [
     isOpen: false,
   },
   {
-    name: 'no entry for today keeps the flag and the hours of before',
+    name: 'no entry for today: closed, and no earlier hours shown as today’s',
     now: at('12:00'),
     weeklyHours: [weekly(['Sat', 'Sun'], '10:00', '20:00')],
     specialHours: [special('2026-12-25', '2026-12-25')],
     before: { hours: EARLIER, isOpen: true },
-    hours: EARLIER,
-    isOpen: true,
+    hours: null,
+    isOpen: false,
   },
   {
-    name: 'an entry without an opening time is never open',
+    name: 'an entry without an opening time is never open and has no hours',
     now: at('12:00'),
     weeklyHours: [weekly(['Wed'], undefined, '23:00')],
     before: { hours: EARLIER, isOpen: true },
-    hours: EARLIER,
+    hours: null,
     isOpen: false,
   },
   {
@@ -201,6 +244,64 @@ describe('updateShoppingStatus', () => {
     act(() => void jest.advanceTimersByTime(3 * 60000));
     expect(store.getState().shopping).toBe(before);
     unmount();
+  });
+
+  // Saturday 18 July 2026 into Sunday, which no entry names, and on to Monday.
+  const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
+  it.each<[string, ShoppingInfoCenterHours[], [string, boolean, ShoppingOpeningHours | null][]]>([
+    [
+      'Saturday until midnight',
+      [weekly(WEEKDAYS, '10:00', '22:00'), weekly(['Sat'], '10:00', '00:00')],
+      [
+        ['2026-07-18T23:59:30', true, { startHour: '10:00', endHour: '00:00' }],
+        ['2026-07-19T00:00:30', false, null],
+        ['2026-07-19T13:00:30', false, null],
+        ['2026-07-20T10:00:30', true, { startHour: '10:00', endHour: '22:00' }],
+      ],
+    ],
+    [
+      'Saturday until 02:00',
+      [weekly(WEEKDAYS, '10:00', '22:00'), weekly(['Sat'], '18:00', '02:00')],
+      [
+        ['2026-07-18T23:59:30', true, { startHour: '18:00', endHour: '02:00' }],
+        ['2026-07-19T00:00:30', true, { startHour: '18:00', endHour: '02:00' }],
+        ['2026-07-19T01:59:30', true, { startHour: '18:00', endHour: '02:00' }],
+        ['2026-07-19T02:00:30', false, null],
+        ['2026-07-19T13:00:30', false, null],
+        ['2026-07-20T09:59:30', false, { startHour: '10:00', endHour: '22:00' }],
+        ['2026-07-20T10:00:30', true, { startHour: '10:00', endHour: '22:00' }],
+      ],
+    ],
+  ])('with the minute timer running: %s, then a Sunday without hours', (_case, hours, checks) => {
+    jest.useFakeTimers({ now: new Date('2026-07-18T23:58:30') });
+    function Timer() {
+      useUpdateShoppingStatusTimer();
+      return null;
+    }
+    const { store, unmount } = renderWithStore(<Timer />);
+    act(() => {
+      store.dispatch(ShoppingActions.setInfo(shoppingInfoFixture({ centerHoursList: hours })));
+      store.dispatch(updateShoppingStatus());
+    });
+    for (const [time, isOpen, openingHours] of checks) {
+      act(() => void jest.advanceTimersByTime(new Date(time).getTime() - Date.now()));
+      expect([time, ShoppingSelectors.isOpen(store.getState())]).toEqual([time, isOpen]);
+      expect(ShoppingSelectors.openingHours(store.getState())).toEqual(openingHours);
+    }
+    unmount();
+  });
+
+  it('an app started on a Sunday without hours shows the centre closed and no hours', () => {
+    jest.useFakeTimers({ now: new Date('2026-07-19T12:00') });
+    const store = createAppStore();
+    store.dispatch(
+      ShoppingActions.setInfo(
+        shoppingInfoFixture({ centerHoursList: [weekly(['Sat'], '10:00', '00:00')] }),
+      ),
+    );
+    store.dispatch(updateShoppingStatus());
+    expect(ShoppingSelectors.isOpen(store.getState())).toBe(false);
+    expect(ShoppingSelectors.openingHours(store.getState())).toBeNull();
   });
 
   it('the timer recomputes a minute in, then every minute', () => {

@@ -338,6 +338,14 @@ describe('search', () => {
     ]);
   });
 
+  it('takes a search of any length, and answers it with its query', async () => {
+    const current = await openReady();
+    const query = `grill ${'x'.repeat(2000)}`;
+    current.inject(injectSearch(query));
+    await settle();
+    expect(after(current, 1)).toEqual([{ type: 'SEARCH', value: [], query }]);
+  });
+
   it('answers an empty list when the search fails', async () => {
     const current = await openReady({ switches: { failSearch: true } });
     current.inject(injectSearch('coffee'));
@@ -348,7 +356,6 @@ describe('search', () => {
 
 it.each([
   ['a number for a location id', 'selectLocation(42);'],
-  ['an overlong id', `selectLocation('${'x'.repeat(300)}');`],
   ['a text for the accessible flag', "drawPath('loc-g-0', 'loc-g-5', 'yes');"],
   ['a text for the focus flag', "setMap('map-l1', 'no');"],
   ['a record for a query', 'search({});'],

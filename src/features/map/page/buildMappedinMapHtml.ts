@@ -179,7 +179,6 @@ const MAIN_SCRIPT = `(function () {
   var P = window.MappedinPage;
   var types = P.types;
   var idOf = P.idOf;
-  var MAX_TEXT_LENGTH = 256;
   var FOCUS_DELAY_MS = 500;
   var MARKED = '#333';
   var MARKER_CLASS = 'mappedin-connection-marker';
@@ -199,8 +198,9 @@ const MAIN_SCRIPT = `(function () {
       window.console.error('map page: ' + what);
     }
   }
+  // Any text, however long, reaches the call as it came.
   function isText(value) {
-    return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
+    return typeof value === 'string';
   }
   function isReady() {
     return page.mapView !== null;

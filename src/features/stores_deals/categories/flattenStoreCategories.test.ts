@@ -13,7 +13,7 @@ const row = (id: string, parent?: unknown) => ({
 });
 
 const shape = (rows: unknown[]) =>
-  flattenStoreCategories(rows).map(({ id, subCategories }) =>
+  (flattenStoreCategories(rows) ?? []).map(({ id, subCategories }) =>
     subCategories.length > 0 ? `${id}[${subCategories.join(',')}]` : id,
   );
 

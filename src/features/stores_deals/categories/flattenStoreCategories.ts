@@ -2,6 +2,7 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { Category } from '@/state/models/Category';
 import { concatAtIndex } from '../directory/concatAtIndex';
 import { orderCollectionKeys } from '../directory/orderCollectionKeys';
+import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import { textOfScalar } from '@/state/values/textOfScalar';
 
 function mapRow(row: unknown): Category | undefined {
@@ -17,10 +18,15 @@ function mapRow(row: unknown): Category | undefined {
 }
 
 // The category answer as one list: each top-level category followed by its
-// children. A group whose parent is not (yet) in the list is dropped.
-export function flattenStoreCategories(rows: unknown): Category[] {
-  if (!Array.isArray(rows)) return [];
-  const categories = rows.map(mapRow).filter((row): row is Category => row !== undefined);
+// children. A group whose parent is not (yet) in the list is dropped, and of
+// rows sharing an id only the first counts. A body that is not a list cannot
+// be read: none.
+export function flattenStoreCategories(rows: unknown): Category[] | undefined {
+  if (!Array.isArray(rows)) return undefined;
+  const categories = firstOfEachKey(
+    rows.map(mapRow).filter((row): row is Category => row !== undefined),
+    (category) => category.id,
+  );
   let result = categories.filter((category) => category.parentCategoryId === undefined);
   const groups = new Map<string, Category[]>();
   for (const category of categories) {

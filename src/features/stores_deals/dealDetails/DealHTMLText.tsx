@@ -1,5 +1,10 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from '@native-html/render';
 import { memo, useMemo } from 'react';
+import { openLink } from '@/ui/helpers/openLink';
 import { systemFonts } from '@/ui/theme/systemFonts';
 
 export interface DealHTMLTextProps {
@@ -9,6 +14,12 @@ export interface DealHTMLTextProps {
 }
 
 const FONTS = [...systemFonts, ...defaultSystemFonts];
+
+// A link in a deal's text opens only as the app's other links do: through the
+// link check, which drops scripts, data, files and the like.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openLink(href) },
+};
 
 // A deal's HTML drawn as native text, in the app's faces.
 export const DealHTMLText = memo(function DealHTMLText({
@@ -23,6 +34,7 @@ export const DealHTMLText = memo(function DealHTMLText({
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       systemFonts={FONTS}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 });

@@ -145,6 +145,107 @@ describe('platform deals', () => {
   });
 });
 
+describe('hostile platform deals answers', () => {
+  const htmlPage = () =>
+    server.use(
+      http.get(
+        DEALS_URL,
+        () =>
+          new HttpResponse('<!doctype html><title>Down for maintenance</title>', {
+            headers: { 'Content-Type': 'text/html' },
+          }),
+        { once: true },
+      ),
+    );
+  const answered = (body: unknown) => () =>
+    zaraduHubBackend.failNext('fetch_deals', 1, { status: 200, body });
+
+  // Not a list where a list is due: a failed page, never an empty one.
+  it.each<[string, () => void]>([
+    ['an HTML page', htmlPage],
+    ['a notice', answered({ error: 'maintenance' })],
+    ['a text', answered('maintenance')],
+    ['a number', answered(5)],
+    ['null', answered(null)],
+    ['no body at all', answered(undefined)],
+  ])('a deals list answered with %s fails', async (_case, arrange) => {
+    arrange();
+    const { dispatch } = createZaraduHubTestStore({ withLiveToken: true });
+    const response = await dispatch(DealsService.fetchZaraduHubDeals({ limitResults: 20 }));
+    expect(response.isSuccessful).toBe(false);
+    expect(response.data).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a picture address that is a number', { images: [{ imageUrl: 5 }] }, { images: [{}] }],
+    ['a picture address that is a record', { images: [{ imageUrl: {} }] }, { images: [{}] }],
+    ['a picture address that is true', { images: [{ imageUrl: true }] }, { images: [{}] }],
+    [
+      'a first picture entry that is not a record',
+      { images: [5, { imageUrl: 'https://cdn.demo-centre.test/b.png' }] },
+      { images: [{}, { imageUrl: 'https://cdn.demo-centre.test/b.png' }] },
+    ],
+    ['pictures that are not a list', { images: 'a.png' }, { images: undefined }],
+    [
+      'a title and store that are not texts',
+      { title: 7, storeName: {} },
+      { title: undefined, storeName: undefined },
+    ],
+    ['a sold-out flag that is a text', { soldOut: 'yes' }, { soldOut: undefined }],
+    ['an end date that is a number', { endDate: 1767225599 }, { endDate: undefined }],
+    [
+      'a category name that is not a text',
+      { categories: [{ categoryName: 3 }, 'Women'] },
+      { categories: [{}, {}] },
+    ],
+    [
+      'a discount percent written as a text',
+      { discountConfiguration: { discountConfigurationType: 'Percent', discountPercent: '25' } },
+      { discountConfiguration: { discountConfigurationType: 'Percent' } },
+    ],
+    [
+      'a discount that is a list',
+      { discountConfiguration: [25] },
+      { discountConfiguration: undefined },
+    ],
+  ])('a deal with %s reads that field as absent', async (_case, fields, expected) => {
+    zaraduHubBackend.seedDeals([
+      {
+        record: { promotionId: 1, title: 'Deal 1', storeName: 'Shop', extra: 'x', ...fields },
+        channels: [],
+      },
+    ]);
+    const { dispatch } = createZaraduHubTestStore({ withLiveToken: true });
+    const [deal] = (await dispatch(DealsService.fetchZaraduHubDeals({}))).data!;
+    expect(deal).toEqual({
+      promotionId: 1,
+      title: 'Deal 1',
+      storeName: 'Shop',
+      extra: 'x',
+      isExclusive: false,
+      ...expected,
+    });
+  });
+
+  it('keeps the first deal of each id and leaves out records without one', async () => {
+    zaraduHubBackend.seedDeals(
+      [
+        { promotionId: 1, title: 'First' },
+        { title: 'No id' },
+        { promotionId: '', title: 'Empty id' },
+        { promotionId: '1', title: 'Again, as a text' },
+        { promotionId: 2, title: 'Second' },
+      ].map((record) => ({ record, channels: [] })),
+    );
+    const { dispatch } = createZaraduHubTestStore({ withLiveToken: true });
+    const { data } = await dispatch(DealsService.fetchZaraduHubDeals({}));
+    expect(data?.map(({ promotionId, title }) => [promotionId, title])).toEqual([
+      [1, 'First'],
+      [2, 'Second'],
+    ]);
+  });
+});
+
 describe('content-system deals', () => {
   const post = (id: number, fields: Record<string, unknown>) => ({
     id,

@@ -1,5 +1,6 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import type { StoreOperation } from '@/state/StoreOperation';
+import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import type { WordPressDeal } from '@/state/models/WordPressDeal';
 import type { WordPressDealDetails } from '@/state/models/WordPressDealDetails';
 import type { ZaraduHubDealDetails } from '@/state/models/ZaraduHubDealDetails';
@@ -29,12 +30,15 @@ const nonEmptyList = (list?: readonly string[]) =>
 const wholeOrZero = (value: number | undefined) =>
   value !== undefined && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
-// Every element of the answer that is a deal, in the order received; a body
-// without elements is an empty list.
-function mapDeals(data: unknown, filters: ZaraduHubDealsFilters): ZaraduHubDealItem[] {
-  const deals = Array.isArray(data)
-    ? data.map(ZaraduHubDealItemMapper.mapDTOToModel).filter((deal) => deal !== undefined)
-    : [];
+// Every element of the answer that is a deal, the first of each id, in the
+// order received. A body that is not a list (an error page, a notice) cannot
+// be read: none, so the page counts as failed rather than as the last one.
+function mapDeals(data: unknown, filters: ZaraduHubDealsFilters): ZaraduHubDealItem[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const deals = firstOfEachKey(
+    data.map(ZaraduHubDealItemMapper.mapDTOToModel).filter((deal) => deal !== undefined),
+    (deal) => String(deal.promotionId),
+  );
   const start = wholeOrZero(filters.offset);
   const end =
     filters.limitResults === undefined ? undefined : start + wholeOrZero(filters.limitResults);
@@ -42,21 +46,28 @@ function mapDeals(data: unknown, filters: ZaraduHubDealsFilters): ZaraduHubDealI
 }
 
 // One platform call through the token wrapper: a 401 fetches a new app token
-// and sends the call once more.
+// and sends the call once more. With `unreadableFails`, a success whose body
+// the mapper cannot read is a failure that keeps the status.
 const platformCall =
   <T>(
     send: () => Promise<APIResponse>,
     mapSuccess: (data: unknown) => T | undefined,
+    { unreadableFails = false }: { unreadableFails?: boolean } = {},
   ): StoreOperation<Promise<APIResponse<T>>> =>
   (dispatch) =>
     dispatch(
-      ZaraduHubTokenService.makeRequest(async () =>
-        ZaraduHubTokenService.processAPIResponse(
-          await send(),
+      ZaraduHubTokenService.makeRequest(async () => {
+        const response = await send();
+        const mapped = ZaraduHubTokenService.processAPIResponse(
+          response,
           mapSuccess,
           ZaraduHubGenericErrorResponseMapper.mapDTOToModel,
-        ),
-      ),
+        );
+        if (!unreadableFails || !mapped.isSuccessful || mapped.data !== undefined) return mapped;
+        const failure: APIResponse<T> = { isSuccessful: false };
+        if (mapped.status !== undefined) failure.status = mapped.status;
+        return failure;
+      }),
     );
 
 // The one way into the deals of both backends. The platform operations are
@@ -79,6 +90,7 @@ export const DealsService = {
             filters.exclusiveChannel === '' ? undefined : (filters.exclusiveChannel ?? undefined),
         }),
       (data) => mapDeals(data, filters),
+      { unreadableFails: true },
     ),
 
   fetchZaraduHubDealDetails: (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import {
   ZARADU_HUB_DEMO_DEAL_COUNT,
@@ -6,6 +7,7 @@ import {
   ZARADU_HUB_DEMO_CHANNEL_DEAL_COUNT,
 } from '../../../../demo/backends/zaraduHub/zaraduHubDemoDeals';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
+import { server } from '../../../../test/server';
 import { settle } from '../../../../test/settle';
 import { renderAccountApp } from '@/features/account/testing/renderAccountApp';
 import { NavigationManager } from '@/navigation/NavigationManager';
@@ -82,14 +84,33 @@ describe('platform deals list', () => {
     expect(queries(from)).toHaveLength(1);
   });
 
-  it('a failed further page is asked again at the next end', async () => {
-    const { from } = await openList();
-    zaraduHubBackend.failNext('fetch_deals');
+  it.each<[string, () => void]>([
+    ['a refusal', () => zaraduHubBackend.failNext('fetch_deals')],
+    [
+      'an HTML page',
+      () =>
+        server.use(
+          http.get(
+            DEALS_URL,
+            () =>
+              new HttpResponse('<html><body>Maintenance</body></html>', {
+                headers: { 'Content-Type': 'text/html' },
+              }),
+            { once: true },
+          ),
+        ),
+    ],
+    [
+      'a notice that is not a list',
+      () => zaraduHubBackend.failNext('fetch_deals', 1, { status: 200, body: { error: 'x' } }),
+    ],
+  ])('a further page answered with %s is asked again at the next end', async (_case, arrange) => {
+    await openList();
+    arrange();
     await reachEnd();
     expect(shownIds()).toHaveLength(20);
     await reachEnd();
     expect(shownIds()).toHaveLength(40);
-    expect(queries(from)).toHaveLength(3);
   });
 
   it('a new category choice empties the list and asks page 0 with the names repeated', async () => {
@@ -143,6 +164,33 @@ describe('platform deals list', () => {
         deal.categories?.some((c) => ['Fashion', 'Women', 'Men', 'Kids'].includes(c.categoryName!)),
       ),
     ).toBe(true);
+  });
+
+  it('deals whose fields are of the wrong types still show, with the others, and open', async () => {
+    const picture = 'https://cdn.demo-centre.test/deal.png';
+    zaraduHubBackend.seedDeals(
+      [
+        { promotionId: 1, title: 'Plain', storeName: 'Shop', images: [{ imageUrl: picture }] },
+        { promotionId: 2, title: 'Number', storeName: 7, images: [{ imageUrl: 5 }] },
+        { promotionId: 3, title: {}, images: [{ imageUrl: {} }], categories: 'all' },
+        { promotionId: 4, images: [{ imageUrl: true }], endDate: 5, discountConfiguration: 'x' },
+      ].map((record) => ({ record, channels: [] })),
+    );
+    await openList();
+    // The picture's address as the image view got it (a list of sources here).
+    const pictureOf = (id: number): unknown =>
+      [
+        within(screen.getByTestId(`zaradu-hub-deal-list-item-${id}`)).getByTestId(
+          'base-deal-list-item-image',
+        ).props.source,
+      ].flat()[0]?.uri;
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+    expect([1, 2, 3, 4].map(pictureOf)).toEqual([picture, undefined, undefined, undefined]);
+
+    fireEvent.press(screen.getByTestId('zaradu-hub-deal-list-item-2'));
+    await settle(400);
+    expect([screen.getByTestId('deal-details-image').props.source].flat()[0]?.uri).toBeUndefined();
+    expect(screen.getByTestId('deal-details-title').props.children).toBe('Number');
   });
 
   it('a sold-out deal is dimmed and inert, without coupon button, under its overlay', async () => {

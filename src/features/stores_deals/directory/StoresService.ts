@@ -1,5 +1,6 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
+import { unreadableAnswerResponse } from '@/state/api/unreadableAnswerResponse';
 import { getBexorAPIService } from '@/state/api/apiServices';
 import { appStore } from '@/state/appStore';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
@@ -45,9 +46,7 @@ export const StoresService = {
       ConfigSelectors.translationsConfig(appStore.getState()),
     );
     if (!dayNames || !formats) return genericAPIErrorResponse();
-    return {
-      ...response,
-      data: mapFetchStoresOpeningHoursResponse(response.data, dayNames, formats),
-    };
+    const lines = mapFetchStoresOpeningHoursResponse(response.data, dayNames, formats);
+    return lines === undefined ? unreadableAnswerResponse() : { ...response, data: lines };
   },
 };

@@ -43,7 +43,7 @@ const record = (day_name: string, start = '10:00', end = '22:00') => ({
   end,
 });
 const labelOf = (entry: Record<string, unknown>, week = MONDAY_FIRST) =>
-  mapFetchStoresOpeningHoursResponse([[[entry]]], DAYS, FORMATS, week)[0]?.label;
+  mapFetchStoresOpeningHoursResponse([[[entry]]], DAYS, FORMATS, week)?.[0]?.label;
 
 describe('opening-hours lines', () => {
   it.each<[string, Record<string, unknown>, WeekdayNames, string | undefined]>([
@@ -105,7 +105,7 @@ describe('opening-hours lines', () => {
       DAYS,
       FORMATS,
       MONDAY_FIRST,
-    );
+    )!;
     expect(closedDay).toEqual({
       id: 'h',
       scheduleId: 's',
@@ -120,7 +120,7 @@ describe('opening-hours lines', () => {
   it('takes a value literally', () => {
     const formats = { ...FORMATS, closed_day_hours_format: '$& off' };
     expect(
-      mapFetchStoresOpeningHoursResponse([[[record('sun', '00:00')]]], DAYS, formats)[0]?.label,
+      mapFetchStoresOpeningHoursResponse([[[record('sun', '00:00')]]], DAYS, formats)?.[0]?.label,
     ).toBe('Su: $& off ({dayFormat})'.replace('Su', dayjs().day(0).format('ddd')));
   });
 
@@ -130,7 +130,7 @@ describe('opening-hours lines', () => {
       '10': [[record('tue'), record('never')], 'not a list', [record('wed')]],
       '2': { y: [record('mon')] },
     };
-    const days = mapFetchStoresOpeningHoursResponse(body, DAYS, FORMATS).map((line) => line.days);
+    const days = mapFetchStoresOpeningHoursResponse(body, DAYS, FORMATS)?.map((line) => line.days);
     expect(days).toEqual([['mon'], ['tue'], ['wed'], ['sun']]);
   });
 

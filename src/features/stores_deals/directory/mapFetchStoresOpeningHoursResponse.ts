@@ -120,13 +120,17 @@ function mapRecord(
   return line;
 }
 
+const isCollection = (value: unknown) => Array.isArray(value) || isPlainRecord(value);
+
 // The opening-hours answer as lines, their labels written with the formats and
-// weekday names given.
+// weekday names given. A body that is not a collection of collections (an
+// error notice, a text) cannot be read: none.
 export function mapFetchStoresOpeningHoursResponse(
   body: unknown,
   dayNames: DayNameMap,
   formats: OpeningHoursLabelFormats,
   week: WeekdayNames = currentWeekdayNames(),
-): StoreOpeningHours[] {
+): StoreOpeningHours[] | undefined {
+  if (!isCollection(body) || !membersOf(body).every(isCollection)) return undefined;
   return firstRecords(body).map((record) => mapRecord(record, dayNames, formats, week));
 }

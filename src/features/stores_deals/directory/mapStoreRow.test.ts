@@ -59,9 +59,15 @@ describe('mapStoreRow', () => {
     ]);
   });
 
-  it('keeps rows in order and leaves out those without an id', () => {
-    const stores = mapFetchStoresResponse([{ id: 'b' }, { name: 'no id' }, 'x', { id: 3 }], NOW);
-    expect(stores.map((store) => store.bexorStoreId)).toEqual(['b', '3']);
+  it('keeps rows in order, the first of each id, and leaves out those without an id', () => {
+    const stores = mapFetchStoresResponse(
+      [{ id: 'b', name: 'First' }, { name: 'no id' }, 'x', { id: 3 }, { id: 'b', name: 'Again' }],
+      NOW,
+    );
+    expect(stores?.map((store) => [store.bexorStoreId, store.name])).toEqual([
+      ['b', 'First'],
+      ['3', ''],
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type { Store } from '@/state/models/Store';
 import { mapStoreServices } from './mapStoreServices';
 import { showStoreOpeningStatus } from './showStoreOpeningStatus';
+import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import { textOfScalar } from '@/state/values/textOfScalar';
 
 // One row of the store list; a row without a usable id (nothing to key, open
@@ -28,12 +29,14 @@ export function mapStoreRow(row: unknown, now: Date = new Date()): Store | undef
   return store;
 }
 
-export function mapFetchStoresResponse(body: unknown, now: Date = new Date()): Store[] {
-  if (!Array.isArray(body)) return [];
+// The store list: the first row of each id (a row keys, opens and finds its
+// store by it). A body that is not a list cannot be read: none.
+export function mapFetchStoresResponse(body: unknown, now: Date = new Date()): Store[] | undefined {
+  if (!Array.isArray(body)) return undefined;
   const stores: Store[] = [];
   for (const row of body) {
     const store = mapStoreRow(row, now);
     if (store) stores.push(store);
   }
-  return stores;
+  return firstOfEachKey(stores, (store) => store.bexorStoreId);
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WordPressContentWebView } from '@/features/content/details/WordPressContentWebView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { formatExpiryDate } from '@/ui/helpers/formatExpiryDate';
 import { shareLink } from '@/ui/helpers/shareLink';
 import { Colors } from '@/ui/theme/Colors';
@@ -32,7 +33,7 @@ export function WordPressDealDetailsScreen({
             onSharePress={() => void shareLink(data.shareLink)}
           />
           <BaseDealDetailsScreenTitleLabel style={styles.sides}>
-            {data.title}
+            {htmlTitleText(data.title)}
           </BaseDealDetailsScreenTitleLabel>
           <BaseDealDetailsScreenAdditionalDetailsContainer style={[styles.sides, styles.validity]}>
             <WordPressDealValidUntilLabel

@@ -1,6 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
+import { demoEndpointPattern } from '../../../../demo/backends/demoEndpointPattern';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
+import { requestsInFlight, server } from '../../../../test/server';
 import { categoryFixture, storeFixture } from '../../../../test/storeFixtures';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import { appStore } from '@/state/appStore';
@@ -81,6 +84,44 @@ describe.each(LISTS)('the kept %s', (_name, key, endpoint, operation, read, kept
     expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
   });
 
+  // A 200 whose body is not the list is an unreadable answer: a failure.
+  const seeded = (body: unknown) => () => {
+    bexorBackend.seed(endpoint, body);
+    return () => bexorBackend.requests(endpoint).length > 0;
+  };
+  it.each<[string, () => () => boolean]>([
+    ['a notice', seeded({ error: 'maintenance' })],
+    ['a text', seeded('maintenance')],
+    ['a number', seeded(5)],
+    ['null', seeded(null)],
+    [
+      'an HTML page',
+      () => {
+        let answered = false;
+        server.use(
+          http.get(demoEndpointPattern('bexor', endpoint), () => {
+            answered = true;
+            return new HttpResponse('<html><body>Maintenance</body></html>', {
+              headers: { 'Content-Type': 'text/html' },
+            });
+          }),
+        );
+        return () => answered;
+      },
+    ],
+  ])('stay, in the app and on the phone, when the answer is %s', async (_case, answer) => {
+    embeddedKeyValueStore.seed(key, JSON.stringify(kept));
+    const answered = answer();
+    const store = document();
+
+    await store.dispatch(operation(true));
+    await waitFor(() => expect(answered() && requestsInFlight() === 0).toBe(true));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(read(store.getState())).toEqual(kept);
+    expect(JSON.parse(embeddedKeyValueStore.dump()[key]!)).toEqual(kept);
+    expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
+  });
+
   it('are not refreshed without refresh', async () => {
     embeddedKeyValueStore.seed(key, JSON.stringify(kept));
     await document().dispatch(operation(false));
@@ -93,6 +134,44 @@ describe.each(LISTS)('the kept %s', (_name, key, endpoint, operation, read, kept
     await store.dispatch(operation(false));
     await waitFor(() => expect(read(store.getState())?.length).toBeGreaterThan(5));
   });
+});
+
+it.each<[string, Endpoint, () => StoreOperation<Promise<void>>, (state: RootState) => unknown]>([
+  [
+    'stores',
+    'fetch_stores',
+    () => getAndFetchStores(true),
+    (state) => DataSelectors.stores(state)?.map((store) => [store.bexorStoreId, store.name]),
+  ],
+  [
+    'categories',
+    'fetch_categories',
+    () => getAndFetchStoreCategories(true),
+    (state) => DataSelectors.storeCategories(state).map((category) => [category.id, category.name]),
+  ],
+])('repeated %s ids keep only the first of each', async (_name, endpoint, operation, read) => {
+  bexorBackend.seed(
+    endpoint,
+    endpoint === 'fetch_stores'
+      ? [
+          { id: 'a', name: 'First' },
+          { id: 'b', name: 'Second' },
+          { id: 'a', name: 'Again' },
+        ]
+      : [
+          { category_id: 'a', category_name: 'First' },
+          { category_id: 'b', category_name: 'Second' },
+          { category_id: 'a', category_name: 'Again' },
+        ],
+  );
+  const store = document();
+  await store.dispatch(operation());
+  await waitFor(() =>
+    expect(read(store.getState())).toEqual([
+      ['a', 'First'],
+      ['b', 'Second'],
+    ]),
+  );
 });
 
 it('a first start offline leaves the stores absent and the lists empty, with no dialog', async () => {

@@ -101,6 +101,19 @@ describe('UserProfileCouponsTab', () => {
     expect(zaraduHubBackend.requests('fetch_deal_details')).toEqual([]);
   });
 
+  it('coupons whose fields are of the wrong types still show; one without an id or repeated does not', async () => {
+    const account = zaraduHubBackend.account(ANA)!;
+    const [first, second] = account.coupons;
+    account.coupons = [
+      { ...first, images: [{ imageUrl: 5 }], storeName: 7, title: {} },
+      { ...second, images: [{ imageUrl: {} }], couponEndDate: true },
+      { ...second, couponId: undefined, promotionId: 'no-id' },
+      { ...first, promotionId: 'again' },
+    ];
+    await openCouponsTab();
+    expect(rowIds()).toEqual([String(first!.promotionId), String(second!.promotionId)]);
+  });
+
   it('with only expired coupons there is no placeholder, the header comes first', async () => {
     const account = zaraduHubBackend.account(ANA)!;
     account.coupons = account.coupons.slice(2);

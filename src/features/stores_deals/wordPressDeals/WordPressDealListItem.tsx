@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { WordPressDeal } from '@/state/models/WordPressDeal';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { formatExpiryDate } from '@/ui/helpers/formatExpiryDate';
 import { BaseDealListItem } from '../dealListItem/BaseDealListItem';
 import {
@@ -33,7 +34,7 @@ export const WordPressDealListItem = memo(function WordPressDealListItem({
         <BaseDealListItemDetailsContainer>
           <BaseDealListItemStoreLabel>{item.storeName}</BaseDealListItemStoreLabel>
           <WordPressDealTitleLabel useListItemStyle style={BaseDealListItemCommonStyles.titleLabel}>
-            {item.title}
+            {htmlTitleText(item.title)}
           </WordPressDealTitleLabel>
           <BaseDealListItemAdditionalDetailsContainer>
             <WordPressDealValidUntilLabel

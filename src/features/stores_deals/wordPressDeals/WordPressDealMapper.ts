@@ -3,6 +3,7 @@ import { isWebAddress } from '@/state/api/isWebAddress';
 import type { WordPressDeal } from '@/state/models/WordPressDeal';
 import type { WordPressDealDetails } from '@/state/models/WordPressDealDetails';
 import { isoDateString } from '@/state/values/isoDateString';
+import { firstOfEachId } from '@/state/values/firstOfEachId';
 import { textOfScalar } from '@/state/values/textOfScalar';
 
 type Post = Record<string, unknown>;
@@ -43,10 +44,11 @@ const categoryNames = (categories: unknown): string =>
 
 // The content system's deal posts as the app's deals.
 export const WordPressDealMapper = {
-  // A body that is not a list of posts cannot be read.
+  // A body that is not a list of posts cannot be read. A post without an id
+  // cannot be opened, and a repeated one is drawn once: the first counts.
   mapListDTOToModel(body: unknown): WordPressDeal[] | undefined {
     if (!Array.isArray(body) || !body.every(isPlainRecord)) return undefined;
-    return body.map(mapDeal);
+    return firstOfEachId(body.map(mapDeal));
   },
 
   mapDTOToModel(body: unknown): WordPressDealDetails | undefined {

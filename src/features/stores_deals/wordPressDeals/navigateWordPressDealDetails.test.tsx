@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { wordPressBackend } from '../../../../demo/backends/wordPress/wordPressBackend';
 import { holdAnimationFrames } from '../../../../test/holdAnimationFrames';
 import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
@@ -35,6 +36,16 @@ describe('navigateWordPressDealDetails', () => {
     expect(embeddedShare.shared().at(-1)).toEqual({
       url: 'https://www.demo-centre.test/deals/301',
     });
+  });
+
+  it('draws a title sent as HTML text as plain words, the route keeping what came', async () => {
+    const title = 'Tom &amp; Jerry&#8217;s <em>summer</em> sale';
+    wordPressBackend.seed('deals', [{ id: 9, ID: 9, post_title: title }]);
+    const { store } = await renderAppOnMain();
+    await act(async () => void (await store.dispatch(navigateWordPressDealDetails('9'))));
+    await waitFor(() => expect(route()?.name).toBe('WordPressDealDetails'));
+    expect(route()?.params).toMatchObject({ data: { title } });
+    expect(screen.getByText('Tom & Jerry’s summer sale')).toBeTruthy();
   });
 
   it('a post that cannot be fetched shows the generic error dialog and opens nothing', async () => {

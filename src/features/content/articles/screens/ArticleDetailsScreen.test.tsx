@@ -53,6 +53,15 @@ beforeEach(() => holdAnimationFrames());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ArticleDetailsScreen', () => {
+  it('draws a title sent as HTML text as plain words', async () => {
+    wordPressBackend.seed('lifestyle_articles', [
+      { id: 9, ID: 9, post_title: 'Tom &amp; Jerry&#8217;s <em>summer</em> sale' },
+    ]);
+    await open(ArticleTypes.LIFESTYLE, '9');
+    expect(within(top()).getByText('Tom & Jerry’s summer sale')).toBeTruthy();
+    expect(within(top()).queryByText(/&amp;|<em>/)).toBeNull();
+  });
+
   it('a lifestyle article: its texts, its body page and the related cards that have a picture', async () => {
     await open(ArticleTypes.LIFESTYLE, '308');
     expect(within(top()).getByText('Tea blends for cold afternoons')).toBeTruthy();

@@ -15,6 +15,7 @@ import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { Article } from '@/state/models/Article';
 import { ArticleTypes } from '@/state/models/ArticleTypes';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { useStatusBarContent } from '@/ui/base/useStatusBarContent';
 import { HeaderBar } from '@/ui/header/HeaderBar';
@@ -147,7 +148,9 @@ export function ArticleDetailsScreen({ route }: RootStackScreenProps<'ArticleDet
               />
             </View>
           </View>
-          <AppText style={[styles.title, { color: look.text }]}>{data.title}</AppText>
+          <AppText style={[styles.title, { color: look.text }]}>
+            {htmlTitleText(data.title)}
+          </AppText>
           <View style={styles.dateRow}>
             <AppText numberOfLines={1} style={[styles.date, { color: look.text }]}>
               {data.formattedDate.toUpperCase()}

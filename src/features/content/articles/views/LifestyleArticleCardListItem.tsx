@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { Article } from '@/state/models/Article';
 import { ArticleTypes } from '@/state/models/ArticleTypes';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { removeHTMLFromText } from '@/ui/helpers/removeHTMLFromText';
 import { sanitizeHTMLEncodedText } from '@/ui/helpers/sanitizeHTMLEncodedText';
@@ -41,7 +42,7 @@ export const LifestyleArticleCardListItem = memo(function LifestyleArticleCardLi
     <TouchableOpacity
       testID={`lifestyle-article-card-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={htmlTitleText(item.title)}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={() => void dispatch(navigateArticleDetails(ArticleTypes.LIFESTYLE, item))}
       style={[styles.card, { width }]}
@@ -55,7 +56,7 @@ export const LifestyleArticleCardListItem = memo(function LifestyleArticleCardLi
       <View style={styles.texts}>
         <View style={styles.titleBox}>
           <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {item.title}
+            {htmlTitleText(item.title)}
           </AppText>
         </View>
         <View style={styles.line}>

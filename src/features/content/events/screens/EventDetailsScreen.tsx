@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { LinearGradientFill } from '@/ui/base/LinearGradientFill';
@@ -162,7 +163,9 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
               {data.price.toUpperCase()}
             </AppText>
           </View>
-          <AppText style={[styles.title, { color: look.text }]}>{data.title}</AppText>
+          <AppText style={[styles.title, { color: look.text }]}>
+            {htmlTitleText(data.title)}
+          </AppText>
         </View>
         {data.webViewContentUrl !== undefined && (
           <WordPressContentWebView

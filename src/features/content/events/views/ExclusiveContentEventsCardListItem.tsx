@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { Event } from '@/state/models/Event';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
@@ -36,7 +37,7 @@ export const ExclusiveContentEventsCardListItem = memo(function ExclusiveContent
     <TouchableOpacity
       testID={`exclusive-event-card-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={htmlTitleText(item.title)}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={() => void dispatch(navigateEventDetails(item))}
       style={[styles.card, { width }]}
@@ -56,7 +57,7 @@ export const ExclusiveContentEventsCardListItem = memo(function ExclusiveContent
       <View style={styles.bottom}>
         <View style={[styles.texts, { maxWidth: width - TEXT_INSET }]}>
           <AppText numberOfLines={2} style={styles.title}>
-            {item.title}
+            {htmlTitleText(item.title)}
           </AppText>
           <AppText numberOfLines={1} style={styles.date}>
             {item.formattedDate}

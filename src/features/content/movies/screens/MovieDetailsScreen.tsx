@@ -10,6 +10,7 @@ import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { useLightStatusBarContent } from '@/ui/base/useLightStatusBarContent';
@@ -143,7 +144,7 @@ export function MovieDetailsScreen({ route }: RootStackScreenProps<'MovieDetails
           </TouchableOpacity>
           <View style={styles.titleRow}>
             <AppText testID="movie-details-title" style={styles.title}>
-              {data.title}
+              {htmlTitleText(data.title)}
             </AppText>
             <ContentIconButton
               testID="movie-details-share-button"

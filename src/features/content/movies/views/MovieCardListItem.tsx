@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { Movie } from '@/state/models/Movie';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
@@ -39,7 +40,7 @@ export const MovieCardListItem = memo(function MovieCardListItem({
     <TouchableOpacity
       testID={`movie-card-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={htmlTitleText(item.title)}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={() => void dispatch(navigateMovieDetails(item, movies))}
       style={styles.card}
@@ -58,7 +59,7 @@ export const MovieCardListItem = memo(function MovieCardListItem({
           {item.categories.join(', ').toUpperCase()}
         </AppText>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={titleStyle ?? styles.title}>
-          {item.title}
+          {htmlTitleText(item.title)}
         </AppText>
       </View>
     </TouchableOpacity>

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { fileStorage } from '@/platform/fileStorage/fileStorage';
@@ -223,7 +224,7 @@ export function ShoppingServicesListScreen({
         />
         {showTitle && (
           <AppText testID="shopping-services-list-selected-title" style={styles.selectedTitle}>
-            {selectedServiceTitle ?? ''}
+            {htmlTitleText(selectedServiceTitle)}
           </AppText>
         )}
         <View style={styles.detailsArea}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showRegisterForExclusiveContentDialog } from '@/navigation/showRegisterForExclusiveContentDialog';
@@ -66,7 +67,7 @@ export const ShoppingServiceCardListItem = memo(function ShoppingServiceCardList
     <TouchableOpacity
       testID="shopping-service-card"
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={htmlTitleText(item.title)}
       accessibilityState={{ selected: isSelected === true }}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={onPress}
@@ -93,7 +94,7 @@ export const ShoppingServiceCardListItem = memo(function ShoppingServiceCardList
           { color: isSelected ? (actionColor ?? Colors.black) : Colors.mineShaft1 },
         ]}
       >
-        {item.title}
+        {htmlTitleText(item.title)}
       </AppText>
     </TouchableOpacity>
   );

@@ -1,0 +1,20 @@
+import { htmlTitleText } from './htmlTitleText';
+
+describe('htmlTitleText', () => {
+  it.each([
+    ['Tom &amp; Jerry&#8217;s <em>summer</em> sale', 'Tom & Jerry’s summer sale'],
+    [
+      'Tom &amp;amp; Jerry&amp;#8217;s &lt;em&gt;summer&lt;/em&gt; sale',
+      'Tom & Jerry’s summer sale',
+    ],
+    ['&lt;script&gt;alert(1)&lt;/script&gt;Late opening', 'alert(1)Late opening'],
+    ['\tSpring\nlook\tbook\n', 'Spring lookbook'],
+    ['A&amp;B: 2 for 1', 'A&B: 2 for 1'],
+    ['AT&T & friends', 'AT&T & friends'],
+    ['Plain title', 'Plain title'],
+    ['', ''],
+    [undefined, ''],
+  ])('draws %j as %j', (title, expected) => {
+    expect(htmlTitleText(title)).toBe(expected);
+  });
+});
