@@ -4,7 +4,6 @@ import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers'
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
-import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
 import { wordPressHandlers } from './wordPress/wordPressHandlers';
@@ -15,7 +14,6 @@ import { zaraduHubHandlers } from './zaraduHub/zaraduHubHandlers';
 // Fake backends of the demo centre: one line a service, as features land.
 export const demoHandlers: readonly RequestHandler[] = [
   ...piwikHandlers,
-  ...oneSignalHandlers,
   ...wordPressHandlers,
   ...smsProHandlers,
   ...automatedLocksHandlers,
