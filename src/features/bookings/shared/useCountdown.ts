@@ -23,19 +23,24 @@ export function useCountdown(startValue: number, resetValues: readonly unknown[]
   const [active, setActive] = useState(() => appState.current() === 'active');
   // When ticking last stopped (or the countdown last started over).
   const pauseMark = useRef(Date.now());
-  const last = useRef({ startValue, resetValues });
+  // Counts the restarts: a new start value or a changed reset value.
+  const restarts = useRef({ startValue, resetValues, count: 0 });
+  if (
+    restarts.current.startValue !== startValue ||
+    !sameValues(restarts.current.resetValues, resetValues)
+  ) {
+    restarts.current = { startValue, resetValues, count: restarts.current.count + 1 };
+  }
+  const restart = restarts.current.count;
 
   // "inactive" and "background" both pause; a move between them changes nothing.
   useEffect(() => appState.subscribe((state) => setActive(state === 'active')), []);
 
   useEffect(() => {
-    const changed =
-      last.current.startValue !== startValue || !sameValues(last.current.resetValues, resetValues);
-    last.current = { startValue, resetValues };
-    if (!changed) return;
+    if (restart === 0) return;
     pauseMark.current = Date.now();
-    setRemaining(startValue);
-  });
+    setRemaining(restarts.current.startValue);
+  }, [restart]);
 
   const running = focused && active;
   useEffect(() => {
