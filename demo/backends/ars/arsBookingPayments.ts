@@ -13,7 +13,13 @@ export const DEMO_ARS_USED_COUPON = 'DEMO-USED';
 export const ARS_PENDING_STATE = 'pending';
 const DECIDED_AT_LOOKUP = 2;
 
-const lookups = new Map<string, number>();
+// How often the booking has been asked for, this time included (the fake
+// records each request before answering it).
+const lookupsOf = (uuid: string) =>
+  arsBackend
+    .requests()
+    .filter(({ endpoint, params }) => endpoint === 'fetch_booking_details' && params.uuid === uuid)
+    .length;
 
 // Paid bookings follow the clock: started once their start has come.
 export function followARSClock(booking: DemoARSBooking, now = Date.now()): DemoARSBooking {
@@ -34,9 +40,7 @@ function mbWayOutcome(phone: string): string {
 export function lookUpARSBooking(booking: DemoARSBooking): DemoARSBooking {
   let found = booking;
   if (found.state === ARS_PENDING_STATE && found.paymentMethod === 'mbway') {
-    const count = (lookups.get(found.uuid) ?? 0) + 1;
-    lookups.set(found.uuid, count);
-    if (count >= DECIDED_AT_LOOKUP) {
+    if (lookupsOf(found.uuid) >= DECIDED_AT_LOOKUP) {
       found = { ...found, state: mbWayOutcome(found.paymentParams.phone_number ?? '') };
     }
   }
