@@ -6,6 +6,7 @@ export {
   G,
   Line,
   LinearGradient,
+  Path,
   Polyline,
   Rect,
   Stop,

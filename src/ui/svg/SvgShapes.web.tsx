@@ -4,6 +4,7 @@ import type {
   GProps,
   LinearGradientProps,
   LineProps,
+  PathProps,
   PolylineProps,
   RectProps,
   StopProps,
@@ -26,9 +27,21 @@ function shape<P extends object>(tag: string, name: string) {
 export const Svg = shape<SvgProps>('svg', 'Svg');
 export const Circle = shape<CircleProps>('circle', 'Circle');
 export const Defs = shape<{ children?: ReactNode }>('defs', 'Defs');
-export const G = shape<GProps>('g', 'G');
+const drawG = shape<GProps>('g', 'G');
+// The SVG library's rotation about an origin, as the element's own transform.
+export function G({ rotation, originX, originY, ...props }: GProps) {
+  const turned =
+    rotation === undefined
+      ? props
+      : {
+          ...props,
+          transform: `rotate(${String(rotation)} ${String(originX ?? 0)} ${String(originY ?? 0)})`,
+        };
+  return drawG(turned as GProps);
+}
 export const Line = shape<LineProps>('line', 'Line');
 export const LinearGradient = shape<LinearGradientProps>('linearGradient', 'LinearGradient');
+export const Path = shape<PathProps>('path', 'Path');
 export const Polyline = shape<PolylineProps>('polyline', 'Polyline');
 export const Rect = shape<RectProps>('rect', 'Rect');
 export const Stop = shape<StopProps>('stop', 'Stop');
