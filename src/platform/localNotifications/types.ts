@@ -7,7 +7,8 @@ export interface LocalNotificationRequest {
 
 // Scheduled with the id the phone gave it, or not scheduled because the user
 // has not allowed notifications.
-export type LocalNotificationScheduleResult = { scheduled: true; id: string } | { scheduled: false };
+export type LocalNotificationScheduleResult =
+  { scheduled: true; id: string } | { scheduled: false };
 
 // Notifications scheduled on the phone itself. The async calls may reject.
 export interface LocalNotificationsPort {

@@ -43,7 +43,10 @@ export function ARSBookingMBWayCountdownRing({
         backgroundColor={actionColor}
       >
         {() => (
-          <AppText testID="ars-booking-mb-way-countdown" style={[styles.label, { color: actionColor }]}>
+          <AppText
+            testID="ars-booking-mb-way-countdown"
+            style={[styles.label, { color: actionColor }]}
+          >
             {label}
           </AppText>
         )}
