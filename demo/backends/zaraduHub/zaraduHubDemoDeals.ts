@@ -74,7 +74,7 @@ const OFFERS: ((store: string) => { title: string; configuration: Record<string,
 ];
 
 const SOLD_OUT = new Set([7, 30]);
-const WITHOUT_IMAGES = new Set([11, 38]);
+const WITHOUT_IMAGES = new Set([5, 11, 38]);
 // As platforms sometimes send: a picture entry whose address is a record, not
 // a text. The app shows that deal without a picture.
 const PICTURE_NOT_AN_ADDRESS = 12;

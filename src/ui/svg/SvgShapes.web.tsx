@@ -1,10 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import type {
   CircleProps,
+  ClipPathProps,
   GProps,
   LinearGradientProps,
   LineProps,
+  MaskProps,
   PathProps,
+  PolygonProps,
   PolylineProps,
   RectProps,
   StopProps,
@@ -26,6 +29,7 @@ function shape<P extends object>(tag: string, name: string) {
 
 export const Svg = shape<SvgProps>('svg', 'Svg');
 export const Circle = shape<CircleProps>('circle', 'Circle');
+export const ClipPath = shape<ClipPathProps>('clipPath', 'ClipPath');
 export const Defs = shape<{ children?: ReactNode }>('defs', 'Defs');
 const drawG = shape<GProps>('g', 'G');
 // The SVG library's rotation about an origin, as the element's own transform.
@@ -41,7 +45,9 @@ export function G({ rotation, originX, originY, ...props }: GProps) {
 }
 export const Line = shape<LineProps>('line', 'Line');
 export const LinearGradient = shape<LinearGradientProps>('linearGradient', 'LinearGradient');
+export const Mask = shape<MaskProps>('mask', 'Mask');
 export const Path = shape<PathProps>('path', 'Path');
+export const Polygon = shape<PolygonProps>('polygon', 'Polygon');
 export const Polyline = shape<PolylineProps>('polyline', 'Polyline');
 export const Rect = shape<RectProps>('rect', 'Rect');
 export const Stop = shape<StopProps>('stop', 'Stop');

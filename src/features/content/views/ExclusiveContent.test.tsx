@@ -7,6 +7,7 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { holdAnimationFrames } from '../../../../test/holdAnimationFrames';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { server } from '../../../../test/server';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ConfigActions } from '@/state/config/ConfigActions';
@@ -36,7 +37,8 @@ async function openChannel(
   document: FirebaseConfig = demoCentreConfig,
   channelId: unknown = 'members',
 ) {
-  ({ store } = await renderAppOnMain(document));
+  // The home tab's own strips stay out of the requests counted here.
+  ({ store } = await renderAppOnMain(withoutHomeSections(document)));
   act(() => void store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.test' })));
   act(
     () =>
@@ -135,7 +137,7 @@ describe('ExclusiveContent', () => {
         },
       ],
     };
-    ({ store } = await renderAppOnMain(document));
+    ({ store } = await renderAppOnMain(withoutHomeSections(document)));
     act(() => void store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.test' })));
     const style = jest.spyOn(StatusBar, 'setStyle');
     act(() => NavigationService.navigate('MAIN_club_TAB' as never));
@@ -351,10 +353,12 @@ describe('exclusive content strips', () => {
       () =>
         void store.dispatch(
           ConfigActions.setFirebaseConfig(
-            withChannel({
-              content_sections: [{ type: 'exclusive_content_fashion_articles_card_list' }],
-              fashion_articles_channel_id: '99',
-            }),
+            withoutHomeSections(
+              withChannel({
+                content_sections: [{ type: 'exclusive_content_fashion_articles_card_list' }],
+                fashion_articles_channel_id: '99',
+              }),
+            ),
           ),
         ),
     );
