@@ -1,4 +1,4 @@
-import { BEXOR_MEDIA, DEMO_CATEGORY_ROWS } from '../bexor/bexorFixtures';
+import { BEXOR_MEDIA_FILES, DEMO_CATEGORY_ROWS } from '../bexor/bexorFixtures';
 import demoStoreNames from '../bexor/demoStoreNames.json';
 
 // One deal of the demo platform, with the exclusive channels it belongs to
@@ -110,8 +110,8 @@ export function zaraduHubDemoDeals(now: Date = new Date()): ZaraduHubDemoDeal[] 
         images: WITHOUT_IMAGES.has(index)
           ? []
           : index === PICTURE_NOT_AN_ADDRESS
-            ? [{ imageUrl: { url: `${BEXOR_MEDIA}logos/${store.slug}.svg` } }]
-            : [{ imageUrl: `${BEXOR_MEDIA}logos/${store.slug}.svg` }],
+            ? [{ imageUrl: { url: `${BEXOR_MEDIA_FILES}logos/${store.slug}.svg` } }]
+            : [{ imageUrl: `${BEXOR_MEDIA_FILES}logos/${store.slug}.svg` }],
         categories,
         endDate: demoDealEndDate(now, 10 + 3 * index),
         startDate: demoDealEndDate(now, -5),

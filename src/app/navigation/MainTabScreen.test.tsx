@@ -306,7 +306,11 @@ describe('the extras', () => {
         call_phone_floating_button: { type: 'phone', phone_number: '1', tab_id: 'first' },
       }),
     );
-    expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0);
+    // A whole-tab view comes with its feature's code, which a busy machine loads later.
+    await settle(100);
+    await waitFor(() =>
+      expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0),
+    );
     expect(screen.queryAllByTestId('call-phone-floating-button')).toHaveLength(shown ? 1 : 0);
     await settle();
   });

@@ -150,6 +150,34 @@ describe('ExclusiveContent', () => {
   });
 });
 
+describe("the members' page reached without the in-app check", () => {
+  it.each([
+    ['signed out, by its address', false],
+    ['after the session ends while it shows', true],
+  ])('%s: the visitor goes back and is asked to log in', async (_case, startsSignedIn) => {
+    ({ store } = await renderAppOnMain(demoCentreConfig));
+    if (startsSignedIn) {
+      act(
+        () => void store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.test' })),
+      );
+    }
+    act(() =>
+      NavigationService.navigate('ExclusiveContent', {
+        channelId: 'members',
+        analyticsScreenPath: ['exclusive_content'],
+      }),
+    );
+    if (startsSignedIn) {
+      await waitFor(() => expect(screen.getByTestId('exclusive-content-scroll')).toBeTruthy());
+      act(() => void store.dispatch(UserActions.logout()));
+    }
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_home_TAB'));
+    expect(await screen.findByText('Members only')).toBeTruthy();
+    expect(screen.queryByTestId('exclusive-content-scroll')).toBeNull();
+    expect(wordPressRequests('lifestyle_articles').length).toBe(startsSignedIn ? 2 : 0);
+  });
+});
+
 describe('exclusive content strips', () => {
   it('articles: ten of the first page filed under the channel; no field, no filter', async () => {
     await openChannel(

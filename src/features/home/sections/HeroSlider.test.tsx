@@ -204,8 +204,8 @@ describe('hero slider section', () => {
     expect(within(withoutButton).queryByTestId('hero-slider-item-button')).toBeNull();
     fireEvent.press(withoutButton);
     expect(embeddedLinks.opened()).toEqual([
-      'https://www.demo-centre.test/winter-sale',
-      'https://www.demo-centre.test/food-court',
+      'https://www.demo-centre.test/demo-site/pages/winter-sale.html',
+      'https://www.demo-centre.test/demo-site/pages/food-court.html',
     ]);
     await settle();
   });

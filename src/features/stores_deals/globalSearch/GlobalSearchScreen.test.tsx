@@ -83,7 +83,9 @@ async function openSearch(
   if (storeRows) bexorBackend.seed('fetch_stores', storeRows);
   zaraduHubBackend.seedDeals(PLATFORM_DEALS);
   wordPressBackend.seed('deals', CONTENT_DEALS);
-  // The search opens over the tabs: the home sections' requests stay out of those counted.
+  // The search goes over the tabs: home sections would only draw and fetch behind
+  // it (their requests stay out of those counted), and take the time its 300 ms are
+  // measured in.
   const rendered = await renderAppOnMain(withoutHomeSections(document));
   appStore = rendered.store;
   await untilPasses(() => expect(rendered.store.getState().data.stores?.length).toBeGreaterThan(0));
