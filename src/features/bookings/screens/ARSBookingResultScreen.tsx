@@ -139,10 +139,11 @@ export function ARSBookingResultScreen({ route }: RootStackScreenProps<'ARSBooki
           { paddingTop: headerBarHeight + insets.top, paddingBottom: 20 + insets.bottom },
         ]}
       >
+        {/* In its own colours: the picture is drawn in colour, a tint would flatten it. */}
         <Image
           testID={isSuccess ? 'ars-booking-result-success-image' : 'ars-booking-result-error-image'}
           source={isSuccess ? Images.imgSuccess : Images.imgError}
-          style={[styles.image, { tintColor: theme.secondary_color }]}
+          style={styles.image}
           resizeMode="contain"
         />
         <View style={styles.texts}>

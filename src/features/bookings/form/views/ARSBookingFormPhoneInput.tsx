@@ -44,5 +44,6 @@ export function ARSBookingFormPhoneInput({ onFocus, onBlur, value, ...props }: F
 }
 
 const styles = StyleSheet.create({
-  prefix: { color: Colors.silver3 },
+  // The field's whole height as its line, so the prefix sits on the typed text's line.
+  prefix: { color: Colors.silver3, lineHeight: 30 },
 });
