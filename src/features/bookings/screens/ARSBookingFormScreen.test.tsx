@@ -162,6 +162,37 @@ describe('ARSBookingFormScreen', () => {
     expect(field('email').props.returnKeyType).toBe('done');
   });
 
+  // Typing the identification phone fills the MB WAY phone too.
+  it.each([
+    ['phone', 2],
+    ['mb-way-phone', 1],
+  ])(
+    'the %s field shows the prefix only while focused or filled, never in its value',
+    async (id, prefixesOnceTyped) => {
+      await openForm();
+      expect(form().queryByTestId('ars-booking-form-phone-prefix')).toBeNull();
+      fireEvent(field(id), 'focus');
+      expect(form().getByTestId('ars-booking-form-phone-prefix')).toHaveTextContent('+351');
+      fireEvent(field(id), 'blur');
+      expect(form().queryByTestId('ars-booking-form-phone-prefix')).toBeNull();
+      type(id, '912345678');
+      expect(value(id)).toBe('912345678');
+      expect(form().getAllByTestId('ars-booking-form-phone-prefix')).toHaveLength(
+        prefixesOnceTyped,
+      );
+    },
+  );
+
+  it('limits the invoice name, VAT number and postal code, not the city or the country', async () => {
+    await openForm();
+    tick('invoice_fields');
+    expect(
+      ['name', 'vat', 'address', 'postalCode', 'city', 'country'].map(
+        (id) => field(`invoice-${id}`).props.maxLength as number | undefined,
+      ),
+    ).toEqual([35, 16, 35, 10, undefined, undefined]);
+  });
+
   describe('coupon', () => {
     it('checks the code exactly as typed, and shows the hint for one that cannot pay', async () => {
       await openForm();

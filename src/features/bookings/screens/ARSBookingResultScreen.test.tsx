@@ -177,6 +177,29 @@ describe('ARSBookingResultScreen', () => {
     },
   );
 
+  it('a result still in the stack is returned to and shows the new outcome', async () => {
+    await openResult('success', 'booking_confirmed');
+    fireEvent.press(actionButton());
+    await settleRequests();
+    await settle(400);
+    expect(current()?.name).toBe('ARSBookingDetails');
+    // The booking cancelled from its details.
+    act(() =>
+      NavigationManager.navigateARSBookingResult({
+        navigationCallbackKey: 'ARS',
+        navigationCallbackParams: { initialNavigationRouteKey: null },
+        arsConfigType: 'PARKING_SPOT',
+        type: 'error',
+        reason: 'booking_canceled',
+        bookingId: 'b-5d20-paid',
+      }),
+    );
+    expect(rootRoutes()).toEqual(['Main', 'GlobalSearch', 'ARSBookingResult']);
+    expect(result().getByRole('header')).toHaveTextContent('Booking cancelled');
+    expect(result().getByTestId('ars-booking-result-error-image')).toBeTruthy();
+    expect(within(actionButton()).getByText('Make a new booking')).toBeTruthy();
+  });
+
   it('shows the generic dialog and stays when the booking cannot be fetched', async () => {
     await openResult('success', 'booking_confirmed');
     arsBackend.fail('fetch_booking_details');
