@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
-import { ARSOnboardingScreen } from './screens/ARSOnboardingScreen';
+import { ARSOnboardingScreen } from './onboarding/screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
 import { ARSBookingZonesScreen } from './screens/ARSBookingZonesScreen';
 import { ARSBookingZonesCalendarScreen } from './screens/ARSBookingZonesCalendarScreen';
