@@ -1,7 +1,7 @@
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { ARSOnboardingScreen } from './onboarding/screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
-import { ARSBookingZonesScreen } from './screens/ARSBookingZonesScreen';
+import { ARSBookingZonesScreen } from './zones/screens/ARSBookingZonesScreen';
 import { ARSBookingZonesCalendarScreen } from './screens/ARSBookingZonesCalendarScreen';
 import { ARSBookingFormScreen } from './screens/ARSBookingFormScreen';
 import { ARSBookingMBWayScreen } from './screens/ARSBookingMBWayScreen';

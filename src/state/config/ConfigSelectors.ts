@@ -86,4 +86,8 @@ export const ConfigSelectors = {
     parsed(state)?.userCivilStatusOptions ?? NONE,
   newsletterNotificationOption: (state: RootState): NewsletterNotificationOption | undefined =>
     parsed(state)?.newsletterNotificationOption,
+  arsBookingZonesCalendarButton: (
+    state: RootState,
+    kind: ARSConfigType,
+  ): TextWithLinks | undefined => parsed(state)?.arsBookingZonesCalendarButtons[kind],
 };

@@ -54,4 +54,6 @@ export interface ParsedFirebaseConfig {
   newsletterNotificationOption: NewsletterNotificationOption | undefined;
   // The booking kinds' blocks that are records, each member of its own type.
   arsConfigs: Readonly<Partial<Record<ARSConfigType, ARSConfig>>>;
+  // Each kind's calendar link above its units, a text or a text with links.
+  arsBookingZonesCalendarButtons: Readonly<Partial<Record<ARSConfigType, TextWithLinks>>>;
 }
