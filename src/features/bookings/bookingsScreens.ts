@@ -2,7 +2,7 @@ import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { ARSOnboardingScreen } from './onboarding/screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
 import { ARSBookingZonesScreen } from './zones/screens/ARSBookingZonesScreen';
-import { ARSBookingZonesCalendarScreen } from './screens/ARSBookingZonesCalendarScreen';
+import { ARSBookingZonesCalendarScreen } from './calendar/screens/ARSBookingZonesCalendarScreen';
 import { ARSBookingFormScreen } from './screens/ARSBookingFormScreen';
 import { ARSBookingMBWayScreen } from './screens/ARSBookingMBWayScreen';
 import { ARSBookingResultScreen } from './screens/ARSBookingResultScreen';
