@@ -51,7 +51,8 @@ async function open(
   // The fake's bookings around the phone's now.
   arsBackend.reset();
   const rendered = await renderAppOnMain(withoutHomeSections(document));
-  act(() =>
+  // The map sheet's view comes in as the screen shows.
+  await act(async () =>
     NavigationManager.navigateARSBookingZones({
       ...FLOW,
       arsConfigType: kind,

@@ -20,6 +20,7 @@ import { deferUntilIdle } from '@/ui/helpers/deferUntilIdle';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { getARSBookingZonesListItemHeight } from '../../times/arsBookingZonesListMetrics';
@@ -276,6 +277,14 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
         disabled={!selectedUnit}
         label={nextLabel}
         onPress={onNextPress}
+      />
+      <ARSBookingMapBottomSheet
+        arsConfigType={arsConfigType}
+        show={isMapBottomSheetShown}
+        locationId={mapSheet.mapLocationId}
+        unitName={mapSheet.mapUnitName}
+        updateKey={mapSheet.mapUpdateKey}
+        onDismiss={hideMapBottomSheet}
       />
     </View>
   );
