@@ -150,6 +150,27 @@ describe('the unit map sheet', () => {
     expect(mapView().polygonColours()).toEqual({ 'poly-p1-a12': '#333333' });
   });
 
+  it("picks a floor from the venue's floors, the one shown marked", async () => {
+    await open('PARKING_SPOT');
+    await showMapOf(11, 1101);
+    expect(within(sheet().getByTestId('sdk-map-floor-button')).getByText('P1')).toBeTruthy();
+    fireEvent.press(sheet().getByTestId('sdk-map-floor-button'));
+    const options = screen.getAllByRole('radio');
+    expect(options.map((option) => within(option).getByText(/\(/).props.children)).toEqual([
+      'Ground floor (G)',
+      'Parking level -1 (P1)',
+      'Level 2 (L2)',
+      'Level 1 (L1)',
+      'Parking level -2 (P2)',
+    ]);
+    expect(
+      screen.getByRole('radio', { name: 'Parking level -1 (P1)' }).props.accessibilityState,
+    ).toEqual(expect.objectContaining({ checked: true }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Level 2 (L2)' })));
+    expect(mapView().shownMapId()).toBe('map-l2');
+    expect(within(sheet().getByTestId('sdk-map-floor-button')).getByText('L2')).toBeTruthy();
+  });
+
   it("the phone's back hides the sheet first, then leaves the screen", async () => {
     await open('PARKING_SPOT');
     await showMapOf(11, 1101);
