@@ -12,6 +12,7 @@ import { BaseBottomSheet } from '@/ui/bottomSheet/BaseBottomSheet';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
+import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { replaceFirst } from '../shared/replaceFirst';
 import { ARSBookingMapView } from './ARSBookingMapView';
@@ -61,12 +62,7 @@ export function ARSBookingMapBottomSheet({
           ) : binding === 'failed' ? (
             <MapErrorPlaceHolder onButtonPress={retryBinding} />
           ) : (
-            <Loading
-              show
-              animateShowing={false}
-              style={StyleSheet.absoluteFill}
-              color={Colors.mineShaft1}
-            />
+            <Loading show animateShowing={false} style={styles.loading} color={Colors.mineShaft1} />
           )}
         </View>
       </View>
@@ -84,6 +80,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   unit: { ...fonts.lato.bold, fontSize: 18, lineHeight: 23, marginHorizontal: 20, marginTop: 2 },
+  loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.white1 },
   map: {
     flex: 1,
     marginHorizontal: 20,

@@ -16,6 +16,7 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { Loading } from '@/ui/base/Loading';
 import { Colors } from '@/ui/theme/Colors';
+import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 
 interface Props {
   port: IndoorMapPort;
@@ -144,7 +145,7 @@ export function ARSBookingMapView({ port, locationId, updateKey }: Props) {
       <Loading
         testID="ars-booking-map-loading"
         show={!isDataLoaded || !isFirstMapLoaded}
-        style={[StyleSheet.absoluteFill, styles.loading]}
+        style={styles.loading}
         animateShowing={false}
         handleAndroidBackPress={false}
         color={Colors.mineShaft1}
@@ -161,6 +162,6 @@ export function ARSBookingMapView({ port, locationId, updateKey }: Props) {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   floor: { position: 'absolute', top: 12, right: 12 },
-  loading: { backgroundColor: Colors.white1 },
+  loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.white1 },
   error: { backgroundColor: Colors.white1, justifyContent: 'center' },
 });

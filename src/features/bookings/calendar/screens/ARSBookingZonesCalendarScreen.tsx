@@ -59,7 +59,12 @@ export function ARSBookingZonesCalendarScreen({
 
   return (
     <View style={styles.screen} testID={`${route.name}-screen`}>
-      <HeaderBar title={title} />
+      <HeaderBar
+        title={title}
+        titleColor={Colors.mineShaft1}
+        backgroundColor={Colors.white1}
+        backIconTintColor={Colors.mineShaft1}
+      />
       <ScrollView style={styles.scroll}>
         <ARSHeaderLabel>{header}</ARSHeaderLabel>
         <ARSBookingZonesCalendarLegend />

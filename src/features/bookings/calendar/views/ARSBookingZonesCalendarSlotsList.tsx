@@ -20,7 +20,9 @@ import { AppText } from '@/ui/base/AppText';
 import { Loading } from '@/ui/base/Loading';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
+import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { Images } from '@/ui/theme/Images';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { replaceFirst } from '../../shared/replaceFirst';
@@ -133,7 +135,7 @@ export const ARSBookingZonesCalendarSlotsList = memo(function ARSBookingZonesCal
             show={isLoading}
             size={32}
             color={actionColor}
-            style={StyleSheet.absoluteFill}
+            style={styles.loading}
           />
         </View>
       ) : null}
@@ -153,4 +155,5 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ rotate: '180deg' }] },
   strip: { height: ARS_BOOKING_ZONES_CALENDAR_SLOTS_LIST_ITEM_HEIGHT },
   stripContent: { paddingHorizontal: 14 },
+  loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.transparent },
 });

@@ -20,6 +20,7 @@ import { deferUntilIdle } from '@/ui/helpers/deferUntilIdle';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
@@ -227,7 +228,13 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
   return (
     <View style={styles.screen} testID={`${route.name}-screen`}>
       <AndroidBackHandlerWithNavigationListener onBackPress={onHardwareBack} />
-      <HeaderBar title={title} onBackPress={exitFlow} />
+      <HeaderBar
+        title={title}
+        titleColor={Colors.mineShaft1}
+        backgroundColor={Colors.white1}
+        backIconTintColor={Colors.mineShaft1}
+        onBackPress={exitFlow}
+      />
       <ScrollView style={styles.scroll}>
         <ARSBookingZonesForm
           arsConfigType={arsConfigType}
@@ -293,5 +300,5 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.alabaster },
   scroll: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, backgroundColor: Colors.alabaster },
+  loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.alabaster },
 });
