@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
+import { ARSService } from './api/ARSService';
 import { ARSOnboardingScreen } from './onboarding/screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
 import { ARSBookingZonesScreen } from './zones/screens/ARSBookingZonesScreen';
@@ -27,3 +28,6 @@ export const bookingsScreens = {
   ARSBookingOpenGateCamera: ARSBookingOpenGateCameraScreen,
   ARSBookingInvoice: ARSBookingInvoiceScreen,
 } satisfies FeatureScreens;
+
+// What the first load calls of the bookings service, through this chunk.
+export const bookingsChunkServices = { ARSService };
