@@ -4,6 +4,22 @@ import { baseUrls, tabScreen, withPage } from '../harness.mjs';
 
 const screenOf = (page, route) => page.locator(`[data-testid="${route}-screen"]:visible`);
 
+// Waits until a text's centre lies inside the window: the pager keeps its
+// other pages beside the visible one, and a press during its scroll would
+// count for the page it leaves.
+const waitOnScreen = (page, text) =>
+  page.waitForFunction((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (!box) continue;
+      const x = box.left + box.width / 2;
+      if (x > 0 && x < window.innerWidth) return true;
+    }
+    return false;
+  }, text);
+
 test('a first booking: tutorial, onboarding, no account, a zone and a unit, its map, the calendar, the form', async (t) => {
   await withPage(
     baseUrls.current,
@@ -11,8 +27,11 @@ test('a first booking: tutorial, onboarding, no account, a zone and a unit, its 
       // The first visit: the walkthrough, then the parking tutorial.
       const walkthrough = screenOf(page, 'Walkthrough');
       await walkthrough.waitFor({ state: 'visible' });
+      await waitOnScreen(page, 'Your centre in your pocket');
       await walkthrough.getByRole('button', { name: 'Next' }).click();
+      await waitOnScreen(page, 'Deals and coupons');
       await walkthrough.getByRole('button', { name: 'Next' }).click();
+      await waitOnScreen(page, 'Book ahead');
       await walkthrough.getByRole('button', { name: 'Get started' }).click();
       await tabScreen(page).waitFor({ state: 'visible' });
       const tutorial = page.locator('[data-testid="ars-tutorial-dialog"]');
@@ -23,8 +42,11 @@ test('a first booking: tutorial, onboarding, no account, a zone and a unit, its 
       const onboarding = screenOf(page, 'ARSOnboarding');
       await onboarding.waitFor({ state: 'visible' });
       assert.equal(await onboarding.locator('[data-testid^="onboarding-dot-"]').count(), 3);
+      await waitOnScreen(page, 'Book before you come');
       await onboarding.getByTestId('onboarding-next-button').click();
+      await waitOnScreen(page, 'Pay from your phone');
       await onboarding.getByTestId('onboarding-next-button').click();
+      await waitOnScreen(page, 'The gate opens for you');
       const box = onboarding.getByRole('checkbox');
       await box.click();
       await page.waitForFunction(
