@@ -35,6 +35,10 @@ describe('parseFirebaseConfig', () => {
       newsletterNotificationOption: undefined,
       arsConfigs: {},
       arsBookingZonesCalendarButtons: {},
+      scanReceiptsCampaigns: [],
+      scanReceiptsDefaultInstructions: [],
+      scanReceiptsLevelsInstructions: [],
+      scanReceiptsLevelsCampaignHeaderInfos: [],
     });
   });
 
