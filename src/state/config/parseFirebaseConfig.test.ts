@@ -34,6 +34,11 @@ describe('parseFirebaseConfig', () => {
       userCivilStatusOptions: [],
       newsletterNotificationOption: undefined,
       arsConfigs: {},
+      arsBookingZonesCalendarButtons: {},
+      scanReceiptsCampaigns: [],
+      scanReceiptsDefaultInstructions: [],
+      scanReceiptsLevelsInstructions: [],
+      scanReceiptsLevelsCampaignHeaderInfos: [],
     });
   });
 

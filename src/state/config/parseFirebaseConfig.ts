@@ -14,8 +14,9 @@ import type {
   ParsedFirebaseConfig,
   SafetyMeasuresItem,
 } from './ParsedFirebaseConfig';
-import { parseTextWithLinks } from './parseTextWithLinks';
+import { parseTextWithLinks, type TextWithLinks } from './parseTextWithLinks';
 import { parseTextWithLinksList } from './parseTextWithLinksList';
+import { parseScanReceiptsCampaigns } from './parseScanReceiptsCampaigns';
 import type { SelectOption } from '../dialog/DialogProps';
 
 const SAFETY_MEASURES_ITEMS_KEY = 'safety_measures_section_items';
@@ -25,6 +26,9 @@ const SIGN_UP_OPEN_EMAIL_KEY = 'sign_up_confirmation_screen_open_email_button';
 const FORGOT_PASSWORD_OPEN_EMAIL_KEY = 'forgot_password_confirmation_screen_open_email_button';
 const GENDER_OPTIONS_KEY = 'user_gender_options';
 const CIVIL_STATUS_OPTIONS_KEY = 'user_civil_status_options';
+const RECEIPTS_DEFAULT_INSTRUCTIONS_KEY = 'scan_receipts_onboarding_screen_default_instructions';
+const RECEIPTS_LEVELS_INSTRUCTIONS_KEY = 'scan_receipts_onboarding_screen_levels_instructions';
+const RECEIPTS_HEADER_INFOS_KEY = 'scan_receipts_levels_campaign_screen_header_infos';
 
 const recordOrNone = (value: unknown): Record<string, unknown> | undefined =>
   isPlainRecord(value) ? value : undefined;
@@ -71,6 +75,12 @@ function parseSelectOptions(value: unknown): SelectOption[] {
   );
 }
 
+function parseTexts(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((entry: unknown): entry is string => typeof entry === 'string')
+    : [];
+}
+
 function parseNewsletterNotificationOption(
   value: unknown,
 ): NewsletterNotificationOption | undefined {
@@ -106,6 +116,19 @@ function parseARSConfigs(root: Record<string, unknown>): Partial<Record<ARSConfi
   return configs;
 }
 
+function parseARSCalendarButtons(
+  translations: Record<string, unknown>,
+): Partial<Record<ARSConfigType, TextWithLinks>> {
+  const buttons: Partial<Record<ARSConfigType, TextWithLinks>> = {};
+  for (const [kind, key] of ARS_BLOCKS) {
+    const text = parseTextWithLinks(
+      translations[`ars_${key}_booking_zones_screen_calendar_button`],
+    );
+    if (text !== undefined) buttons[kind] = text;
+  }
+  return buttons;
+}
+
 // Reads any value, a list or null included, as far as the app can use it.
 export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
   const root = recordOrNone(document) ?? {};
@@ -138,5 +161,14 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
       editNotifications?.newsletter_notification_option,
     ),
     arsConfigs: parseARSConfigs(root),
+    arsBookingZonesCalendarButtons: parseARSCalendarButtons(translations),
+    scanReceiptsCampaigns: parseScanReceiptsCampaigns(root.scan_receipts),
+    scanReceiptsDefaultInstructions: parseTextWithLinksList(
+      translations[RECEIPTS_DEFAULT_INSTRUCTIONS_KEY],
+    ),
+    scanReceiptsLevelsInstructions: parseTextWithLinksList(
+      translations[RECEIPTS_LEVELS_INSTRUCTIONS_KEY],
+    ),
+    scanReceiptsLevelsCampaignHeaderInfos: parseTexts(translations[RECEIPTS_HEADER_INFOS_KEY]),
   };
 }
