@@ -7,6 +7,7 @@ import type { ScanReceiptsUserAccumulator } from '@/state/models/ScanReceiptsUse
 import type { UserAuth } from '@/state/models/UserAuth';
 import type { UserCoupon } from '@/state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '@/state/models/UserLoyaltyCoupon';
+import { parseUserLoyaltyCoupon } from '@/state/models/parseUserLoyaltyCoupon';
 import type { UserSliceState } from '@/state/user/UserSliceState';
 
 // The login record as kept under USER_STATE: without its token, except in what
@@ -52,13 +53,20 @@ function couponsOf(value: unknown): UserCoupon[] | undefined {
   );
 }
 
+// Kept loyalty coupons are read one by one: one the app cannot draw is left
+// out, without losing the login with it.
+function loyaltyCouponsOf(value: unknown): UserLoyaltyCoupon[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((item) => parseUserLoyaltyCoupon(item) ?? []);
+}
+
 export function parseStoredUserState(value: unknown): StoredUserSliceState | undefined {
   if (!isPlainRecord(value)) return undefined;
   const members = {
     user: member(value.user, nullable(parseUser)),
     auth: member(value.auth, nullable(parseStoredUserAuth)),
     coupons: member(value.coupons, couponsOf),
-    loyaltyCoupons: member(value.loyaltyCoupons, listOf<UserLoyaltyCoupon>),
+    loyaltyCoupons: member(value.loyaltyCoupons, loyaltyCouponsOf),
     scanReceiptsAccumulators: member(
       value.scanReceiptsAccumulators,
       listOf<ScanReceiptsUserAccumulator>,
