@@ -18,6 +18,10 @@ function addDescriptorField(name: string, field: string): RequestRecordAdder {
 
 export const RequestRecordAdders = {
   addAPIKeyHeader: addDescriptorField('x-api-key', 'api_key'),
+  // The descriptor's key as the form field `api_key`; left out when it has none.
+  addAPIKeyField: addDescriptorField('api_key', 'api_key'),
+  // Asks for plain texts: `no_html=true`.
+  addNoHtmlField: ((record) => ({ ...record, no_html: 'true' })) as RequestRecordAdder,
   // Left out when the descriptor has none.
   addARSAuthorizationHeader: addDescriptorField('Authorization', 'authorization_header'),
   // Runs the steps left to right, starting from a copy of `initial`.
