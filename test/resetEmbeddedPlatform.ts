@@ -3,6 +3,7 @@ import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder'
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
+import { kestrovaBackend } from '../demo/backends/kestrova/kestrovaBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
 import { moviesBackend } from '../demo/backends/wordPress/moviesBackend';
 import { shoppingBackend } from '../demo/backends/wordPress/shoppingBackend';
@@ -69,4 +70,5 @@ export function resetEmbeddedPlatform(): void {
   footfallChartBackend.reset();
   bexorBackend.reset();
   zaraduHubBackend.reset();
+  kestrovaBackend.reset();
 }

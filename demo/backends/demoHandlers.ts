@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
+import { kestrovaHandlers } from './kestrova/kestrovaHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
@@ -24,4 +25,5 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...zaraduHubAuthHandlers,
   ...zaraduHubHandlers,
   ...zaraduHubDealsHandlers,
+  ...kestrovaHandlers,
 ];
