@@ -246,7 +246,7 @@ describe('KestrovaService', () => {
     ]);
     expect(kestrovaBackend.swapOf('LOYAL-ACTIVE-1')).toEqual({
       additionalCode: 'LOYAL-ACTIVE-2',
-      date: '2030-03-09',
+      date: '2030-07-09',
     });
   });
 
