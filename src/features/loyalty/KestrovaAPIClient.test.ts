@@ -208,7 +208,7 @@ describe('KestrovaAPIClient answers', () => {
       { isSuccessful: true, data: { error: 'true', message: 'M' } },
     ],
   ])('coupon validation hands %s on whole', async (_case, body, expected) => {
-    server.use(http.post(BASE + RULES.anyBody.path, () => HttpResponse.json(body)));
+    server.use(http.post(BASE + RULES.anyBody.path, () => HttpResponse.json(body as object)));
     await expect(RULES.anyBody.call()).resolves.toEqual(expected);
   });
 

@@ -6,6 +6,7 @@ import { LoyaltyShopkeeperSwapCameraScreen } from './screens/LoyaltyShopkeeperSw
 import { LoyaltyShopkeeperEnterQRCodeScreen } from './screens/LoyaltyShopkeeperEnterQRCodeScreen';
 import { LoyaltyShopkeeperResultScreen } from './screens/LoyaltyShopkeeperResultScreen';
 import { LoyaltyCouponDetailsScreen } from './screens/LoyaltyCouponDetailsScreen';
+import { KestrovaService } from './KestrovaService';
 
 // This feature's screens by route name: one chunk of the web build, loaded on first use.
 export const loyaltyScreens = {
@@ -17,3 +18,6 @@ export const loyaltyScreens = {
   LoyaltyShopkeeperResult: LoyaltyShopkeeperResultScreen,
   LoyaltyCouponDetails: LoyaltyCouponDetailsScreen,
 } satisfies FeatureScreens;
+
+// The platform's service, for the operations of the first load that call it.
+export const loyaltyKestrovaService = KestrovaService;

@@ -1,14 +1,36 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
-import type { StoreOperation } from '../../state/StoreOperation';
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
+import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
+import { LoyaltyActions } from '@/state/loyalty/LoyaltyActions';
+import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { loadKestrovaService } from './loadKestrovaService';
 
-// Without a kept session: the shopkeeper login. The session check with the
-// loyalty-coupon platform arrives with the shopkeeper feature; until then a
-// kept session opens the login as well, as a failed check does.
-export const navigateLoyaltyShopkeeperArea = (): StoreOperation<void> => (dispatch) => {
+// The way into the shopkeeper area: a kept session is checked with the
+// platform first. A check that fails leaves the session as it is and opens
+// the login; an ended one is dropped.
+export const navigateLoyaltyShopkeeperArea = (): StoreOperation<void> => (dispatch, getState) => {
   dispatch(
     checkNetworkConnection(() => {
-      NavigationManager.navigateLoyaltyShopkeeperAuthLogin();
+      const shopkeeper = LoyaltySelectors.shopkeeper(getState());
+      if (!shopkeeper) {
+        NavigationManager.navigateLoyaltyShopkeeperAuthLogin();
+        return;
+      }
+      void runWithAppLoading(dispatch, async () =>
+        (await loadKestrovaService()).validateLoyaltyShopkeeper(shopkeeper.id),
+      ).then((response) => {
+        const validation = response.data;
+        if (!response.isSuccessful || !validation) {
+          NavigationManager.navigateLoyaltyShopkeeperAuthLogin();
+        } else if (validation.isExpired) {
+          dispatch(LoyaltyActions.logoutShopkeeper());
+          NavigationManager.navigateLoyaltyShopkeeperAuthLogin();
+        } else {
+          dispatch(LoyaltyActions.updateShopkeeperAfterValidation(validation));
+          NavigationManager.navigateLoyaltyShopkeeperArea();
+        }
+      });
     }),
   );
 };
