@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { APIResponse } from '../state/api/APIResponse';
 import type { ARSConfigType } from '../state/config/ARSConfigType';
 import type { ScanReceiptsCampaignConfig } from '../state/config/FirebaseConfig';
 import type { ARSBooking } from '../state/models/ARSBooking';
@@ -212,14 +213,16 @@ export interface ARSBookingInvoiceParams {
   arsConfigType: ARSConfigType;
   documentData: string;
 }
+// A code typed on the code entry comes back with its validation, whose
+// change tells the camera to hold that code.
 export interface LoyaltyShopkeeperRedeemCameraParams {
   couponCode?: string;
-  redeem?: FeatureRecord;
+  redeem?: APIResponse;
 }
 export interface LoyaltyShopkeeperSwapCameraParams {
   couponCode?: string;
-  swap1?: FeatureRecord;
-  swap2?: FeatureRecord;
+  swap1?: APIResponse;
+  swap2?: APIResponse;
 }
 export interface LoyaltyShopkeeperEnterQRCodeParams {
   navRouteAfterFlow: 'LoyaltyShopkeeperRedeemCamera' | 'LoyaltyShopkeeperSwapCamera';
