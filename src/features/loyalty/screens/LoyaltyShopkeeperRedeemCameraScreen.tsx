@@ -115,6 +115,7 @@ export function LoyaltyShopkeeperRedeemCameraScreen({
 
   return (
     <LoyaltyShopkeeperCameraScreen
+      testID={`${route.name}-screen`}
       state={flow.state}
       headerBarTitle={headerBarTitle}
       scanLabel={scanLabel}

@@ -152,6 +152,7 @@ export function LoyaltyShopkeeperSwapCameraScreen({
 
   return (
     <LoyaltyShopkeeperCameraScreen
+      testID={`${route.name}-screen`}
       state={flow.state}
       headerBarTitle={headerBarTitle}
       scanLabel={flow.first === undefined ? scan1Label : scan2Label}

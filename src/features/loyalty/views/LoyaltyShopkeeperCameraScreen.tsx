@@ -22,6 +22,7 @@ export interface LoyaltyShopkeeperCameraScreenProps {
   onQRCodeScan: (code: string) => void;
   onEnterCodePress: () => void;
   onNextPress: () => void;
+  testID?: string;
 }
 
 // The camera of the redeem and swap flows. It draws and forwards only; what
@@ -33,6 +34,7 @@ export function LoyaltyShopkeeperCameraScreen({
   onQRCodeScan,
   onEnterCodePress,
   onNextPress,
+  testID,
 }: LoyaltyShopkeeperCameraScreenProps) {
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
@@ -42,49 +44,52 @@ export function LoyaltyShopkeeperCameraScreen({
   const isScanning = state === ShopkeeperCameraState.SCAN;
 
   return (
-    <BaseQRCodeCamera headerBarTitle={headerBarTitle} onQRCodeScan={onQRCodeScan}>
-      <View
-        style={[styles.column, { paddingTop: headerBarHeight + insets.top }]}
-        pointerEvents="box-none"
-      >
-        <View style={styles.labelBox} testID={`loyalty-shopkeeper-camera-${state}`}>
-          {isScanning ? (
-            <AppText numberOfLines={2} style={styles.scanLabel}>
-              {scanLabel}
-            </AppText>
-          ) : (
-            <>
-              <View style={styles.checkDisc}>
-                <Image
-                  source={Images.icQrCodeCheck}
-                  style={styles.checkIcon}
-                  tintColor={actionColor}
-                  contentFit="contain"
-                />
-              </View>
-              <AppText numberOfLines={1} style={styles.validatedLabel}>
-                {validatedLabel}
+    <View style={styles.screen} testID={testID}>
+      <BaseQRCodeCamera headerBarTitle={headerBarTitle} onQRCodeScan={onQRCodeScan}>
+        <View
+          style={[styles.column, { paddingTop: headerBarHeight + insets.top }]}
+          pointerEvents="box-none"
+        >
+          <View style={styles.labelBox} testID={`loyalty-shopkeeper-camera-${state}`}>
+            {isScanning ? (
+              <AppText numberOfLines={2} style={styles.scanLabel}>
+                {scanLabel}
               </AppText>
-            </>
+            ) : (
+              <>
+                <View style={styles.checkDisc}>
+                  <Image
+                    source={Images.icQrCodeCheck}
+                    style={styles.checkIcon}
+                    tintColor={actionColor}
+                    contentFit="contain"
+                  />
+                </View>
+                <AppText numberOfLines={1} style={styles.validatedLabel}>
+                  {validatedLabel}
+                </AppText>
+              </>
+            )}
+          </View>
+          <BaseQRCodeCameraMarker show={isScanning} />
+          {isScanning ? (
+            <LoyaltyActionButton
+              style={styles.enterCodeButton}
+              labelStyle={styles.enterCodeLabel}
+              label={enterCodeLabel}
+              onPress={onEnterCodePress}
+            />
+          ) : (
+            <LoyaltyActionButton style={styles.button} label={nextLabel} onPress={onNextPress} />
           )}
         </View>
-        <BaseQRCodeCameraMarker show={isScanning} />
-        {isScanning ? (
-          <LoyaltyActionButton
-            style={styles.enterCodeButton}
-            labelStyle={styles.enterCodeLabel}
-            label={enterCodeLabel}
-            onPress={onEnterCodePress}
-          />
-        ) : (
-          <LoyaltyActionButton style={styles.button} label={nextLabel} onPress={onNextPress} />
-        )}
-      </View>
-    </BaseQRCodeCamera>
+      </BaseQRCodeCamera>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   column: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'column',
