@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
+
+export interface LoyaltyCouponDetailsQRCodeProps {
+  couponCode: string;
+}
+
+// The coupon's code as a QR code for the shopkeeper's camera, and in letters
+// for typing it by hand.
+export function LoyaltyCouponDetailsQRCode({ couponCode }: LoyaltyCouponDetailsQRCodeProps) {
+  return (
+    <View style={styles.column} testID="loyalty-coupon-details-qr-code">
+      <QRCode value={couponCode} color={Colors.mineShaft1} backgroundColor={Colors.alabaster} />
+      <AppText style={styles.code}>{couponCode}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginVertical: 30 },
+  code: {
+    ...fonts.lato.regular,
+    fontSize: 16,
+    lineHeight: 20,
+    color: Colors.mineShaft1,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});
