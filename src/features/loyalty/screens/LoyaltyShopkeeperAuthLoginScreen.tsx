@@ -33,7 +33,7 @@ import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/Navigation
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { KestrovaService } from '../KestrovaService';
-import { navigateLoyaltyShopkeeperArea } from '../navigateLoyaltyShopkeeperArea';
+import { enterLoyaltyShopkeeperArea } from '../enterLoyaltyShopkeeperArea';
 
 const PIN_LENGTH = 6;
 const GRADIENT_LINE_HEIGHT = 140;
@@ -53,7 +53,8 @@ const confirmPin =
       }
       dispatch(hideDialog());
       dispatch(LoyaltyActions.loginShopkeeper(shopkeeper));
-      dispatch(navigateLoyaltyShopkeeperArea());
+      // The new session is checked as a kept one is.
+      dispatch(enterLoyaltyShopkeeperArea(() => Promise.resolve(KestrovaService)));
     });
   };
 

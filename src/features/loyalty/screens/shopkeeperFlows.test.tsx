@@ -4,7 +4,6 @@ import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
 import { settle } from '../../../../test/settle';
 import { withoutHomeSections } from '../../../../test/withoutHomeSections';
-import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedCamera } from '@/platform/camera/embeddedCamera';
 import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
 import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
