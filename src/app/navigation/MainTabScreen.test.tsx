@@ -90,6 +90,8 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'safety-measures-section': 'safety_measures_section',
   'shopping-schedules-list': 'shopping_schedules_list',
   'movies-card-list': 'movies_card_list',
+  'loyalty-rewards-banner': 'loyalty_rewards_banner',
+  'loyalty-rewards-card-list': 'loyalty_rewards_card_list',
 };
 const BUILT_SECTION_ID_PATTERN = new RegExp(
   `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,
