@@ -1,3 +1,5 @@
+import js from '@eslint/js';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
@@ -27,6 +29,7 @@ const PLATFORM_SDKS = [
   'react-native-maps/*',
   'react-native-email-link',
   '@react-native-community/datetimepicker',
+  '@mappedin/*',
 ];
 const PLATFORM_SDK_MESSAGE =
   'Platform SDKs are used only by their port in src/platform/<facility>/.';
@@ -53,10 +56,19 @@ export default tseslint.config(
       'bench/out/',
       'bench/hello/',
       '.expo/',
-      'public/',
-      '**/*.js',
-      '**/*.mjs',
+      'android/',
+      'ios/',
+      // Written by tools, not by hand: MSW's service worker (`npx msw init`)
+      // and the demo venue (`node demo/map/makeDemoMap.mjs`).
+      'public/mockServiceWorker.js',
+      'public/demo-map/venues/',
     ],
+  },
+  {
+    // The JavaScript: the core rules (undefined names among them) on top of
+    // the TypeScript ones below.
+    files: ['**/*.{js,mjs,cjs}'],
+    ...js.configs.recommended,
   },
   ...tseslint.configs.recommended,
   {
@@ -114,6 +126,34 @@ export default tseslint.config(
         { patterns: [{ group: PLATFORM_SDKS, message: PLATFORM_SDK_MESSAGE }] },
       ],
     },
+  },
+  {
+    // Build, test and bench tooling runs in Node. The browser tests and the
+    // bench also hand functions to the page, which run there.
+    files: ['**/*.{js,mjs,cjs}'],
+    ignores: ['public/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/render-images.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['scripts/**/*.test.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    files: ['**/*.{js,cjs}'],
+    ignores: ['public/**'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+  {
+    // The demo map's stand-in is a classic script of the browser page.
+    files: ['public/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+    // Written as the vendor's scripts are, without classes or arrows: a
+    // nested function reaches its object through `self`.
+    rules: { '@typescript-eslint/no-this-alias': 'off' },
   },
   prettier,
 );

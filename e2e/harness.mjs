@@ -46,10 +46,16 @@ async function fakeCameraArgs(qrCodeText) {
 // without it), `granted` (true unless false) lets the page use the camera.
 // Without `camera` the page has neither a camera nor the permission.
 // `beforeLoad(page)` runs before the first load (routes, init scripts).
+/**
+ * @param {string} baseUrl
+ * @param {(page: import('playwright-core').Page) => Promise<void>} fn
+ * @param {{ label?: string, camera?: { showing?: string, granted?: boolean }, beforeLoad?: (page: import('playwright-core').Page) => Promise<void> }} [options]
+ */
 export async function withPage(baseUrl, fn, { label = 'e2e', camera, beforeLoad } = {}) {
   const browser = await launchChromium({
     args: camera?.showing ? await fakeCameraArgs(camera.showing) : [],
   });
+  /** @type {string[]} */
   const problems = [];
   try {
     const context = await browser.newContext({
@@ -100,13 +106,19 @@ const ANSWERED_ON_AN_EARLIER_VISIT = [
 ];
 
 // The visit count starts again, so the welcome page of a later start stays away.
+// Only the app's own window: the map pages' sandboxed frames have no storage.
 function answerFirstRun(keys) {
+  if (window !== window.top) return;
   for (const key of keys) window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
   window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
 }
 
 // A later start: the walkthrough and the app tutorial were answered on an
 // earlier visit. `answered` names further tutorials to count as answered.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {{ answered?: string[] }} [options]
+ */
 export async function startAfterWalkthrough(page, { answered = [] } = {}) {
   // The first start counts itself once its configuration is read; a count
   // written after the reset below would bring the welcome page back early.

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 import { featureCircles, featureGraph } from './featureGraph.mjs';
 
 const FEATURES = ['map', 'stores_deals', 'content', 'onsite'];

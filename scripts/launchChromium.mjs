@@ -28,6 +28,7 @@ export function findChromium() {
 }
 
 // `args` come after the quiet flags.
+/** @param {import('playwright-core').LaunchOptions} [options] */
 export function launchChromium({ args = [], ...options } = {}) {
   return chromium.launch({
     executablePath: findChromium(),

@@ -117,6 +117,11 @@ function shapes(name) {
 // One glyph in 24-unit space, drawn into a box of `size` at (x, y).
 // `fill` fills the glyph's shapes under all of its strokes; `cut` lists shape
 // indices drawn as holes through the filled glyph.
+/**
+ * @param {string} name
+ * @param {{ x?: number, y?: number, size?: number, color?: string, sw?: number,
+ *   fill?: string, cut?: number[] }} [options]
+ */
 function glyph(name, { x = 0, y = 0, size = 24, color = DARK, sw = 2, fill, cut = [] } = {}) {
   const elements = shapes(name);
   const scale = size / 24;
@@ -222,6 +227,11 @@ function svg(w, h, body, viewBox = `0 0 ${w} ${h}`, density) {
 
 // A single-colour icon; `box` is the part of the 24-unit grid shown (for
 // icons whose drawing is not square) and `w`/`h` its size in points.
+/**
+ * @param {string} name
+ * @param {{ w?: number, h?: number, box?: string, color?: string, sw?: number,
+ *   fill?: true | string, cut?: number[], extra?: string }} [options]
+ */
 function icon(
   name,
   { w = 24, h = 24, box = '0 0 24 24', color = DARK, sw = 2, fill, cut, extra = '' } = {},
@@ -243,6 +253,10 @@ function iconWithCorner(name, corner, { color = DARK, size = 24 } = {}) {
 }
 
 // A page-style illustration: a soft disc with a large glyph and an optional badge.
+/**
+ * @param {{ w?: number, h?: number, palette: string[], main: string, second?: string,
+ *   badgeIcon?: string, badgeColor?: string, seed?: number, mainFill?: string, card?: boolean }} options
+ */
 function scene({
   w = 300,
   h = 300,
@@ -292,6 +306,7 @@ function scene({
 
 // A wide band with a gradient and soft shapes, drawn behind texts. It is scaled
 // to cover its box, so a lower density keeps the gradient's PNG small.
+/** @param {{ w: number, h: number, from: string, to: string, glyphs?: string[] }} options */
 function band({ w, h, from, to, glyphs = [] }) {
   const parts = [
     `<defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
@@ -305,6 +320,10 @@ function band({ w, h, from, to, glyphs = [] }) {
 }
 
 // A simple standing figure (head, hair, body, arms) holding a bag.
+/**
+ * @param {{ w: number, h: number, skin: string, hair: string, top: string, legs: string,
+ *   bag?: string, longHair?: boolean, apron?: string }} options
+ */
 function figure({ w, h, skin, hair, top, legs, bag, longHair, apron }) {
   const cx = w / 2;
   // 24 units tall and 18 wide (the bag sticks out), standing on the bottom edge
@@ -818,6 +837,11 @@ const PICTURES = {
 };
 
 // Results of a coupon scan: a ticket card with a round status mark.
+/**
+ * @param {string[]} palette the strong and the soft colour
+ * @param {string} mark
+ * @param {string} main
+ */
 function couponResult([strong, soft], mark, main) {
   const w = 167;
   const h = 204;

@@ -207,14 +207,15 @@ export function startServer(root = 'dist', port = DEFAULT_PORT, host = DEFAULT_H
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
-      const { port: actual } = server.address();
+      // A TCP server's address is a record.
+      const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         server,
         port: actual,
         url: `http://${host.includes(':') ? `[${host}]` : host}:${actual}`,
         close: () =>
           new Promise((done) => {
-            server.close(() => done());
+            server.close(() => done(undefined));
             // Browsers keep connections alive; don't wait for them to idle out.
             server.closeAllConnections();
           }),
@@ -260,8 +261,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   } catch (error) {
+    const code = error instanceof Error && 'code' in error ? error.code : undefined;
     const message =
-      port === undefined || !error?.code
+      port === undefined || !code
         ? error instanceof Error
           ? error.message
           : String(error)

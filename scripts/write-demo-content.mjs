@@ -46,6 +46,10 @@ const write = async (file, text) => {
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 // An invented landscape picture for an article: shapes only, no text.
+/**
+ * @param {string[]} colours the background's, the shape's and the accent's
+ * @param {number} variant
+ */
 function articlePicture([background, shape, accent], variant) {
   const x = [190, 560, 375][variant - 1];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="392" viewBox="0 0 750 392">

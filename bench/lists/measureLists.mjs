@@ -61,6 +61,7 @@ async function settledRowCount(page) {
 // The scrolling element of the list and its visible height.
 function findScroller() {
   const root = document.querySelector('[data-testid="bench-list"]');
+  if (!root) throw new Error('no bench list on the bench page');
   const candidates = [root, ...root.querySelectorAll('*')];
   const scroller = candidates.find((element) => {
     const { overflowY } = getComputedStyle(element);
@@ -88,6 +89,7 @@ async function measureTarget(browser, baseUrl, target) {
     await page.evaluate(
       (offset) => {
         const scroller = document.querySelector('[data-bench-scroller]');
+        if (!scroller) throw new Error('the bench list has lost its scroller');
         scroller.scrollTop = offset;
         scroller.dispatchEvent(new Event('scroll'));
       },
@@ -112,7 +114,8 @@ async function measureTarget(browser, baseUrl, target) {
 
     const updates = await page.evaluate(
       async ({ queries, repeats }) => {
-        const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+        const frame = () =>
+          new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
         const times = [];
         for (let repeat = 0; repeat < repeats; repeat += 1) {
           for (const query of queries) {

@@ -36,6 +36,7 @@ function decodeMappings(mappings) {
       let shift = 0;
       for (const char of segment) {
         const digit = BASE64_VALUES.get(char);
+        if (digit === undefined) throw new Error(`not a source map mapping: ${segment}`);
         value += (digit & 31) << shift;
         if (digit & 32) {
           shift += 5;

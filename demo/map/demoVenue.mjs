@@ -15,7 +15,6 @@ const SLOT_WIDTH = 150;
 
 const EVERY_DAY = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const WEEKDAYS = EVERY_DAY.slice(0, 5);
-const WEEKEND = EVERY_DAY.slice(5);
 const hours = (opens, closes, dayOfWeek = EVERY_DAY) => ({ dayOfWeek, opens, closes });
 const MALL_HOURS = [hours('10:00', '22:00')];
 
@@ -89,7 +88,7 @@ const GIFT_NOOK = { name: 'The Gift Nook', colour: '#FF6600', floor: '2', catego
 
 // A name as the vendor's data delivers it: UTF-8 bytes read one byte per character.
 const readByteWise = (name) =>
-  /[^\x00-\x7f]/.test(name) ? Buffer.from(name, 'utf8').toString('latin1') : name;
+  /[\u0080-\uffff]/.test(name) ? Buffer.from(name, 'utf8').toString('latin1') : name;
 
 // The store directory's demo stores, placed on the floors they name; a floor's
 // slots take its first stores, and the last slot of the top floor the one
@@ -145,7 +144,16 @@ const nearestCorridorIndex = (x) =>
     0,
   );
 
+/**
+ * A venue as the vendor's data gives it; its records keep the vendor's own
+ * shapes.
+ * @typedef {{ slug?: string, name?: string, initialMap?: string, maps: any[],
+ *   categories: any[], nodes: any[], polygons: any[], locations: any[], vortexes: any[],
+ *   suggestions?: Record<string, string> }} Venue
+ */
+
 function venueBuilder() {
+  /** @type {Venue} */
   const venue = {
     maps: [],
     categories: [],
@@ -155,7 +163,9 @@ function venueBuilder() {
     vortexes: [],
   };
   const nodes = new Map();
+  /** @type {(id: string, map: string, x: number, y: number, links?: string[], accessible?: boolean) => { id: string, paths: string[] }} */
   const addNode = (id, map, x, y, links = [], accessible = true) => {
+    /** @type {{ id: string, map: string, x: number, y: number, accessible: boolean, paths: string[] }} */
     const node = { id, map, x, y, accessible, paths: [] };
     nodes.set(id, node);
     venue.nodes.push(node);
@@ -227,6 +237,7 @@ export function demoVenue() {
   }
   const owner = venue.locations.find((location) => location.id === `loc-l1-${SHARED_SLOT.slot}`);
   const sharer = venue.locations.find((location) => location.id === `loc-l1-${SHARED_SLOT.with}`);
+  if (!owner || !sharer) throw new Error('the shared slot names a slot without a tenant');
   owner.sortOrder = 3;
   sharer.sortOrder = 1;
   owner.polygons.push(slots[`${SHARED_SLOT.map}/${SHARED_SLOT.with}`].id);
@@ -253,6 +264,11 @@ export function demoVenue() {
       corridorId('map-l2', 6),
     ]),
   ];
+  // The places the centre's services and the stroller rental link to.
+  const strollerPoint = room('map-g', 'poly-g-strollers', 895, 200, 80, 60, 8);
+  const podsRoom = room('map-l1', 'poly-l1-pods', 895, 410, 80, 70, 8);
+  const parkingEntrance = room('map-p1', 'poly-p1-entrance', 880, 200, 90, 60, 8);
+  const cyclingHub = room('map-p1', 'poly-p1-cycling', 40, 360, 110, 70, 0);
   venue.locations.push(
     amenity('loc-toilets', 'Toilets', 'logos/toilets.svg', toilets),
     amenity('loc-baby-room', 'Baby room', 'logos/baby-room.png', [babyRoom]),
@@ -264,6 +280,10 @@ export function demoVenue() {
       atmNodes.map((node) => node.id),
     ),
     amenity('loc-info', 'Information desk', undefined, [infoDesk]),
+    amenity('stroller-point', 'Stroller point', undefined, [strollerPoint]),
+    amenity('meeting-pods-level-1', 'Meeting pods', undefined, [podsRoom]),
+    amenity('parking-entrance', 'Car park entrance', undefined, [parkingEntrance]),
+    amenity('cycling-hub', 'Cycling hub', undefined, [cyclingHub]),
   );
 
   // Parking: places with nodes only; the car park's pillars keep their map ids.
@@ -321,6 +341,18 @@ export function demoVenue() {
       multiplier: 1,
     },
   );
+  // What the native map's offline search suggests for a few words visitors
+  // type (by the whole query, folded): the text it then searches for.
+  venue.suggestions = {
+    loo: 'Toilets',
+    wc: 'Toilets',
+    restroom: 'Toilets',
+    cash: 'atm',
+    pram: 'Stroller point',
+    buggy: 'Stroller point',
+    coffee: 'Café',
+    bike: 'Cycling hub',
+  };
   return portrait(venue);
 }
 
@@ -358,9 +390,12 @@ function initialsOf(name) {
     .join('');
 }
 
+// Places without a store keep their map id as their external id too, so that
+// a link that names them finds them on every kind of map.
 function amenity(id, name, logo, rooms, nodes = rooms.map((room) => room.node)) {
   return {
     id,
+    externalId: id,
     name,
     type: 'amenities',
     logo: logo ? { original: logo } : undefined,
@@ -371,7 +406,7 @@ function amenity(id, name, logo, rooms, nodes = rooms.map((room) => room.node)) 
 }
 
 function parking(id, name, nodes) {
-  return { id, name, type: 'parking', categories: [], polygons: [], nodes };
+  return { id, externalId: id, name, type: 'parking', categories: [], polygons: [], nodes };
 }
 
 // A large venue for the bench: `floors` floors of shop rows, `locations` tenants

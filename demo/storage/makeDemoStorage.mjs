@@ -65,7 +65,9 @@ async function render(svg, file, size, into = target) {
   await page.setContent(
     `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
   );
-  await (await page.$('svg')).screenshot({ path: join(into, file), omitBackground: true });
+  const drawn = await page.$('svg');
+  if (!drawn) throw new Error(`no picture drawn for ${file}`);
+  await drawn.screenshot({ path: join(into, file), omitBackground: true });
 }
 for (const [file, icon] of Object.entries(icons)) await render(lucide(icon), file, 24);
 for (const [file, icon] of Object.entries(serviceIcons))

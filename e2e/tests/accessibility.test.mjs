@@ -88,10 +88,12 @@ test('the home tab, the more list and a dialog have no serious contrast finding'
           const label = document.querySelector('[data-testid="call-phone-floating-button-label"]');
           const opacity = label ? getComputedStyle(label).opacity : '0';
           const now = performance.now();
-          if (window.labelOpacitySeen?.opacity !== opacity) {
-            window.labelOpacitySeen = { opacity, since: now };
+          let seen = window.labelOpacitySeen;
+          if (seen?.opacity !== opacity) {
+            seen = { opacity, since: now };
+            window.labelOpacitySeen = seen;
           }
-          return ['0', '1'].includes(opacity) && now - window.labelOpacitySeen.since > 500;
+          return ['0', '1'].includes(opacity) && now - seen.since > 500;
         });
         findings.push(...(await contrastFindings(page)));
         const moved = await list.evaluate((element) => {

@@ -111,7 +111,7 @@ test('events: an event with a form opens the form in the web view', async (t) =>
       const form = page.locator('[data-testid="web-view-screen"]:visible');
       await form.waitFor();
       assert.match(
-        await form.locator('iframe').getAttribute('src'),
+        (await form.locator('iframe').getAttribute('src')) ?? '',
         /\/demo-site\/events\/form\.html$/,
       );
     },

@@ -8,10 +8,12 @@ const PILLAR_A12 = 'https://parking.demo-centre.test/P-A12';
 
 // A camera the page may not use, or none at all: the QR camera screen shows its
 // frame and the camera notice, whose button goes back to where the visitor came from.
-for (const [state, camera] of [
+/** @type {[string, { showing?: string, granted: boolean }][]} */
+const CAMERAS = [
   ['refused', { showing: PILLAR_A12, granted: false }],
   ['missing', { granted: true }],
-]) {
+];
+for (const [state, camera] of CAMERAS) {
   test(`the car-location camera shows the scan frame and a camera notice when the camera is ${state}`, async (t) => {
     await withPage(
       baseUrls.current,
@@ -64,7 +66,7 @@ test('the car-location camera reads a pillar code and the place is saved in the 
       const saved = page.locator('[data-testid="StoreCarLocationSavedLocation-screen"]');
       await saved.getByText('Saved', { exact: true }).waitFor();
       const stored = await page.evaluate(() => localStorage.getItem('@keyValueStore/CAR_LOCATION'));
-      assert.equal(JSON.parse(stored).QRCodeId, 'P-A12');
+      assert.equal(JSON.parse(stored ?? 'null')?.QRCodeId, 'P-A12');
       // The QR reader came from the app's own origin; nothing but the demo
       // centre's fakes (on .test hosts, answered inside the page) was asked elsewhere.
       const origin = new URL(baseUrls.current).origin;

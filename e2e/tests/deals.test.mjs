@@ -30,7 +30,7 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
       const lastDrawn = () =>
         rows.evaluateAll((views) =>
           Math.max(
-            ...views.map((view) => Number(view.getAttribute('data-testid').split('-').at(-1))),
+            ...views.map((view) => Number(view.getAttribute('data-testid')?.split('-').at(-1))),
           ),
         );
       // As a visitor does when the next page is slow or failed: back up a little

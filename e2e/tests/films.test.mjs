@@ -33,7 +33,7 @@ test('films: a film opens from the home tab, its trailer screen opens and closes
       const player = trailer.locator('[data-testid="movie-trailer-player"] iframe');
       await player.waitFor({ state: 'attached' });
       assert.match(
-        await player.getAttribute('src'),
+        (await player.getAttribute('src')) ?? '',
         /^https:\/\/www\.youtube\.com\/embed\/Qm7Lx2Rt9aB\?enablejsapi=1&rel=0&modestbranding=1&autoplay=1$/,
       );
       await trailer.locator('[data-testid="header-bar-back-button"]').click();

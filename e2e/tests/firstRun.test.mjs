@@ -13,7 +13,8 @@ const waitOnScreen = (page, text) =>
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent !== wanted) continue;
-      const box = node.parentElement.getBoundingClientRect();
+      const box = node.parentElement?.getBoundingClientRect();
+      if (!box) continue;
       const x = box.left + box.width / 2;
       if (x > 0 && x < window.innerWidth) return true;
     }
@@ -82,7 +83,7 @@ test('from the third start the welcome page opens over the tabs at its full heig
         const body = view?.querySelector('iframe')?.contentDocument?.body;
         return !!body && Math.abs(view.getBoundingClientRect().height - body.scrollHeight) <= 1;
       });
-      assert.ok((await pageView.boundingBox()).height > 0);
+      assert.ok(((await pageView.boundingBox())?.height ?? 0) > 0);
 
       await page.locator('[data-testid="dialog-close-button"]').click();
       await dialog.waitFor({ state: 'detached' });

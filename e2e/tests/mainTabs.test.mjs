@@ -63,7 +63,7 @@ test('the demo home tab stacks its built sections, with a running service pinned
         element.scrollTop = 1500;
       });
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop > 1000,
+        () => (document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop ?? 0) > 1000,
       );
       // While the centre is open its busy bar comes above the list once footfall
       // answers, moving the list down at any moment: the banner follows the

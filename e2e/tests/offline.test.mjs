@@ -6,7 +6,8 @@ const pictureShows = (page, selector) =>
   page.waitForFunction(
     (inside) => {
       const img = document.querySelector(`${inside} img`);
-      return img !== null && img.complete && img.naturalWidth > 0;
+      if (!(img instanceof HTMLImageElement)) return false;
+      return img.complete && img.naturalWidth > 0;
     },
     selector,
     { timeout: 10_000 },

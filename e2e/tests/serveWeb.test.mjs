@@ -94,7 +94,7 @@ function serveCommand(env) {
 test('the command listens on HOST and PORT, and says so in one line when the port is taken', async () => {
   const holder = createServer().listen(0, '127.0.0.1');
   await once(holder, 'listening');
-  const { port } = holder.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (holder.address());
   try {
     const taken = serveCommand({ HOST: '127.0.0.1', PORT: String(port) });
     const [code] = await once(taken.child, 'close');
@@ -110,7 +110,7 @@ test('the command listens on HOST and PORT, and says so in one line when the por
   const free = serveCommand({ HOST: '127.0.0.1', PORT: '0' });
   try {
     while (!/Serving .* at /.test(free.out())) await once(free.child.stdout, 'data');
-    const address = free.out().match(/at (http:\/\/127\.0\.0\.1:\d+)\//)[1];
+    const address = free.out().match(/at (http:\/\/127\.0\.0\.1:\d+)\//)?.[1];
     assert.equal((await get(`${address}/`)).status, 200);
   } finally {
     free.child.kill('SIGTERM');

@@ -37,7 +37,7 @@ test('the stores tab filters and searches the directory, opens a store and locat
       const details = page.locator('[data-testid="store-details-screen"]');
       await details.waitFor({ state: 'visible' });
       const status = await details.locator('[data-testid="store-details-status"]').textContent();
-      assert.ok(['OPEN NOW', 'CLOSED NOW'].includes(status), `status ${status}`);
+      assert.ok(['OPEN NOW', 'CLOSED NOW'].includes(status ?? ''), `status ${status}`);
       await details.getByText('Mon – Fri: 08:00 – 20:00').waitFor();
       await details.getByText('Sun: Closed').waitFor();
       await details

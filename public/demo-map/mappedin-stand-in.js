@@ -14,12 +14,13 @@
   var FILLS = { tenant: '#E3E8EF', amenities: '#DCEFD8', parking: '#E6E6E6' };
   var OUTLINE = '#B8C0CC';
 
+  /** @type {any} */
   var standIn = (window.MappedinStandIn = window.MappedinStandIn || {});
   standIn.switches = standIn.switches || {};
   standIn.venues = standIn.venues || {};
   standIn.log = [];
   var script = document.currentScript;
-  if (!standIn.assetBase && script && script.src) {
+  if (!standIn.assetBase && script instanceof HTMLScriptElement && script.src) {
     standIn.assetBase = script.src.replace(/[^/]*$/, '');
   }
 
@@ -60,7 +61,7 @@
   function repaired(text) {
     try {
       return decodeURIComponent(escape(text));
-    } catch (error) {
+    } catch {
       return text;
     }
   }
@@ -361,7 +362,7 @@
   }
 
   function svg(name, attributes) {
-    var element = document.createElementNS(SVG_NS, name);
+    var element = /** @type {SVGElement} */ (document.createElementNS(SVG_NS, name));
     for (var key in attributes) element.setAttribute(key, String(attributes[key]));
     return element;
   }
@@ -411,7 +412,7 @@
     var self = this;
     this._svg.addEventListener('click', function (event) {
       var target =
-        event.target && event.target.closest ? event.target.closest('[data-polygon-id]') : null;
+        event.target instanceof Element ? event.target.closest('[data-polygon-id]') : null;
       if (target && self._interactive && typeof self.onPolygonClicked === 'function') {
         self.onPolygonClicked(target.getAttribute('data-polygon-id'));
       } else if (typeof self.onNothingClicked === 'function') {
@@ -579,6 +580,7 @@
   };
 
   MapView.prototype._placeMarkers = function () {
+    if (!this._camera) return;
     var camera = this._camera;
     var layer = this._markerLayer;
     var shown = this.currentMap.id;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import type { ExclusiveChannel } from '@/state/config/FirebaseConfig';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
@@ -11,20 +11,13 @@ import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { readShoppingServiceCardTitleLines } from '../shopping/readShoppingServiceCardTitleLines';
 import { ShoppingInfoService } from '../shopping/ShoppingInfoService';
-import { ExclusiveContentCardListArea } from './ExclusiveContentCardListArea';
-import { ExclusiveContentCardRow } from './ExclusiveContentCardRow';
-import { ExclusiveContentSectionHeader } from './ExclusiveContentSectionHeader';
+import { ExclusiveContentCardList } from './ExclusiveContentCardList';
 import { ExclusiveContentShoppingServicesCardListItem } from './ExclusiveContentShoppingServicesCardListItem';
 import {
-  EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-  EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH,
   exclusiveContentShoppingServicesCardListItemHeight,
-  exclusiveContentShoppingServicesCardListItemKeyExtractor,
-  exclusiveContentShoppingServicesCardListItemLayout,
-  renderExclusiveContentShoppingServicesCardListItemSeparator,
+  exclusiveContentShoppingServicesCardListItemSizes,
 } from './ExclusiveContentShoppingServicesCardListItemSize';
 import { useExclusiveChannel } from './useExclusiveChannel';
-import { useExclusiveContentCardListData } from './useExclusiveContentCardListData';
 
 export interface ExclusiveContentShoppingServicesCardListProps {
   channelId?: string | number;
@@ -35,88 +28,64 @@ const INSET = 20;
 const TITLE_BOX = { width: 46, height: 130 };
 const TITLE_SHIFT = (TITLE_BOX.height - TITLE_BOX.width) / 2;
 
+const load = (channel: ExclusiveChannel | undefined) =>
+  ShoppingInfoService.fetchShoppingServices(channel?.filter_exclusive_shopping_services !== false);
+
+const openList = (data: ShoppingService[]) => {
+  const first = data[0];
+  return NavigationManager.navigateShoppingServicesList({
+    data,
+    ...(first ? { selectedServiceId: first.id, selectedServiceTitle: first.title } : {}),
+  });
+};
+
+const renderCard = (item: ShoppingService, data: ShoppingService[]) => (
+  <ExclusiveContentShoppingServicesCardListItem item={item} data={data} />
+);
+
 // A channel's shopping services (only the members' ones unless the channel
 // says otherwise), beside a title that reads upwards under a gold line.
 export const ExclusiveContentShoppingServicesCardList = memo(
   function ExclusiveContentShoppingServicesCardList({
     channelId,
   }: ExclusiveContentShoppingServicesCardListProps) {
-    const dispatch = useAppDispatch();
-    const channel = useExclusiveChannel(channelId);
     const titleLines = useAppSelector(readShoppingServiceCardTitleLines);
-    const { data, isLoading } = useExclusiveContentCardListData(
-      LoadingTypes.FETCH_EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST,
-      channelId,
-      channel,
-      (entry) =>
-        ShoppingInfoService.fetchShoppingServices(
-          entry?.filter_exclusive_shopping_services !== false,
-        ),
+    const title = useTranslation(
+      'exclusive_content_shopping_services_card_list_section_header_title_label',
     );
-    const areaHeight = exclusiveContentShoppingServicesCardListItemHeight(titleLines) + 2 * INSET;
-    const renderItem: ListRenderItem<ShoppingService> = ({ item }) => (
-      <ExclusiveContentShoppingServicesCardListItem item={item} data={data} />
-    );
-    const first = data[0];
     return (
-      <View testID="exclusive-content-shopping-services-card-list" style={styles.section}>
-        <View style={styles.titleColumn}>
-          <View testID="exclusive-services-gold-line" style={styles.goldLine} />
-          <View style={styles.titleBox}>
-            <AppText numberOfLines={2} style={styles.title}>
-              {(
-                useTranslation(
-                  'exclusive_content_shopping_services_card_list_section_header_title_label',
-                ) ?? ''
-              ).toUpperCase()}
-            </AppText>
+      <ExclusiveContentCardList
+        testID="exclusive-content-shopping-services-card-list"
+        channelId={channelId}
+        reloadOn={useExclusiveChannel(channelId)}
+        load={load}
+        loadingType={LoadingTypes.FETCH_EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST}
+        titleLabel=""
+        seeAllLabel={useTranslation(
+          'exclusive_content_shopping_services_card_list_section_header_see_all_button',
+        )}
+        openList={openList}
+        renderCard={renderCard}
+        sizes={exclusiveContentShoppingServicesCardListItemSizes}
+        areaHeight={exclusiveContentShoppingServicesCardListItemHeight(titleLines) + 2 * INSET}
+        bounces
+        cardsStyle={styles.cards}
+        leading={
+          <View style={styles.titleColumn}>
+            <View testID="exclusive-services-gold-line" style={styles.goldLine} />
+            <View style={styles.titleBox}>
+              <AppText numberOfLines={2} style={styles.title}>
+                {(title ?? '').toUpperCase()}
+              </AppText>
+            </View>
           </View>
-        </View>
-        <View style={styles.main}>
-          <ExclusiveContentSectionHeader
-            titleLabel=""
-            seeAllLabel={useTranslation(
-              'exclusive_content_shopping_services_card_list_section_header_see_all_button',
-            )}
-            onSeeAllPress={() =>
-              dispatch(
-                NavigationManager.navigateShoppingServicesList({
-                  data,
-                  ...(first
-                    ? { selectedServiceId: first.id, selectedServiceTitle: first.title }
-                    : {}),
-                }),
-              )
-            }
-          />
-          <ExclusiveContentCardListArea
-            height={areaHeight}
-            isLoading={isLoading}
-            isEmpty={data.length === 0}
-          >
-            <ExclusiveContentCardRow
-              testID="exclusive-content-shopping-services-card-list-cards"
-              data={data}
-              renderItem={renderItem}
-              keyExtractor={exclusiveContentShoppingServicesCardListItemKeyExtractor}
-              itemLayout={exclusiveContentShoppingServicesCardListItemLayout}
-              renderSeparator={renderExclusiveContentShoppingServicesCardListItemSeparator}
-              snapInterval={
-                EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH +
-                EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH
-              }
-              bounces
-              contentContainerStyle={styles.cards}
-            />
-          </ExclusiveContentCardListArea>
-        </View>
-      </View>
+        }
+      />
     );
   },
 );
 
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', backgroundColor: Colors.shark, paddingBottom: INSET },
   titleColumn: { width: TITLE_BOX.width, marginLeft: INSET, alignItems: 'flex-end' },
   goldLine: { flex: 1, width: 2, marginTop: INSET, backgroundColor: Colors.twine },
   titleBox: { ...TITLE_BOX },
@@ -133,10 +102,6 @@ const styles = StyleSheet.create({
     letterSpacing: 6.5,
     color: Colors.white1,
   },
-  main: { flex: 1 },
-  cards: {
-    flexGrow: 1,
-    alignItems: 'flex-end',
-    paddingHorizontal: EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-  },
+  // The cards stand at the bottom of the area.
+  cards: { flexGrow: 1, alignItems: 'flex-end' },
 });

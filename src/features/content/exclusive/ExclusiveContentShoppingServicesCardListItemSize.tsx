@@ -1,6 +1,5 @@
-import { View } from 'react-native';
 import type { ShoppingService } from '@/state/models/ShoppingService';
-import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { cardListItemSizes } from '@/ui/lists/cardListItemSizes';
 
 export const EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH = 90;
 export const EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_CARD_HEIGHT = 80;
@@ -16,24 +15,14 @@ export const exclusiveContentShoppingServicesCardListItemHeight = (titleLines: n
   EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_TEXT_SIZE * titleLines +
   TITLE_GAP;
 
-export const exclusiveContentShoppingServicesCardListItemKeyExtractor = (
-  item: ShoppingService,
-): string => String(item.id);
-
-export const exclusiveContentShoppingServicesCardListItemLayout = (
-  _data: ArrayLike<ShoppingService> | null | undefined,
-  index: number,
-) =>
-  measureListItemLayout(
-    EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH,
-    EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-    index,
-  );
-
-const SEPARATOR_STYLE = {
-  width: EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-};
-
-export const renderExclusiveContentShoppingServicesCardListItemSeparator = () => (
-  <View style={SEPARATOR_STYLE} />
+export const exclusiveContentShoppingServicesCardListItemSizes = cardListItemSizes<ShoppingService>(
+  EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_WIDTH,
+  EXCLUSIVE_CONTENT_SHOPPING_SERVICES_CARD_LIST_ITEM_SEPARATOR_WIDTH,
+  (item) => String(item.id),
 );
+
+export const {
+  keyExtractor: exclusiveContentShoppingServicesCardListItemKeyExtractor,
+  itemLayout: exclusiveContentShoppingServicesCardListItemLayout,
+  renderSeparator: renderExclusiveContentShoppingServicesCardListItemSeparator,
+} = exclusiveContentShoppingServicesCardListItemSizes;

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AutomatedLocksSelectors } from '@/state/automatedLocks/AutomatedLocksSelectors';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
@@ -7,12 +7,12 @@ import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { startBookBabyStrollerFlowFromInside } from '../../onsite/babyStroller/startBookBabyStrollerFlowFromInside';
 import { useTranslation } from '@/state/hooks/useTranslation';
+import { HomeBannerFrame } from '../views/HomeBannerFrame';
 
 const common = SharedStyles.banner.commonStyles;
 const COUNTER_SIZE = 29;
@@ -37,43 +37,32 @@ export const BookBabyStrollerBanner = memo(function BookBabyStrollerBanner({
   const onPress = useCallback(() => dispatch(startBookBabyStrollerFlowFromInside()), [dispatch]);
 
   return (
-    <TouchableHighlight
-      testID="book-baby-stroller-banner"
-      accessibilityRole="button"
-      activeOpacity={defaultActionButtonActiveOpacity}
-      underlayColor={Colors.white1}
-      style={[common.mainContainerShadow, styles.surface]}
-      onPress={onPress}
-    >
-      <View style={common.mainContainer}>
-        <Image
-          source={Images.icBabyStroller}
-          style={[common.icon, { tintColor: theme.action_color }]}
-          resizeMode="contain"
-        />
-        <AppText
-          style={[common.label, styles.label, booked ? styles.bookedLabel : null]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {booked ? bookedTitleLabel : noBookedTitleLabel}
-        </AppText>
-        {booked ? (
-          <View style={styles.counter} testID="book-baby-stroller-banner-counter">
-            <AppText style={styles.counterText} numberOfLines={1}>
-              {tripCount}
-            </AppText>
-          </View>
-        ) : null}
-        <Image source={Images.icArrowNext} style={styles.arrowIcon} resizeMode="contain" />
-      </View>
-    </TouchableHighlight>
+    <HomeBannerFrame testID="book-baby-stroller-banner" onPress={onPress}>
+      <Image
+        source={Images.icBabyStroller}
+        style={[common.icon, { tintColor: theme.action_color }]}
+        resizeMode="contain"
+      />
+      <AppText
+        style={[common.label, styles.label, booked ? styles.bookedLabel : null]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {booked ? bookedTitleLabel : noBookedTitleLabel}
+      </AppText>
+      {booked ? (
+        <View style={styles.counter} testID="book-baby-stroller-banner-counter">
+          <AppText style={styles.counterText} numberOfLines={1}>
+            {tripCount}
+          </AppText>
+        </View>
+      ) : null}
+      <Image source={Images.icArrowNext} style={styles.arrowIcon} resizeMode="contain" />
+    </HomeBannerFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  // Android draws elevation only under a filled view.
-  surface: { backgroundColor: Colors.white1 },
   label: { color: Colors.black },
   bookedLabel: { marginRight: 25 },
   counter: {

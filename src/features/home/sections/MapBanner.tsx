@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
@@ -7,13 +7,10 @@ import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { useTranslation } from '@/state/hooks/useTranslation';
-
-const common = SharedStyles.banner.commonStyles;
+import { HomeBannerFrame } from '../views/HomeBannerFrame';
 
 export interface MapBannerProps {
   contentConfig: MainTabSectionConfig;
@@ -30,31 +27,20 @@ export const MapBanner = memo(function MapBanner({
   const onPress = useCallback(() => dispatch(NavigationManager.navigateMapTab()), [dispatch]);
 
   return (
-    <TouchableHighlight
-      testID="map-banner"
-      accessibilityRole="button"
-      activeOpacity={defaultActionButtonActiveOpacity}
-      underlayColor={Colors.white1}
-      style={[common.mainContainerShadow, styles.surface]}
-      onPress={onPress}
-    >
-      <View style={common.mainContainer}>
-        <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
-          {typeof label === 'string' ? label : undefined}
-        </AppText>
-        <Image
-          source={Images.icMap}
-          style={[styles.icon, { tintColor: actionColor }]}
-          resizeMode="contain"
-        />
-      </View>
-    </TouchableHighlight>
+    <HomeBannerFrame testID="map-banner" onPress={onPress}>
+      <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+        {typeof label === 'string' ? label : undefined}
+      </AppText>
+      <Image
+        source={Images.icMap}
+        style={[styles.icon, { tintColor: actionColor }]}
+        resizeMode="contain"
+      />
+    </HomeBannerFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  // Android draws elevation only under a filled view.
-  surface: { backgroundColor: Colors.white1 },
   label: {
     ...fonts.oswald.regular,
     flex: 1,

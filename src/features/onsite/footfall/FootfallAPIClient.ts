@@ -1,9 +1,9 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
 import { getFootfallAPIService } from '@/state/api/apiServices';
-import { httpClient, type HTTPAnswer } from '@/state/api/httpClient';
+import type { HTTPAnswer } from '@/state/api/httpClient';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
-import { RequestRecordAdders } from '@/state/api/RequestRecordAdders';
+import { footfallRequest } from './footfallRequest';
 
 // Success exactly when the body's `statusCode` is the number 200; `data` is the whole body.
 function processResponse({ data: body }: HTTPAnswer): APIResponse {
@@ -11,16 +11,7 @@ function processResponse({ data: body }: HTTPAnswer): APIResponse {
   return { isSuccessful: body.statusCode === 200, data: body };
 }
 
-function fetchLive(endpoint: string): Promise<APIResponse> {
-  return httpClient.request({
-    service: getFootfallAPIService,
-    endpoint,
-    method: 'GET',
-    // Taken from the descriptor read for this very request.
-    headerAdders: [RequestRecordAdders.addAPIKeyHeader],
-    responseRule: processResponse,
-  });
-}
+const fetchLive = footfallRequest(getFootfallAPIService, processResponse);
 
 // The live footfall service: one reading of the people and one of the car park.
 export const FootfallAPIClient = {

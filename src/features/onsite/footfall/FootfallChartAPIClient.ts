@@ -1,7 +1,7 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { getFootfallChartAPIService } from '@/state/api/apiServices';
-import { httpClient, type HTTPAnswer } from '@/state/api/httpClient';
-import { RequestRecordAdders } from '@/state/api/RequestRecordAdders';
+import type { HTTPAnswer } from '@/state/api/httpClient';
+import { footfallRequest } from './footfallRequest';
 
 // Only a plain 200 carries the rows; another 2xx goes on as a failure with its body.
 function processResponse({ status, data }: HTTPAnswer): APIResponse {
@@ -9,15 +9,7 @@ function processResponse({ status, data }: HTTPAnswer): APIResponse {
   return data === undefined ? { isSuccessful } : { isSuccessful, data };
 }
 
-function fetchRows(endpoint: string): Promise<APIResponse> {
-  return httpClient.request({
-    service: getFootfallChartAPIService,
-    endpoint,
-    method: 'GET',
-    headerAdders: [RequestRecordAdders.addAPIKeyHeader],
-    responseRule: processResponse,
-  });
-}
+const fetchRows = footfallRequest(getFootfallChartAPIService, processResponse);
 
 // The footfall chart service: the usual occupancy by hour, by weekday and by month.
 export const FootfallChartAPIClient = {

@@ -1,40 +1,20 @@
-import { Dimensions, View } from 'react-native';
 import type { ZaraduHubDealItem } from '@/state/models/ZaraduHubDealItem';
-import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { cardListItemSizes, cardWidthForWindow } from '@/ui/lists/cardListItemSizes';
 
 export const EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_WIDTH = 270;
 export const EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_HEIGHT = 380;
 export const EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_SEPARATOR_WIDTH = 20;
 
-// Narrow windows keep 60 of the window beside the card.
-const FULL_WIDTH_FROM_WINDOW = 330;
-const WINDOW_MARGIN = 60;
-
-export const getExclusiveContentZaraduHubDealsCardListItemWidth = (): number => {
-  const windowWidth = Dimensions.get('window').width;
-  return windowWidth >= FULL_WIDTH_FROM_WINDOW
-    ? EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_WIDTH
-    : windowWidth - WINDOW_MARGIN;
-};
-
-export const exclusiveContentZaraduHubDealsCardListItemKeyExtractor = (
-  item: ZaraduHubDealItem,
-): string => String(item.promotionId);
-
-export const exclusiveContentZaraduHubDealsCardListItemLayout = (
-  _data: ArrayLike<ZaraduHubDealItem> | null | undefined,
-  index: number,
-) =>
-  measureListItemLayout(
-    getExclusiveContentZaraduHubDealsCardListItemWidth(),
-    EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-    index,
-  );
-
-const SEPARATOR_STYLE = {
-  width: EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-};
-
-export const renderExclusiveContentZaraduHubDealsCardListItemSeparator = () => (
-  <View style={SEPARATOR_STYLE} />
+// 270 on a window at least 330 wide, else the window less 60.
+export const exclusiveContentZaraduHubDealsCardListItemSizes = cardListItemSizes<ZaraduHubDealItem>(
+  cardWidthForWindow(EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_WIDTH, 330),
+  EXCLUSIVE_CONTENT_ZARADU_HUB_DEALS_CARD_LIST_ITEM_SEPARATOR_WIDTH,
+  (item) => String(item.promotionId),
 );
+
+export const {
+  width: getExclusiveContentZaraduHubDealsCardListItemWidth,
+  keyExtractor: exclusiveContentZaraduHubDealsCardListItemKeyExtractor,
+  itemLayout: exclusiveContentZaraduHubDealsCardListItemLayout,
+  renderSeparator: renderExclusiveContentZaraduHubDealsCardListItemSeparator,
+} = exclusiveContentZaraduHubDealsCardListItemSizes;

@@ -1,20 +1,18 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { Event } from '@/state/models/Event';
-import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { shareLink } from '@/ui/helpers/shareLink';
+import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { Colors } from '@/ui/theme/Colors';
-import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
 import { ContentIconButton } from '../../details/ContentIconButton';
-import { ExclusiveContentIcon } from '../../exclusive/ExclusiveContentIcon';
+import { ContentListItemRow } from '../../views/ContentListItemRow';
 import { addEventArticleToCalendar } from '../addEventArticleToCalendar';
 import { navigateEventDetails } from '../navigateEventDetails';
 import { EVENT_LIST_ITEM_HEIGHT, EVENT_LIST_ITEM_IMAGE_WIDTH } from './EventListItemSize';
@@ -30,21 +28,18 @@ function EventListItemView({ item, style }: EventListItemProps) {
   const dispatch = useAppDispatch();
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
   return (
-    <TouchableOpacity
+    <ContentListItemRow
       testID={`event-list-item-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={htmlTitleText(item.title)}
-      activeOpacity={defaultActionButtonActiveOpacity}
+      title={htmlTitleText(item.title)}
+      image={item.image}
+      isExclusive={item.isExclusive}
       onPress={() => void dispatch(navigateEventDetails(item))}
       style={[styles.row, style]}
-    >
-      <Image
-        style={styles.picture}
-        source={item.image ? { uri: item.image } : null}
-        contentFit="contain"
-      />
-      {item.isExclusive && <ExclusiveContentIcon style={styles.crown} />}
-      <View style={styles.column}>
+      pictureStyle={styles.picture}
+      textsStyle={styles.column}
+      caption={item.location ?? ''}
+      titleStyle={styles.title}
+      header={
         <View style={styles.headerLine}>
           <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.date}>
             {item.formattedDate}
@@ -68,14 +63,8 @@ function EventListItemView({ item, style }: EventListItemProps) {
             onPress={() => void shareLink(item.shareLink)}
           />
         </View>
-        <AppText numberOfLines={1} style={styles.location}>
-          {(item.location ?? '').toUpperCase()}
-        </AppText>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {htmlTitleText(item.title)}
-        </AppText>
-      </View>
-    </TouchableOpacity>
+      }
+    />
   );
 }
 
@@ -86,7 +75,6 @@ const BUTTON_SIZE = 32;
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     height: EVENT_LIST_ITEM_HEIGHT,
     borderRadius: 2,
     backgroundColor: Colors.white1,
@@ -98,7 +86,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 2,
     borderBottomLeftRadius: 2,
   },
-  crown: { position: 'absolute', left: 8, top: 8 },
   column: {
     flex: 1,
     paddingVertical: 12,
@@ -108,12 +95,5 @@ const styles = StyleSheet.create({
   },
   headerLine: { flexDirection: 'row', alignItems: 'flex-start' },
   date: { ...fonts.lato.bold, flex: 1, fontSize: 14, lineHeight: 18, color: Colors.mineShaft1 },
-  location: {
-    ...fonts.lato.regular,
-    fontSize: 11,
-    lineHeight: 14,
-    letterSpacing: 1,
-    color: Colors.dustyGray2,
-  },
   title: { ...fonts.oswald.light, fontSize: 20, lineHeight: 26, color: Colors.mineShaft1 },
 });

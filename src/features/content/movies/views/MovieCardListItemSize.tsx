@@ -1,6 +1,5 @@
-import { View } from 'react-native';
 import type { Movie } from '@/state/models/Movie';
-import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { cardListItemSizes } from '@/ui/lists/cardListItemSizes';
 
 export const MOVIE_CARD_LIST_ITEM_WIDTH = 164;
 // Poster height over width; the details screen uses it on the window width.
@@ -14,13 +13,12 @@ export const MOVIE_CARD_LIST_HEIGHT =
   MOVIE_CARD_LIST_ITEM_CONTENT_CONTAINER_HEIGHT +
   2 * MOVIE_CARD_LIST_ITEM_LIST_PADDING;
 
-export const movieCardListItemKeyExtractor = (item: Movie): string => item.id;
-
-export const movieCardListItemLayout = (
-  _data: ArrayLike<Movie> | null | undefined,
-  index: number,
-) => measureListItemLayout(MOVIE_CARD_LIST_ITEM_WIDTH, MOVIE_CARD_LIST_ITEM_SEPARATOR_WIDTH, index);
-
-const SEPARATOR_STYLE = { width: MOVIE_CARD_LIST_ITEM_SEPARATOR_WIDTH };
-
-export const renderMovieCardListItemSeparator = () => <View style={SEPARATOR_STYLE} />;
+export const {
+  keyExtractor: movieCardListItemKeyExtractor,
+  itemLayout: movieCardListItemLayout,
+  renderSeparator: renderMovieCardListItemSeparator,
+} = cardListItemSizes<Movie>(
+  MOVIE_CARD_LIST_ITEM_WIDTH,
+  MOVIE_CARD_LIST_ITEM_SEPARATOR_WIDTH,
+  (item) => item.id,
+);

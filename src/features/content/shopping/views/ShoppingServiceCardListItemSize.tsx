@@ -1,6 +1,5 @@
-import { View } from 'react-native';
 import type { ShoppingService } from '@/state/models/ShoppingService';
-import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { cardListItemSizes } from '@/ui/lists/cardListItemSizes';
 
 export const SHOPPING_SERVICE_CARD_LIST_ITEM_WIDTH = 90;
 export const SHOPPING_SERVICE_CARD_LIST_ITEM_CARD_HEIGHT = 100;
@@ -15,19 +14,12 @@ export const shoppingServiceCardListItemHeight = (titleLines: number): number =>
   SHOPPING_SERVICE_CARD_LIST_ITEM_TEXT_SIZE * titleLines +
   TITLE_SPACE;
 
-export const shoppingServiceCardListItemKeyExtractor = (item: ShoppingService): string =>
-  String(item.id);
-
-export const shoppingServiceCardListItemLayout = (
-  _data: ArrayLike<ShoppingService> | null | undefined,
-  index: number,
-) =>
-  measureListItemLayout(
-    SHOPPING_SERVICE_CARD_LIST_ITEM_WIDTH,
-    SHOPPING_SERVICE_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-    index,
-  );
-
-const SEPARATOR_STYLE = { width: SHOPPING_SERVICE_CARD_LIST_ITEM_SEPARATOR_WIDTH };
-
-export const renderShoppingServiceCardListItemSeparator = () => <View style={SEPARATOR_STYLE} />;
+export const {
+  keyExtractor: shoppingServiceCardListItemKeyExtractor,
+  itemLayout: shoppingServiceCardListItemLayout,
+  renderSeparator: renderShoppingServiceCardListItemSeparator,
+} = cardListItemSizes<ShoppingService>(
+  SHOPPING_SERVICE_CARD_LIST_ITEM_WIDTH,
+  SHOPPING_SERVICE_CARD_LIST_ITEM_SEPARATOR_WIDTH,
+  (item) => String(item.id),
+);
