@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@/ui/svg/SvgShapes';
 import { Colors } from '@/ui/theme/Colors';
 import { LOYALTY_COUPON_DETAILS_CONTAINER_HORIZONTAL_PADDING } from './loyaltyCouponDetailsSizes';
 
