@@ -35,6 +35,8 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'stores-banner',
         'shopping-schedules-list',
         'safety-measures-section',
+        'loyalty-rewards-banner',
+        'loyalty-rewards-card-list',
         'exclusive-content-banner',
         'exclusive-content-small-banner',
         'space',
