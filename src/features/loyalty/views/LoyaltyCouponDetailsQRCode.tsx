@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { AppText } from '@/ui/base/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
+import { LoyaltyCouponQRCodeDrawing } from './LoyaltyCouponQRCodeDrawing';
 
 export interface LoyaltyCouponDetailsQRCodeProps {
   couponCode: string;
@@ -13,7 +13,11 @@ export interface LoyaltyCouponDetailsQRCodeProps {
 export function LoyaltyCouponDetailsQRCode({ couponCode }: LoyaltyCouponDetailsQRCodeProps) {
   return (
     <View style={styles.column} testID="loyalty-coupon-details-qr-code">
-      <QRCode value={couponCode} color={Colors.mineShaft1} backgroundColor={Colors.alabaster} />
+      <LoyaltyCouponQRCodeDrawing
+        value={couponCode}
+        color={Colors.mineShaft1}
+        backgroundColor={Colors.alabaster}
+      />
       <AppText style={styles.code}>{couponCode}</AppText>
     </View>
   );
