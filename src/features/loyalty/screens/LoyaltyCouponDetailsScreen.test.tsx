@@ -1,6 +1,7 @@
 /** @jest-environment ./test/lisbonTimeEnvironment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { kestrovaBackend } from '../../../../demo/backends/kestrova/kestrovaBackend';
 import { loyaltyCoupon } from '../../../../test/loyaltyCouponFixtures';
@@ -145,5 +146,33 @@ describe('LoyaltyCouponDetailsScreen', () => {
     [414, 16],
   ])('cuts one notch per 24 of a window %p wide: %p', (width, count) => {
     expect(dotsMaskCount(width)).toBe(count);
+  });
+});
+
+describe('the coupon details header', () => {
+  // The picture's lower edge meets the header's at the image height less the
+  // header (56) and the top inset (0 in tests): 750 × 0.86133… − 56.
+  const LIMIT = 750 * 0.8613333333333333 - 56;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(details().getByTestId('loyalty-coupon-details-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 750 },
+        layoutMeasurement: { height: 800, width: 750 },
+      },
+    });
+  const headerColour = () =>
+    StyleSheet.flatten(details().getByTestId('loyalty-coupon-details-header-bar').props.style)
+      .backgroundColor;
+
+  it.each([
+    [0, 'RGBA(248, 248, 248, 0)'],
+    [LIMIT - 1, 'RGBA(248, 248, 248, 0)'],
+    [LIMIT, 'RGBA(248, 248, 248, 1)'],
+    [LIMIT + 200, 'RGBA(248, 248, 248, 1)'],
+  ])('at offset %p the header is %p', async (y, colour) => {
+    await open();
+    scrollTo(y);
+    expect(String(headerColour()).toUpperCase()).toBe(colour);
   });
 });
