@@ -10,11 +10,13 @@ describe('LoyaltyCouponQRCodeDrawing in the browser', () => {
     (value) => {
       const { size, data } = create(value, { errorCorrectionLevel: 'M' }).modules;
       const { runs } = qrCodeRuns(value);
-      const drawn = new Uint8Array(size * size);
+      const drawn: number[] = Array.from({ length: size * size }, () => 0);
       for (const { row, column, length } of runs) {
-        for (let at = column; at < column + length; at += 1) drawn[row * size + at] += 1;
+        for (let at = column; at < column + length; at += 1) {
+          drawn[row * size + at] = (drawn[row * size + at] ?? 0) + 1;
+        }
       }
-      expect(Array.from(drawn)).toEqual(Array.from(data, (dark) => (dark ? 1 : 0)));
+      expect(drawn).toEqual(Array.from(data, (dark) => (dark ? 1 : 0)));
     },
   );
 
