@@ -43,6 +43,7 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'shopping-schedules-list',
         'safety-measures-section',
         'loyalty-rewards-banner',
+        'loyalty-rewards-hero-banner',
         'loyalty-rewards-card-list',
         'exclusive-content-banner',
         'exclusive-content-small-banner',
@@ -66,7 +67,7 @@ test('the demo home tab stacks its built sections, with a running service pinned
         built,
       );
       assert.deepEqual(types, built);
-      assert.equal(await home.getByText('loyalty_rewards_banner').count(), 0);
+      assert.equal(await home.getByText('scan_receipts_banner').count(), 0);
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 
       // The list's node carries the app's own scrollTo; set the offset directly.

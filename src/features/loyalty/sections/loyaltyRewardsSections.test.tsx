@@ -10,6 +10,7 @@ import { KestrovaService } from '../KestrovaService';
 import type { LoyaltyReward } from '../LoyaltyReward';
 import { LoyaltyRewardsBanner } from './LoyaltyRewardsBanner';
 import { LoyaltyRewardsCardList } from './LoyaltyRewardsCardList';
+import { LoyaltyRewardsHeroBanner } from './LoyaltyRewardsHeroBanner';
 
 const boxHeight = () =>
   StyleSheet.flatten(screen.getByTestId('loyalty-rewards-card-list-box').props.style).height;
@@ -80,7 +81,7 @@ describe('LoyaltyRewardsBanner', () => {
     expect(card.width).toBe(750 - 40);
     expect(screen.getByText('Loyalty rewards')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
-    expect(open).toHaveBeenCalledWith({ url: 'https://www.demo-centre.test/loyalty' });
+    expect(open).toHaveBeenCalledWith({ url: demoCentreConfig.loyalty_rewards?.learn_more_url });
   });
 
   it.each([
@@ -92,5 +93,19 @@ describe('LoyaltyRewardsBanner', () => {
     renderWithStore(<LoyaltyRewardsBanner />, { ...rest, ...change });
     fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoyaltyRewardsHeroBanner', () => {
+  it('is as high as the window is wide, its texts 63 below the top, under the opening status', () => {
+    renderWithStore(<LoyaltyRewardsHeroBanner />, demoCentreConfig);
+    const box = StyleSheet.flatten(screen.getByTestId('loyalty-rewards-hero-banner').props.style);
+    expect([box.width, box.height]).toEqual([750, 750]);
+    const content = StyleSheet.flatten(
+      screen.getByTestId('loyalty-rewards-banner-content').props.style,
+    );
+    expect([content.width, content.height, content.paddingTop]).toEqual([750, 750, 63]);
+    expect(screen.getByTestId('shopping-status')).toBeTruthy();
+    expect(screen.getByText('Rewards for coming back')).toBeTruthy();
   });
 });
