@@ -3,6 +3,8 @@ import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder'
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
+import { loyalBackend } from '../demo/backends/loyal/loyalBackend';
+import { rspBackend } from '../demo/backends/rsp/rspBackend';
 import { kestrovaBackend } from '../demo/backends/kestrova/kestrovaBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
 import { moviesBackend } from '../demo/backends/wordPress/moviesBackend';
@@ -72,5 +74,7 @@ export function resetEmbeddedPlatform(): void {
   footfallChartBackend.reset();
   bexorBackend.reset();
   zaraduHubBackend.reset();
+  rspBackend.reset();
+  loyalBackend.reset();
   kestrovaBackend.reset();
 }

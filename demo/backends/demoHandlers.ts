@@ -4,9 +4,11 @@ import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
 import { kestrovaHandlers } from './kestrova/kestrovaHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
+import { loyalHandlers } from './loyal/loyalHandlers';
 import { offlineHandlers } from './offlineHandlers';
 import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
+import { rspHandlers } from './rsp/rspHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
 import { wordPressHandlers } from './wordPress/wordPressHandlers';
 import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
@@ -28,5 +30,7 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...zaraduHubAuthHandlers,
   ...zaraduHubHandlers,
   ...zaraduHubDealsHandlers,
+  ...rspHandlers,
+  ...loyalHandlers,
   ...kestrovaHandlers,
 ];

@@ -41,7 +41,7 @@ test('an event opened in the app has its id in its address and a reload shows it
       await page
         .locator('[data-testid="more-list"]:visible [data-testid="more-list-item-events"]')
         .click();
-      // The home tab below holds a card of the same event: take the list's row.
+      // The home tab's events carousel holds the same title, hidden behind the list.
       await page
         .locator('[data-testid="EventsList-screen"]:visible')
         .getByText('Sewing class: your first tote bag')

@@ -45,6 +45,8 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'loyalty-rewards-banner',
         'loyalty-rewards-hero-banner',
         'loyalty-rewards-card-list',
+        'scan-receipts-default-banner',
+        'scan-receipts-levels-banner',
         'exclusive-content-banner',
         'exclusive-content-small-banner',
         'space',

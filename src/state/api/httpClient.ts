@@ -47,7 +47,7 @@ export interface ServiceRequest<T> {
   endpoint: string;
   method: HTTPMethod;
   // Raw values; the URL builder encodes them.
-  pathParams?: Readonly<Record<string, URLParamValue>>;
+  pathParams?: FromDescriptor<Readonly<Record<string, URLParamValue>>>;
   query?: FromDescriptor<Readonly<Record<string, QueryValue>>>;
   // Pairs already encoded by the caller, appended after `query`.
   encodedQuery?: string;
@@ -149,17 +149,18 @@ function prepareServiceRequest<T>(request: ServiceRequest<T>): Prepared | undefi
   const endpoint = isPlainRecord(endpoints) ? endpoints[request.endpoint] : undefined;
   if (!isPlainRecord(endpoint) || typeof endpoint.url !== 'string') return undefined;
 
+  const pathParams = resolvePart(request.pathParams, descriptor);
   const query = resolvePart(request.query, descriptor);
   const ownHeaders = resolvePart(request.headers, descriptor);
   const body = resolvePart(request.body, descriptor);
-  if (!query || !ownHeaders || !body) return undefined;
+  if (!pathParams || !query || !ownHeaders || !body) return undefined;
 
   const headers = RequestRecordAdders.apply(
     ownHeaders.value ?? {},
     descriptor,
     request.headerAdders ?? [],
   );
-  const url = getUrl(descriptor.base_url, endpoint.url, request.pathParams);
+  const url = getUrl(descriptor.base_url, endpoint.url, pathParams.value);
   return {
     url: withEncodedQuery(withQuery(url, query.value), request.encodedQuery),
     method: request.method,

@@ -1,5 +1,11 @@
 import type { SelectOption } from '../dialog/DialogProps';
-import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+import type {
+  APIServiceConfig,
+  ConsentItem,
+  MainTabConfig,
+  ScanReceiptsCampaignConfig,
+  ThemeConfig,
+} from './FirebaseConfig';
 import type { TextWithLinks } from './parseTextWithLinks';
 
 // One safety measure of the plan-your-visit screen: its icon's storage path and its text.
@@ -45,4 +51,11 @@ export interface ParsedFirebaseConfig {
   userCivilStatusOptions: readonly SelectOption[];
   // `zaradu_hub_user.edit_notifications.newsletter_notification_option` when it is a record.
   newsletterNotificationOption: NewsletterNotificationOption | undefined;
+  // The receipt campaigns with a usable id, in order, cut down to what the app reads.
+  scanReceiptsCampaigns: readonly ScanReceiptsCampaignConfig[];
+  // The campaign onboarding's instructions of each kind of campaign.
+  scanReceiptsDefaultInstructions: readonly TextWithLinks[];
+  scanReceiptsLevelsInstructions: readonly TextWithLinks[];
+  // The texts of the levels campaign's header list.
+  scanReceiptsLevelsCampaignHeaderInfos: readonly string[];
 }

@@ -33,6 +33,10 @@ describe('parseFirebaseConfig', () => {
       userGenderOptions: [],
       userCivilStatusOptions: [],
       newsletterNotificationOption: undefined,
+      scanReceiptsCampaigns: [],
+      scanReceiptsDefaultInstructions: [],
+      scanReceiptsLevelsInstructions: [],
+      scanReceiptsLevelsCampaignHeaderInfos: [],
     });
   });
 

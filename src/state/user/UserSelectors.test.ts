@@ -48,7 +48,9 @@ describe('user slice', () => {
         },
       ]),
     );
-    store.dispatch(UserActions.setScanReceiptsAccumulators([{ type: 'acc' }]));
+    store.dispatch(
+      UserActions.setScanReceiptsAccumulators([{ type: 'acc', balance: 0, levels: [] }]),
+    );
 
     const extra = { ...auth, token: 'second-token', refresh: 'not copied' };
     store.dispatch(UserActions.login(extra, ana));
