@@ -1,5 +1,4 @@
 import { isPlainRecord } from '@/state/api/isPlainRecord';
-import { parseHeldRecord } from '@/state/models/parseHeldRecord';
 import { parseListOf } from '@/state/models/parseListOf';
 import { parseUser } from '@/state/models/parseUser';
 import { parseScanReceiptsUserAccumulator } from '@/state/models/parseScanReceiptsUserAccumulator';
@@ -40,10 +39,6 @@ function member<T>(
 
 function nullable<T>(parse: (value: unknown) => T | undefined) {
   return (value: unknown): T | null | undefined => (value === null ? null : parse(value));
-}
-
-function listOf<T extends Record<string, unknown>>(value: unknown): T[] | undefined {
-  return parseListOf(value, (item) => parseHeldRecord<T>(item));
 }
 
 // Kept coupons are drawn like fresh ones: their deal fields in the app's types.
