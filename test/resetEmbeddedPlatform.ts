@@ -1,3 +1,4 @@
+import { arsBackend } from '../demo/backends/ars/arsBackend';
 import { bexorBackend } from '../demo/backends/bexor/bexorBackend';
 import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
@@ -74,6 +75,7 @@ export function resetEmbeddedPlatform(): void {
   footfallChartBackend.reset();
   bexorBackend.reset();
   zaraduHubBackend.reset();
+  arsBackend.reset();
   rspBackend.reset();
   loyalBackend.reset();
   kestrovaBackend.reset();

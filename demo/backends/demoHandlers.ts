@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { arsHandlers } from './ars/arsHandlers';
 import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
@@ -30,6 +31,7 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...zaraduHubAuthHandlers,
   ...zaraduHubHandlers,
   ...zaraduHubDealsHandlers,
+  ...arsHandlers,
   ...rspHandlers,
   ...loyalHandlers,
   ...kestrovaHandlers,
