@@ -26,10 +26,6 @@ import type { UserLoyaltyCoupon } from '../state/models/UserLoyaltyCoupon';
 import type { WordPressDealDetails } from '../state/models/WordPressDealDetails';
 import type { ZaraduHubDealDetails } from '../state/models/ZaraduHubDealDetails';
 
-// Records that belong to the features are typed by them; until then the
-// navigation only carries them whole.
-type FeatureRecord = unknown;
-
 // Path segments of the screen view that a route reports.
 export interface TrackedRouteParams {
   analyticsScreenPath: string[];
