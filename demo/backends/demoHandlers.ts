@@ -7,7 +7,6 @@ import { kestrovaHandlers } from './kestrova/kestrovaHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { loyalHandlers } from './loyal/loyalHandlers';
 import { offlineHandlers } from './offlineHandlers';
-import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
 import { rspHandlers } from './rsp/rspHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
@@ -21,7 +20,6 @@ export const demoHandlers: readonly RequestHandler[] = [
   // First: offline, no fake answers.
   ...offlineHandlers,
   ...piwikHandlers,
-  ...oneSignalHandlers,
   ...wordPressHandlers,
   ...smsProHandlers,
   ...automatedLocksHandlers,

@@ -1,10 +1,15 @@
 import type { RequestHandler } from 'msw';
+import { bookHandler } from './endpoints/bookHandler';
+import { createVisitorHandler } from './endpoints/createVisitorHandler';
+import { fetchBookingDetailsHandler } from './endpoints/fetchBookingDetailsHandler';
 import { fetchServiceFreeUnitsHandler } from './endpoints/fetchServiceFreeUnitsHandler';
 import { fetchServiceZonesHandler } from './endpoints/fetchServiceZonesHandler';
 import { fetchUnitFreeSlotsHandler } from './endpoints/fetchUnitFreeSlotsHandler';
 import { fetchVisitorHandler } from './endpoints/fetchVisitorHandler';
 import { fetchVisitorReservationsHandler } from './endpoints/fetchVisitorReservationsHandler';
 import { fetchZoneUnitsHandler } from './endpoints/fetchZoneUnitsHandler';
+import { updateVisitorHandler } from './endpoints/updateVisitorHandler';
+import { validateCouponHandler } from './endpoints/validateCouponHandler';
 
 // The demo centre's bookings service, one handler a module under endpoints/
 // (each on arsEndpoint), all over the one store of arsBackend.
@@ -15,4 +20,9 @@ export const arsHandlers: RequestHandler[] = [
   fetchServiceFreeUnitsHandler,
   fetchZoneUnitsHandler,
   fetchUnitFreeSlotsHandler,
+  createVisitorHandler,
+  updateVisitorHandler,
+  validateCouponHandler,
+  bookHandler,
+  fetchBookingDetailsHandler,
 ];
