@@ -1,10 +1,11 @@
+import { arsBackend } from '../demo/backends/ars/arsBackend';
 import { bexorBackend } from '../demo/backends/bexor/bexorBackend';
-import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder';
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
 import { loyalBackend } from '../demo/backends/loyal/loyalBackend';
 import { rspBackend } from '../demo/backends/rsp/rspBackend';
+import { kestrovaBackend } from '../demo/backends/kestrova/kestrovaBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
 import { moviesBackend } from '../demo/backends/wordPress/moviesBackend';
 import { shoppingBackend } from '../demo/backends/wordPress/shoppingBackend';
@@ -15,6 +16,7 @@ import { piwikRecorder } from '../demo/backends/piwik/piwikRecorder';
 import { zaraduHubBackend } from '../demo/backends/zaraduHub/zaraduHubBackend';
 import { embeddedAnalytics } from '../src/platform/analytics/embeddedAnalytics';
 import { embeddedPush } from '../src/platform/push/embeddedPush';
+import { embeddedLocalNotifications } from '../src/platform/localNotifications/embeddedLocalNotifications';
 import { embeddedWebView } from '../src/platform/webView/embeddedWebView';
 import { embeddedCalendar } from '../src/platform/calendar/embeddedCalendar';
 import { embeddedCamera } from '../src/platform/camera/embeddedCamera';
@@ -54,13 +56,13 @@ export function resetEmbeddedPlatform(): void {
   embeddedLinks.reset();
   embeddedNetwork.reset();
   embeddedPush.reset();
+  embeddedLocalNotifications.reset();
   embeddedRemoteConfig.reset();
   embeddedSecureStore.reset();
   embeddedShare.reset();
   embeddedSoftInput.reset();
   embeddedSplashScreen.reset();
   embeddedWebView.reset();
-  oneSignalRecorder.reset();
   piwikRecorder.reset();
   wordPressBackend.reset();
   moviesBackend.reset();
@@ -73,6 +75,8 @@ export function resetEmbeddedPlatform(): void {
   footfallChartBackend.reset();
   bexorBackend.reset();
   zaraduHubBackend.reset();
+  arsBackend.reset();
   rspBackend.reset();
   loyalBackend.reset();
+  kestrovaBackend.reset();
 }

@@ -1,11 +1,12 @@
 import type { RequestHandler } from 'msw';
+import { arsHandlers } from './ars/arsHandlers';
 import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
+import { kestrovaHandlers } from './kestrova/kestrovaHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { loyalHandlers } from './loyal/loyalHandlers';
 import { offlineHandlers } from './offlineHandlers';
-import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
 import { rspHandlers } from './rsp/rspHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
@@ -19,7 +20,6 @@ export const demoHandlers: readonly RequestHandler[] = [
   // First: offline, no fake answers.
   ...offlineHandlers,
   ...piwikHandlers,
-  ...oneSignalHandlers,
   ...wordPressHandlers,
   ...smsProHandlers,
   ...automatedLocksHandlers,
@@ -29,6 +29,8 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...zaraduHubAuthHandlers,
   ...zaraduHubHandlers,
   ...zaraduHubDealsHandlers,
+  ...arsHandlers,
   ...rspHandlers,
   ...loyalHandlers,
+  ...kestrovaHandlers,
 ];

@@ -68,7 +68,7 @@ test('the services card opens the services, the parking one with details and boo
       await screen.getByRole('button', { name: 'Parking' }).click();
       await screen.getByText('Book a parking spot and drive straight in.').waitFor();
       await screen.getByText('Car park entrance').waitFor();
-      await screen.getByText('First hour free & then 1 € an hour.').waitFor();
+      await screen.getByText('Booked spots: 1 € an hour plus VAT, by the half hour.').waitFor();
       const book = screen
         .locator('[data-testid="shopping-services-list-bottom-buttons"]')
         .getByRole('button', { name: 'Book now' });

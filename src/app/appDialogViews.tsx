@@ -1,4 +1,4 @@
-import { ARSTutorialDialog } from '../features/bookings/views/ARSTutorialDialog';
+import { ARSTutorialDialog } from '../features/bookings/tutorial/views/ARSTutorialDialog';
 import { FootfallMessageDialog } from '../features/onsite/footfall/views/FootfallMessageDialog';
 import { FootfallTutorialDialog } from '../features/onsite/footfall/views/FootfallTutorialDialog';
 import { KestrovaDealsApplyCouponDialog } from '../features/stores_deals/kestrovaDeals/KestrovaDealsApplyCouponDialog';

@@ -1,7 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { APIResponse } from '../state/api/APIResponse';
 import type { ARSConfigType } from '../state/config/ARSConfigType';
 import type { ScanReceiptsCampaignConfig } from '../state/config/FirebaseConfig';
 import type { ARSBooking } from '../state/models/ARSBooking';
+import type { ARSBookingResultReason } from '../state/models/ARSBookingResultReason';
+import type { ARSBookingResultType } from '../state/models/ARSBookingResultType';
+import type { ARSUnit } from '../state/models/ARSUnit';
 import type { ArticleDetails } from '../state/models/ArticleDetails';
 import type { ArticleType } from '../state/models/ArticleTypes';
 import type { EventDetails } from '../state/models/EventDetails';
@@ -21,10 +25,6 @@ import type { UserCoupon } from '../state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '../state/models/UserLoyaltyCoupon';
 import type { WordPressDealDetails } from '../state/models/WordPressDealDetails';
 import type { ZaraduHubDealDetails } from '../state/models/ZaraduHubDealDetails';
-
-// Records that belong to the features are typed by them; until then the
-// navigation only carries them whole.
-type FeatureRecord = unknown;
 
 // Path segments of the screen view that a route reports.
 export interface TrackedRouteParams {
@@ -163,66 +163,85 @@ export interface ScanReceiptsLevelsParams {
   campaignConfig: ScanReceiptsCampaignConfig;
   userAccumulator: ScanReceiptsUserAccumulator;
 }
+// What every booking route carries: where the flow returns to, and the kind.
 export interface ARSFlowParams extends NavigationCallbackRouteParams {
   arsConfigType: ARSConfigType;
 }
 export interface ARSOnboardingParams extends ARSFlowParams {
-  bookNow?: boolean;
+  bookNow: boolean;
 }
 export interface ARSBookingHistoryParams extends ARSFlowParams {
   email?: string;
+  // The visitor's uuid, or an e-mail the service knows the visitor by.
   uuid: string;
 }
+// A running booking that moves to another unit.
+export interface ARSChangeBookingUnitData {
+  bookingId: string;
+  visitorId: string;
+}
 export interface ARSBookingZonesParams extends ARSFlowParams {
+  // Absent when nobody is known; the empty text after going on without an account.
   email?: string;
-  bookNow?: boolean;
-  changeBookingUnitData?: ARSBooking;
+  bookNow: boolean;
+  changeBookingUnitData?: ARSChangeBookingUnitData;
 }
 export interface ARSBookingZonesCalendarParams extends ARSFlowParams {
   email?: string;
-  startTime?: FeatureRecord;
-  endTime?: FeatureRecord;
-  selectedUnit?: FeatureRecord;
-  date?: FeatureRecord;
-  units?: FeatureRecord[];
+  // ISO 8601 in UTC with milliseconds.
+  startTime: string;
+  endTime: string;
+  selectedUnit?: ARSUnit;
+  // ISO 8601 in UTC; only its local day counts.
+  date: string;
+  units: ARSUnit[];
+}
+// The phones of a reservation being extended, without the prefix.
+export interface ARSExtendBookingData {
+  userPhone?: string;
+  mbWayPhone?: string;
 }
 export interface ARSBookingFormParams extends ARSFlowParams {
   email?: string;
-  startTime: FeatureRecord;
-  endTime: FeatureRecord;
-  unit: FeatureRecord;
-  extendBookingData?: ARSBooking;
+  startTime: string;
+  endTime: string;
+  unit: ARSUnit;
+  extendBookingData?: ARSExtendBookingData;
 }
 export interface ARSBookingMBWayParams extends ARSFlowParams {
+  // Prefix and number of the paying phone.
   phone: string;
-  bookingId: string | number;
+  bookingId: string;
 }
 export interface ARSBookingResultParams extends ARSFlowParams {
-  type: string;
-  reason?: string;
-  bookingId?: string | number;
+  type: ARSBookingResultType;
+  reason: ARSBookingResultReason;
+  bookingId: string;
 }
 export interface ARSBookingParams extends ARSFlowParams {
   booking: ARSBooking;
 }
 export interface ARSBookingDetailsParams extends ARSBookingParams {
-  canExtendBooking?: boolean;
+  canExtendBooking: boolean;
 }
 export interface ARSBookingOpenGateParams extends ARSBookingParams {
-  openLock?: boolean;
+  openLock: boolean;
 }
 export interface ARSBookingInvoiceParams {
   arsConfigType: ARSConfigType;
+  // The invoice as Base64 text of a PDF file.
   documentData: string;
 }
+// A code typed on the code entry comes back with its validation, whose
+// change tells the camera to hold that code.
 export interface LoyaltyShopkeeperRedeemCameraParams {
   couponCode?: string;
-  redeem?: FeatureRecord;
+  redeem?: APIResponse;
 }
 export interface LoyaltyShopkeeperSwapCameraParams {
   couponCode?: string;
-  swap1?: FeatureRecord;
-  swap2?: FeatureRecord;
+  swap1?: APIResponse;
+  swap2?: APIResponse;
 }
 export interface LoyaltyShopkeeperEnterQRCodeParams {
   navRouteAfterFlow: 'LoyaltyShopkeeperRedeemCamera' | 'LoyaltyShopkeeperSwapCamera';

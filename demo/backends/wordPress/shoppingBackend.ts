@@ -125,7 +125,7 @@ const DEMO_SERVICES: ShoppingServicePost[] = [
       {
         level_type: 'text',
         level_link_name: 'Prices',
-        level_text: '\n\tFirst hour free &amp; then <b>1 €</b> an hour.\n',
+        level_text: '\n\tBooked spots: <b>1 €</b> an hour plus VAT, by the half hour.\n',
       },
     ],
   },

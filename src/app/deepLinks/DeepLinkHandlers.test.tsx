@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import * as strollerQRCode from '../../features/onsite/babyStroller/decodeBookBabyStrollerQRCode';
 import * as parkingQRCodes from '../../features/onsite/carLocation/fetchParkingQRCodes';
-import * as bookingFlow from '../../features/bookings/startARSFlow';
+import * as bookingFlow from '../../features/bookings/flow/startARSFlow';
 import { ZaraduHubUserService } from '../../features/account/user/ZaraduHubUserService';
-import { ARSService } from '../../features/bookings/ARSService';
+import { ARSService } from '../../features/bookings/api/ARSService';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
@@ -168,6 +168,8 @@ describe('each route with a valid link', () => {
       .mockResolvedValue({ isSuccessful: true, data: { uuid: 'visitor-1', email: 'v@x.test' } });
     const { store } = await openApp();
     act(() => void store.dispatch(UserActions.update({ uuid: 'account-7' })));
+    // The root stack's reservations poll has looked the user up too.
+    lookUp.mockClear();
     await follow('vantreldemo://bookings/cycling-hub/reservations');
     expect(lookUp.mock.calls).toEqual([['v@x.test']]);
     expect(currentRoute()?.params).toEqual(
@@ -203,6 +205,7 @@ describe('each route with a valid link', () => {
       store.dispatch(UserActions.logout());
       store.dispatch(ARSActions.setVisitor({ uuid: 'visitor-2', email: 'last@x.test' }));
     });
+    lookUp.mockClear();
     await follow('vantreldemo://bookings/cycling-hub/reservations');
     expect(lookUp).not.toHaveBeenCalled();
     const params = currentRoute()?.params as Record<string, unknown> | undefined;

@@ -1,7 +1,7 @@
 import { logoutUser } from '../../features/account/session/logoutUser';
 import { ZaraduHubUserService } from '../../features/account/user/ZaraduHubUserService';
-import { navigateCyclingHubHistory } from '../../features/bookings/navigateCyclingHubHistory';
-import { startARSFlow } from '../../features/bookings/startARSFlow';
+import { navigateCyclingHubHistory } from '../../features/bookings/flow/navigateCyclingHubHistory';
+import { startARSFlow } from '../../features/bookings/flow/startARSFlow';
 import { isMapLocationId } from '../../features/map/isMapLocationId';
 import { navigateMap } from '../../features/map/navigateMap';
 import { decodeBookBabyStrollerQRCode } from '../../features/onsite/babyStroller/decodeBookBabyStrollerQRCode';

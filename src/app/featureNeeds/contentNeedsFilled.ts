@@ -1,4 +1,4 @@
-import { getARSShoppingServicesListBottomButtons } from '@/features/bookings/getARSShoppingServicesListBottomButtons';
+import { getARSShoppingServicesListBottomButtons } from '@/features/bookings/flow/getARSShoppingServicesListBottomButtons';
 import type { ContentNeeds } from '@/features/content/contentNeeds';
 import { storesDealsExclusiveContentSections } from '@/features/stores_deals/storesDealsExclusiveContentSections';
 

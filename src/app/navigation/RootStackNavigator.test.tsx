@@ -7,7 +7,7 @@ import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { AppStore } from '../../state/createAppStore';
 import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
-import * as reservations from '../../features/bookings/fetchARSVisitorReservations';
+import * as reservations from '../../features/bookings/reservations/fetchARSVisitorReservations';
 import * as shoppingStatus from '../../features/content/shopping/updateShoppingStatus';
 import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
 import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBackend';
@@ -25,12 +25,14 @@ import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
+import { loyaltyCoupon } from '../../../test/loyaltyCouponFixtures';
 import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
 import {
   articleDetailsFixture,
   eventDetailsFixture,
   movieDetailsFixture,
 } from '../../../test/contentFixtures';
+import { arsBookingFixture, arsUnitFixture } from '../../../test/arsFixtures';
 
 // The screens and routes at test lie over the tabs; the home sections would only draw behind them.
 const QUIET = withoutHomeSections();
@@ -70,6 +72,7 @@ const ars = {
   navigationCallbackParams: { initialNavigationRouteKey: null },
   arsConfigType: 'PARKING_SPOT',
 } as const;
+const result = { reason: 'booking_confirmed', bookingId: 'b1' } as const;
 const campaign = {
   campaignConfig: { id: 'c1' },
   filledForm: { fields: { email: '', name: '', phone: '', vat: '' }, consents: [] },
@@ -311,7 +314,12 @@ const CASES: Case[] = [
     'BookBabyStrollerSuccess',
     'book_baby_stroller_success',
   ],
-  ['navigateARSOnboarding', () => M.navigateARSOnboarding(ars), 'ARSOnboarding', 'ars_onboarding'],
+  [
+    'navigateARSOnboarding',
+    () => M.navigateARSOnboarding({ ...ars, bookNow: true }),
+    'ARSOnboarding',
+    'ars_onboarding',
+  ],
   [
     'navigateARSBookingHistory',
     () => M.navigateARSBookingHistory({ ...ars, uuid: 'u' }),
@@ -320,19 +328,27 @@ const CASES: Case[] = [
   ],
   [
     'navigateARSBookingZones',
-    () => M.navigateARSBookingZones(ars),
+    () => M.navigateARSBookingZones({ ...ars, bookNow: true }),
     'ARSBookingZones',
     'ars_booking_zones',
   ],
   [
     'navigateARSBookingZonesCalendar',
-    () => M.navigateARSBookingZonesCalendar(ars),
+    () =>
+      M.navigateARSBookingZonesCalendar({
+        ...ars,
+        startTime: 's',
+        endTime: 'e',
+        date: 'd',
+        units: [],
+      }),
     'ARSBookingZonesCalendar',
     'ars_booking_zones_calendar',
   ],
   [
     'navigateARSBookingForm',
-    () => M.navigateARSBookingForm({ ...ars, startTime: 1, endTime: 2, unit: {} }),
+    () =>
+      M.navigateARSBookingForm({ ...ars, startTime: 's', endTime: 'e', unit: arsUnitFixture() }),
     'ARSBookingForm',
     'ars_booking_form',
   ],
@@ -344,43 +360,48 @@ const CASES: Case[] = [
   ],
   [
     'navigateARSBookingResult success',
-    () => M.navigateARSBookingResult({ ...ars, type: 'success' }),
+    () => M.navigateARSBookingResult({ ...ars, ...result, type: 'success' }),
     'ARSBookingResult',
     'ars_booking_result_success',
   ],
   [
     'navigateARSBookingResult error',
-    () => M.navigateARSBookingResult({ ...ars, type: 'error' }),
+    () => M.navigateARSBookingResult({ ...ars, ...result, type: 'error' }),
     'ARSBookingResult',
     'ars_booking_result_error',
   ],
   [
     'navigateARSBookingResult other',
-    () => M.navigateARSBookingResult({ ...ars, type: 'pending' }),
+    () => M.navigateARSBookingResult({ ...ars, ...result, type: 'pending' as 'error' }),
     'ARSBookingResult',
     'ars_booking_result_error',
   ],
   [
     'navigateARSBookingDetails',
-    () => M.navigateARSBookingDetails({ ...ars, booking: {} }),
+    () =>
+      M.navigateARSBookingDetails({
+        ...ars,
+        booking: arsBookingFixture(),
+        canExtendBooking: false,
+      }),
     'ARSBookingDetails',
     'ars_booking_details',
   ],
   [
     'navigateARSBookingDetailsCancel',
-    () => M.navigateARSBookingDetailsCancel({ ...ars, booking: {} }),
+    () => M.navigateARSBookingDetailsCancel({ ...ars, booking: arsBookingFixture() }),
     'ARSBookingDetailsCancel',
     'ars_booking_details_cancel',
   ],
   [
     'navigateARSBookingOpenGate',
-    () => M.navigateARSBookingOpenGate({ ...ars, booking: {} }),
+    () => M.navigateARSBookingOpenGate({ ...ars, booking: arsBookingFixture(), openLock: false }),
     'ARSBookingOpenGate',
     'ars_booking_open_gate',
   ],
   [
     'navigateARSBookingOpenGateCamera',
-    () => M.navigateARSBookingOpenGateCamera({ ...ars, booking: {} }),
+    () => M.navigateARSBookingOpenGateCamera({ ...ars, booking: arsBookingFixture() }),
     'ARSBookingOpenGateCamera',
     'ars_booking_open_gate_camera',
   ],
@@ -480,7 +501,7 @@ const CASES: Case[] = [
   ],
   [
     'navigateLoyaltyCouponDetails',
-    () => M.navigateLoyaltyCouponDetails({ data: {} }),
+    () => M.navigateLoyaltyCouponDetails({ data: loyaltyCoupon() }),
     'LoyaltyCouponDetails',
     'loyalty_coupon_details',
   ],
@@ -841,13 +862,13 @@ describe('app-wide timers', () => {
     later(2 * MINUTE);
     expect(fetch).not.toHaveBeenCalled();
     act(() => void store.dispatch(ARSActions.setVisitor({ uuid: 'v1' })));
-    expect(fetch.mock.calls).toEqual([
+    expect(fetch.mock.calls.map((call) => call.slice(0, 3))).toEqual([
       ['PARKING_SPOT', 'v1', 'LOADING/FETCH_ARS_HISTORY'],
       ['CYCLING_HUB', 'v1', 'LOADING/FETCH_ARS_HISTORY'],
     ]);
     fetch.mockClear();
     later(MINUTE);
-    expect(fetch.mock.calls).toEqual([
+    expect(fetch.mock.calls.map((call) => call.slice(0, 4))).toEqual([
       ['PARKING_SPOT', 'v1', 'LOADING/REFRESH_ARS_HISTORY', 'refresh'],
       ['CYCLING_HUB', 'v1', 'LOADING/REFRESH_ARS_HISTORY', 'refresh'],
     ]);

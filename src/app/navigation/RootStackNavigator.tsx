@@ -12,7 +12,7 @@ import {
 import { useCallback, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
-import { useFetchARSVisitorReservations } from '../../features/bookings/useFetchARSVisitorReservations';
+import { useFetchARSVisitorReservations } from '../../features/bookings/reservations/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/shopping/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
 import { useFetchFootfallDataTimer } from '../../features/onsite/footfall/useFetchFootfallDataTimer';

@@ -1,5 +1,5 @@
 import type { FeatureAppTutorials } from '@/navigation/showAppTutorial';
-import { showARSTutorial } from './showARSTutorial';
+import { showARSTutorial } from './tutorial/showARSTutorial';
 
 // The tutorial of each booking kind, by the name the document gives it.
 export const bookingsAppTutorials: FeatureAppTutorials = {

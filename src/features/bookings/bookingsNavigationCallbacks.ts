@@ -10,7 +10,7 @@ import {
 import { standardEnding } from '@/navigation/callbacks/standardEnding';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ARSConfigType } from '@/state/config/ARSConfigType';
-import { navigateARSBookingZones } from './navigateARSBookingZones';
+import { navigateARSBookingZones } from './flow/navigateARSBookingZones';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

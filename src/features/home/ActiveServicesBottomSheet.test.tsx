@@ -1,5 +1,5 @@
 import { automatedLocksBackend } from '../../../demo/backends/automatedLocks/automatedLocksBackend';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { NavigationService } from '../../ui/navigation/NavigationService';
@@ -13,7 +13,9 @@ import type { AppStore } from '../../state/createAppStore';
 import { StoreCarLocationActions } from '../../state/storeCarLocation/StoreCarLocationActions';
 import { StoreCarLocationSelectors } from '../../state/storeCarLocation/StoreCarLocationSelectors';
 import { UserActions } from '../../state/user/UserActions';
-import { ARSService } from '../bookings/ARSService';
+import { ARSService } from '../bookings/api/ARSService';
+import { arsBookingFixture } from '../../../test/arsFixtures';
+import { arsBackend } from '../../../demo/backends/ars/arsBackend';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -31,7 +33,7 @@ const DOCUMENT: FirebaseConfig = {
 };
 
 const CODE = { QRCodeId: 'P-A12', mappedinLocationId: 'parking-level-1-a12', SMSText: 'A12' };
-const booking = (state: string) => ({ id: `b-${state}`, state });
+const booking = (state: string) => arsBookingFixture({ uuid: `b-${state}`, state });
 const TEXTS_HEIGHT = 80;
 // Header row, then rows of 76 with a line of 1 between them, then 48 below.
 const wanted = (rows: number) => TEXTS_HEIGHT + 56 + 76 * rows + (rows - 1) + 48;
@@ -160,10 +162,23 @@ describe('active services', () => {
           ? { isSuccessful: true, data: { uuid: found, email: ANA.email } }
           : { isSuccessful: true, data: {} },
       );
+    if (found) {
+      // What the root stack's poll then fetches for the user keeps the row.
+      arsBackend.putVisitor({ uuid: found, email: ANA.email, phoneNumber: null });
+      arsBackend.putBooking({
+        ...arsBackend.booking('b-c8d1-pod')!,
+        uuid: 'b-started',
+        visitorUuid: found,
+        state: 'started',
+      });
+    }
     const store = await openSheet((s) => {
       s.dispatch(UserActions.login({ id: 7, token: 'user-token' }, ANA));
       s.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
     });
+    // The root stack's poll has looked the user up too, once per kind.
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(3));
+    lookUp.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));
     });

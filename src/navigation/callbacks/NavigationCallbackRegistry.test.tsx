@@ -258,7 +258,14 @@ describe('booking endings', () => {
       NavigationManager.navigateARSBookingZones({ ...flow, email: 'a@b.c', bookNow: true }),
     );
     const zonesKey = current()?.key;
-    act(() => NavigationManager.navigateARSBookingResult({ ...flow, type: 'error' }));
+    act(() =>
+      NavigationManager.navigateARSBookingResult({
+        ...flow,
+        type: 'error',
+        reason: 'booking_payment_error',
+        bookingId: 'b1',
+      }),
+    );
     end(store, 'ARS', {
       initialNavigationRouteKey: storeKey,
       flowResultType: 'new_booking',

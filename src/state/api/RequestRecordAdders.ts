@@ -16,10 +16,23 @@ function addDescriptorField(name: string, field: string): RequestRecordAdder {
   };
 }
 
+// A descriptor text as it stands, the empty text included.
+function addWholeDescriptorText(name: string, field: string): RequestRecordAdder {
+  return (record, descriptor) => {
+    const value = descriptor[field];
+    return typeof value === 'string' ? { ...record, [name]: value } : { ...record };
+  };
+}
+
 export const RequestRecordAdders = {
   addAPIKeyHeader: addDescriptorField('x-api-key', 'api_key'),
-  // Left out when the descriptor has none.
-  addARSAuthorizationHeader: addDescriptorField('Authorization', 'authorization_header'),
+  // The descriptor's key as the form field `api_key`; left out when it has none.
+  addAPIKeyField: addDescriptorField('api_key', 'api_key'),
+  // Asks for plain texts: `no_html=true`.
+  addNoHtmlField: ((record) => ({ ...record, no_html: 'true' })) as RequestRecordAdder,
+  // The whole header value as configured, the empty text included; left out
+  // while the descriptor has none (or null, or no text).
+  addARSAuthorizationHeader: addWholeDescriptorText('Authorization', 'authorization_header'),
   // Runs the steps left to right, starting from a copy of `initial`.
   apply(
     initial: Readonly<Record<string, string>>,

@@ -4,6 +4,7 @@ import { nextPageTask } from '../../platform/pageTasks/nextPageTask';
 import type { APIServiceConfig } from '../config/FirebaseConfig';
 import type { APIResponse } from './APIResponse';
 import { genericAPIErrorResponse } from './genericAPIErrorResponse';
+import { encodeQuery } from './encodeQuery';
 import { getUrl, type URLParamValue } from './getUrl';
 import { isPlainRecord } from './isPlainRecord';
 import { RequestRecordAdders, type RequestRecordAdder } from './RequestRecordAdders';
@@ -14,7 +15,8 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 export type RequestBody =
   | { kind: 'json'; value: unknown }
-  // Form-encoded; `adders` put keys from the descriptor into the fields.
+  // Form-encoded by the strict encoder (RFC 3986, a space as %20), fields in
+  // their order; `adders` put keys from the descriptor after them.
   | {
       kind: 'form';
       fields: Readonly<Record<string, string>>;
@@ -123,9 +125,7 @@ function encodeBody(
           ? RequestRecordAdders.apply(body.fields, descriptor, body.adders)
           : body.fields;
       headers['Content-Type'] = 'application/x-www-form-urlencoded';
-      return Object.entries(fields)
-        .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(value))
-        .join('&');
+      return encodeQuery(fields);
     }
     case 'multipart':
       // The transport sets the boundary.

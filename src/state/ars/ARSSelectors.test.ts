@@ -2,10 +2,11 @@ import type { ARSConfigType } from '../config/ARSConfigType';
 import { createAppStore } from '../createAppStore';
 import { ARSActions } from './ARSActions';
 import { ARSSelectors } from './ARSSelectors';
+import { arsBookingFixture } from '../../../test/arsFixtures';
 
-const parking = [{ id: 'p1' }];
-const pods = [{ id: 'm1' }, { id: 'm2' }];
-const cycling = [{ id: 'c1' }];
+const parking = [arsBookingFixture({ uuid: 'p1' })];
+const pods = [arsBookingFixture({ uuid: 'm1' }), arsBookingFixture({ uuid: 'm2' })];
+const cycling = [arsBookingFixture({ uuid: 'c1' })];
 
 function storeWithReservations() {
   const store = createAppStore();

@@ -1,5 +1,5 @@
 import type { RootState } from '../RootState';
-import { ARSConfigType } from './ARSConfigType';
+import type { ARSConfigType } from './ARSConfigType';
 import { defaultThemeConfig } from './defaultThemeConfig';
 import type {
   APIServiceConfig,
@@ -46,21 +46,17 @@ export const ConfigSelectors = {
   bookBabyStrollerConfig: (state: RootState) => doc(state)?.book_baby_stroller,
   zaraduHubAuthConfig: (state: RootState) => doc(state)?.zaradu_hub_auth,
   zaraduHubUserConfig: (state: RootState) => doc(state)?.zaradu_hub_user,
+  // The kind's block as parsed: a member of the wrong type reads as absent;
+  // nothing for another kind.
   arsConfig: (state: RootState, kind: string): ARSConfig | undefined => {
-    switch (kind) {
-      case ARSConfigType.PARKING_SPOT:
-        return doc(state)?.parking_spot;
-      case ARSConfigType.MEETING_PODS:
-        return doc(state)?.meeting_pods;
-      case ARSConfigType.CYCLING_HUB:
-        return doc(state)?.cycling_hub;
-      default:
-        return undefined;
-    }
+    const configs = parsed(state)?.arsConfigs;
+    return configs && Object.prototype.hasOwnProperty.call(configs, kind)
+      ? configs[kind as ARSConfigType]
+      : undefined;
   },
-  parkingSpotConfig: (state: RootState) => doc(state)?.parking_spot,
-  meetingPodsConfig: (state: RootState) => doc(state)?.meeting_pods,
-  cyclingHubConfig: (state: RootState) => doc(state)?.cycling_hub,
+  parkingSpotConfig: (state: RootState) => parsed(state)?.arsConfigs.PARKING_SPOT,
+  meetingPodsConfig: (state: RootState) => parsed(state)?.arsConfigs.MEETING_PODS,
+  cyclingHubConfig: (state: RootState) => parsed(state)?.arsConfigs.CYCLING_HUB,
   startupWebViewConfig: (state: RootState) => doc(state)?.startup_web_view,
   envConfig: (state: RootState) => state.config.env,
   walkthroughConfig: (state: RootState) => doc(state)?.walkthrough,
@@ -91,6 +87,10 @@ export const ConfigSelectors = {
     parsed(state)?.userCivilStatusOptions ?? NONE,
   newsletterNotificationOption: (state: RootState): NewsletterNotificationOption | undefined =>
     parsed(state)?.newsletterNotificationOption,
+  arsBookingZonesCalendarButton: (
+    state: RootState,
+    kind: ARSConfigType,
+  ): TextWithLinks | undefined => parsed(state)?.arsBookingZonesCalendarButtons[kind],
   scanReceiptsCampaigns: (state: RootState): readonly ScanReceiptsCampaignConfig[] =>
     parsed(state)?.scanReceiptsCampaigns ?? NONE,
   scanReceiptsDefaultInstructions: (state: RootState): readonly TextWithLinks[] =>

@@ -225,27 +225,44 @@ export interface ZaraduHubUserConfig {
   edit_notifications?: { newsletter_notification_option?: unknown };
 }
 
+// One booking kind's block (`parking_spot`, `meeting_pods`, `cycling_hub`) as
+// parsed when the document is stored: a member of the wrong type is absent.
+export interface ARSBookingZonesConfig {
+  // "HH:mm" wall-clock times of the daily booking window.
+  start_hour?: string;
+  end_hour?: string;
+  start_time_input_interval_minutes?: number;
+  end_time_input_interval_minutes?: number;
+  book_now_delay_minutes?: number;
+  date_input_max_days?: number;
+  show_unavailable_units?: boolean;
+  show_calendar_button?: boolean;
+  // Cycling hub only.
+  bicycle_zone_id?: string | number;
+  scooter_zone_id?: string | number;
+}
+
+export interface ARSBookingFormConfig {
+  inputs?: { user_phone?: { show?: boolean; required?: boolean; show_tooltip?: boolean } };
+  consent_item?: ConsentItem;
+}
+
+export interface ARSNotificationsConfig {
+  minutes_before_show_booking_reminder_start_notification?: number;
+  minutes_before_show_booking_will_start_notification?: number;
+  minutes_before_show_booking_will_end_notification?: number;
+}
+
 export interface ARSConfig {
   ars_service_id?: string | number;
   // The content system's id of the service this booking kind belongs to.
   shopping_service_id?: string | number;
   show_shopping_service_new_label?: boolean;
-  booking_zones?: {
-    end_time_input_interval_minutes?: number;
-    date_input_max_days?: number;
-    show_calendar_button?: boolean;
-    show_unavailable_units?: boolean;
-    bicycle_zone_id?: string | number;
-    scooter_zone_id?: string | number;
-  };
-  booking_zones_calendar?: { show_slot_minutes?: number };
-  booking_form?: { consent_item?: ConsentItem; inputs?: { user_phone?: { required?: boolean } } };
+  booking_zones?: ARSBookingZonesConfig;
+  booking_zones_calendar?: { show_slot_minutes?: boolean };
+  booking_form?: ARSBookingFormConfig;
   booking_details?: { can_extend_booking?: boolean; can_change_unit?: boolean };
-  notifications?: {
-    minutes_before_show_booking_will_start_notification?: number;
-    minutes_before_show_booking_reminder_start_notification?: number;
-    minutes_before_show_booking_will_end_notification?: number;
-  };
+  notifications?: ARSNotificationsConfig;
 }
 
 export interface StartupWebViewConfig {

@@ -1,6 +1,8 @@
 import type { SelectOption } from '../dialog/DialogProps';
+import type { ARSConfigType } from './ARSConfigType';
 import type {
   APIServiceConfig,
+  ARSConfig,
   ConsentItem,
   MainTabConfig,
   ScanReceiptsCampaignConfig,
@@ -51,6 +53,10 @@ export interface ParsedFirebaseConfig {
   userCivilStatusOptions: readonly SelectOption[];
   // `zaradu_hub_user.edit_notifications.newsletter_notification_option` when it is a record.
   newsletterNotificationOption: NewsletterNotificationOption | undefined;
+  // The booking kinds' blocks that are records, each member of its own type.
+  arsConfigs: Readonly<Partial<Record<ARSConfigType, ARSConfig>>>;
+  // Each kind's calendar link above its units, a text or a text with links.
+  arsBookingZonesCalendarButtons: Readonly<Partial<Record<ARSConfigType, TextWithLinks>>>;
   // The receipt campaigns with a usable id, in order, cut down to what the app reads.
   scanReceiptsCampaigns: readonly ScanReceiptsCampaignConfig[];
   // The campaign onboarding's instructions of each kind of campaign.

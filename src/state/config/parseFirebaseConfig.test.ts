@@ -33,6 +33,8 @@ describe('parseFirebaseConfig', () => {
       userGenderOptions: [],
       userCivilStatusOptions: [],
       newsletterNotificationOption: undefined,
+      arsConfigs: {},
+      arsBookingZonesCalendarButtons: {},
       scanReceiptsCampaigns: [],
       scanReceiptsDefaultInstructions: [],
       scanReceiptsLevelsInstructions: [],

@@ -1,12 +1,20 @@
 import { isPlainRecord } from '../api/isPlainRecord';
+import { ARSConfigType } from './ARSConfigType';
 import { defaultThemeConfig } from './defaultThemeConfig';
-import type { APIServiceConfig, ConsentItem, MainTabConfig, ThemeConfig } from './FirebaseConfig';
+import { parseARSConfig } from './parseARSConfig';
+import type {
+  APIServiceConfig,
+  ARSConfig,
+  ConsentItem,
+  MainTabConfig,
+  ThemeConfig,
+} from './FirebaseConfig';
 import type {
   NewsletterNotificationOption,
   ParsedFirebaseConfig,
   SafetyMeasuresItem,
 } from './ParsedFirebaseConfig';
-import { parseTextWithLinks } from './parseTextWithLinks';
+import { parseTextWithLinks, type TextWithLinks } from './parseTextWithLinks';
 import { parseTextWithLinksList } from './parseTextWithLinksList';
 import { parseScanReceiptsCampaigns } from './parseScanReceiptsCampaigns';
 import type { SelectOption } from '../dialog/DialogProps';
@@ -93,6 +101,34 @@ function parseSafetyMeasuresItems(value: unknown): SafetyMeasuresItem[] {
   });
 }
 
+const ARS_BLOCKS: readonly [ARSConfigType, string][] = [
+  [ARSConfigType.PARKING_SPOT, 'parking_spot'],
+  [ARSConfigType.MEETING_PODS, 'meeting_pods'],
+  [ARSConfigType.CYCLING_HUB, 'cycling_hub'],
+];
+
+function parseARSConfigs(root: Record<string, unknown>): Partial<Record<ARSConfigType, ARSConfig>> {
+  const configs: Partial<Record<ARSConfigType, ARSConfig>> = {};
+  for (const [kind, key] of ARS_BLOCKS) {
+    const config = parseARSConfig(root[key]);
+    if (config) configs[kind] = config;
+  }
+  return configs;
+}
+
+function parseARSCalendarButtons(
+  translations: Record<string, unknown>,
+): Partial<Record<ARSConfigType, TextWithLinks>> {
+  const buttons: Partial<Record<ARSConfigType, TextWithLinks>> = {};
+  for (const [kind, key] of ARS_BLOCKS) {
+    const text = parseTextWithLinks(
+      translations[`ars_${key}_booking_zones_screen_calendar_button`],
+    );
+    if (text !== undefined) buttons[kind] = text;
+  }
+  return buttons;
+}
+
 // Reads any value, a list or null included, as far as the app can use it.
 export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
   const root = recordOrNone(document) ?? {};
@@ -124,6 +160,8 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
     newsletterNotificationOption: parseNewsletterNotificationOption(
       editNotifications?.newsletter_notification_option,
     ),
+    arsConfigs: parseARSConfigs(root),
+    arsBookingZonesCalendarButtons: parseARSCalendarButtons(translations),
     scanReceiptsCampaigns: parseScanReceiptsCampaigns(root.scan_receipts),
     scanReceiptsDefaultInstructions: parseTextWithLinksList(
       translations[RECEIPTS_DEFAULT_INSTRUCTIONS_KEY],

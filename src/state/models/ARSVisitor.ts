@@ -1,7 +1,8 @@
-// Stand-in until the bookings feature defines the full record; kept whole.
+// A person known to the bookings service.
 export interface ARSVisitor {
+  // The visitor's id in the bookings service.
   uuid?: string;
   email?: string;
+  // With its country prefix.
   phoneNumber?: string;
-  [field: string]: unknown;
 }

@@ -228,7 +228,16 @@ describe('writing values', () => {
       await expect(AppStorage.storeAppOpenedCount(7)).rejects.toThrow();
       await expect(AppStorage.removeUserState()).rejects.toThrow();
 
-      await expect(AppStorage.storeARSInvoiceData({ total: 1 })).resolves.toBeUndefined();
+      await expect(
+        AppStorage.storeARSInvoiceData({
+          name: 'Ana',
+          vat: '',
+          address: '',
+          postalCode: '',
+          city: '',
+          country: '',
+        }),
+      ).resolves.toBeUndefined();
       await expect(
         AppStorage.storeARSLastBookingVisitorData({ uuid: 'v' }),
       ).resolves.toBeUndefined();

@@ -1,5 +1,8 @@
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import type { ARSConfigType } from '../config/ARSConfigType';
+import { parseARSBookingNotificationsMap } from '../models/parseARSBookingNotificationsMap';
+import { parseARSInvoiceData } from '../models/parseARSInvoiceData';
+import { parseARSVisitor } from '../models/parseARSVisitor';
 import { parseShoppingInfo } from '../models/parseShoppingInfo';
 import type { ShoppingInfo } from '../models/ShoppingInfo';
 import { FlagCodec } from './FlagCodec';
@@ -232,7 +235,9 @@ export const AppStorage = {
     kind: ARSConfigType,
   ): Promise<StoredARSNotificationsMap | undefined> {
     const key = arsKey(ARS_NOTIFICATIONS_KEYS, kind);
-    return key === undefined ? undefined : readRecord<StoredARSNotificationsMap>(key);
+    return key === undefined
+      ? undefined
+      : parseARSBookingNotificationsMap(await ModelCodec.read(key));
   },
   removeARSNotificationsMap: (kind: ARSConfigType) =>
     notWaited(async () => {
@@ -241,10 +246,11 @@ export const AppStorage = {
 
   storeARSInvoiceData: (data: StoredARSInvoiceData) =>
     notWaited(() => ModelCodec.write(StorageKeys.ARS_INVOICE_DATA, data)),
-  getARSInvoiceData: () => readRecord<StoredARSInvoiceData>(StorageKeys.ARS_INVOICE_DATA),
+  getARSInvoiceData: async () =>
+    parseARSInvoiceData(await ModelCodec.read(StorageKeys.ARS_INVOICE_DATA)),
 
   storeARSLastBookingVisitorData: (visitor: StoredARSVisitor) =>
     notWaited(() => ModelCodec.write(StorageKeys.ARS_LAST_BOOKING_VISITOR_DATA, visitor)),
-  getARSLastBookingVisitorData: () =>
-    readRecord<StoredARSVisitor>(StorageKeys.ARS_LAST_BOOKING_VISITOR_DATA),
+  getARSLastBookingVisitorData: async () =>
+    parseARSVisitor(await ModelCodec.read(StorageKeys.ARS_LAST_BOOKING_VISITOR_DATA)),
 };

@@ -1,3 +1,7 @@
+import type { ARSBookingNotificationsMap } from '../models/ARSBookingNotificationsMap';
+import type { ARSInvoiceData } from '../models/ARSInvoiceData';
+import type { ARSVisitor } from '../models/ARSVisitor';
+
 // Shapes of the stored models. Those owned by features not built yet are loose
 // records until their own types exist; reads only check the outer shape.
 export type StoredRecord = Record<string, unknown>;
@@ -10,6 +14,6 @@ export type StoredBabyStrollerTrip = StoredRecord;
 export type StoredLoyaltyShopkeeper = StoredRecord;
 export type StoredScanReceiptsFilledForm = StoredRecord;
 export type StoredScanReceiptsParticipatedCampaignsMap = StoredRecord;
-export type StoredARSInvoiceData = StoredRecord;
-export type StoredARSVisitor = StoredRecord;
-export type StoredARSNotificationsMap = StoredRecord;
+export type StoredARSInvoiceData = ARSInvoiceData;
+export type StoredARSVisitor = ARSVisitor;
+export type StoredARSNotificationsMap = ARSBookingNotificationsMap;

@@ -8,6 +8,7 @@ import { UserSelectors } from '@/state/user/UserSelectors';
 import { initialUserSliceState } from '@/state/user/UserSliceState';
 import { logoutUser } from './logoutUser';
 import { UserStateStorage } from './UserStateStorage';
+import { arsBookingFixture } from '../../../../test/arsFixtures';
 
 const ana = { uuid: 'u1', email: 'ana@centre.test' };
 const auth = { id: 7, token: 'user-token' };
@@ -16,7 +17,7 @@ function signedInStore() {
   const store = createAppStore();
   store.dispatch(UserActions.login(auth, ana));
   store.dispatch(ARSActions.setVisitor({ uuid: 'v1' }));
-  store.dispatch(ARSActions.setCyclingHubVisitorReservations([{ id: 'b1' }]));
+  store.dispatch(ARSActions.setCyclingHubVisitorReservations([arsBookingFixture({ uuid: 'b1' })]));
   return store;
 }
 

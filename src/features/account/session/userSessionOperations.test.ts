@@ -13,6 +13,7 @@ import { fetchUserCoupons } from './fetchUserCoupons';
 import { fetchUserData } from './fetchUserData';
 import { loginUser } from './loginUser';
 import { logoutUser } from './logoutUser';
+import { arsBookingFixture } from '../../../../test/arsFixtures';
 
 const ANA = 'ana.silva@demo-centre.test';
 const JOAO = 'joão@demo-centre.test';
@@ -60,7 +61,9 @@ describe('user session operations', () => {
     const store = loggedIn(JOAO_AUTH, joao);
     store.dispatch(UserActions.setCoupons([{ couponId: 'old' }]));
     store.dispatch(ARSActions.setVisitor({ uuid: 'v1' }));
-    store.dispatch(ARSActions.setParkingSpotVisitorReservations([{ id: 'b1' }]));
+    store.dispatch(
+      ARSActions.setParkingSpotVisitorReservations([arsBookingFixture({ uuid: 'b1' })]),
+    );
 
     await store.dispatch(loginUser(ANA_AUTH, ana));
 

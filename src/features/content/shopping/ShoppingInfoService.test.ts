@@ -203,7 +203,7 @@ describe('ShoppingInfoService services', () => {
         {
           type: 'text',
           label: 'Prices',
-          text: '\n\tFirst hour free &amp; then <b>1 €</b> an hour.\n',
+          text: '\n\tBooked spots: <b>1 €</b> an hour plus VAT, by the half hour.\n',
         },
       ],
       isExclusive: false,

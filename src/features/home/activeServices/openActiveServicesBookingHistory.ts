@@ -1,5 +1,5 @@
-import { findARSHistoryVisitor } from '@/features/bookings/findARSHistoryVisitor';
-import { openARSBookingHistory } from '@/features/bookings/openARSBookingHistory';
+import { findARSHistoryVisitor } from '@/features/bookings/flow/findARSHistoryVisitor';
+import { openARSBookingHistory } from '@/features/bookings/flow/openARSBookingHistory';
 import { ARSSelectors } from '@/state/ars/ARSSelectors';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import type { StoreOperation } from '@/state/StoreOperation';

@@ -1,0 +1,20 @@
+import { NavigationManager } from '@/navigation/NavigationManager';
+import { NavigationService } from '@/ui/navigation/NavigationService';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
+
+// A visitor's bookings of a kind; the flow returns to the screen it left.
+export function openARSBookingHistory(
+  arsConfigType: ARSConfigType,
+  uuid: string,
+  email: string | undefined,
+): void {
+  NavigationManager.navigateARSBookingHistory({
+    navigationCallbackKey: 'ARS',
+    navigationCallbackParams: {
+      initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
+    },
+    arsConfigType,
+    email,
+    uuid,
+  });
+}
