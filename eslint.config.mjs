@@ -29,6 +29,7 @@ const PLATFORM_SDKS = [
   'react-native-maps/*',
   'react-native-email-link',
   '@react-native-community/datetimepicker',
+  '@mappedin/*',
 ];
 const PLATFORM_SDK_MESSAGE =
   'Platform SDKs are used only by their port in src/platform/<facility>/.';

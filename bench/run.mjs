@@ -25,15 +25,27 @@ import {
 } from './lists/measureLists.mjs';
 import { mapVerdict, measureMap, printMapTable } from './map/measureMap.mjs';
 import { DEMO_CHUNK_NAME, readChunks, sumOf } from './start/chunks.mjs';
-import { CPU_THROTTLING, measureStart, measureTap } from './start/measureStart.mjs';
+import { measureLighthouse } from './start/measureLighthouse.mjs';
+import {
+  BLOCKING_WINDOW_MS,
+  CPU_THROTTLING,
+  measureStart,
+  measureTap,
+} from './start/measureStart.mjs';
 
 const PAIRS = 9;
 const TAP_RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const BUDGET = {
-  firstLoadGzipRatio: 5,
-  firstTabRatio: 3.5,
-  firstTabGoalRatio: 2.5,
+  firstLoadGzipRatio: 4,
+  firstTabRatio: 2.5,
+  blockingAfterFirstTabMs: 300,
   tapPrefetchedMs: 300,
+  tapFetchedMs: 600,
+  lighthousePerformance: 85,
+  lighthouseAccessibility: 95,
+  lighthouseTotalBlockingTimeMs: 300,
+  lighthouseLargestContentfulPaintMs: 3000,
 };
 // What must never be fetched before the first tab: any feature's screens, and
 // the demo centre's libraries (it comes as one lazy chunk).
@@ -62,7 +74,7 @@ const outDir = path.join(repoRoot, 'bench', 'out');
 const appDir = path.resolve(process.env.BENCH_APP_DIR ?? repoRoot);
 /**
  * A build measured: its runs and chunks come once it is built and measured.
- * @typedef {{ name: string, projectDir: string, distDir: string, runs?: any, chunks?: any }} BenchTarget
+ * @typedef {{ name: string, projectDir: string, distDir: string, runs?: any, chunks?: any, lighthouse?: any }} BenchTarget
  */
 /** @type {BenchTarget} */
 const app = { name: 'app', projectDir: appDir, distDir: path.join(appDir, 'dist') };
@@ -123,6 +135,7 @@ function figures(target) {
     lazyGzip: sumOf(lazy, 'gzip'),
     bestMs: Math.min(...target.runs.map((run) => run.firstTabMs)),
     medianMs: median(target.runs.map((run) => run.firstTabMs)),
+    blockingMs: median(target.runs.map((run) => run.blockingMs)),
     beforeFiles: new Set(before.map((chunk) => chunk.file)),
     misplaced: before.flatMap((chunk) =>
       chunk.sources.filter((source) => NOT_IN_FIRST_LOAD.some((pattern) => pattern.test(source))),
@@ -174,6 +187,12 @@ function startBreakdown(target) {
   });
 }
 
+// Each figure's median over the runs, on its own.
+function lighthouseMedians(runs) {
+  const keys = Object.keys(runs[0]);
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
+}
+
 async function build(target, sourceMaps) {
   const built = await exportWeb({
     projectDir: target.projectDir,
@@ -210,6 +229,8 @@ async function main() {
     await measureStart(browser, helloServer.url);
     app.runs = [];
     hello.runs = [];
+    app.lighthouse = [];
+    hello.lighthouse = [];
     for (let pair = 0; pair < PAIRS; pair += 1) {
       // Alternate which one goes first, so neither always meets a warmer machine.
       const order = pair % 2 === 0 ? [app, hello] : [hello, app];
@@ -223,6 +244,13 @@ async function main() {
       taps.notPrefetched.push(
         await measureTap(browser, appServer.url, { ...TAP, prefetched: false }),
       );
+    }
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      // Alternating, like the starts.
+      for (const target of run % 2 === 0 ? [app, hello] : [hello, app]) {
+        const server = target === app ? appServer : helloServer;
+        target.lighthouse.push(await measureLighthouse(server.url));
+      }
     }
     lists = await measureLists(browser);
     // An older checkout measured with BENCH_APP_DIR may have no map page yet.
@@ -241,11 +269,21 @@ async function main() {
   const loadRatio = appFigures.beforeGzip / helloFigures.beforeGzip;
   const tapPrefetchedMs = median(taps.prefetched.map((tap) => tap.tapToScreenMs));
   const tapColdMs = median(taps.notPrefetched.map((tap) => tap.tapToScreenMs));
+  const appLighthouse = lighthouseMedians(app.lighthouse);
+  const helloLighthouse = lighthouseMedians(hello.lighthouse);
   const checks = {
     firstLoad: loadRatio <= BUDGET.firstLoadGzipRatio,
     firstTab: medianRatio <= BUDGET.firstTabRatio,
+    blocking: appFigures.blockingMs <= BUDGET.blockingAfterFirstTabMs,
     tap: tapPrefetchedMs <= BUDGET.tapPrefetchedMs,
+    tapFetched: taps.notPrefetched.every((tap) => tap.held) && tapColdMs <= BUDGET.tapFetchedMs,
     firstLoadContents: appFigures.misplaced.length === 0,
+    lighthousePerformance: appLighthouse.performance >= BUDGET.lighthousePerformance,
+    lighthouseAccessibility: appLighthouse.accessibility >= BUDGET.lighthouseAccessibility,
+    lighthouseTotalBlockingTime:
+      appLighthouse.totalBlockingTimeMs <= BUDGET.lighthouseTotalBlockingTimeMs,
+    lighthouseLargestContentfulPaint:
+      appLighthouse.largestContentfulPaintMs <= BUDGET.lighthouseLargestContentfulPaintMs,
   };
 
   const ratioCell = (a, b) => times(a / b);
@@ -308,7 +346,14 @@ async function main() {
       '',
       '',
       times(medianRatio),
-      `<= ${BUDGET.firstTabRatio}x ${verdict(checks.firstTab)} (goal ${BUDGET.firstTabGoalRatio}x)`,
+      `<= ${BUDGET.firstTabRatio}x ${verdict(checks.firstTab)}`,
+    ],
+    [
+      `blocking in the ${BLOCKING_WINDOW_MS / 1000} s after first tab, median`,
+      ms(appFigures.blockingMs),
+      ms(helloFigures.blockingMs),
+      '',
+      `<= ${BUDGET.blockingAfterFirstTabMs} ms ${verdict(checks.blocking)}`,
     ],
     [
       'tap to car location, prefetched',
@@ -322,6 +367,41 @@ async function main() {
       ms(tapColdMs),
       '',
       '',
+      `<= ${BUDGET.tapFetchedMs} ms ${verdict(checks.tapFetched)}`,
+    ],
+    [
+      `Lighthouse mobile, first visit, median of ${LIGHTHOUSE_RUNS}: performance`,
+      appLighthouse.performance,
+      helloLighthouse.performance,
+      '',
+      `>= ${BUDGET.lighthousePerformance} ${verdict(checks.lighthousePerformance)}`,
+    ],
+    [
+      '  accessibility',
+      appLighthouse.accessibility,
+      helloLighthouse.accessibility,
+      '',
+      `>= ${BUDGET.lighthouseAccessibility} ${verdict(checks.lighthouseAccessibility)}`,
+    ],
+    [
+      '  total blocking time',
+      ms(appLighthouse.totalBlockingTimeMs),
+      ms(helloLighthouse.totalBlockingTimeMs),
+      '',
+      `<= ${BUDGET.lighthouseTotalBlockingTimeMs} ms ${verdict(checks.lighthouseTotalBlockingTime)}`,
+    ],
+    [
+      '  largest contentful paint',
+      ms(appLighthouse.largestContentfulPaintMs),
+      ms(helloLighthouse.largestContentfulPaintMs),
+      '',
+      `<= ${BUDGET.lighthouseLargestContentfulPaintMs} ms ${verdict(checks.lighthouseLargestContentfulPaint)}`,
+    ],
+    [
+      '  first contentful paint',
+      ms(appLighthouse.firstContentfulPaintMs),
+      ms(helloLighthouse.firstContentfulPaintMs),
+      '',
       '',
     ],
   ]);
@@ -331,6 +411,22 @@ async function main() {
     `runs (ms): app ${app.runs.map((run) => run.firstTabMs.toFixed(0)).join(', ')}; ` +
       `hello ${hello.runs.map((run) => run.firstTabMs.toFixed(0)).join(', ')}`,
   );
+  console.log(
+    `blocking after first tab (ms): app ${app.runs.map((run) => run.blockingMs.toFixed(0)).join(', ')}; ` +
+      `hello ${hello.runs.map((run) => run.blockingMs.toFixed(0)).join(', ')}`,
+  );
+  for (const target of [app, hello]) {
+    console.log(
+      `Lighthouse runs, ${target.name}: ` +
+        target.lighthouse
+          .map(
+            (run) =>
+              `${run.performance}/${run.accessibility} TBT ${run.totalBlockingTimeMs.toFixed(0)} ms ` +
+              `LCP ${run.largestContentfulPaintMs.toFixed(0)} ms`,
+          )
+          .join('; '),
+    );
+  }
   console.log(
     `taps (ms): prefetched ${taps.prefetched.map((tap) => tap.tapToScreenMs.toFixed(0)).join(', ')}; ` +
       `held ${taps.notPrefetched.map((tap) => `${tap.tapToScreenMs.toFixed(0)}${tap.held ? '' : ' (not held)'}`).join(', ')}`,

@@ -106,7 +106,9 @@ const ANSWERED_ON_AN_EARLIER_VISIT = [
 ];
 
 // The visit count starts again, so the welcome page of a later start stays away.
+// Only the app's own window: the map pages' sandboxed frames have no storage.
 function answerFirstRun(keys) {
+  if (window !== window.top) return;
   for (const key of keys) window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
   window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
 }

@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { copyQRReader } from './copyQRReader.mjs';
+import { writeDemoCentreConfig } from './writeDemoCentreConfig.mjs';
+import { writeFeatureChunkList } from './writeFeatureChunkList.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -20,7 +22,11 @@ export async function exportWeb({
   sourceMaps = false,
 }) {
   const result = await runExpoExport({ projectDir, outDir, env, label, sourceMaps });
-  if (path.resolve(projectDir) === repoRoot) await copyQRReader(outDir);
+  if (path.resolve(projectDir) === repoRoot) {
+    await copyQRReader(outDir);
+    await writeDemoCentreConfig(projectDir, outDir);
+  }
+  await writeFeatureChunkList(outDir);
   return result;
 }
 

@@ -24,6 +24,7 @@ declare global {
     __bench: any;
     __benchSeenMs: Record<string, number>;
     __benchTapMs: number;
+    __benchLongTasks: { startMs: number; durationMs: number }[];
   }
 }
 

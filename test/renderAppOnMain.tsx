@@ -5,7 +5,7 @@ import { settleRequests } from './settle';
 import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { appStore } from '../src/state/appStore';
-import { prefetchFeatureScreens } from '../src/navigation/lazyFeatureRoutes';
+import { loadFeatureChunks } from '../src/navigation/lazyFeatureRoutes';
 import { ConfigActions } from '../src/state/config/ConfigActions';
 import type { FirebaseConfig } from '../src/state/config/FirebaseConfig';
 
@@ -42,8 +42,8 @@ export async function renderAppOnMain(
   await waitFor(() => expect(screen.getAllByTestId('main-tab-screen').length).toBeGreaterThan(0), {
     timeout: START_TIMEOUT_MS,
   });
-  // As the app does once its first tab is drawn: the features' screens come in.
-  await act(() => prefetchFeatureScreens());
+  // The features' screens in, so that each draws at once when opened.
+  await act(() => loadFeatureChunks());
   // The first tab's sections fetch as they mount; their answers land before the test goes on.
   await settleRequests();
   return rendered;

@@ -24,6 +24,7 @@ import { embeddedMediaPicker } from '../src/platform/mediaPicker/embeddedMediaPi
 import { embeddedAppState } from '../src/platform/appState/embeddedAppState';
 import { embeddedFileStorage } from '../src/platform/fileStorage/embeddedFileStorage';
 import { embeddedImageCache } from '../src/platform/imageCache/embeddedImageCache';
+import { embeddedIndoorMapControls } from '../src/platform/indoorMap/embeddedIndoorMapControls';
 import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedBuildConfig } from '../src/platform/buildConfig/embeddedBuildConfig';
 import { embeddedLinks } from '../src/platform/links/embeddedLinks';
@@ -47,6 +48,7 @@ export function resetEmbeddedPlatform(): void {
   embeddedBuildConfig.reset();
   embeddedFileStorage.reset();
   embeddedImageCache.reset();
+  embeddedIndoorMapControls.reset();
   embeddedKeyValueStore.reset();
   embeddedLinks.reset();
   embeddedNetwork.reset();

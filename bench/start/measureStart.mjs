@@ -1,7 +1,12 @@
 // One start of a web export in headless Chromium under CPU throttling: when the
 // first tab screen appears, which scripts were fetched by then, the app's own
-// start-up marks; and the tap from the first tab into a lazily loaded screen.
+// start-up marks, how long the main thread is blocked in the seconds after the
+// first tab; and the tap from the first tab into a lazily loaded screen.
 const TIMEOUT_MS = 60_000;
+// The window after the first tab in which blocking time counts.
+export const BLOCKING_WINDOW_MS = 5000;
+// The part of a task past this holds back a tap (as in total blocking time).
+const LONG_TASK_MS = 50;
 export const CPU_THROTTLING = 4;
 export const FIRST_TAB = '[data-testid="main-tab-screen"]';
 const VIEWPORT = { width: 390, height: 844 };
@@ -32,6 +37,25 @@ function watchSelectors(selectors) {
   });
   // The tap: the pointer's release, as the page saw it.
   window.addEventListener('pointerup', (event) => (window.__benchTapMs = event.timeStamp), true);
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchLongTasks.push({ startMs: entry.startTime, durationMs: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// Blocking time from `fromMs` on, for `windowMs`: of each long task, the part
+// past its first 50 ms that falls in the window.
+export function blockingTimeAfter(longTasks, fromMs, windowMs = BLOCKING_WINDOW_MS) {
+  const untilMs = fromMs + windowMs;
+  let total = 0;
+  for (const { startMs, durationMs } of longTasks) {
+    const blockedFrom = Math.max(startMs + LONG_TASK_MS, fromMs);
+    const blockedUntil = Math.min(startMs + durationMs, untilMs);
+    if (blockedUntil > blockedFrom) total += blockedUntil - blockedFrom;
+  }
+  return total;
 }
 
 async function openThrottled(browser, url, selectors, { serviceWorkers = 'allow' } = {}) {
@@ -96,8 +120,15 @@ export async function measureStart(browser, url) {
         })
         .catch(() => undefined);
     }
+    // The rest of the window, with a task that is still running when it ends.
+    await page.waitForFunction(
+      (until) => performance.now() > until,
+      firstTabMs + BLOCKING_WINDOW_MS + 200,
+      { timeout: TIMEOUT_MS, polling: 200 },
+    );
     const { scripts, marks } = await page.evaluate(readTimeline);
-    return { firstTabMs, scripts, marks };
+    const longTasks = await page.evaluate(() => window.__benchLongTasks);
+    return { firstTabMs, scripts, marks, blockingMs: blockingTimeAfter(longTasks, firstTabMs) };
   } finally {
     await context.close();
   }

@@ -148,7 +148,8 @@ const nearestCorridorIndex = (x) =>
  * A venue as the vendor's data gives it; its records keep the vendor's own
  * shapes.
  * @typedef {{ slug?: string, name?: string, initialMap?: string, maps: any[],
- *   categories: any[], nodes: any[], polygons: any[], locations: any[], vortexes: any[] }} Venue
+ *   categories: any[], nodes: any[], polygons: any[], locations: any[], vortexes: any[],
+ *   suggestions?: Record<string, string> }} Venue
  */
 
 function venueBuilder() {
@@ -263,6 +264,11 @@ export function demoVenue() {
       corridorId('map-l2', 6),
     ]),
   ];
+  // The places the centre's services and the stroller rental link to.
+  const strollerPoint = room('map-g', 'poly-g-strollers', 895, 200, 80, 60, 8);
+  const podsRoom = room('map-l1', 'poly-l1-pods', 895, 410, 80, 70, 8);
+  const parkingEntrance = room('map-p1', 'poly-p1-entrance', 880, 200, 90, 60, 8);
+  const cyclingHub = room('map-p1', 'poly-p1-cycling', 40, 360, 110, 70, 0);
   venue.locations.push(
     amenity('loc-toilets', 'Toilets', 'logos/toilets.svg', toilets),
     amenity('loc-baby-room', 'Baby room', 'logos/baby-room.png', [babyRoom]),
@@ -274,6 +280,10 @@ export function demoVenue() {
       atmNodes.map((node) => node.id),
     ),
     amenity('loc-info', 'Information desk', undefined, [infoDesk]),
+    amenity('stroller-point', 'Stroller point', undefined, [strollerPoint]),
+    amenity('meeting-pods-level-1', 'Meeting pods', undefined, [podsRoom]),
+    amenity('parking-entrance', 'Car park entrance', undefined, [parkingEntrance]),
+    amenity('cycling-hub', 'Cycling hub', undefined, [cyclingHub]),
   );
 
   // Parking: places with nodes only; the car park's pillars keep their map ids.
@@ -331,6 +341,18 @@ export function demoVenue() {
       multiplier: 1,
     },
   );
+  // What the native map's offline search suggests for a few words visitors
+  // type (by the whole query, folded): the text it then searches for.
+  venue.suggestions = {
+    loo: 'Toilets',
+    wc: 'Toilets',
+    restroom: 'Toilets',
+    cash: 'atm',
+    pram: 'Stroller point',
+    buggy: 'Stroller point',
+    coffee: 'Café',
+    bike: 'Cycling hub',
+  };
   return portrait(venue);
 }
 
@@ -368,9 +390,12 @@ function initialsOf(name) {
     .join('');
 }
 
+// Places without a store keep their map id as their external id too, so that
+// a link that names them finds them on every kind of map.
 function amenity(id, name, logo, rooms, nodes = rooms.map((room) => room.node)) {
   return {
     id,
+    externalId: id,
     name,
     type: 'amenities',
     logo: logo ? { original: logo } : undefined,
@@ -381,7 +406,7 @@ function amenity(id, name, logo, rooms, nodes = rooms.map((room) => room.node)) 
 }
 
 function parking(id, name, nodes) {
-  return { id, name, type: 'parking', categories: [], polygons: [], nodes };
+  return { id, externalId: id, name, type: 'parking', categories: [], polygons: [], nodes };
 }
 
 // A large venue for the bench: `floors` floors of shop rows, `locations` tenants

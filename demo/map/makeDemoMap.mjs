@@ -1,8 +1,9 @@
 // Writes the demo centre's indoor map into public/demo-map/, where the web
 // build serves it next to the vendor stand-in:
 //   node demo/map/makeDemoMap.mjs
-// The venue becomes a script (the map page runs sandboxed, so it cannot
-// fetch it); the tenants' and the baby room's logos are drawn as PNG.
+// The venue becomes a script (the map pages run sandboxed, so they cannot
+// fetch it) and a JSON file (which the app fetches for its native map's
+// stand-in); the tenants' and the baby room's logos are drawn as PNG.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,7 +38,10 @@ const babyRoomLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="70" height=
 
 mkdirSync(join(target, 'venues'), { recursive: true });
 mkdirSync(join(target, 'logos'), { recursive: true });
-writeFileSync(join(target, 'venues/demo-centre.js'), venueScript(demoVenue()));
+const venue = demoVenue();
+writeFileSync(join(target, 'venues/demo-centre.js'), venueScript(venue));
+// The same venue as data, for the native map's stand-in in the app itself.
+writeFileSync(join(target, 'venues/demo-centre.json'), `${JSON.stringify(venue)}\n`);
 
 const browser = await launchChromium();
 const page = await browser.newPage();

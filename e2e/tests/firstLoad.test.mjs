@@ -104,3 +104,64 @@ test('with the demo centre held back, the first tab still draws and the first ba
     },
   );
 });
+
+// The resource entries of a chunk whose file name starts with `name`: fetched
+// ahead by the page's prefetch ("link") or loaded to run ("script").
+const chunkEntries = (page, name) =>
+  page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) =>
+          (new URL(entry.name).pathname.split('/').pop() ?? '').startsWith(`${prefix}-`),
+        )
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType),
+    name,
+  );
+
+// The stores shortcut: its list comes with the stores' and deals' chunk, which
+// nothing on the home tab needs.
+const storesCard = (page) =>
+  tabScreen(page)
+    .locator('[data-testid="quick-access-card-list"]')
+    .getByRole('button', { name: 'Stores' });
+const storesList = (page) => page.locator('[data-testid="stores-list"]:visible');
+
+test('a home shortcut tapped as soon as the first tab shows opens its screen while its chunk is still on the way', async (t) => {
+  let hold;
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await storesCard(page).click();
+      hold.release();
+      await storesList(page).getByText('Café Lumière').waitFor();
+      assert.ok(hold.requested, 'the stores list was not fetched as a chunk');
+    },
+    {
+      label: t.name,
+      beforeLoad: async (page) => {
+        await returningVisitor(page);
+        hold = await holdChunk(page, 'storesDealsScreens');
+      },
+    },
+  );
+});
+
+test('a home shortcut tapped once the chunks are prefetched opens its screen from the chunk fetched ahead', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await storesCard(page).waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () => performance.getEntriesByName('startup:feature-screens-ready').length > 0,
+      );
+      // Fetched ahead, and not yet loaded to run.
+      assert.deepEqual(await chunkEntries(page, 'storesDealsScreens'), ['link']);
+
+      await storesCard(page).click();
+      await storesList(page).getByText('Café Lumière').waitFor();
+      assert.deepEqual(await chunkEntries(page, 'storesDealsScreens'), ['link', 'script']);
+    },
+    { label: t.name, beforeLoad: returningVisitor },
+  );
+});

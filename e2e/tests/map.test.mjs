@@ -92,3 +92,65 @@ test('a store located from the stores tab shows on the map, with the way there a
     { label: t.name },
   );
 });
+
+test('locating a store that is not on the map says so, and shows no card of the store before', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await startAfterWalkthrough(page);
+      await tabButton(page, 'stores').click();
+      const list = page.locator('[data-testid="stores-list"]:visible');
+      await list.getByText('Café Lumière').waitFor();
+      const tutorial = page.locator('[data-testid="tutorial-dialog"]');
+      await tutorial.locator('[data-testid="tutorial-dialog-button"]').click();
+      await tutorial.waitFor({ state: 'detached' });
+      const locate = (id) =>
+        list
+          .locator(
+            `[data-testid="store-list-item-${id}"] [data-testid="store-list-item-locate-button"]`,
+          )
+          .click();
+      await locate('1007');
+      const map = mapScreen(page);
+      await map.locator('[data-testid="sdk-map-tenant-card"]').getByText('Ground floor').waitFor();
+
+      await tabButton(page, 'stores').click();
+      const search = list.locator('[data-testid="base-list-search-input"]');
+      await search.click();
+      await search.fill('studio');
+      await list
+        .locator(
+          '[data-testid="stores-list-search-filter-view"] [data-testid="store-list-item-1040"] [data-testid="store-list-item-locate-button"]',
+        )
+        .click();
+      await map.getByText('This place is not on the map.').waitFor();
+      assert.equal(await map.locator('[data-testid="sdk-map-tenant-card"]').count(), 0);
+      await map.locator('[data-testid="sdk-map-search-bar"]').getByText('Search the map').waitFor();
+      assert.deepEqual(errors, []);
+    },
+    { label: t.name },
+  );
+});
+
+test('the stroller point of the rental’s steps opens the map on it, and Back stays in the app', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await page.getByText('Rent a baby stroller').first().click();
+      await page.getByText('stroller point').click();
+      const map = mapScreen(page);
+      await map.locator('[data-testid="sdk-map-search-bar"]').getByText('Stroller point').waitFor();
+      await map.locator('[data-testid="sdk-map-amenity-card"]').getByText('Ground floor').waitFor();
+      // Back goes to the tab before the map, as the phone's Back does, not out of the app.
+      await page.goBack();
+      await page.waitForURL((url) => url.href === new URL('/', baseUrls.current).href);
+      await page
+        .locator('[data-testid="tab-bar-button-MAIN_home_TAB"][aria-selected="true"]')
+        .waitFor();
+    },
+    { label: t.name },
+  );
+});

@@ -14,10 +14,10 @@ import { AppInitializationErrorPlaceholder } from '../ui/placeholders/AppInitial
 import { AppLoading } from '../ui/placeholders/AppLoading';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
-import { appDialogViews } from './appDialogViews';
 import { appNavigationFeatures } from './appNavigationFeatures';
 import { provideFeatureNeeds } from './featureNeeds/provideFeatureNeeds';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { rootDialogViews } from './rootDialogViews';
 import { NetInfoStateListener } from './NetInfoStateListener';
 import { provideNavigationFeatures } from '../navigation/NavigationFeatures';
 import { NavigationService } from '../ui/navigation/NavigationService';
@@ -112,7 +112,7 @@ export function App() {
       {appStateValue === 'active' && <NetInfoStateListener onStateChange={onNetworkStateChange} />}
       {error ? <AppInitializationErrorPlaceholder error={error} /> : <RootStackNavigator />}
       <ActiveServicesBottomSheet />
-      <AppDialog views={appDialogViews} />
+      <AppDialog views={rootDialogViews} />
       <AppLoading />
     </View>
   );

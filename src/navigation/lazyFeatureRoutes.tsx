@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { prefetchFeatureScripts } from '../platform/scriptPrefetch/prefetchFeatureScripts';
 import { markStartup } from '../platform/startupMarks/markStartup';
 import { Loading } from '../ui/base/Loading';
 import { ScreenDrawnLateContext } from '../ui/listeners/ScreenDrawnLateContext';
@@ -55,9 +56,16 @@ function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
   return chunk;
 }
 
-// Fetches every feature chunk that is not in yet.
-export function prefetchFeatureScreens(): Promise<void> {
+// Runs every feature chunk now, so that each screen draws at once (for tests
+// that render the whole app).
+export function loadFeatureChunks(): Promise<void> {
   return Promise.all(chunks.map((chunk) => chunk.load())).then(() => undefined);
+}
+
+// Fetches the feature chunks ahead of need without running them: each runs
+// when one of its screens or views is first drawn.
+export function prefetchFeatureScreens(): Promise<void> {
+  return prefetchFeatureScripts();
 }
 
 // Blank for the first frame, then the loading indicator.
@@ -156,6 +164,44 @@ export function lazyFeatureViews<
   const chunk = registeredChunk(loadViews);
   const view = (name: K) =>
     lazyComponent(chunk, (views) => views[name] as ComponentType<object>, name);
+  return Object.fromEntries(names.map((name) => [name, view(name)])) as unknown as {
+    readonly [N in K]: V[N];
+  };
+}
+
+// A feature's home sections below the first screen, by name, from a module of
+// their own, so the first load carries only the sections a tab usually opens
+// with. A section draws nothing until its code is in (the tab draws its later
+// sections after it is on screen anyway), and nothing when it could not come.
+//   const { FooBanner } = lazySectionViews(
+//     () => import('./fooLaterSections').then((chunk) => chunk.fooLaterSections),
+//     ['FooBanner'],
+//   );
+export function lazySectionViews<
+  V extends Record<K, ComponentType<never>>,
+  K extends keyof V & string,
+>(loadViews: () => Promise<V>, names: readonly K[]): { readonly [N in K]: V[N] } {
+  const chunk = registeredChunk(loadViews);
+  const view = (name: K) => {
+    function LazySectionView(props: object) {
+      const [loaded, setLoaded] = useState(() => chunk.loaded);
+      useEffect(() => {
+        if (loaded !== undefined) return;
+        let current = true;
+        void chunk.load().then((arrived) => {
+          if (current && arrived !== FAILED) setLoaded(arrived);
+        });
+        return () => {
+          current = false;
+        };
+      }, [loaded]);
+      if (loaded === undefined) return null;
+      const Section = loaded[name] as ComponentType<object>;
+      return <Section {...props} />;
+    }
+    LazySectionView.displayName = `LazySection(${name})`;
+    return LazySectionView;
+  };
   return Object.fromEntries(names.map((name) => [name, view(name)])) as unknown as {
     readonly [N in K]: V[N];
   };

@@ -155,7 +155,10 @@ describe('a tab of sections', () => {
     // The active-services banner draws nothing while no service is active.
     const drawn = home.filter((section) => section.type !== 'active_services_banner');
     expect(new Set(home.map((section) => section.type)).size).toBe(28);
-    expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`));
+    // The first ones come with the tab, the rest a few at a time after it.
+    await waitFor(() =>
+      expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`)),
+    );
     const banner = within(screen.getByTestId('action-banner'));
     expect(banner.getByText('Our opening hours')).toBeTruthy();
     expect(banner.getByRole('button', { name: 'Our opening hours' })).toBeTruthy();
@@ -202,13 +205,13 @@ describe('offline', () => {
     goOffline();
     pressTab('map');
     expect(screen.getByTestId('error-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-web_map')).toBeNull();
+    expect(screen.queryByTestId('web-map-screen')).toBeNull();
 
     goOnline();
     expect(screen.queryByTestId('error-placeholder')).toBeNull();
-    expect(screen.getByTestId('stand-in-web_map')).toBeTruthy();
+    expect(screen.getByTestId('web-map-screen')).toBeTruthy();
     goOffline();
-    expect(screen.getByTestId('stand-in-web_map')).toBeTruthy();
+    expect(screen.getByTestId('web-map-screen')).toBeTruthy();
     await settle();
   });
 

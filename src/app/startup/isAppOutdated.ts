@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
-import semver from 'semver';
+// The two functions alone: the package's index loads every other one.
+import semverCoerce from 'semver/functions/coerce';
+import semverGte from 'semver/functions/gte';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { StoreOperation } from '../../state/StoreOperation';
 
 // The first run of one to three dot-separated numbers; prefixes and suffixes dropped.
-const coerce = (value: unknown) => (typeof value === 'string' ? semver.coerce(value) : null);
+const coerce = (value: unknown) => (typeof value === 'string' ? semverCoerce(value) : null);
 
 // True when the app must not run: both versions must be readable and the
 // app's at least the minimum.
@@ -19,5 +21,5 @@ export const isAppOutdated = (): StoreOperation<boolean> => (_dispatch, getState
   );
   const current = coerce(ConfigSelectors.envConfig(state)?.APP_VERSION);
   if (!minimum || !current) return true;
-  return !semver.gte(current, minimum);
+  return !semverGte(current, minimum);
 };

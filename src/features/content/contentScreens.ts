@@ -15,6 +15,8 @@ import { WebViewScreen } from './screens/WebViewScreen';
 import { ExclusiveContentScreen } from './screens/ExclusiveContentScreen';
 import { MovieDetailsTrailerScreen } from './movies/screens/MovieDetailsTrailerScreen';
 
+import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
+
 // This feature's screens by route name and its whole-tab views: one chunk of
 // the web build, loaded on first use.
 export const contentScreens = {
@@ -37,3 +39,6 @@ export const contentViews = {
   FashionArticlesList,
   ExclusiveContent,
 };
+
+// The home section of this feature, drawn once the tab is on screen.
+export const contentSectionViews = { ShoppingSchedulesList };

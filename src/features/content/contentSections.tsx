@@ -1,7 +1,12 @@
 import type { MainTabContentConfig } from '../../state/config/FirebaseConfig';
-import { lazyFeatureViews } from '../../navigation/lazyFeatureRoutes';
+import { lazyFeatureViews, lazySectionViews } from '../../navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
+
+// The section comes with this feature's screens.
+const { ShoppingSchedulesList } = lazySectionViews(
+  () => import('./contentScreens').then((chunk) => chunk.contentSectionViews),
+  ['ShoppingSchedulesList'],
+);
 
 // The whole-tab views come with this feature's screens.
 const { EventsList, LifestyleArticlesList, FashionArticlesList, ExclusiveContent } =

@@ -1,26 +1,51 @@
+import { lazySectionViews } from '../../navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { ActionBanner } from './sections/ActionBanner';
 import { ActiveServicesBanner } from './sections/ActiveServicesBanner';
-import { BookBabyStrollerBanner } from './sections/BookBabyStrollerBanner';
-import { EventsCardList } from './sections/EventsCardList';
-import { ExclusiveContentBanner } from './sections/ExclusiveContentBanner';
-import { ExclusiveContentSmallBanner } from './sections/ExclusiveContentSmallBanner';
-import { FashionArticlesCardList } from './sections/FashionArticlesCardList';
-import { HeroBanner } from './sections/HeroBanner';
 import { HeroSlider } from './sections/HeroSlider';
-import { LifestyleArticlesCardList } from './sections/LifestyleArticlesCardList';
-import { MapBanner } from './sections/MapBanner';
-import { MoviesCardList } from './sections/MoviesCardList';
 import { QuickAccessCardList } from './sections/QuickAccessCardList';
-import { ScanReceiptsBanner } from './sections/ScanReceiptsBanner';
-import { ShoppingServicesCardList } from './sections/ShoppingServicesCardList';
 import { ShoppingStatus } from './sections/ShoppingStatus';
 import { Space } from './sections/Space';
 import { StoreCarLocationBanner } from './sections/StoreCarLocationBanner';
-import { StoresBanner } from './sections/StoresBanner';
-import { WordPressBannerSlider } from './sections/WordPressBannerSlider';
-import { WordPressDealsCarousel } from './sections/WordPressDealsCarousel';
-import { ZaraduHubDealsCarousel } from './sections/ZaraduHubDealsCarousel';
+
+// The sections a tab seldom opens with come in a chunk of their own.
+const {
+  ActionBanner,
+  BookBabyStrollerBanner,
+  EventsCardList,
+  ExclusiveContentBanner,
+  ExclusiveContentSmallBanner,
+  FashionArticlesCardList,
+  HeroBanner,
+  LifestyleArticlesCardList,
+  MapBanner,
+  MoviesCardList,
+  ScanReceiptsBanner,
+  ShoppingServicesCardList,
+  StoresBanner,
+  WordPressBannerSlider,
+  WordPressDealsCarousel,
+  ZaraduHubDealsCarousel,
+} = lazySectionViews(
+  () => import('./homeLaterSections').then((chunk) => chunk.homeLaterSections),
+  [
+    'ActionBanner',
+    'BookBabyStrollerBanner',
+    'EventsCardList',
+    'ExclusiveContentBanner',
+    'ExclusiveContentSmallBanner',
+    'FashionArticlesCardList',
+    'HeroBanner',
+    'LifestyleArticlesCardList',
+    'MapBanner',
+    'MoviesCardList',
+    'ScanReceiptsBanner',
+    'ShoppingServicesCardList',
+    'StoresBanner',
+    'WordPressBannerSlider',
+    'WordPressDealsCarousel',
+    'ZaraduHubDealsCarousel',
+  ],
+);
 
 // This feature's section views and whole-screen tab contents, by type.
 export const homeSections: FeatureSections = {

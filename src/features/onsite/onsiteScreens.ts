@@ -13,6 +13,9 @@ import { BookBabyStrollerConfirmScreen } from './babyStroller/screens/BookBabySt
 import { BookBabyStrollerSuccessScreen } from './babyStroller/screens/BookBabyStrollerSuccessScreen';
 
 // This feature's screens by route name: one chunk of the web build, loaded on first use.
+import { PlanYourVisitSection } from './footfall/planYourVisit/sections/PlanYourVisitSection';
+import { SafetyMeasuresSection } from './footfall/planYourVisit/sections/SafetyMeasuresSection';
+
 export const onsiteScreens = {
   StoreCarLocationOnboarding: StoreCarLocationOnboardingScreen,
   StoreCarLocationCamera: StoreCarLocationCameraScreen,
@@ -27,3 +30,6 @@ export const onsiteScreens = {
   BookBabyStrollerConfirm: BookBabyStrollerConfirmScreen,
   BookBabyStrollerSuccess: BookBabyStrollerSuccessScreen,
 } satisfies FeatureScreens;
+
+// The home sections of this feature, drawn once the tab is on screen.
+export const onsiteSectionViews = { PlanYourVisitSection, SafetyMeasuresSection };

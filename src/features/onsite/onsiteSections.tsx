@@ -1,6 +1,11 @@
+import { lazySectionViews } from '../../navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { PlanYourVisitSection } from './footfall/planYourVisit/sections/PlanYourVisitSection';
-import { SafetyMeasuresSection } from './footfall/planYourVisit/sections/SafetyMeasuresSection';
+
+// The sections come with this feature's screens.
+const { PlanYourVisitSection, SafetyMeasuresSection } = lazySectionViews(
+  () => import('./onsiteScreens').then((chunk) => chunk.onsiteSectionViews),
+  ['PlanYourVisitSection', 'SafetyMeasuresSection'],
+);
 
 // This feature's section views and whole-screen tab contents, by type.
 export const onsiteSections: FeatureSections = {

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
@@ -8,13 +8,16 @@ import { useAppSelector } from '../../state/hooks/useAppSelector';
 import type { MainTabParamList } from '../RootStackParamList';
 import { navigationFeatures } from '../NavigationFeatures';
 import { showAppTutorial } from '../showAppTutorial';
+import { getTabConfigByRouteName } from './getTabConfigByRouteName';
 import { MainTabScreen } from './MainTabScreen';
 
 type Props = BottomTabScreenProps<MainTabParamList, string>;
 
 // About a phone screen's worth of sections: drawn with the tab itself; the
-// rest follow in the next render, once it is on screen.
+// rest follow once it is on screen, a few at a time, each slice in a task of
+// its own (and its render interruptible), so a tap in between is answered.
 const FIRST_DRAWN_SECTIONS = 3;
+const SECTIONS_PER_SLICE = 2;
 
 // The screen of every main tab: the tab's configuration from the store, and
 // its section list scrolled back to the top when the focused tab is pressed.
@@ -32,8 +35,15 @@ export function MainTabScreenComponent({ route }: Props) {
     void dispatch(showAppTutorial());
   }, [dispatch]);
   const [drawnSections, setDrawnSections] = useState(FIRST_DRAWN_SECTIONS);
-  // After the first commit (the browser paints it first): the rest, at once.
-  useEffect(() => setDrawnSections(Number.POSITIVE_INFINITY), []);
+  const content = getTabConfigByRouteName(mainTabs, route.name)?.content;
+  const sectionCount = Array.isArray(content) ? content.length : 0;
+  useEffect(() => {
+    if (drawnSections >= sectionCount) return;
+    const timer = setTimeout(() =>
+      startTransition(() => setDrawnSections((drawn) => drawn + SECTIONS_PER_SLICE)),
+    );
+    return () => clearTimeout(timer);
+  }, [drawnSections, sectionCount]);
   const onFetchWordPressBanners = useCallback(() => {
     void dispatch(navigationFeatures().operations.fetchWordPressBanners());
   }, [dispatch]);

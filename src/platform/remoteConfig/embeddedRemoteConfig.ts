@@ -1,10 +1,27 @@
-import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import { demoCentreConfigText } from '../../../demo/config/demoCentreConfigText';
+import { withDemoMapVariant } from '../../../demo/config/withDemoMapVariant';
 import type { RemoteConfigPort } from './types';
 
 const DEMO_KEY = 'demo_centre_config';
 
+// The map set-up the browser tests ask for in the first address
+// (?demo_map=sdk_v4_map), read once: the app rewrites its address as it goes.
+const MAP_VARIANT = (() => {
+  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
+  return typeof search === 'string' ? new URLSearchParams(search).get('demo_map') : null;
+})();
+
+// A published value, or where to read it on the next fetch.
+type Published = string | (() => Promise<string>);
+
+async function demoDocumentText(): Promise<string> {
+  const text = await demoCentreConfigText();
+  if (MAP_VARIANT === null) return text;
+  return JSON.stringify(withDemoMapVariant(JSON.parse(text), MAP_VARIANT));
+}
+
 interface State {
-  published: Record<string, string>;
+  published: Record<string, Published>;
   fetched: Record<string, string> | undefined;
   active: Record<string, string>;
   fetchFails: boolean;
@@ -13,7 +30,8 @@ interface State {
 
 function initialState(): State {
   return {
-    published: { [DEMO_KEY]: JSON.stringify(demoCentreConfig) },
+    // Read when first fetched, as a phone downloads its document.
+    published: { [DEMO_KEY]: demoDocumentText },
     fetched: undefined,
     active: {},
     fetchFails: false,
@@ -22,6 +40,16 @@ function initialState(): State {
 }
 
 let state = initialState();
+
+async function readPublished(published: Record<string, Published>) {
+  const entries = await Promise.all(
+    Object.entries(published).map(async ([key, value]) => [
+      key,
+      typeof value === 'string' ? value : await value(),
+    ]),
+  );
+  return Object.fromEntries(entries) as Record<string, string>;
+}
 
 // Behaves like the real service: fetch copies the published values, activate
 // makes the fetched ones readable, a failed activation keeps the older values.
@@ -34,7 +62,9 @@ export const embeddedRemoteConfig: RemoteConfigPort & {
 } = {
   async fetch() {
     if (state.fetchFails) throw new Error('remote config fetch failed');
-    state.fetched = { ...state.published };
+    const current = state;
+    const fetched = await readPublished(current.published);
+    current.fetched = fetched;
   },
   async activate() {
     if (state.activateFails) throw new Error('remote config activation failed');

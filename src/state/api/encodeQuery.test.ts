@@ -13,6 +13,7 @@ describe('encodeQuery', () => {
       'v=aZ09-._~%20%2B%2F%3D%25%40',
     ],
     ['encodes UTF-8 bytes', { ã: 'é' }, '%C3%A3=%C3%A9'],
+    ['writes a lone surrogate half as U+FFFD', { v: 'a\uD800' }, 'v=a%EF%BF%BD'],
     ['writes numbers and booleans as text', { n: 1, f: false }, 'n=1&f=false'],
   ])('%s', (_case, pairs, expected) => {
     expect(encodeQuery(pairs)).toBe(expected);

@@ -1,4 +1,4 @@
-import { stringify } from 'qs';
+import { encodeComponentStrictly } from './encodeComponentStrictly';
 
 export type EncodedQueryValue =
   string | number | boolean | readonly (string | number)[] | null | undefined;
@@ -8,5 +8,13 @@ export type EncodedQueryValue =
 // than encodeURIComponent, which keeps ! ' ( ) *). A list repeats its key once
 // per element; absent values are left out; an empty text gives "key=".
 export function encodeQuery(pairs: Readonly<Record<string, EncodedQueryValue>>): string {
-  return stringify(pairs, { arrayFormat: 'repeat', format: 'RFC3986', skipNulls: true });
+  const fields: string[] = [];
+  for (const [key, value] of Object.entries(pairs)) {
+    if (value === null || value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const each of values) {
+      fields.push(`${encodeComponentStrictly(key)}=${encodeComponentStrictly(String(each))}`);
+    }
+  }
+  return fields.join('&');
 }

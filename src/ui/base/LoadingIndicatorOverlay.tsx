@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, BackHandler, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../svg/SvgShapes';
 import { Colors } from '../theme/Colors';
 
 export interface LoadingIndicatorOverlayProps {

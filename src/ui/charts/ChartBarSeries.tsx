@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { G, Rect } from 'react-native-svg';
+import { G, Rect } from '../svg/SvgShapes';
 import { ChartFrameContext } from './ChartFrameContext';
 import type { ChartPoint } from './createChartScale';
 

@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '../svg/SvgShapes';
 import { ChartFrameContext } from './ChartFrameContext';
 import {
   createChartScale,

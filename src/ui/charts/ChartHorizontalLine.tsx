@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Line } from 'react-native-svg';
+import { Line } from '../svg/SvgShapes';
 import { ChartFrameContext } from './ChartFrameContext';
 
 export interface ChartHorizontalLineProps {

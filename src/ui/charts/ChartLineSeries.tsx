@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Polyline } from 'react-native-svg';
+import { Polyline } from '../svg/SvgShapes';
 import { ChartFrameContext } from './ChartFrameContext';
 import type { ChartPoint } from './createChartScale';
 

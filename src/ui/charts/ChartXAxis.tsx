@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { G, Line, Text } from 'react-native-svg';
+import { G, Line, Text } from '../svg/SvgShapes';
 import { ChartFrameContext } from './ChartFrameContext';
 import { chartTicks } from './chartTicks';
 

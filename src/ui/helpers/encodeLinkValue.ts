@@ -1,4 +1,4 @@
-import { toWellFormedText } from '../../state/api/toWellFormedText';
+import { encodeComponentStrictly } from '../../state/api/encodeComponentStrictly';
 
 /**
  * Percent-encodes a text as one URI component: only the unreserved characters
@@ -6,8 +6,5 @@ import { toWellFormedText } from '../../state/api/toWellFormedText';
  * value cannot add query fields, path segments or a fragment to its link.
  */
 export function encodeLinkValue(text: string): string {
-  return encodeURIComponent(toWellFormedText(text)).replace(
-    /[!'()*]/g,
-    (mark) => '%' + mark.charCodeAt(0).toString(16).toUpperCase(),
-  );
+  return encodeComponentStrictly(text);
 }

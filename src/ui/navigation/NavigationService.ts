@@ -7,6 +7,7 @@ import {
   type PartialState,
   type Route,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 export type NavigationRoute = Pick<Route<string>, 'key' | 'name'> & { params?: object };
 
@@ -26,8 +27,9 @@ const isMounted = () => ref.isReady();
 
 interface NavigatorState {
   key?: string;
+  index?: number;
   routeNames?: string[];
-  routes: { state?: NavigatorState }[];
+  routes: { name?: string; state?: NavigatorState }[];
 }
 
 // The key of the navigator that knows the route name, the root's own first.
@@ -49,7 +51,25 @@ function dispatchNavigate(name: string, params: object | undefined, merge: boole
   const target = navigatorKeyOf(root, name);
   // A name outside every route table leaves the state as it is.
   if (target === undefined) return;
-  ref.dispatch(target !== root?.key ? { ...action, target } : action);
+  if (!root || target === root.key) {
+    ref.dispatch(action);
+    return;
+  }
+  // In the browser, a tab opened while stack screens lie above the tabs: the
+  // stack first comes back to the tabs, and once the address has followed,
+  // the tab opens as a step of its own, so that Back from it goes to the tab
+  // before instead of out of the app.
+  const holder = root.routes.findIndex((route) => navigatorKeyOf(route.state, name) === target);
+  const above = root.routes.length - 1 - holder;
+  if (Platform.OS === 'web' && holder !== -1 && above > 0) {
+    const unsubscribe = ref.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => ref.dispatch({ ...action, target }), 0);
+    });
+    ref.dispatch({ ...StackActions.pop(above), target: root.key });
+    return;
+  }
+  ref.dispatch({ ...action, target });
 }
 
 function findNavigationRootRouteIndex(

@@ -8,8 +8,8 @@ let registered = false;
 type PageFonts = { add(face: FontFace): void };
 
 // Each face is declared to the page and fetched by the browser when text first
-// uses it, so the first screen waits only for its own faces, and only during
-// the browser's short blocking period: nothing here is awaited.
+// uses it; text shows at once in the fallback face and takes its own face when
+// it arrives, so no text waits for a font: nothing here is awaited.
 function registerFaces(): void {
   if (registered) return;
   registered = true;
@@ -17,7 +17,7 @@ function registerFaces(): void {
   const pageFonts = document.fonts as unknown as PageFonts;
   for (const name of appFontFamilyNames) {
     const url = `/fonts/${webFontFiles[name]}`;
-    pageFonts.add(new FontFace(name, `url(${url}) format('woff2')`, { display: 'block' }));
+    pageFonts.add(new FontFace(name, `url(${url}) format('woff2')`, { display: 'swap' }));
   }
   markStartup('fonts-ready');
 }

@@ -1,4 +1,4 @@
-import { Base64 } from 'js-base64';
+import { encodeBase64 } from '@/state/api/encodeBase64';
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
 import type { User } from '@/state/models/User';
@@ -62,7 +62,7 @@ function request<T>(
 }
 
 // The e-mail in a path goes as the Base64 of its UTF-8 bytes.
-const encodeEmail = (email: string) => Base64.encode(email);
+const encodeEmail = (email: string) => encodeBase64(email);
 
 // The account operations of the platform. Each resolves to the envelope and
 // never rejects; a failure's `data` is the platform's error body.

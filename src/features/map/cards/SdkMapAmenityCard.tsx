@@ -1,13 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '@/ui/base/AppText';
-import { Colors } from '@/ui/theme/Colors';
-import { fonts } from '@/ui/theme/fonts';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { getSdkMapLocationPositions } from '../locations/getSdkMapLocationPositions';
 import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';
+import { MapAmenityCardBody } from './MapAmenityCardBody';
 import { renderSdkMapAmenityImage } from './renderSdkMapAmenityImage';
-import { SdkMapBaseCard } from './SdkMapBaseCard';
-import { SdkMapBaseCardButton } from './SdkMapBaseCardButton';
 
 export interface SdkMapAmenityCardProps {
   style?: StyleProp<ViewStyle>;
@@ -25,33 +21,14 @@ export function SdkMapAmenityCard({
   onBackPress,
   onDirectionsPress,
 }: SdkMapAmenityCardProps) {
-  const directionsButton = useTranslation('map_screen_directions_button');
   const locationsLabel = useTranslation('map_screen_locations_label');
   return (
-    <SdkMapBaseCard
-      testID="sdk-map-amenity-card"
-      style={[styles.card, style]}
+    <MapAmenityCardBody
+      style={style}
+      image={renderSdkMapAmenityImage(amenity)}
+      positions={getSdkMapLocationPositions(locationsLabel, amenity, maps)}
       onBackPress={onBackPress}
-    >
-      {renderSdkMapAmenityImage(amenity)}
-      <View style={styles.details}>
-        <AppText numberOfLines={1} style={styles.position}>
-          {getSdkMapLocationPositions(locationsLabel, amenity, maps)}
-        </AppText>
-        <SdkMapBaseCardButton
-          style={styles.button}
-          type="normal"
-          label={directionsButton}
-          onPress={() => onDirectionsPress?.(amenity)}
-        />
-      </View>
-    </SdkMapBaseCard>
+      onDirectionsPress={() => onDirectionsPress?.(amenity)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { height: 120 },
-  details: { flex: 1, marginLeft: 15, justifyContent: 'center' },
-  position: { ...fonts.lato.bold, fontSize: 15, color: Colors.mineShaft1, marginBottom: 10 },
-  button: { width: 100 },
-});

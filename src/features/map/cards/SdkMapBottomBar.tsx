@@ -1,7 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '@/ui/theme/Colors';
-import { Images } from '@/ui/theme/Images';
-import { useTranslation } from '@/state/hooks/useTranslation';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { MapBottomBarBody } from './MapBottomBarBody';
 import { SdkMapBottomBarButton } from './SdkMapBottomBarButton';
 
 export interface SdkMapBottomBarProps {
@@ -11,36 +9,6 @@ export interface SdkMapBottomBarProps {
   onDirectionsPress?: () => void;
 }
 
-export function SdkMapBottomBar({
-  style,
-  onAmenitiesPress,
-  onCategoriesPress,
-  onDirectionsPress,
-}: SdkMapBottomBarProps) {
-  const servicesLabel = useTranslation('map_screen_services_label');
-  const categoriesLabel = useTranslation('map_screen_categories_label');
-  const directionsLabel = useTranslation('map_screen_directions_label');
-  return (
-    <View testID="sdk-map-bottom-bar" style={[styles.bar, style]}>
-      <SdkMapBottomBarButton
-        icon={Images.icMapServices}
-        label={servicesLabel}
-        onPress={onAmenitiesPress}
-      />
-      <SdkMapBottomBarButton
-        icon={Images.icMapCategories}
-        label={categoriesLabel}
-        onPress={onCategoriesPress}
-      />
-      <SdkMapBottomBarButton
-        icon={Images.icMapDirections}
-        label={directionsLabel}
-        onPress={onDirectionsPress}
-      />
-    </View>
-  );
+export function SdkMapBottomBar(props: SdkMapBottomBarProps) {
+  return <MapBottomBarBody {...props} Button={SdkMapBottomBarButton} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 55, flexDirection: 'row', backgroundColor: Colors.brightGray },
-});

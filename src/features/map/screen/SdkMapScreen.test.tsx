@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { embeddedWebView } from '@/platform/webView/embeddedWebView';
 import { MapActions } from '@/state/map/MapActions';
 import { MAPPEDIN_MAP_READY_TIMEOUT_MS } from '../bridge/MappedinMap';
+import { MAP_NOTICE_SHOWN_MS } from '../MapLocationNotFoundNotice';
 import { installMapPageHarness, type MapPageHarness } from '../testing/installMapPageHarness';
 import type { MapPageSwitches } from '../testing/openMapPage';
 import { SDK_MAP_SEARCH_DELAY_MS, SdkMapScreen } from './SdkMapScreen';
@@ -104,13 +105,24 @@ describe('map requests', () => {
     expect(injectedCalls('drawPath')).toEqual([]);
   });
 
-  it.each([
-    ['an id no location has', MapActions.setLocation('nowhere')],
-    ['no id', MapActions.setLocation(undefined)],
-  ])('changes nothing for %s', async (_case, action) => {
+  it('clears the selection for a place the map lacks and says so, for a while', async () => {
     const { store } = await renderMapScreen();
-    act(() => void store.dispatch(action));
+    act(() => void store.dispatch(MapActions.setLocation('1007')));
+    expect(screen.getByTestId('sdk-map-tenant-card')).toBeTruthy();
+    act(() => void store.dispatch(MapActions.setLocation('1040')));
+    expect(screen.queryByTestId('sdk-map-tenant-card')).toBeNull();
+    expect(screen.getByText('Search the map')).toBeTruthy();
+    expect(screen.getByText('This place is not on the map.')).toBeTruthy();
+    expect(injectedCalls('unselectLocations')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(MAP_NOTICE_SHOWN_MS));
+    expect(screen.queryByText('This place is not on the map.')).toBeNull();
+  });
+
+  it('changes nothing for a request without an id', async () => {
+    const { store } = await renderMapScreen();
+    act(() => void store.dispatch(MapActions.setLocation(undefined)));
     expect(screen.getByTestId('sdk-map-bottom-bar')).toBeTruthy();
+    expect(screen.queryByTestId('map-location-not-found')).toBeNull();
     expect(injectedCalls('selectLocation')).toEqual([]);
   });
 });
@@ -139,7 +151,16 @@ describe('selection', () => {
       sheet
         .getAllByTestId('sdk-map-amenity-row')
         .map((row) => within(row).getAllByText(/\w/)[0]?.props.children),
-    ).toEqual(['Baby room', 'Information desk', 'Toilets', 'atm']);
+    ).toEqual([
+      'Baby room',
+      'Car park entrance',
+      'Cycling hub',
+      'Information desk',
+      'Meeting pods',
+      'Stroller point',
+      'Toilets',
+      'atm',
+    ]);
     fireEvent.press(sheet.getByText('Toilets'));
     expect(screen.queryByTestId('sdk-map-amenity-sheet')).toBeNull();
     expect(

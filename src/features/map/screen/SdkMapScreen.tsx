@@ -1,20 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { APIServiceConfig } from '@/state/config/FirebaseConfig';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { MapActions } from '@/state/map/MapActions';
-import { MapSelectors } from '@/state/map/MapSelectors';
 import { MapStateActionType } from '@/state/models/MapStateActionType';
 import { Loading } from '@/ui/base/Loading';
 import { Colors } from '@/ui/theme/Colors';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { MappedinMap, type MappedinMapHandle } from '../bridge/MappedinMap';
+import { webViewMapEngine } from '../bridge/webViewMapEngine';
 import { SdkMapAmenityCard } from '../cards/SdkMapAmenityCard';
 import { SdkMapBottomBar } from '../cards/SdkMapBottomBar';
 import { SdkMapTenantCard } from '../cards/SdkMapTenantCard';
 import { MapErrorPlaceHolder } from '../MapErrorPlaceHolder';
+import { MapLocationNotFoundNotice } from '../MapLocationNotFoundNotice';
 import type {
   MappedinCategory,
   MappedinLocation,
@@ -31,11 +32,13 @@ import { SdkMapDirectionsSheet } from '../sheets/directions/SdkMapDirectionsShee
 import { SdkMapFloorSelectionButton } from '../sheets/floors/SdkMapFloorSelectionButton';
 import { SdkMapFloorSheet } from '../sheets/floors/SdkMapFloorSheet';
 import { SdkMapTenantSheet } from '../sheets/tenants/SdkMapTenantSheet';
+import { useMapSession, type MapSession } from '../session/useMapSession';
+import { useMapSessionRequests } from '../session/useMapSessionRequests';
+import { useMapSessionRoute } from '../session/useMapSessionRoute';
+import { useMapSessionSearch } from '../session/useMapSessionSearch';
 import { navigateTenantStoreDetails } from './navigateTenantStoreDetails';
 
 export const SDK_MAP_SEARCH_DELAY_MS = 300;
-
-const NO_RESULTS: MappedinSearchResult[] = [];
 
 const newBridgeKey = () => Math.random();
 
@@ -45,31 +48,13 @@ export const getMapById = (floors: readonly MappedinMapFloor[], id: string | und
 const getSearchBarValue = (location: MappedinLocation | undefined) =>
   location === undefined ? undefined : sanitizeMappedinCategoryOrLocationName(location.name ?? '');
 
-interface VenueData {
-  maps: MappedinMapFloor[];
-  categories: MappedinCategory[];
-  locations: MappedinLocation[];
-  tenants: MappedinLocation[];
-  amenities: MappedinLocation[];
-}
-
-const EMPTY_VENUE: VenueData = {
-  maps: [],
-  categories: [],
-  locations: [],
-  tenants: [],
-  amenities: [],
-};
-
-// What the update rules compare from one drawing to the next.
-interface Watched {
-  isMapReady: boolean;
-  updateKey: number;
-  searchQuery: string;
-  startId: string | undefined;
-  destinationId: string | undefined;
-  useAccessibleDirections: boolean;
-}
+type Session = MapSession<
+  MappedinLocation,
+  MappedinMapFloor,
+  MappedinCategory,
+  MappedinSearchResult,
+  MappedinPathDrawnData
+>;
 
 // The indoor map on the app's own map page: the page draws and reports, this
 // screen owns the venue data, the selection, the directions, the search and
@@ -91,42 +76,31 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
   const mappedinConfig = useAppSelector(
     (state) => ConfigSelectors.generalConfig(state)?.services?.mappedin,
   ) as APIServiceConfig | undefined;
-  const updateKey = useAppSelector(MapSelectors.updateKey);
-  const locationId = useAppSelector(MapSelectors.locationId);
-  const locationAction = useAppSelector(MapSelectors.locationAction);
 
   const mappedinMapRef = useRef<MappedinMapHandle>(null);
+  const engine = useRef(webViewMapEngine(mappedinMapRef));
+  const session: Session = useMapSession();
+  const { state } = session;
+  const {
+    maps,
+    categories,
+    locations,
+    tenants,
+    amenities,
+    selectedMap,
+    selectedLocation,
+    sheets,
+    searchView,
+    searchQuery,
+    searchResults,
+    isSearching,
+    start,
+    destination,
+    useAccessibleDirections,
+    route: pathDrawnData,
+  } = state;
+  const { isMapReady, areDirectionsSet, dispatch: sessionDispatch } = session;
   const [mapFailed, setMapFailed] = useState(false);
-  const [venue, setVenue] = useState<VenueData | undefined>(undefined);
-  const [isMapReady, setIsMapReady] = useState(false);
-  const { maps, categories, locations, tenants, amenities } = venue ?? EMPTY_VENUE;
-  const [selectedMap, setSelectedMap] = useState<MappedinMapFloor | undefined>(undefined);
-  const [selectedLocation, setSelectedLocation] = useState<MappedinLocation | undefined>(undefined);
-  const [mapSelectionSheetVisible, setMapSelectionSheetVisible] = useState(false);
-  const [amenitySelectionSheetVisible, setAmenitySelectionSheetVisible] = useState(false);
-  const [tenantSelectionSheetVisible, setTenantSelectionSheetVisible] = useState(false);
-  const [directionsSheetVisible, setDirectionsSheetVisible] = useState(false);
-  const [searchViewVisible, setSearchViewVisible] = useState(false);
-  const [startLocationDirectionsSearchViewVisible, setStartSearchViewVisible] = useState(false);
-  const [destinationLocationDirectionsSearchViewVisible, setDestinationSearchViewVisible] =
-    useState(false);
-  const [selectedDirectionsSheetStartLocation, setStartLocation] = useState<MappedinLocation>();
-  const [selectedDirectionsSheetDestinationLocation, setDestinationLocation] =
-    useState<MappedinLocation>();
-  const [useAccessibleDirections, setUseAccessibleDirections] = useState(false);
-  const [pathDrawnData, setPathDrawnData] = useState<MappedinPathDrawnData | undefined>();
-  const [searchQuery, setSearchQuery] = useState('');
-  const [searchResults, setSearchResults] = useState<MappedinSearchResult[]>(NO_RESULTS);
-  const [isSearching, setIsSearching] = useState(false);
-
-  // The query whose answer is awaited; answers to any other are stale.
-  const sentQuery = useRef<string | undefined>(undefined);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancelDelayedSearch = useCallback(() => {
-    if (searchTimer.current !== undefined) clearTimeout(searchTimer.current);
-    searchTimer.current = undefined;
-  }, []);
-  useEffect(() => cancelDelayedSearch, [cancelDelayedSearch]);
 
   const renderError = useCallback(
     () => <MapErrorPlaceHolder onButtonPress={reloadMap} />,
@@ -134,232 +108,95 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
   );
   const onMapError = useCallback(() => setMapFailed(true), []);
 
-  const onMapReady = useCallback((data: MappedinMapReadyData) => {
-    setVenue({
-      maps: data.maps,
-      categories: data.categories,
-      locations: data.locations,
-      tenants: data.locations.filter((location) => location.type === 'tenant'),
-      amenities: data.locations.filter((location) => location.type === 'amenities'),
-    });
-    setSelectedMap(getMapById(data.maps, data.initialMapId));
-  }, []);
-  // The update rules see the venue data before they see the map ready.
-  useEffect(() => {
-    if (venue !== undefined && !isMapReady) setIsMapReady(true);
-  }, [venue, isMapReady]);
+  const onMapReady = useCallback(
+    (data: MappedinMapReadyData) => {
+      sessionDispatch({
+        type: 'venueDataLoaded',
+        maps: data.maps,
+        categories: data.categories,
+        locations: data.locations,
+      });
+      sessionDispatch({ type: 'firstMapLoaded', floor: getMapById(data.maps, data.initialMapId) });
+    },
+    [sessionDispatch],
+  );
 
-  const hideDirectionsSheet = useCallback(() => {
-    setDirectionsSheetVisible(false);
-    setStartLocation(undefined);
-    setDestinationLocation(undefined);
-    setUseAccessibleDirections(false);
-    setPathDrawnData(undefined);
-  }, []);
-  const hideAnySheets = useCallback(() => {
-    setMapSelectionSheetVisible(false);
-    setAmenitySelectionSheetVisible(false);
-    setTenantSelectionSheetVisible(false);
-    hideDirectionsSheet();
-  }, [hideDirectionsSheet]);
-  const hideAnySearchView = useCallback(() => {
-    setSearchViewVisible(false);
-    setStartSearchViewVisible(false);
-    setDestinationSearchViewVisible(false);
-    setSearchQuery('');
-    setSearchResults(NO_RESULTS);
-  }, []);
-
-  const areDirectionsSet =
-    selectedDirectionsSheetStartLocation !== undefined &&
-    selectedDirectionsSheetDestinationLocation !== undefined;
-
-  const selectLocation = useCallback(
-    (location: MappedinLocation) => {
-      setSelectedLocation(location);
-      hideAnySheets();
-    },
-    [hideAnySheets],
-  );
-  const unselectLocation = useCallback(() => setSelectedLocation(undefined), []);
-  const selectPolygonAndLocation = useCallback(
-    (location: MappedinLocation | undefined) => {
-      if (areDirectionsSet) return;
-      if (location === undefined) unselectLocation();
-      else selectLocation(location);
-    },
-    [areDirectionsSet, selectLocation, unselectLocation],
-  );
-  const selectSearchedLocation = useCallback(
-    (location: MappedinLocation) => {
-      selectLocation(location);
-      hideAnySearchView();
-    },
-    [selectLocation, hideAnySearchView],
-  );
-  const selectSearchedDirectionsStartLocation = useCallback(
-    (location: MappedinLocation) => {
-      setStartLocation(location);
-      hideAnySearchView();
-    },
-    [hideAnySearchView],
-  );
-  const selectSearchedDirectionsDestinationLocation = useCallback(
-    (location: MappedinLocation) => {
-      setDestinationLocation(location);
-      hideAnySearchView();
-    },
-    [hideAnySearchView],
-  );
+  // Selecting hides every sheet, the directions with their ends among them.
+  const selectLocation = (location: MappedinLocation) => {
+    session.select(location);
+    session.hideAnySheets();
+  };
+  const selectPolygonAndLocation = (location: MappedinLocation | undefined) => {
+    if (areDirectionsSet) return;
+    if (location === undefined) session.unselect();
+    else selectLocation(location);
+  };
+  const selectSearchedLocation = (location: MappedinLocation) => {
+    selectLocation(location);
+    session.hideAnySearchView();
+  };
+  const selectSearchedDirectionsStartLocation = (location: MappedinLocation) => {
+    session.setStart(location);
+    session.hideAnySearchView();
+  };
+  const selectSearchedDirectionsDestinationLocation = (location: MappedinLocation) => {
+    session.setDestination(location);
+    session.hideAnySearchView();
+  };
 
   const updateMap = useCallback(
-    (floor: MappedinMapFloor) => {
-      setSelectedMap(getMapById(maps, floor.id));
-      setMapSelectionSheetVisible(false);
-    },
-    [maps],
+    (floor: MappedinMapFloor) =>
+      sessionDispatch({
+        type: 'floorChanged',
+        floor: getMapById(maps, floor.id),
+        hidesFloorSheet: true,
+      }),
+    [maps, sessionDispatch],
   );
-  const changeMap = useCallback(
-    (floor: MappedinMapFloor) => {
-      updateMap(floor);
-      mappedinMapRef.current?.setMap(floor.id, true);
-    },
-    [updateMap],
-  );
-  const showMapSelectionSheet = useCallback(() => {
-    if (!directionsSheetVisible || areDirectionsSet) setMapSelectionSheetVisible(true);
-  }, [directionsSheetVisible, areDirectionsSet]);
+  const changeMap = (floor: MappedinMapFloor) => {
+    updateMap(floor);
+    engine.current.setMap(floor, true);
+  };
+  // Not while the directions are open without both ends.
+  const showMapSelectionSheet = () => {
+    if (!sheets.directions || areDirectionsSet) session.showSheet('floor');
+  };
 
-  const clearSearch = useCallback(() => {
-    sentQuery.current = undefined;
-    setSearchQuery('');
-    setSearchResults(NO_RESULTS);
-    setIsSearching(false);
-  }, []);
-  const doSearch = useCallback((query: string) => {
-    if (mappedinMapRef.current) {
-      sentQuery.current = query;
-      mappedinMapRef.current.search(query);
-    }
-    setIsSearching(true);
-  }, []);
-  const debouncedDoSearch = useCallback(
-    (query: string) => {
-      cancelDelayedSearch();
-      searchTimer.current = setTimeout(() => {
-        searchTimer.current = undefined;
-        doSearch(query);
-      }, SDK_MAP_SEARCH_DELAY_MS);
-    },
-    [cancelDelayedSearch, doSearch],
-  );
-  const onSearch = useCallback((results: MappedinSearchResult[], query: string) => {
-    if (sentQuery.current === undefined || query !== sentQuery.current) return;
-    setSearchResults(results);
-    setIsSearching(false);
-  }, []);
-
-  const onCardDirectionsPress = useCallback(
-    (location: MappedinLocation) => {
-      unselectLocation();
-      setDestinationLocation(location);
-      setDirectionsSheetVisible(true);
-    },
-    [unselectLocation],
-  );
-  const navigateTenantDetails = useCallback(
-    (tenant: MappedinLocation) => dispatch(navigateTenantStoreDetails(tenant.externalId)),
-    [dispatch],
-  );
-  const toggleDirectionsLocations = useCallback(() => {
-    setStartLocation(selectedDirectionsSheetDestinationLocation);
-    setDestinationLocation(selectedDirectionsSheetStartLocation);
-  }, [selectedDirectionsSheetStartLocation, selectedDirectionsSheetDestinationLocation]);
-
-  // Looks the requested id up among the venue's ids, then among the store-directory ids.
-  const findRequestedLocation = (id: string | undefined) =>
-    id === undefined
-      ? undefined
-      : (locations.find((location) => location.id === id) ??
-        locations.find((location) => location.externalId === id));
-
-  const decideMapRequest = () => {
-    const location = findRequestedLocation(locationId);
-    if (!location) return;
-    switch (locationAction) {
-      case MapStateActionType.SET_LOCATION:
-        hideAnySheets();
-        hideAnySearchView();
+  const onSearch = useMapSessionSearch(session, engine, SDK_MAP_SEARCH_DELAY_MS);
+  useMapSessionRoute(session, engine, 'transitions');
+  const missingCount = useMapSessionRequests(session, {
+    apply: (location, action) => {
+      session.hideAnySheets();
+      session.hideAnySearchView();
+      if (action === MapStateActionType.SET_LOCATION) {
         selectLocation(location);
-        break;
-      case MapStateActionType.DIRECTIONS_FROM:
-        hideAnySheets();
-        hideAnySearchView();
-        setDirectionsSheetVisible(true);
+        return;
+      }
+      session.showSheet('directions');
+      if (action === MapStateActionType.DIRECTIONS_FROM) {
         selectSearchedDirectionsStartLocation(location);
-        break;
-      case MapStateActionType.DIRECTIONS_TO:
-        hideAnySheets();
-        hideAnySearchView();
-        setDirectionsSheetVisible(true);
-        selectSearchedDirectionsDestinationLocation(location);
-        break;
-    }
-  };
-
-  // The update rules, in their order, after every drawing.
-  const startId = selectedDirectionsSheetStartLocation?.id;
-  const destinationId = selectedDirectionsSheetDestinationLocation?.id;
-  const watched: Watched = {
-    isMapReady,
-    updateKey,
-    searchQuery,
-    startId,
-    destinationId,
-    useAccessibleDirections,
-  };
-  const previous = useRef(watched);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = watched;
-    if (!before.isMapReady && isMapReady && locationId !== undefined) decideMapRequest();
-    if (isMapReady && before.updateKey !== updateKey) decideMapRequest();
-    if (before.searchQuery !== searchQuery) {
-      if (searchQuery === '') {
-        cancelDelayedSearch();
-        clearSearch();
       } else {
-        debouncedDoSearch(searchQuery);
+        selectSearchedDirectionsDestinationLocation(location);
       }
-    }
-    const bridge = mappedinMapRef.current;
-    const bothBefore = before.startId !== undefined && before.destinationId !== undefined;
-    const bothNow = startId !== undefined && destinationId !== undefined;
-    if (!bothBefore && bothNow) {
-      bridge?.drawPath(startId, destinationId, useAccessibleDirections);
-    }
-    if (bothBefore) {
-      if (!bothNow) bridge?.clearPath();
-      else if (before.startId !== startId || before.destinationId !== destinationId) {
-        bridge?.drawPath(startId, destinationId, useAccessibleDirections);
-      }
-    }
-    if (before.useAccessibleDirections !== useAccessibleDirections && bothNow) {
-      bridge?.drawPath(startId, destinationId, useAccessibleDirections);
-    }
+    },
+    unselect: session.unselect,
   });
 
-  const isTenantSelected = selectedLocation?.type === 'tenant';
-  const isAmenityOrParkingSelected =
-    selectedLocation?.type === 'amenities' || selectedLocation?.type === 'parking';
-  const isAnySheetVisible =
-    mapSelectionSheetVisible ||
-    amenitySelectionSheetVisible ||
-    tenantSelectionSheetVisible ||
-    directionsSheetVisible;
-  const canShowBottomBar = selectedLocation === undefined && !isAnySheetVisible;
+  const onCardDirectionsPress = (location: MappedinLocation) => {
+    session.unselect();
+    session.setDestination(location);
+    session.showSheet('directions');
+  };
+  const navigateTenantDetails = (tenant: MappedinLocation) =>
+    dispatch(navigateTenantStoreDetails(tenant.externalId));
+  const onPathDrawn = useCallback(
+    (route: MappedinPathDrawnData) => sessionDispatch({ type: 'routeDrawn', route }),
+    [sessionDispatch],
+  );
 
-  const searchView = (
+  const { isTenantSelected, isAmenityOrParkingSelected, canShowBottomBar } = session;
+
+  const renderSearchView = (
     visible: boolean,
     onItemPress: (location: MappedinLocation) => void,
     testID: string,
@@ -373,8 +210,8 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
         value={searchQuery}
         searchResults={searchResults}
         isSearching={isSearching}
-        onInputChange={setSearchQuery}
-        onBackPress={hideAnySearchView}
+        onInputChange={session.setSearchQuery}
+        onBackPress={session.hideAnySearchView}
         onItemPress={onItemPress}
       />
     );
@@ -393,15 +230,15 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
         onMapFloorChange={updateMap}
         onPolygonPress={selectPolygonAndLocation}
         onSearch={onSearch}
-        onPathDrawn={setPathDrawnData}
+        onPathDrawn={onPathDrawn}
       />
       <View style={styles.topRow} pointerEvents="box-none">
-        {!directionsSheetVisible ? (
+        {!sheets.directions ? (
           <SdkMapSearchBar
             style={styles.searchBar}
             value={getSearchBarValue(selectedLocation)}
-            onValuePress={() => setSearchViewVisible(true)}
-            onClearPress={unselectLocation}
+            onValuePress={() => session.showSearchView('search')}
+            onClearPress={session.unselect}
           />
         ) : (
           <View style={styles.searchBar} pointerEvents="none" />
@@ -415,9 +252,9 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       {canShowBottomBar && (
         <SdkMapBottomBar
           style={styles.bottomBar}
-          onAmenitiesPress={() => setAmenitySelectionSheetVisible(true)}
-          onCategoriesPress={() => setTenantSelectionSheetVisible(true)}
-          onDirectionsPress={() => setDirectionsSheetVisible(true)}
+          onAmenitiesPress={() => session.showSheet('amenity')}
+          onCategoriesPress={() => session.showSheet('tenant')}
+          onDirectionsPress={() => session.showSheet('directions')}
         />
       )}
       {selectedLocation !== undefined && isAmenityOrParkingSelected && (
@@ -425,7 +262,7 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
           style={styles.card}
           amenity={selectedLocation}
           maps={maps}
-          onBackPress={unselectLocation}
+          onBackPress={session.unselect}
           onDirectionsPress={onCardDirectionsPress}
         />
       )}
@@ -434,78 +271,77 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
           style={styles.card}
           tenant={selectedLocation}
           maps={maps}
-          onBackPress={unselectLocation}
+          onBackPress={session.unselect}
           onDirectionsPress={onCardDirectionsPress}
           onDetailsPress={navigateTenantDetails}
         />
       )}
-      {amenitySelectionSheetVisible && (
+      {sheets.amenity && (
         <SdkMapAmenitySheet
           style={styles.cover}
           maps={maps}
           amenities={amenities}
-          onBackPress={() => setAmenitySelectionSheetVisible(false)}
-          onClosePress={() => setAmenitySelectionSheetVisible(false)}
+          onBackPress={() => session.hideSheet('amenity')}
+          onClosePress={() => session.hideSheet('amenity')}
           onItemPress={selectLocation}
         />
       )}
-      {tenantSelectionSheetVisible && (
+      {sheets.tenant && (
         <SdkMapTenantSheet
           style={styles.cover}
           maps={maps}
           categories={categories}
           tenants={tenants}
-          onBackPress={() => setTenantSelectionSheetVisible(false)}
-          onClosePress={() => setTenantSelectionSheetVisible(false)}
+          onBackPress={() => session.hideSheet('tenant')}
+          onClosePress={() => session.hideSheet('tenant')}
           onItemPress={selectLocation}
         />
       )}
-      {directionsSheetVisible && (
+      {sheets.directions && (
         <SdkMapDirectionsSheet
           style={styles.cover}
           themeConfig={themeConfig}
-          startLocationInput={getSearchBarValue(selectedDirectionsSheetStartLocation)}
-          destinationLocationInput={getSearchBarValue(selectedDirectionsSheetDestinationLocation)}
+          startLocationInput={getSearchBarValue(start)}
+          destinationLocationInput={getSearchBarValue(destination)}
           useAccessibleDirections={useAccessibleDirections}
           showViewTextDirectionsButton={areDirectionsSet}
           maps={maps}
           pathDrawnData={pathDrawnData}
-          onBackPress={hideDirectionsSheet}
-          onClosePress={hideDirectionsSheet}
-          onStartLocationInputPress={() => setStartSearchViewVisible(true)}
-          onDestinationLocationInputPress={() => setDestinationSearchViewVisible(true)}
-          onStartLocationClearInputPress={() => {
-            setStartLocation(undefined);
-            setPathDrawnData(undefined);
-          }}
-          onDestinationLocationClearInputPress={() => {
-            setDestinationLocation(undefined);
-            setPathDrawnData(undefined);
-          }}
-          onToggleDirectionsPress={toggleDirectionsLocations}
-          onToggleAccessibleDirectionsPress={() => setUseAccessibleDirections((value) => !value)}
+          onBackPress={session.hideDirectionsSheet}
+          onClosePress={session.hideDirectionsSheet}
+          onStartLocationInputPress={() => session.showSearchView('start')}
+          onDestinationLocationInputPress={() => session.showSearchView('destination')}
+          onStartLocationClearInputPress={() => session.setStart(undefined)}
+          onDestinationLocationClearInputPress={() => session.setDestination(undefined)}
+          onToggleDirectionsPress={session.toggleDirectionsLocations}
+          onToggleAccessibleDirectionsPress={session.toggleAccessibleDirections}
         />
       )}
-      {mapSelectionSheetVisible && (
+      {sheets.floor && (
         <SdkMapFloorSheet
           style={styles.cover}
           maps={maps}
           selectedMap={selectedMap}
           onItemPress={changeMap}
-          onBackPress={() => setMapSelectionSheetVisible(false)}
-          onClosePress={() => setMapSelectionSheetVisible(false)}
+          onBackPress={() => session.hideSheet('floor')}
+          onClosePress={() => session.hideSheet('floor')}
         />
       )}
-      {searchView(searchViewVisible, selectSearchedLocation, 'sdk-map-search-view')}
-      {searchView(
-        startLocationDirectionsSearchViewVisible,
+      {renderSearchView(searchView === 'search', selectSearchedLocation, 'sdk-map-search-view')}
+      {renderSearchView(
+        searchView === 'start',
         selectSearchedDirectionsStartLocation,
         'sdk-map-start-search-view',
       )}
-      {searchView(
-        destinationLocationDirectionsSearchViewVisible,
+      {renderSearchView(
+        searchView === 'destination',
         selectSearchedDirectionsDestinationLocation,
         'sdk-map-destination-search-view',
+      )}
+      {missingCount > 0 && (
+        <View style={styles.notice} pointerEvents="none">
+          <MapLocationNotFoundNotice key={missingCount} />
+        </View>
       )}
       {mapFailed && (
         <View style={styles.cover}>
@@ -541,4 +377,5 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', left: 20, right: 20, bottom: 20 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
   loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.white1, zIndex: 3 },
+  notice: { position: 'absolute', top: 72, left: 20, right: 20, zIndex: 4 },
 });

@@ -1,12 +1,8 @@
 import { sanitizeMappedinCategoryOrLocationName } from '../page/sanitizeMappedinCategoryOrLocationName';
-
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+import { sortByName } from './sortByName';
 
 // Sorted by the repaired name, character code by character code (no locale
 // rules); equal names keep their order.
 export function sortByRepairedName<T extends { name?: string }>(items: readonly T[]): T[] {
-  return items
-    .map((item) => ({ item, key: sanitizeMappedinCategoryOrLocationName(item.name ?? '') }))
-    .sort((a, b) => byCodeUnits(a.key, b.key))
-    .map(({ item }) => item);
+  return sortByName(items, (item) => sanitizeMappedinCategoryOrLocationName(item.name ?? ''));
 }

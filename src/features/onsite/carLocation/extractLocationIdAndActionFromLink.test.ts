@@ -1,3 +1,8 @@
+import {
+  getDirectionsFromHash,
+  getDirectionsToHash,
+  getSetLocationHash,
+} from '@/features/map/page/MappedinWebMapPage';
 import { extractLocationIdAndActionFromLink } from './extractLocationIdAndActionFromLink';
 import { extractStoreCarLocationQRCodeLinkFromPath } from './extractStoreCarLocationQRCodeLinkFromPath';
 
@@ -19,4 +24,19 @@ it.each([
   ['', ''],
 ])('the path %j carries the code id %j', (path, id) => {
   expect(extractStoreCarLocationQRCodeLinkFromPath(path)).toBe(id);
+});
+
+it.each([
+  ['SET_LOCATION', getSetLocationHash],
+  ['DIRECTIONS_FROM', getDirectionsFromHash],
+  ['DIRECTIONS_TO', getDirectionsToHash],
+])('the map-link parser reads back the %s hashes built', (action, build) => {
+  for (const id of ['loc-g-1', '1001', 'A_b-9', '']) {
+    expect(extractLocationIdAndActionFromLink({ hash: build(id) })).toEqual({
+      locationId: id,
+      action,
+    });
+  }
+  expect(extractLocationIdAndActionFromLink({ hash: build(undefined) })).toEqual({});
+  expect(extractLocationIdAndActionFromLink({ hash: build('a/b') })).toEqual({});
 });

@@ -1,3 +1,8 @@
+import {
+  MAPPEDIN_DIRECTIONS_FROM_HASH,
+  MAPPEDIN_DIRECTIONS_TO_HASH,
+  MAPPEDIN_SET_LOCATION_HASH,
+} from '@/features/map/page/mappedinWindowLocationHashes';
 import { MapStateActionType } from '@/state/models/MapStateActionType';
 
 export interface LinkMapLocation {
@@ -6,9 +11,9 @@ export interface LinkMapLocation {
 }
 
 const HASH_ACTIONS: readonly [string, MapStateActionType][] = [
-  ['#/location/', MapStateActionType.SET_LOCATION],
-  ['#/directions/from/', MapStateActionType.DIRECTIONS_FROM],
-  ['#/directions/to/', MapStateActionType.DIRECTIONS_TO],
+  [MAPPEDIN_SET_LOCATION_HASH, MapStateActionType.SET_LOCATION],
+  [MAPPEDIN_DIRECTIONS_FROM_HASH, MapStateActionType.DIRECTIONS_FROM],
+  [MAPPEDIN_DIRECTIONS_TO_HASH, MapStateActionType.DIRECTIONS_TO],
 ];
 
 // The map location and what to do with it, from a link's hash.

@@ -158,7 +158,8 @@ describe('stores list', () => {
     release();
     await settle(400);
     expect(rows()).toHaveLength(6);
-    expect(list().queryByTestId('stores-list-loading')).toBeNull();
+    // The cover fades out; on a busy machine that can take past the settle.
+    await waitFor(() => expect(list().queryByTestId('stores-list-loading')).toBeNull());
   });
 
   it('shows the kept stores without a cover while they are fetched again', async () => {

@@ -7,7 +7,14 @@ import type {
 } from '../../page/MappedinShapes';
 import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
 
-const CONNECTOR_TYPES = new Set(['escalator', 'stairs', 'elevator']);
+export const CONNECTOR_TYPES = new Set(['escalator', 'stairs', 'elevator']);
+
+// What the picture and the distance line of a step read, on either map.
+export interface DirectionsStepShape {
+  action?: { type?: string; bearing?: string };
+  atLocation?: { type?: string };
+  distance?: number;
+}
 
 const TURN_ICONS: Record<string, ImageSourcePropType> = {
   Straight: Images.icMapStraight,
@@ -18,7 +25,7 @@ const TURN_ICONS: Record<string, ImageSourcePropType> = {
 };
 
 // The picture of a step, or none (its cell stays empty).
-export function getDirectionsStepIcon(step: MappedinDirective): ImageSourcePropType | undefined {
+export function getDirectionsStepIcon(step: DirectionsStepShape): ImageSourcePropType | undefined {
   const placeType = step.atLocation?.type;
   switch (step.action?.type) {
     case 'Departure':
@@ -29,7 +36,7 @@ export function getDirectionsStepIcon(step: MappedinDirective): ImageSourcePropT
       if (placeType === 'escalator' || placeType === 'stairs') return Images.icMapEscalator;
       return placeType === 'elevator' ? Images.icMapElevator : Images.icMapStraight;
     case 'Turn':
-      return step.action.bearing === undefined
+      return step.action?.bearing === undefined
         ? Images.icMapStraight
         : TURN_ICONS[step.action.bearing];
     default:
@@ -94,7 +101,7 @@ export function getDirectionsStepInstruction(
 }
 
 // The distance line's number: rounded, halves up; none when it rounds to 0.
-export function getDirectionsStepDistance(step: MappedinDirective): number | undefined {
+export function getDirectionsStepDistance(step: DirectionsStepShape): number | undefined {
   if (step.distance === undefined) return undefined;
   const rounded = Math.round(step.distance);
   return rounded > 0 ? rounded : undefined;

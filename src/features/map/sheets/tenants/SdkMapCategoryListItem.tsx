@@ -4,7 +4,7 @@ import { getSdkMapLocationPositionsInfo } from '../../locations/getSdkMapLocatio
 import type { MappedinCategory, MappedinLocation } from '../../page/MappedinShapes';
 import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
 import { SdkMapListRow } from '../SdkMapListRow';
-import { countCategoryTenants } from './tenantSheetLevel';
+import { countCategoryTenants, webViewTenantSheetRules } from './tenantSheetLevel';
 
 export interface SdkMapCategoryListItemProps {
   item: MappedinCategory;
@@ -23,7 +23,10 @@ export const SdkMapCategoryListItem = memo(function SdkMapCategoryListItem({
       testID="sdk-map-category-row"
       height={68}
       name={sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
-      info={getSdkMapLocationPositionsInfo(locationsLabel, countCategoryTenants(tenants, item.id))}
+      info={getSdkMapLocationPositionsInfo(
+        locationsLabel,
+        countCategoryTenants(tenants, item.id, webViewTenantSheetRules.categoryIdsOf),
+      )}
       onPress={() => onItemPress?.(item)}
     />
   );

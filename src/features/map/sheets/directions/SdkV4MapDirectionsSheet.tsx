@@ -1,0 +1,69 @@
+import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type {
+  IndoorMapDirections,
+  IndoorMapDirective,
+  IndoorMapFloor,
+} from '@/platform/indoorMap/types';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { MapDirectionsSheetFrame } from './MapDirectionsSheetFrame';
+import { getSdkV4DirectionsListedSteps } from './sdkV4DirectionsSteps';
+import { SdkV4MapDirectionsSheetListItem } from './SdkV4MapDirectionsSheetListItem';
+
+export interface SdkV4MapDirectionsSheetProps {
+  style?: StyleProp<ViewStyle>;
+  startLocationInput?: string;
+  destinationLocationInput?: string;
+  useAccessibleDirections?: boolean;
+  showViewTextDirectionsButton?: boolean;
+  maps: readonly IndoorMapFloor[];
+  // The route as the native map gives it.
+  pathDrawnData?: IndoorMapDirections;
+  onStartLocationInputPress?: () => void;
+  onDestinationLocationInputPress?: () => void;
+  onStartLocationClearInputPress?: () => void;
+  onDestinationLocationClearInputPress?: () => void;
+  onToggleDirectionsPress?: () => void;
+  onToggleAccessibleDirectionsPress?: () => void;
+  onBackPress?: () => void;
+  onClosePress?: () => void;
+}
+
+const NO_STEPS: IndoorMapDirective[] = [];
+
+// The native map's directions: the route's steps without the connector exits,
+// the ends named as the visitor chose them.
+export function SdkV4MapDirectionsSheet({
+  maps,
+  pathDrawnData,
+  ...frame
+}: SdkV4MapDirectionsSheetProps) {
+  const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
+  const { startLocationInput, destinationLocationInput } = frame;
+  const steps = useMemo(
+    () =>
+      pathDrawnData ? getSdkV4DirectionsListedSteps(pathDrawnData.instructions ?? []) : NO_STEPS,
+    [pathDrawnData],
+  );
+  const renderStep = useCallback(
+    (item: IndoorMapDirective) => (
+      <SdkV4MapDirectionsSheetListItem
+        item={item}
+        maps={maps}
+        startName={startLocationInput}
+        destinationName={destinationLocationInput}
+      />
+    ),
+    [maps, startLocationInput, destinationLocationInput],
+  );
+  return (
+    <MapDirectionsSheetFrame
+      {...frame}
+      actionColor={actionColor}
+      routeDrawn={pathDrawnData !== undefined}
+      steps={steps}
+      renderStep={renderStep}
+    />
+  );
+}

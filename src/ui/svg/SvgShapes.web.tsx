@@ -1,0 +1,35 @@
+import { createElement, type ReactNode } from 'react';
+import type {
+  CircleProps,
+  GProps,
+  LinearGradientProps,
+  LineProps,
+  PolylineProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+  TextProps,
+} from 'react-native-svg';
+
+// The SVG shapes the app draws with, as the browser's own SVG elements: what the
+// SVG library's web build renders too, without the library in the first load.
+type WebShapeProps = { testID?: string; children?: ReactNode } & Record<string, unknown>;
+
+function shape<P extends object>(tag: string, name: string) {
+  function Shape({ testID, ...props }: P & WebShapeProps) {
+    return createElement(tag, testID === undefined ? props : { ...props, 'data-testid': testID });
+  }
+  Shape.displayName = name;
+  return Shape as unknown as (props: P) => ReactNode;
+}
+
+export const Svg = shape<SvgProps>('svg', 'Svg');
+export const Circle = shape<CircleProps>('circle', 'Circle');
+export const Defs = shape<{ children?: ReactNode }>('defs', 'Defs');
+export const G = shape<GProps>('g', 'G');
+export const Line = shape<LineProps>('line', 'Line');
+export const LinearGradient = shape<LinearGradientProps>('linearGradient', 'LinearGradient');
+export const Polyline = shape<PolylineProps>('polyline', 'Polyline');
+export const Rect = shape<RectProps>('rect', 'Rect');
+export const Stop = shape<StopProps>('stop', 'Stop');
+export const Text = shape<TextProps>('text', 'Text');
