@@ -1,10 +1,17 @@
 import type { RequestHandler } from 'msw';
+import { cancelBookingHandler } from './endpoints/cancelBookingHandler';
+import { changeBookingUnitHandler } from './endpoints/changeBookingUnitHandler';
+import { confirmOpenLockHandler } from './endpoints/confirmOpenLockHandler';
+import { fetchBookingDetailsHandler } from './endpoints/fetchBookingDetailsHandler';
 import { fetchServiceFreeUnitsHandler } from './endpoints/fetchServiceFreeUnitsHandler';
 import { fetchServiceZonesHandler } from './endpoints/fetchServiceZonesHandler';
 import { fetchUnitFreeSlotsHandler } from './endpoints/fetchUnitFreeSlotsHandler';
 import { fetchVisitorHandler } from './endpoints/fetchVisitorHandler';
 import { fetchVisitorReservationsHandler } from './endpoints/fetchVisitorReservationsHandler';
 import { fetchZoneUnitsHandler } from './endpoints/fetchZoneUnitsHandler';
+import { generateInvoiceDocumentHandler } from './endpoints/generateInvoiceDocumentHandler';
+import { openParkingGateHandler } from './endpoints/openParkingGateHandler';
+import { requestOpenLockHandler } from './endpoints/requestOpenLockHandler';
 
 // The demo centre's bookings service, one handler a module under endpoints/
 // (each on arsEndpoint), all over the one store of arsBackend.
@@ -15,4 +22,11 @@ export const arsHandlers: RequestHandler[] = [
   fetchServiceFreeUnitsHandler,
   fetchZoneUnitsHandler,
   fetchUnitFreeSlotsHandler,
+  fetchBookingDetailsHandler,
+  openParkingGateHandler,
+  requestOpenLockHandler,
+  confirmOpenLockHandler,
+  cancelBookingHandler,
+  changeBookingUnitHandler,
+  generateInvoiceDocumentHandler,
 ];
