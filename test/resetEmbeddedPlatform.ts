@@ -29,6 +29,7 @@ import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKey
 import { embeddedBuildConfig } from '../src/platform/buildConfig/embeddedBuildConfig';
 import { embeddedLinks } from '../src/platform/links/embeddedLinks';
 import { embeddedNetwork } from '../src/platform/network/embeddedNetwork';
+import { embeddedPdfViewer } from '../src/platform/pdfViewer/embeddedPdfViewer';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { embeddedSecureStore } from '../src/platform/secureStore/embeddedSecureStore';
 import { embeddedShare } from '../src/platform/share/embeddedShare';
@@ -52,6 +53,7 @@ export function resetEmbeddedPlatform(): void {
   embeddedKeyValueStore.reset();
   embeddedLinks.reset();
   embeddedNetwork.reset();
+  embeddedPdfViewer.reset();
   embeddedPush.reset();
   embeddedRemoteConfig.reset();
   embeddedSecureStore.reset();
