@@ -14,6 +14,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { useCountdown } from '../countdown/useCountdown';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { replaceFirst } from '../shared/replaceFirst';
+import { secondsUntil } from '../shared/secondsUntil';
 
 export interface ARSBookingHistoryPaidItemActionButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -26,13 +27,6 @@ export interface ARSBookingHistoryPaidItemActionButtonProps {
 }
 
 const END_CHECK_MS = 1000;
-
-// Whole seconds from now to the instant text; 0 once it has passed or when
-// there is none.
-function secondsUntil(text: string | undefined): number {
-  const time = text === undefined ? NaN : Date.parse(text);
-  return Number.isNaN(time) ? 0 : Math.max(0, Math.floor((time - Date.now()) / 1000));
-}
 
 // A paid booking's button: until the start a disabled countdown to it (the
 // day while the start is further than one end step away), from then on the
