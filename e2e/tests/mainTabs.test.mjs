@@ -20,8 +20,6 @@ test('the demo home tab stacks its built sections, with a running service pinned
       await startAfterWalkthrough(page);
       const home = tabScreen(page);
       await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
-      // The sections past the first screen come in a render of their own.
-      await home.locator('[data-testid="main-tab-sections"] [data-testid="space"]').waitFor();
       const built = [
         'hero-slider',
         'active-services-banner',
@@ -40,6 +38,8 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'space',
       ];
       const list = home.locator('[data-testid="main-tab-sections"]');
+      // The sections past the first screen come a few at a time after it.
+      for (const id of built) await list.locator(`[data-testid="${id}"]`).first().waitFor();
       const sections = list.locator(
         `:is(${['[data-testid^="stand-in-"]', ...built.map((id) => `[data-testid="${id}"]`)].join(', ')})`,
       );

@@ -156,8 +156,10 @@ describe('a tab of sections', () => {
     const drawn = home.filter((section) => section.type !== 'active_services_banner');
     expect(new Set(home.map((section) => section.type)).size).toBe(28);
     // The first ones come with the tab, the rest a few at a time after it.
-    await waitFor(() =>
-      expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`)),
+    // Each slice waits for a task of its own, which a busy machine delays.
+    await waitFor(
+      () => expect(sectionViews()).toEqual(drawn.map((section) => `stand-in-${section.type}`)),
+      { timeout: 5000 },
     );
     const banner = within(screen.getByTestId('action-banner'));
     expect(banner.getByText('Our opening hours')).toBeTruthy();
