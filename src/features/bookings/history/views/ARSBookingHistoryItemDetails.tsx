@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -75,7 +75,7 @@ export function ARSBookingHistoryItemDetails({
       : [placeTemplate.slice(0, at), placeTemplate.slice(at + PLACE_PLACEHOLDER.length)];
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       testID="ars-booking-history-item-details"
       disabled={!onPress}
       onPress={onPress ? () => onPress(item) : undefined}
@@ -121,7 +121,7 @@ export function ARSBookingHistoryItemDetails({
           )}
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
