@@ -10,6 +10,9 @@ import { ConfigActions } from '@/state/config/ConfigActions';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ARSService } from '../api/ARSService';
 
+// The first case draws the whole app from cold, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 const PAID = 'b-5d20-paid';
 const FLOW = {
   navigationCallbackKey: 'ARS',

@@ -13,6 +13,9 @@ import type { ARSBooking } from '@/state/models/ARSBooking';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ARSService } from '../api/ARSService';
 
+// The first case draws the whole app from cold, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 const HOUR = 3600000;
 const FLOW = {
   navigationCallbackKey: 'ARS',

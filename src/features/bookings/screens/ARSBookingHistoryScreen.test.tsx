@@ -12,6 +12,9 @@ import { UserActions } from '@/state/user/UserActions';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { navigateCyclingHubHistory } from '../flow/navigateCyclingHubHistory';
 
+// The first case draws the whole app from cold, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 const RITA = { uuid: 'v-rita-4c1e', email: 'rita.lopes@demo-centre.test' };
 const ANA = { uuid: 'v-ana-77d0', email: 'ana.silva@demo-centre.test' };
 

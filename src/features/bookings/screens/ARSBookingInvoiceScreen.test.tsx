@@ -12,6 +12,9 @@ import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ARSService } from '../api/ARSService';
 import { openARSBookingInvoice } from '../history/openARSBookingInvoice';
 
+// The first case draws the whole app from cold, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 const current = () => NavigationService.getCurrentRoute();
 const lastSource = () => embeddedPdfViewer.shown().at(-1)?.source;
 

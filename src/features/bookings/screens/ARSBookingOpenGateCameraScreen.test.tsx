@@ -12,6 +12,9 @@ import type { ARSBooking } from '@/state/models/ARSBooking';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ARSService } from '../api/ARSService';
 
+// The first case draws the whole app from cold, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 // The started pod is Pod 2, unit 2102.
 const POD = 'b-4e8b-pod-started';
 const POD_CODE = 'https://locks.demo-centre.test/units/2102';

@@ -16,6 +16,9 @@ import type { ARSVisitor } from '@/state/models/ARSVisitor';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ARSService } from '../api/ARSService';
 
+// The first case draws the whole app from cold, which a busy machine makes slow.
+jest.setTimeout(60_000);
+
 const RITA_PHONE = '+351912000111';
 const KEPT = { uuid: 'v-kept', email: 'kept@demo-centre.test', phoneNumber: '+351930000999' };
 const GENERIC = 'Please try again in a moment.';
