@@ -175,3 +175,19 @@ export async function contrastFindings(page, within = 'body') {
     );
   }, within);
 }
+
+export const DEMO_ACCOUNT = { email: 'ana.silva@demo-centre.test', password: 'Demo-Centre-2024!' };
+
+// Signs the demo account in from the header's profile button and comes back
+// to the tabs.
+export async function signInWithDemoAccount(page) {
+  await tabScreen(page).waitFor({ state: 'visible' });
+  await page.locator('[data-testid="main-header-profile-button"]:visible').click();
+  const login = page.locator('[data-testid="user-auth-login"]:visible');
+  await login.waitFor();
+  await login.locator('[data-testid="user-auth-login-email-input"]').fill(DEMO_ACCOUNT.email);
+  await login.locator('[data-testid="user-auth-login-password-input"]').fill(DEMO_ACCOUNT.password);
+  await login.locator('[data-testid="user-auth-login-primary-button"]').click();
+  await login.waitFor({ state: 'detached' });
+  await tabScreen(page).waitFor({ state: 'visible' });
+}

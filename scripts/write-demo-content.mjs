@@ -81,6 +81,7 @@ function page(title, paragraphs) {
     <title>${escape(title)}</title>
     <link rel="icon" href="data:," />
     <link rel="stylesheet" href="../content.css" />
+    <script src="../members.js"></script>
   </head>
   <body>
 ${paragraphs.map((text) => `    <p>${text}</p>`).join('\n')}
@@ -133,6 +134,16 @@ await write(
 `,
 );
 
+// The app asks for the members' look (a members' article on its dark page)
+// with no_login=true; the page then takes the dark body style.
+await write(
+  'members.js',
+  `if (new URLSearchParams(window.location.search).get('no_login') === 'true') {
+  document.documentElement.classList.add('members');
+}
+`,
+);
+
 await write(
   'content.css',
   `body {
@@ -160,6 +171,12 @@ input {
   padding: 8px;
   font-size: 15px;
   box-sizing: border-box;
+}
+.members body {
+  color: #ececec;
+}
+.members a {
+  color: #e8b04a;
 }
 `,
 );

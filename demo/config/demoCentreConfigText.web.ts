@@ -3,6 +3,8 @@
 // names it (scripts/writeDemoCentreConfig.mjs), and the browser starts fetching
 // it with the page, so the JSON arrives beside the scripts and is parsed once,
 // as a phone's document is. A page without it fails like a fetch that failed.
+import { withDemoSiteLinksInText } from './demoSiteLinks';
+
 const DOCUMENT_LINK = 'link[data-demo-centre-config]';
 
 export async function demoCentreConfigText(): Promise<string> {
@@ -10,5 +12,5 @@ export async function demoCentreConfigText(): Promise<string> {
   if (!link) throw new Error('this page names no demo centre document');
   const response = await fetch(link.href);
   if (!response.ok) throw new Error(`demo centre document: ${response.status}`);
-  return response.text();
+  return withDemoSiteLinksInText(await response.text());
 }

@@ -66,8 +66,8 @@ const SCHEDULES = {
   holiday: MALL_HOURS,
   cafe: [
     hours('08:00', '20:00', WEEKDAYS),
-    hours('09:00', '00:00', ['Saturday']),
-    hours('00:00', '18:00', ['Sunday']),
+    hours('09:00', '23:00', ['Saturday']),
+    hours('10:00', '18:00', ['Sunday']),
   ],
   late: [
     hours('18:00', '02:00', ['Friday', 'Saturday']),

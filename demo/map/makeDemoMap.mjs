@@ -36,12 +36,28 @@ const babyRoomLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="70" height=
   <path d="M16 10h3l1-3"/><circle cx="7" cy="20" r="1.5"/><circle cx="15" cy="20" r="1.5"/>
 </svg>`;
 
+// The toilets' and the cash machines' pictures, drawn dark as the pram.
+const amenityLogos = {
+  'logos/toilets.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70" viewBox="0 0 24 24"
+  fill="none" stroke="#222" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+  <circle cx="7" cy="4" r="1.5"/><circle cx="17" cy="4" r="1.5"/><path d="M12 2v20"/>
+  <path d="M5 8h4l1 7H8v6H6v-6H4z"/><path d="M15 8h4v7h-1v6h-2v-6h-1z"/>
+</svg>
+`,
+  'logos/atm.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70" viewBox="0 0 24 24"
+  fill="none" stroke="#222" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+  <rect x="2" y="5" width="20" height="14" rx="2"/><path d="M2 10h20"/><path d="M6 15h4"/>
+</svg>
+`,
+};
+
 mkdirSync(join(target, 'venues'), { recursive: true });
 mkdirSync(join(target, 'logos'), { recursive: true });
 const venue = demoVenue();
 writeFileSync(join(target, 'venues/demo-centre.js'), venueScript(venue));
 // The same venue as data, for the native map's stand-in in the app itself.
 writeFileSync(join(target, 'venues/demo-centre.json'), `${JSON.stringify(venue)}\n`);
+for (const [file, svg] of Object.entries(amenityLogos)) writeFileSync(join(target, file), svg);
 
 const browser = await launchChromium();
 const page = await browser.newPage();

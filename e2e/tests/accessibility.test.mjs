@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   baseUrls,
   contrastFindings,
+  signInWithDemoAccount,
   startAfterWalkthrough,
   tabButton,
   tabScreen,
@@ -124,6 +125,103 @@ test('the home tab, the more list and a dialog have no serious contrast finding'
         .filter((finding) => !fixedByDesign(finding))
         .map((f) => `${f.place}: "${f.text}" ${f.colours} ${f.ratio} ${f.fontSize}`);
       assert.deepEqual([...new Set(serious)], []);
+    },
+    { label: t.name },
+  );
+});
+
+const seriousOf = (findings) =>
+  findings
+    .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
+    .filter((finding) => !fixedByDesign(finding))
+    .map((f) => `${f.place}: "${f.text}" ${f.colours} ${f.ratio} ${f.fontSize}`);
+
+// The relative luminance and contrast ratio of two "rgb(r, g, b)" colours.
+function contrastRatio(first, second) {
+  const luminance = (colour) => {
+    const [r, g, b] = colour
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number)
+      .map((channel) => {
+        const value = channel / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test("a members' article reads clearly: its texts and its body page on the dark page", async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await signInWithDemoAccount(page);
+      await page.goto(new URL('/articles/lifestyle/303', baseUrls.current).href, {
+        waitUntil: 'domcontentloaded',
+      });
+      const article = page.locator('[data-testid="article-details-screen"]:visible').last();
+      await article.getByText('How our bakers start the day at 4 a.m.').first().waitFor();
+      const frame = article.locator('[data-testid="wordpress-content-web-view"]').locator('iframe');
+      await frame.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (element) => {
+          const body = /** @type {HTMLIFrameElement} */ (element).contentDocument;
+          return body?.readyState === 'complete' && body.querySelector('p') !== null;
+        },
+        await frame.elementHandle(),
+      );
+      // The body page has no background of its own: its text lies on the screen's.
+      const background = await article.evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+      const bodyColours = await frame.evaluate((element) => {
+        const body = /** @type {HTMLIFrameElement} */ (element).contentDocument;
+        return [...(body?.querySelectorAll('p, strong') ?? [])].map(
+          (text) => getComputedStyle(text).color,
+        );
+      });
+      assert.ok(bodyColours.length > 0);
+      for (const colour of new Set(bodyColours)) {
+        const ratio = contrastRatio(colour, background);
+        assert.ok(ratio >= 4.5, `body text ${colour} on ${background}: ${ratio.toFixed(2)}`);
+      }
+      await page.waitForTimeout(400);
+      assert.deepEqual(
+        [
+          ...new Set(
+            seriousOf(await contrastFindings(page, '[data-testid="article-details-screen"]')),
+          ),
+        ],
+        [],
+      );
+    },
+    { label: t.name },
+  );
+});
+
+test('the store details read clearly, their tab bar included', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await page.goto(new URL('/stores/1001', baseUrls.current).href, {
+        waitUntil: 'domcontentloaded',
+      });
+      const details = page.locator('[data-testid="store-details-screen"]:visible');
+      await details.getByText('Mon – Fri: 08:00 – 20:00').waitFor();
+      await details.locator('[data-testid="store-details-tab-mark"]').waitFor();
+      await page.waitForTimeout(600);
+      assert.deepEqual(
+        [
+          ...new Set(
+            seriousOf(await contrastFindings(page, '[data-testid="store-details-screen"]')),
+          ),
+        ],
+        [],
+      );
     },
     { label: t.name },
   );

@@ -25,7 +25,10 @@ test('the call button opens the call outside the app, and the tabs still answer'
       assert.deepEqual(opened, [['tel:+351210000000', '_blank']]);
 
       await tabButton(page, 'stores').click();
-      await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
+      // The store's row (the home tab's deal cards name the store too).
+      await tabScreen(page)
+        .getByText('Café Lumière', { exact: true })
+        .waitFor({ state: 'visible' });
       assert.equal(await tabButton(page, 'stores').getAttribute('aria-selected'), 'true');
     },
     { label: t.name },

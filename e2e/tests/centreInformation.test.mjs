@@ -15,10 +15,10 @@ test('the schedules on the home tab switch their lines with their tabs', async (
       await startAfterWalkthrough(page);
       const schedules = tabScreen(page).locator('[data-testid="shopping-schedules-list"]');
       await schedules.scrollIntoViewIfNeeded();
-      await schedules.getByText('Mon to Fri: 10:00 – 22:00').waitFor();
+      await schedules.getByText('Mon to Sun: 10:00 – 22:00').waitFor();
       await schedules.getByRole('tab', { name: 'Cinema' }).click();
-      await schedules.getByText('Late shows on Fridays and Saturdays until 02:00.').waitFor();
-      assert.equal(await schedules.getByText('Mon to Fri: 10:00 – 22:00').count(), 0);
+      await schedules.getByText('Last screening every day at 21:00.').waitFor();
+      assert.equal(await schedules.getByText('Mon to Sun: 10:00 – 22:00').count(), 0);
       await schedules.getByRole('tab', { name: 'Ice rink' }).click();
       await schedules.getByText('No opening hours for this area yet.').waitFor();
     },

@@ -68,7 +68,8 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
       await list.waitFor({ state: 'detached' });
 
       await tabButton(page, 'more').click();
-      await tabScreen(page).getByText('Store offers').click();
+      // The more list's item (the home tab's offers carousel bears the same title).
+      await tabScreen(page).locator('[data-testid="more-list-item-store_offers"]').click();
       const offers = page.locator('[data-testid="wordpress-deal-list-item-301"]:visible');
       await offers.getByText('Two coffees for the price of one').waitFor();
       await offers.click();

@@ -29,7 +29,10 @@ test('the tabs switch and the header search opens the search screen', async (t) 
       assert.equal(await tabButton(page, 'home').getAttribute('aria-selected'), 'true');
 
       await tabButton(page, 'stores').click();
-      await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
+      // The store's row (the home tab's deal cards name the store too).
+      await tabScreen(page)
+        .getByText('Café Lumière', { exact: true })
+        .waitFor({ state: 'visible' });
       // A first visit to the stores tab brings its tutorial a second later.
       const tutorial = page.locator('[data-testid="tutorial-dialog"]');
       await tutorial.locator('[data-testid="tutorial-dialog-button"]').click();
@@ -42,7 +45,10 @@ test('the tabs switch and the header search opens the search screen', async (t) 
       await search.waitFor({ state: 'visible' });
       await search.locator('[data-testid="global-search-bar-close-button"]').click();
       await search.waitFor({ state: 'hidden' });
-      await tabScreen(page).getByText('Café Lumière').waitFor({ state: 'visible' });
+      // The store's row (the home tab's deal cards name the store too).
+      await tabScreen(page)
+        .getByText('Café Lumière', { exact: true })
+        .waitFor({ state: 'visible' });
     },
     { label: t.name },
   );

@@ -119,8 +119,7 @@ const chunkEntries = (page, name) =>
     name,
   );
 
-// The stores shortcut: its list comes with the stores' and deals' chunk, which
-// nothing on the home tab needs.
+// The stores shortcut: its list comes with the stores' and deals' chunk.
 const storesCard = (page) =>
   tabScreen(page)
     .locator('[data-testid="quick-access-card-list"]')
@@ -147,20 +146,25 @@ test('a home shortcut tapped as soon as the first tab shows opens its screen whi
   );
 });
 
-test('a home shortcut tapped once the chunks are prefetched opens its screen from the chunk fetched ahead', async (t) => {
+// The header's profile button: the login comes with the account chunk, which
+// nothing on the home tab runs (its deals carousels run the stores' chunk).
+const profileButton = (page) => page.locator('[data-testid="main-header-profile-button"]:visible');
+const login = (page) => page.locator('[data-testid="user-auth-login"]:visible');
+
+test('a tap on the home tab once the chunks are prefetched opens its screen from the chunk fetched ahead', async (t) => {
   await withPage(
     baseUrls.current,
     async (page) => {
-      await storesCard(page).waitFor({ state: 'visible' });
+      await profileButton(page).waitFor({ state: 'visible' });
       await page.waitForFunction(
         () => performance.getEntriesByName('startup:feature-screens-ready').length > 0,
       );
       // Fetched ahead, and not yet loaded to run.
-      assert.deepEqual(await chunkEntries(page, 'storesDealsScreens'), ['link']);
+      assert.deepEqual(await chunkEntries(page, 'accountScreens'), ['link']);
 
-      await storesCard(page).click();
-      await storesList(page).getByText('Café Lumière').waitFor();
-      assert.deepEqual(await chunkEntries(page, 'storesDealsScreens'), ['link', 'script']);
+      await profileButton(page).click();
+      await login(page).getByText('My account').waitFor();
+      assert.deepEqual(await chunkEntries(page, 'accountScreens'), ['link', 'script']);
     },
     { label: t.name, beforeLoad: returningVisitor },
   );

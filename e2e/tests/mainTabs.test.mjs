@@ -21,16 +21,25 @@ test('the demo home tab stacks its built sections, with a running service pinned
       const home = tabScreen(page);
       await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
       const built = [
+        'shopping-status',
         'hero-slider',
         'active-services-banner',
         'quick-access-card-list',
         'show-store-car-location-banner',
+        'zaradu-hub-deals-carousel',
+        'wordpress-deals-carousel',
+        'events-card-list',
+        'shopping-services-card-list',
+        'movies-card-list',
+        'lifestyle-articles-card-list',
+        'fashion-articles-card-list',
         'wordpress-banner-slider',
         'action-banner',
         'plan-your-visit-section',
         'book-baby-stroller-banner',
         'map-banner',
         'stores-banner',
+        'hero-banner',
         'shopping-schedules-list',
         'safety-measures-section',
         'exclusive-content-banner',
@@ -55,7 +64,7 @@ test('the demo home tab stacks its built sections, with a running service pinned
         built,
       );
       assert.deepEqual(types, built);
-      assert.equal(await home.getByText('zaradu_hub_deals_carousel').count(), 0);
+      assert.equal(await home.getByText('loyalty_rewards_banner').count(), 0);
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 
       // The list's node carries the app's own scrollTo; set the offset directly.

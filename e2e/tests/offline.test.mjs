@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
 
@@ -42,6 +43,35 @@ test('offline, the notice and the no-internet dialog show their pictures, and th
       await page.context().setOffline(false);
       await tabButton(page, 'map').click();
       await notice.waitFor({ state: 'detached' });
+    },
+    { label: t.name },
+  );
+});
+
+test('going offline shows the notice on the tab within seconds, without errors from the demo centre; online it goes', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      const workerErrors = [];
+      page.on('console', (message) => {
+        if (/Uncaught exception/i.test(message.text())) workerErrors.push(message.text());
+      });
+      await startAfterWalkthrough(page);
+      await tabScreen(page).locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      const notice = page.locator('[data-testid="offline-notice"]');
+      assert.equal(await notice.count(), 0);
+
+      await page.context().setOffline(true);
+      await notice.getByText('You are offline').waitFor({ timeout: 10_000 });
+      // What the tab showed stays under the notice.
+      await tabScreen(page).locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
+      await tabButton(page, 'stores').click();
+      await notice.waitFor({ state: 'visible' });
+      await page.waitForTimeout(3000);
+
+      await page.context().setOffline(false);
+      await notice.waitFor({ state: 'detached', timeout: 10_000 });
+      assert.deepEqual(workerErrors, []);
     },
     { label: t.name },
   );

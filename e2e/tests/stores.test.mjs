@@ -39,7 +39,7 @@ test('the stores tab filters and searches the directory, opens a store and locat
       const status = await details.locator('[data-testid="store-details-status"]').textContent();
       assert.ok(['OPEN NOW', 'CLOSED NOW'].includes(status ?? ''), `status ${status}`);
       await details.getByText('Mon – Fri: 08:00 – 20:00').waitFor();
-      await details.getByText('Sun: Closed').waitFor();
+      await details.getByText('Sun: 10:00 – 18:00').waitFor();
       await details
         .getByText(
           'Fresh pastries & coffee roasted in the centre. Breakfast all day, cakes "fait maison".',

@@ -194,14 +194,19 @@ describe('network listener', () => {
   it('follows network changes only while the app is active', async () => {
     const { store } = renderApp();
     await expectTabsShown();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
     act(() => embeddedNetwork.setState({ isConnected: false }));
     expect(store.getState().netInfo.state?.isConnected).toBe(false);
+    // The tab stays as it was, under a notice that says why nothing new comes.
+    expect(within(screen.getByTestId('offline-notice')).getByText('You are offline')).toBeTruthy();
+    await expectTabsShown();
     act(() => embeddedAppState.setState('background'));
     act(() => embeddedNetwork.setState({ isConnected: true }));
     expect(store.getState().netInfo.state?.isConnected).toBe(false);
     act(() => embeddedAppState.setState('active'));
     act(() => embeddedNetwork.setState({ isConnected: true }));
     expect(store.getState().netInfo.state?.isConnected).toBe(true);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 });
 

@@ -12,6 +12,9 @@ import { ActiveServicesBottomSheet } from '../features/home/ActiveServicesBottom
 import { AppDialog } from '../ui/dialogs/AppDialog';
 import { AppInitializationErrorPlaceholder } from '../ui/placeholders/AppInitializationErrorPlaceholder';
 import { AppLoading } from '../ui/placeholders/AppLoading';
+import { OfflineNotice } from '../ui/notices/OfflineNotice';
+import { ShortNoticeHost } from '../ui/notices/ShortNoticeHost';
+import { ScreenErrorBoundary } from '../ui/placeholders/ScreenErrorBoundary';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import type { AppInitializationError } from '../ui/placeholders/AppInitializationError';
 import { appNavigationFeatures } from './appNavigationFeatures';
@@ -110,8 +113,17 @@ export function App() {
   return (
     <View style={styles.container}>
       {appStateValue === 'active' && <NetInfoStateListener onStateChange={onNetworkStateChange} />}
-      {error ? <AppInitializationErrorPlaceholder error={error} /> : <RootStackNavigator />}
+      {error ? (
+        <AppInitializationErrorPlaceholder error={error} />
+      ) : (
+        // The last stop of an error outside any screen: the start-up error view.
+        <ScreenErrorBoundary>
+          <RootStackNavigator />
+        </ScreenErrorBoundary>
+      )}
+      {error ? null : <OfflineNotice />}
       <ActiveServicesBottomSheet />
+      <ShortNoticeHost />
       <AppDialog views={rootDialogViews} />
       <AppLoading />
     </View>

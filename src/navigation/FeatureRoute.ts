@@ -24,8 +24,11 @@ export interface RouteAddressOf<N extends RootStackRouteName> {
   // Parameters read back as true or false; an address holds only texts.
   readonly flags?: readonly string[];
   // The route's parameters from its address's texts (outside input), for a
-  // route whose parameters are records; without it, the texts themselves.
-  readonly read?: (texts: Readonly<Record<string, string>>) => Partial<RootStackParamList[N]>;
+  // route whose parameters are records; without it, the texts themselves. A
+  // detail screen's record comes back as what it looks it up by (its `id`).
+  readonly read?: (
+    texts: Readonly<Record<string, string>>,
+  ) => Partial<RootStackParamList[N]> & Readonly<Record<string, unknown>>;
 }
 
 // One route of the root stack with its own name's screen props.

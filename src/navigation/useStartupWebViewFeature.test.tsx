@@ -9,6 +9,7 @@ import { Dialogs } from '../state/dialog/Dialogs';
 import type { WebViewDialogProps } from '../state/dialog/DialogProps';
 import type { AppStore } from '../state/createAppStore';
 import { renderAppOnMain } from '../../test/renderAppOnMain';
+import { NavigationService } from '../ui/navigation/NavigationService';
 
 const PAGE = 'https://www.demo-centre.test/welcome';
 
@@ -92,6 +93,13 @@ describe('the start-up web page', () => {
   ])('%s: never shown', async (_name, block) => {
     const { store } = await startAfter(10, withStartupWebView(block));
     await advance(10000);
+    expect(shownWebView(store)).toBeUndefined();
+  });
+
+  it('not over a screen the start opened (a link, an address); over the tabs as ever', async () => {
+    const { store } = await startAfter(2, withStartupWebView({}));
+    act(() => NavigationService.navigate('EventsList', { analyticsScreenPath: ['events_list'] }));
+    await advance(2000);
     expect(shownWebView(store)).toBeUndefined();
   });
 

@@ -1,8 +1,18 @@
 import demoStoreNames from './demoStoreNames.json';
+import { demoSitePage } from '../wordPress/demoSitePage';
 
 export type BexorRecord = Record<string, unknown>;
 
 export const BEXOR_MEDIA = 'https://stores.demo-centre.test/media/';
+
+// Where the directory's pictures are fetched from: in the browser the site's
+// own files (drawn by scripts/draw-store-pictures.mjs), which load before the
+// demo's worker is up, as after a reload; elsewhere the directory's media host.
+const ownOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+export const BEXOR_MEDIA_FILES =
+  typeof ownOrigin === 'string' && ownOrigin.startsWith('http')
+    ? demoSitePage('/demo-site/stores/')
+    : BEXOR_MEDIA;
 
 interface DemoStoreName {
   id: string;
@@ -27,7 +37,7 @@ function dayText(now: Date, days: number): string {
 const personalShopper = (image: string, extra: BexorRecord): BexorRecord => ({
   title: 'Personal shopper',
   description: 'An hour with our stylist, who picks a wardrobe for you.',
-  image_path: `${BEXOR_MEDIA}services/${image}`,
+  image_path: `${BEXOR_MEDIA_FILES}services/${image}`,
   ...extra,
 });
 
@@ -38,14 +48,14 @@ const SERVICES: Record<string, unknown[]> = {
     {
       title: 'Table booking',
       description: 'Keep a table on the terrace for breakfast or afternoon tea.',
-      image_path: `${BEXOR_MEDIA}services/table-booking.svg`,
-      link: 'https://www.demo-centre.test/cafe-lumiere/tables',
+      image_path: `${BEXOR_MEDIA_FILES}services/table-booking.svg`,
+      link: demoSitePage('/demo-site/pages/table-booking.html'),
       phone: 210000101,
     },
     {
       title: 'Gift cards',
       description: '',
-      image_path: `${BEXOR_MEDIA}services/gift-cards.png`,
+      image_path: `${BEXOR_MEDIA_FILES}services/gift-cards.png`,
       email: 'gifts@cafe-lumiere.test',
       link: '',
     },
@@ -54,24 +64,24 @@ const SERVICES: Record<string, unknown[]> = {
     personalShopper('personal-shopper.svg', {
       email: 'stylist@a-and-b.test',
       phone: '+351 210 000 103',
-      link: 'https://www.demo-centre.test/a-and-b/personal-shopper',
+      link: demoSitePage('/demo-site/pages/personal-shopper.html'),
     }),
   ],
   '1019': [
     personalShopper('personal-shopper.png', {
       description: '',
       phone: '+351 210 000 119',
-      link: 'https://www.demo-centre.test/velvet-fox/book',
+      link: demoSitePage('/demo-site/pages/velvet-fox-booking.html'),
     }),
   ],
   '1038': [
     {
       title: 'Alterations',
       description: 'Hems, sleeves and waists taken in while you shop.',
-      image_path: `${BEXOR_MEDIA}services/alterations.svg`,
+      image_path: `${BEXOR_MEDIA_FILES}services/alterations.svg`,
     },
     personalShopper('personal-shopper.svg', {
-      link: 'https://www.demo-centre.test/atelier-nine/appointments',
+      link: demoSitePage('/demo-site/pages/atelier-nine-appointments.html'),
       email: 'hello@atelier-nine.test',
     }),
   ],
@@ -80,7 +90,7 @@ const SERVICES: Record<string, unknown[]> = {
     {
       title: 'Repairs',
       description: 'Screens and batteries replaced the same day.',
-      image_path: `${BEXOR_MEDIA}services/repairs.svg`,
+      image_path: `${BEXOR_MEDIA_FILES}services/repairs.svg`,
       phone: '',
     },
     'unavailable',
@@ -91,7 +101,7 @@ const SERVICES: Record<string, unknown[]> = {
     {
       title: 'Make-up session',
       description: 'Ask at the counter.',
-      image_path: `${BEXOR_MEDIA}services/make-up.png`,
+      image_path: `${BEXOR_MEDIA_FILES}services/make-up.png`,
       link: 'javascript:alert(1)',
     },
   ],
@@ -133,7 +143,7 @@ function statusOf(id: string, now: Date): BexorRecord {
 export function demoStoreRows(now: Date = new Date()): BexorRecord[] {
   return NAMES.map((store) => ({
     id: store.id,
-    image_path: `${BEXOR_MEDIA}logos/${store.slug}.svg`,
+    image_path: `${BEXOR_MEDIA_FILES}logos/${store.slug}.svg`,
     store_floor: store.floor,
     name: store.name,
     category_id: store.categories,
@@ -189,8 +199,8 @@ export const DEMO_OPENING_HOURS: BexorRecord = {
       hours('h1-ignored', 'standard', WEEK, '11:00', '20:00'),
     ],
     '1': [hours('h2', 'cafe', 'mon,tue,wed,thu,fri', '08:00', '20:00')],
-    x: [hours('h3', 'cafe', 'sat', '09:00', '00:00')],
-    y: [hours('h4', 'cafe', 'sun', '00:00', '18:00')],
+    x: [hours('h3', 'cafe', 'sat', '09:00', '23:00')],
+    y: [hours('h4', 'cafe', 'sun', '10:00', '18:00')],
   },
 };
 

@@ -53,11 +53,16 @@ const media = http.get(`${BEXOR_MEDIA}*`, async ({ request }) => {
   if (!SAFE_MEDIA_PATH.test(path)) return new DemoResponse(null, { status: 404 });
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   if (typeof origin === 'string' && origin.startsWith('http')) {
-    const file = await fetch(`${origin}/demo-site/stores/${path}`);
-    return new DemoResponse(await file.arrayBuffer(), {
-      status: file.status,
-      headers: { 'Content-Type': file.headers.get('Content-Type') ?? '' },
-    });
+    try {
+      const file = await fetch(`${origin}/demo-site/stores/${path}`);
+      return new DemoResponse(await file.arrayBuffer(), {
+        status: file.status,
+        headers: { 'Content-Type': file.headers.get('Content-Type') ?? '' },
+      });
+    } catch {
+      // The site's own file did not come: the picture fails as on the network.
+      return DemoResponse.error();
+    }
   }
   return path.endsWith('.svg')
     ? new DemoResponse(STAND_IN_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })

@@ -26,6 +26,8 @@ interface Story {
   exclusive: boolean;
   picture: number | null;
   related: number[];
+  // Filed under no category; the term still picks its picture and text.
+  uncategorised?: boolean;
 }
 
 const AUTHORS = ['The centre team', 'Style desk', 'Family desk'];
@@ -61,7 +63,7 @@ function articlePost(
     post_author: AUTHORS[index % AUTHORS.length],
     post_link: `https://www.demo-centre.test/${kind}/${story.id}`,
     post_link_mobile: demoSitePage(`/demo-site/${kind}/${story.id}.html`),
-    categories: [term],
+    categories: story.uncategorised === true ? [] : [term],
     exclusive: story.exclusive ? CHANNEL_IDS[kind] : null,
     related_ids: story.related,
   };

@@ -1,5 +1,6 @@
 import { createDemoFake } from '../createDemoFake';
 import { heroShowDate } from './heroShowDate';
+import { demoSitePage } from './demoSitePage';
 
 // The home tab's pictures on the fake content system: hero posts and the
 // banner pool, with the requests received and a script of failures and
@@ -38,7 +39,7 @@ function demoHeroPosts(): HeroPost[] {
       hero_headline: 'Winter sale',
       hero_short_description: 'Up to 50% off in more than 80 stores.',
       hero_button_text: 'See the offers',
-      hero_button_link: 'https://www.demo-centre.test/winter-sale',
+      hero_button_link: demoSitePage('/demo-site/pages/winter-sale.html'),
       ...running,
     },
     {
@@ -47,7 +48,7 @@ function demoHeroPosts(): HeroPost[] {
       hero_headline: 'The new food court',
       hero_short_description: 'Twelve kitchens on level 2, open every day until midnight.',
       hero_button_text: '',
-      hero_button_link: 'https://www.demo-centre.test/food-court',
+      hero_button_link: demoSitePage('/demo-site/pages/food-court.html'),
       ...running,
     },
     {
@@ -83,13 +84,13 @@ const DEMO_BANNER_POSTS: BannerPost[] = [
     id: 101,
     title: { rendered: 'Gift cards' },
     banner_image_mobile: `${DEMO_PICTURES}banner-gift-cards.svg`,
-    banner_button_link: 'https://www.demo-centre.test/gift-cards',
+    banner_button_link: demoSitePage('/demo-site/pages/gift-cards.html'),
   },
   {
     id: 102,
     title: { rendered: 'Free parking' },
     banner_image_mobile: `${DEMO_PICTURES}banner-free-parking.svg`,
-    banner_button_link: 'https://www.demo-centre.test/parking',
+    banner_button_link: demoSitePage('/demo-site/pages/parking.html'),
   },
   {
     id: 103,

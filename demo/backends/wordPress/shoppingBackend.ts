@@ -1,4 +1,5 @@
 import { createDemoFake } from '../createDemoFake';
+import { demoSitePage } from './demoSitePage';
 // The centre information and the services on the fake content system, with
 // the requests received and a script of failures and late answers.
 
@@ -18,7 +19,6 @@ export interface ShoppingRequest {
 const UPLOADS = 'https://content.demo-centre.test/wp-content/uploads/services/';
 const SITE_PICTURES = '/demo-site/services/';
 
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
 const EVERY_DAY = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 // The site's date form of special periods, "DD-MM-YYYY".
@@ -49,25 +49,23 @@ function demoShoppingInfo(): ShoppingInfoBody {
         block_name: 'Shops',
         info: [
           {
-            oh_week_days: WEEKDAYS,
+            oh_week_days: EVERY_DAY,
             oh_opens: '10:00',
             oh_closes: '22:00',
             oh_close_all_day: false,
           },
-          { oh_week_days: ['Sat'], oh_opens: '10:00', oh_closes: '23:00' },
-          { oh_week_days: ['Sun'], oh_opens: '', oh_closes: '', oh_close_all_day: true },
         ],
         additional_note: '',
       },
       {
         block_name: 'Restaurants',
-        info: [{ oh_week_days: EVERY_DAY, oh_opens: '12:00', oh_closes: '01:00' }],
+        info: [{ oh_week_days: EVERY_DAY, oh_opens: '12:00', oh_closes: '23:00' }],
         additional_note: '',
       },
       {
         block_name: 'Cinema',
-        info: [{ oh_week_days: EVERY_DAY, oh_opens: '13:00', oh_closes: '00:30' }],
-        additional_note: '<b>Late shows</b> on Fridays and Saturdays until 02:00.',
+        info: [{ oh_week_days: EVERY_DAY, oh_opens: '13:00', oh_closes: '23:00' }],
+        additional_note: '<b>Last screening</b> every day at 21:00.',
       },
       { block_name: 'Ice rink', info: [], additional_note: '' },
     ],
@@ -88,14 +86,14 @@ function demoShoppingInfo(): ShoppingInfoBody {
         ],
       },
     ],
+    // The building's hours: every block above keeps within them.
     shopping_center_hours: [
       {
-        shopping_week_days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+        shopping_week_days: EVERY_DAY,
         shopping_opens: '09:00',
         shopping_closes: '23:00',
         close_all_day: false,
       },
-      { shopping_week_days: ['Sun'], shopping_opens: '10:00', shopping_closes: '20:00' },
     ],
     shopping_center_hours_special: [
       {
@@ -167,7 +165,7 @@ const DEMO_SERVICES: ShoppingServicePost[] = [
       {
         level_type: 'link',
         level_link_name: 'How it works',
-        level_link_url: 'https://www.demo-centre.test/strollers',
+        level_link_url: demoSitePage('/demo-site/pages/strollers.html'),
       },
     ],
   },

@@ -1,4 +1,4 @@
-import { BEXOR_MEDIA, DEMO_CATEGORY_ROWS } from '../bexor/bexorFixtures';
+import { BEXOR_MEDIA_FILES, DEMO_CATEGORY_ROWS } from '../bexor/bexorFixtures';
 import demoStoreNames from '../bexor/demoStoreNames.json';
 
 // One deal of the demo platform, with the exclusive channels it belongs to
@@ -74,7 +74,7 @@ const OFFERS: ((store: string) => { title: string; configuration: Record<string,
 ];
 
 const SOLD_OUT = new Set([7, 30]);
-const WITHOUT_IMAGES = new Set([11, 38]);
+const WITHOUT_IMAGES = new Set([5, 11, 38]);
 // As platforms sometimes send: a picture entry whose address is a record, not
 // a text. The app shows that deal without a picture.
 const PICTURE_NOT_AN_ADDRESS = 12;
@@ -110,8 +110,8 @@ export function zaraduHubDemoDeals(now: Date = new Date()): ZaraduHubDemoDeal[] 
         images: WITHOUT_IMAGES.has(index)
           ? []
           : index === PICTURE_NOT_AN_ADDRESS
-            ? [{ imageUrl: { url: `${BEXOR_MEDIA}logos/${store.slug}.svg` } }]
-            : [{ imageUrl: `${BEXOR_MEDIA}logos/${store.slug}.svg` }],
+            ? [{ imageUrl: { url: `${BEXOR_MEDIA_FILES}logos/${store.slug}.svg` } }]
+            : [{ imageUrl: `${BEXOR_MEDIA_FILES}logos/${store.slug}.svg` }],
         categories,
         endDate: demoDealEndDate(now, 10 + 3 * index),
         startDate: demoDealEndDate(now, -5),

@@ -1,6 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { navigationFeatures } from '../../navigation/NavigationFeatures';
 import { embeddedLinks } from '../../platform/links/embeddedLinks';
@@ -13,6 +13,7 @@ import type {
 import * as tutorial from '../../navigation/showAppTutorial';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { settle, settleRequests } from '../../../test/settle';
+import { Colors } from '../../ui/theme/Colors';
 
 // Views that report each time they are created, drawing the real view.
 const mockMounts: string[] = [];
@@ -30,8 +31,8 @@ function mockRecordingMounts(path: string, name: string) {
 jest.mock('../../features/home/sections/HeroSlider', () =>
   mockRecordingMounts('../../features/home/sections/HeroSlider', 'HeroSlider'),
 );
-jest.mock('../../features/home/sections/EventsCardList', () =>
-  mockRecordingMounts('../../features/home/sections/EventsCardList', 'EventsCardList'),
+jest.mock('../../features/content/events/views/EventsCardList', () =>
+  mockRecordingMounts('../../features/content/events/views/EventsCardList', 'EventsCardList'),
 );
 jest.mock('../../features/onsite/footfall/views/FootfallBanner', () =>
   mockRecordingMounts('../../features/onsite/footfall/views/FootfallBanner', 'FootfallBanner'),
@@ -90,11 +91,19 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'safety-measures-section': 'safety_measures_section',
   'shopping-schedules-list': 'shopping_schedules_list',
   'movies-card-list': 'movies_card_list',
+  'shopping-status': 'shopping_status',
+  'hero-banner': 'hero_banner',
+  'zaradu-hub-deals-carousel': 'zaradu_hub_deals_carousel',
+  'wordpress-deals-carousel': 'wordpress_deals_carousel',
+  'events-card-list': 'events_card_list',
+  'shopping-services-card-list': 'shopping_services_card_list',
+  'lifestyle-articles-card-list': 'lifestyle_articles_card_list',
+  'fashion-articles-card-list': 'fashion_articles_card_list',
 };
 const BUILT_SECTION_ID_PATTERN = new RegExp(
   `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,
 );
-// A built section may hold a stand-in of its own (the hero slider's status bar).
+// A built section may hold another of its own (the hero slider's status bar).
 const insideBuiltSection = (view: ReactTestInstance) => {
   for (let node = view.parent; node; node = node.parent) {
     // Composite parents repeat their host view's testID; only host views count.
@@ -145,7 +154,12 @@ describe('a tab of sections', () => {
     ]);
     // Positions count the unknown entry, so the later sticky ones keep theirs.
     expect(sections().props.stickyHeaderIndices).toEqual([1, 5, 6]);
-    expect(within(sections()).getByText('isOverlay: false')).toBeTruthy();
+    // Over the hero slider the status bar lets the picture through; as a section it is solid.
+    const bars = within(sections()).getAllByTestId('shopping-status');
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor)).toEqual([
+      Colors.mineShaft1_80Pct,
+      Colors.mineShaft1,
+    ]);
     await settle();
   });
 
@@ -292,7 +306,11 @@ describe('the extras', () => {
         call_phone_floating_button: { type: 'phone', phone_number: '1', tab_id: 'first' },
       }),
     );
-    expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0);
+    // A whole-tab view comes with its feature's code, which a busy machine loads later.
+    await settle(100);
+    await waitFor(() =>
+      expect(mockMounts.filter((name) => name === 'FootfallBanner')).toHaveLength(shown ? 1 : 0),
+    );
     expect(screen.queryAllByTestId('call-phone-floating-button')).toHaveLength(shown ? 1 : 0);
     await settle();
   });

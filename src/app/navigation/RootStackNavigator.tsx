@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFetchARSVisitorReservations } from '../../features/bookings/reservations/useFetchARSVisitorReservations';
@@ -20,6 +20,8 @@ import { ARSConfigType } from '../../state/config/ARSConfigType';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { NavSelectors } from '../../state/nav/NavSelectors';
 import { Colors } from '../../ui/theme/Colors';
+import { ScreenErrorBoundary } from '../../ui/placeholders/ScreenErrorBoundary';
+import { returnToParent } from '../../navigation/useRouteRecord';
 import { AnalyticsService } from '../../navigation/analytics/AnalyticsService';
 import {
   NavigationService,
@@ -41,6 +43,12 @@ const theme: Theme = {
 };
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+// A screen that fails to draw shows the error view in its place, with the
+// way back to where the visitor came from.
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <ScreenErrorBoundary onLeave={returnToParent}>{children}</ScreenErrorBoundary>
+);
 
 type ScreenPath = readonly string[] | undefined;
 
@@ -112,7 +120,11 @@ export function RootStackNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         {appRoutes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,4 +1,8 @@
+import { EventsCardList } from './events/views/EventsCardList';
 import { EventsList } from './events/views/EventsList';
+import { FashionArticlesCardList } from './articles/views/FashionArticlesCardList';
+import { LifestyleArticlesCardList } from './articles/views/LifestyleArticlesCardList';
+import { ShoppingServicesCardList } from './shopping/views/ShoppingServicesCardList';
 import { ExclusiveContent } from './views/ExclusiveContent';
 import { FashionArticlesList } from './articles/views/FashionArticlesList';
 import { LifestyleArticlesList } from './articles/views/LifestyleArticlesList';
@@ -40,5 +44,11 @@ export const contentViews = {
   ExclusiveContent,
 };
 
-// The home section of this feature, drawn once the tab is on screen.
-export const contentSectionViews = { ShoppingSchedulesList };
+// The home sections of this feature, drawn once the tab is on screen.
+export const contentSectionViews = {
+  ShoppingSchedulesList,
+  FashionArticlesCardList,
+  LifestyleArticlesCardList,
+  EventsCardList,
+  ShoppingServicesCardList,
+};

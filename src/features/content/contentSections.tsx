@@ -2,10 +2,22 @@ import type { MainTabContentConfig } from '../../state/config/FirebaseConfig';
 import { lazyFeatureViews, lazySectionViews } from '../../navigation/lazyFeatureRoutes';
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
 
-// The section comes with this feature's screens.
-const { ShoppingSchedulesList } = lazySectionViews(
+// The sections come with this feature's screens.
+const {
+  ShoppingSchedulesList,
+  FashionArticlesCardList,
+  LifestyleArticlesCardList,
+  EventsCardList,
+  ShoppingServicesCardList,
+} = lazySectionViews(
   () => import('./contentScreens').then((chunk) => chunk.contentSectionViews),
-  ['ShoppingSchedulesList'],
+  [
+    'ShoppingSchedulesList',
+    'FashionArticlesCardList',
+    'LifestyleArticlesCardList',
+    'EventsCardList',
+    'ShoppingServicesCardList',
+  ],
 );
 
 // The whole-tab views come with this feature's screens.
@@ -26,6 +38,16 @@ export const contentSections: FeatureSections = {
   sectionViews: {
     shopping_schedules_list: (_section, key) => (
       <ShoppingSchedulesList key={key} showIcon={false} />
+    ),
+    events_card_list: (section, key) => <EventsCardList key={key} contentConfig={section} />,
+    shopping_services_card_list: (section, key) => (
+      <ShoppingServicesCardList key={key} contentConfig={section} />
+    ),
+    lifestyle_articles_card_list: (section, key) => (
+      <LifestyleArticlesCardList key={key} contentConfig={section} />
+    ),
+    fashion_articles_card_list: (section, key) => (
+      <FashionArticlesCardList key={key} contentConfig={section} />
     ),
   },
   contentViews: {

@@ -134,7 +134,7 @@ describe('WordPressBannersService.fetchWordPressBannerDetails', () => {
       data: {
         id: '102',
         image: '/demo-site/home/banner-free-parking.svg',
-        link: 'https://www.demo-centre.test/parking',
+        link: 'https://www.demo-centre.test/demo-site/pages/parking.html',
       },
     });
     expect(heroAndBannersBackend.requests()).toEqual([

@@ -11,39 +11,27 @@ import { StoreCarLocationBanner } from './sections/StoreCarLocationBanner';
 const {
   ActionBanner,
   BookBabyStrollerBanner,
-  EventsCardList,
   ExclusiveContentBanner,
   ExclusiveContentSmallBanner,
-  FashionArticlesCardList,
   HeroBanner,
-  LifestyleArticlesCardList,
   MapBanner,
   MoviesCardList,
   ScanReceiptsBanner,
-  ShoppingServicesCardList,
   StoresBanner,
   WordPressBannerSlider,
-  WordPressDealsCarousel,
-  ZaraduHubDealsCarousel,
 } = lazySectionViews(
   () => import('./homeLaterSections').then((chunk) => chunk.homeLaterSections),
   [
     'ActionBanner',
     'BookBabyStrollerBanner',
-    'EventsCardList',
     'ExclusiveContentBanner',
     'ExclusiveContentSmallBanner',
-    'FashionArticlesCardList',
     'HeroBanner',
-    'LifestyleArticlesCardList',
     'MapBanner',
     'MoviesCardList',
     'ScanReceiptsBanner',
-    'ShoppingServicesCardList',
     'StoresBanner',
     'WordPressBannerSlider',
-    'WordPressDealsCarousel',
-    'ZaraduHubDealsCarousel',
   ],
 );
 
@@ -54,23 +42,7 @@ export const homeSections: FeatureSections = {
     store_car_location_banner: (section, key) => (
       <StoreCarLocationBanner key={key} contentConfig={section} />
     ),
-    shopping_services_card_list: (section, key) => (
-      <ShoppingServicesCardList key={key} contentConfig={section} />
-    ),
-    events_card_list: (section, key) => <EventsCardList key={key} contentConfig={section} />,
-    zaradu_hub_deals_carousel: (section, key) => (
-      <ZaraduHubDealsCarousel key={key} contentConfig={section} />
-    ),
-    wordpress_deals_carousel: (section, key) => (
-      <WordPressDealsCarousel key={key} contentConfig={section} />
-    ),
     movies_card_list: (section, key) => <MoviesCardList key={key} contentConfig={section} />,
-    lifestyle_articles_card_list: (section, key) => (
-      <LifestyleArticlesCardList key={key} contentConfig={section} />
-    ),
-    fashion_articles_card_list: (section, key) => (
-      <FashionArticlesCardList key={key} contentConfig={section} />
-    ),
     wordpress_banner_slider: (section, key) => (
       <WordPressBannerSlider key={key} contentConfig={section} />
     ),

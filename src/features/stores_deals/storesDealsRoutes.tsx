@@ -1,4 +1,5 @@
 import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
+import { recordAddressId } from '../../navigation/addressId';
 import { loadTabViewLibrary } from '../../ui/tabs/loadTabViewLibrary';
 
 // The routes of the root stack that this feature draws; their screens come
@@ -12,17 +13,41 @@ export const storesDealsRoutes = lazyFeatureRoutes(
   [
     { name: 'GlobalSearch' },
     { name: 'ZaraduHubDealsList' },
-    { name: 'ZaraduHubDealDetails' },
+    {
+      name: 'ZaraduHubDealDetails',
+      // The deal's id, and whether it shows the visitor's coupon of it (never
+      // the coupon itself: its code is the visitor's).
+      address: {
+        path: 'deals/:id',
+        params: (params) => ({
+          id: recordAddressId(params, params.data?.promotionId),
+          coupon:
+            params.userCouponData || (params as { withCoupon?: unknown }).withCoupon === true
+              ? true
+              : undefined,
+        }),
+        read: ({ id, coupon }) => ({ id, withCoupon: coupon === 'true' }),
+      },
+    },
     { name: 'StoresList', address: { path: 'stores', flags: ['withBooking'] } },
     {
       name: 'StoreDetails',
       // The store's id: its page finds the rest again.
       address: {
         path: 'stores/:id',
-        params: ({ data, storeListItem }) => ({ id: storeListItem?.bexorStoreId ?? data?.id }),
+        params: (params) => ({
+          id: recordAddressId(params, params.storeListItem?.bexorStoreId ?? params.data?.id),
+        }),
       },
     },
     { name: 'WordPressDealsList' },
-    { name: 'WordPressDealDetails' },
+    {
+      name: 'WordPressDealDetails',
+      address: {
+        path: 'store-offers/:id',
+        params: (params) => ({ id: recordAddressId(params, params.data?.id) }),
+        read: ({ id }) => ({ id }),
+      },
+    },
   ],
 );

@@ -1,5 +1,7 @@
 import { ExclusiveContentZaraduHubDealsCardList } from './exclusiveContent/ExclusiveContentZaraduHubDealsCardList';
 import { StoresList } from './storesList/StoresList';
+import { WordPressDealsCarousel } from './dealsCarousel/WordPressDealsCarousel';
+import { ZaraduHubDealsCarousel } from './dealsCarousel/ZaraduHubDealsCarousel';
 import { WordPressDealsList } from './wordPressDeals/WordPressDealsList';
 import { ZaraduHubDealsList } from './dealsList/ZaraduHubDealsList';
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
@@ -27,3 +29,6 @@ export const storesDealsViews = { StoresList, ZaraduHubDealsList, WordPressDeals
 
 // The sections of an exclusive channel's page that this feature draws.
 export const storesDealsExclusiveSectionViews = { ExclusiveContentZaraduHubDealsCardList };
+
+// The home sections this feature draws.
+export const storesDealsSectionViews = { ZaraduHubDealsCarousel, WordPressDealsCarousel };

@@ -16,7 +16,7 @@ import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
 import demoTranslations from '../../../demo/config/demoTranslations.json';
 
-const CHAT = 'https://chat.demo-centre.test/vantrel';
+const CHAT = 'https://www.demo-centre.test/demo-site/pages/chat.html';
 const item = (id: string, type: string, content: object, icon = `icons/${id}.png`) => ({
   id,
   type,

@@ -1,5 +1,5 @@
-import { embeddedCalendar } from './embeddedCalendar';
 import type { CalendarPort } from './types';
+import { webCalendar } from './webCalendar';
 
-// The browser build carries only the embedded binding, never the phone SDK.
-export const calendar: CalendarPort = embeddedCalendar;
+// The browser build carries only its own binding, never the phone SDK.
+export const calendar: CalendarPort = webCalendar;

@@ -1,5 +1,5 @@
-import { embeddedSecureStore } from './embeddedSecureStore';
 import type { SecureStorePort } from './types';
+import { webSecureStore } from './webSecureStore';
 
-// The browser build carries only the embedded binding, never the phone SDK.
-export const secureStore: SecureStorePort = embeddedSecureStore;
+// The browser build carries only its own binding, never the phone SDK.
+export const secureStore: SecureStorePort = webSecureStore;

@@ -1,5 +1,5 @@
-import { embeddedShare } from './embeddedShare';
 import type { SharePort } from './types';
+import { webShare } from './webShare';
 
-// The browser build carries only the embedded binding.
-export const share: SharePort = embeddedShare;
+// The browser build carries only its own binding.
+export const share: SharePort = webShare;

@@ -7,6 +7,7 @@ import { fonts } from '../theme/fonts';
 import { FormCheckBox } from './FormCheckBox';
 
 const terms = { label: 'Terms of use', url: 'https://demo-centre.test/terms' };
+const privacy = { label: 'Privacy policy', url: 'https://demo-centre.test/privacy' };
 const consent: ConsentItem = {
   id: 'terms',
   string: 'I accept the {terms}and the {cookies}rules.',
@@ -30,6 +31,40 @@ describe('FormCheckBox', () => {
     fireEvent.press(link);
     expect(onLinkPress).toHaveBeenCalledWith(terms);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'I accept the {terms} and the {privacy}.',
+      'I accept the Terms of use and the Privacy policy.',
+    ],
+    ['Read the {terms}, then tick.', 'Read the Terms of use, then tick.'],
+    ['{terms}', 'Terms of use'],
+    ['{terms}{privacy}', 'Terms of use Privacy policy'],
+  ])('%j reads with one space between words, none before a mark', (string, shown) => {
+    renderWithStore(
+      <FormCheckBox
+        id="terms"
+        checkbox={{ id: 'terms', string, links: { terms, privacy } }}
+        onPress={jest.fn()}
+      />,
+      demoCentreConfig,
+    );
+    expect(screen.getByTestId('form-check-box-label-terms')).toHaveTextContent(shown);
+  });
+
+  it('a press on the label ticks the box; a press on its link only opens the link', () => {
+    const onPress = jest.fn();
+    const onLinkPress = jest.fn();
+    renderWithStore(
+      <FormCheckBox id="terms" checkbox={consent} onPress={onPress} onLinkPress={onLinkPress} />,
+      demoCentreConfig,
+    );
+    fireEvent.press(screen.getByTestId('form-check-box-label-terms'));
+    expect(onPress).toHaveBeenCalledWith('terms');
+    fireEvent.press(screen.getByRole('link'), { stopPropagation: jest.fn() });
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('reports a press on the box with its id and keeps showing the value it is given', () => {

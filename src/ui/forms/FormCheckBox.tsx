@@ -10,10 +10,24 @@ import type { ConsentItem } from '../../state/config/FirebaseConfig';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { AppText } from '../base/AppText';
-import { renderStringWithEmbeddedLinks } from '../helpers/renderStringWithEmbeddedLinks';
+import {
+  PLACEHOLDER,
+  renderStringWithEmbeddedLinks,
+} from '../helpers/renderStringWithEmbeddedLinks';
 import { Colors } from '../theme/Colors';
 import { defaultActionButtonActiveOpacity } from '../theme/defaultActionButtonActiveOpacity';
 import { fonts } from '../theme/fonts';
+
+// The space that follows each link's label: one, as the words around a link
+// need, unless the text goes on with a space or a mark of its own
+// ("{terms} and", "{privacy}.") or ends there.
+function spacesAfterLinks(text: string | null | undefined): string[] {
+  if (typeof text !== 'string') return [];
+  return [...text.matchAll(PLACEHOLDER)].map((match) => {
+    const next = text.charAt(match.index + match[0].length);
+    return next === '' || /[\s.,;:!?)\]]/.test(next) ? '' : ' ';
+  });
+}
 
 export type ConsentLink = NonNullable<NonNullable<ConsentItem['links']>[string]>;
 
@@ -41,7 +55,9 @@ export function FormCheckBox({
   onLinkPress,
 }: FormCheckBoxProps) {
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
-  const label = renderStringWithEmbeddedLinks(checkbox?.string, (key, name) => {
+  const text = checkbox?.string;
+  const spaces = spacesAfterLinks(text);
+  const label = renderStringWithEmbeddedLinks(text, (key, name) => {
     const link = checkbox?.links?.[name];
     // A placeholder without a usable link record is left out.
     if (!link || typeof link.label !== 'string') return null;
@@ -50,12 +66,17 @@ export function FormCheckBox({
         key={key}
         accessibilityRole="link"
         style={styles.link}
-        onPress={onLinkPress ? () => onLinkPress(link) : undefined}
+        onPress={(event) => {
+          // The label around it ticks the box: a link only opens its page.
+          event?.stopPropagation?.();
+          onLinkPress?.(link);
+        }}
       >
-        {`${link.label} `}
+        {`${link.label}${spaces[Number(key)] ?? ' '}`}
       </AppText>
     );
   });
+  const toggle = onPress ? () => onPress(id) : undefined;
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
@@ -64,7 +85,7 @@ export function FormCheckBox({
         accessibilityState={{ checked: value }}
         activeOpacity={defaultActionButtonActiveOpacity}
         style={[styles.pressArea, circleStyle]}
-        onPress={onPress ? () => onPress(id) : undefined}
+        onPress={toggle}
       >
         <View style={styles.circle}>
           {value ? (
@@ -75,7 +96,13 @@ export function FormCheckBox({
           ) : null}
         </View>
       </TouchableOpacity>
-      <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+      <AppText
+        testID={`form-check-box-label-${id}`}
+        style={[styles.label, labelStyle]}
+        onPress={toggle}
+      >
+        {label}
+      </AppText>
     </View>
   );
 }

@@ -72,11 +72,12 @@ describe('FormInput', () => {
   it('hides the password until the eye is pressed, and again on the second press', () => {
     renderWithStore(<ControlledInput isPasswordField initial="secret" />, demoCentreConfig);
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('password-hidden-icon')).toBeTruthy();
+    // An icon's size, whatever the size of the picture file.
+    expect(screen.getByTestId('password-hidden-icon')).toHaveStyle({ width: 24, height: 24 });
 
     fireEvent.press(screen.getByTestId('show-password-button'));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('password-shown-icon')).toBeTruthy();
+    expect(screen.getByTestId('password-shown-icon')).toHaveStyle({ width: 24, height: 24 });
 
     fireEvent.press(screen.getByTestId('show-password-button'));
     expect(field().props.secureTextEntry).toBe(true);

@@ -19,5 +19,7 @@ export const FormInputStyles = StyleSheet.create({
     alignItems: 'center',
     marginLeft: 16,
   },
+  // The picture is drawn at three times this size.
+  showPasswordIcon: { width: 24, height: 24 },
   errorHint: { marginTop: 8 },
 });

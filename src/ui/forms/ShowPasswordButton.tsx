@@ -20,6 +20,7 @@ export function ShowPasswordButton({ isPasswordShown, onPress }: ShowPasswordBut
     >
       <Image
         testID={isPasswordShown ? 'password-shown-icon' : 'password-hidden-icon'}
+        style={FormInputStyles.showPasswordIcon}
         source={isPasswordShown ? Images.icPasswordMaskDisabled : Images.icPasswordMaskEnabled}
       />
     </TouchableOpacity>

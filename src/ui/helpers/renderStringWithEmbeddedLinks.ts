@@ -1,5 +1,5 @@
 // "{", the shortest run without a line break, the first "}" after it.
-const PLACEHOLDER = /\{[^\r\n]*?\}/g;
+export const PLACEHOLDER = /\{[^\r\n]*?\}/g;
 
 /**
  * Splits a text at its {name} placeholders: the texts around them stay, each

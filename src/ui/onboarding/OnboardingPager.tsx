@@ -1,4 +1,4 @@
-import { Children, isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Children, isValidElement, useMemo, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { useScrollRest } from '../pager/useScrollRest';
 import { OnboardingPage } from './OnboardingPage';
 
 export interface OnboardingPagerProps {
@@ -16,10 +17,6 @@ export interface OnboardingPagerProps {
   onIndexChange?: (index: number) => void;
   children?: ReactNode;
 }
-
-// The web reports no end of momentum: a swipe counts as at rest once the
-// scroll events have stopped this long.
-const WEB_SCROLL_REST_MS = 150;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -32,34 +29,22 @@ export function OnboardingPager({
 }: OnboardingPagerProps) {
   const { width } = useWindowDimensions();
   const xOffset = useRef(new Animated.Value(0)).current;
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rest = useScrollRest((x) => {
+    if (width > 0) onIndexChange?.(Math.round(x / width));
+  });
+  const restOnScroll = rest.onScroll;
 
-  useEffect(
-    () => () => {
-      if (restTimer.current !== null) clearTimeout(restTimer.current);
-    },
-    [],
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: xOffset } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: ScrollEvent) => {
+          onXOffsetChange?.(event.nativeEvent.contentOffset.x);
+          restOnScroll(event);
+        },
+      }),
+    [xOffset, onXOffsetChange, restOnScroll],
   );
-
-  const onScroll = useMemo(() => {
-    const reportRest = (x: number) => {
-      if (width > 0) onIndexChange?.(Math.round(x / width));
-    };
-    return Animated.event([{ nativeEvent: { contentOffset: { x: xOffset } } }], {
-      useNativeDriver: Platform.OS !== 'web',
-      listener: (event: ScrollEvent) => {
-        const { x } = event.nativeEvent.contentOffset;
-        onXOffsetChange?.(x);
-        if (Platform.OS !== 'web') return;
-        if (restTimer.current !== null) clearTimeout(restTimer.current);
-        restTimer.current = setTimeout(() => reportRest(x), WEB_SCROLL_REST_MS);
-      },
-    });
-  }, [xOffset, width, onXOffsetChange, onIndexChange]);
-
-  const onMomentumScrollEnd = (event: ScrollEvent) => {
-    if (width > 0) onIndexChange?.(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
 
   return (
     <Animated.ScrollView
@@ -73,7 +58,7 @@ export function OnboardingPager({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
     >
       {Children.toArray(children).map((child, index) => (
         <OnboardingPage

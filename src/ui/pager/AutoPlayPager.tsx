@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useScrollRest } from './useScrollRest';
 
 export interface AutoPlayPagerProps<T> {
   data: readonly T[];
@@ -21,12 +15,6 @@ export interface AutoPlayPagerProps<T> {
   delayMs: number;
   testID?: string;
 }
-
-// The web reports no end of momentum: a swipe counts as at rest once the
-// scroll events have stopped this long.
-const WEB_SCROLL_REST_MS = 150;
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // Whole pages side by side that move on by themselves every `delayMs`, from
 // the last back to the first, and can be swiped; the timer waits while a
@@ -44,7 +32,6 @@ export function AutoPlayPager<T>({
   testID,
 }: AutoPlayPagerProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onIndexChangeRef = useRef(onIndexChange);
   onIndexChangeRef.current = onIndexChange;
   const [isDragging, setDragging] = useState(false);
@@ -64,25 +51,11 @@ export function AutoPlayPager<T>({
     return () => clearTimeout(timer);
   }, [index, count, delayMs, isDragging]);
 
-  useEffect(
-    () => () => {
-      if (restTimer.current !== null) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
-  const reportRest = (x: number) => {
+  const rest = useScrollRest((x) => {
     if (width <= 0 || count === 0) return;
     const page = Math.min(count - 1, Math.max(0, Math.round(x / width)));
     if (page !== index) onIndexChangeRef.current(page);
-  };
-
-  const onScroll = (event: ScrollEvent) => {
-    if (Platform.OS !== 'web') return;
-    const { x } = event.nativeEvent.contentOffset;
-    if (restTimer.current !== null) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => reportRest(x), WEB_SCROLL_REST_MS);
-  };
+  });
 
   return (
     <ScrollView
@@ -96,10 +69,10 @@ export function AutoPlayPager<T>({
       showsHorizontalScrollIndicator={false}
       scrollEnabled={count > 1}
       scrollEventThrottle={16}
-      onScroll={onScroll}
+      onScroll={rest.onScroll}
       onScrollBeginDrag={() => setDragging(true)}
       onScrollEndDrag={() => setDragging(false)}
-      onMomentumScrollEnd={(event: ScrollEvent) => reportRest(event.nativeEvent.contentOffset.x)}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
     >
       {data.map((item, itemIndex) => (
         <View key={keyExtractor(item, itemIndex)} style={{ width, height }}>

@@ -2,10 +2,13 @@
 export {
   default as Svg,
   Circle,
+  ClipPath,
   Defs,
   G,
   Line,
   LinearGradient,
+  Mask,
+  Polygon,
   Polyline,
   Rect,
   Stop,

@@ -1,9 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import type {
   CircleProps,
+  ClipPathProps,
   GProps,
   LinearGradientProps,
   LineProps,
+  MaskProps,
+  PolygonProps,
   PolylineProps,
   RectProps,
   StopProps,
@@ -25,10 +28,13 @@ function shape<P extends object>(tag: string, name: string) {
 
 export const Svg = shape<SvgProps>('svg', 'Svg');
 export const Circle = shape<CircleProps>('circle', 'Circle');
+export const ClipPath = shape<ClipPathProps>('clipPath', 'ClipPath');
 export const Defs = shape<{ children?: ReactNode }>('defs', 'Defs');
 export const G = shape<GProps>('g', 'G');
 export const Line = shape<LineProps>('line', 'Line');
 export const LinearGradient = shape<LinearGradientProps>('linearGradient', 'LinearGradient');
+export const Mask = shape<MaskProps>('mask', 'Mask');
+export const Polygon = shape<PolygonProps>('polygon', 'Polygon');
 export const Polyline = shape<PolylineProps>('polyline', 'Polyline');
 export const Rect = shape<RectProps>('rect', 'Rect');
 export const Stop = shape<StopProps>('stop', 'Stop');

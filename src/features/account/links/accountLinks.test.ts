@@ -3,6 +3,7 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import type { NavigationCallbackParams } from '@/navigation/RootStackParamList';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { settle } from '../../../../test/settle';
 import { embeddedLinks } from '@/platform/links/embeddedLinks';
 import { ConfigActions } from '@/state/config/ConfigActions';
@@ -63,7 +64,7 @@ describe('account links through the app router', () => {
   };
 
   it('a validate link whose record holds "&", "=" and "?" comes back unchanged', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(withoutHomeSections());
     const record: NavigationCallbackParams = {
       initialNavigationRouteKey: 'route&key=1?x',
       flowType: 'standard',
@@ -101,7 +102,7 @@ describe('account links through the app router', () => {
   });
 
   it('a forgot-password link gives back the e-mail, "+" included', async () => {
-    const { store } = await renderAppOnMain();
+    const { store } = await renderAppOnMain(withoutHomeSections());
     const link = store.dispatch(generateForgotUserPasswordDeeplinkURL({ email: 'ana+1@x.test' }));
 
     await follow(`${link}?token=R7`);

@@ -8,6 +8,7 @@ import { NavigationService } from '@/ui/navigation/NavigationService';
 import type { NavigationCallbackParams } from '@/navigation/RootStackParamList';
 import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { settle } from '../../../../test/settle';
 import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
 import { UserSelectors } from '@/state/user/UserSelectors';
@@ -23,7 +24,7 @@ async function openBookingLogin(extraData?: NavigationCallbackParams['extraData'
     'ZARADU_HUB_AUTH_TOKEN_DATA',
     JSON.stringify({ accessToken: zaraduHubBackend.issueToken() }),
   );
-  const rendered = await renderAppOnMain();
+  const rendered = await renderAppOnMain(withoutHomeSections());
   const mainKey = currentRoute()!.key;
   // A screen in between, so that ending the flow differs from one step back.
   act(() => NavigationManager.navigateGlobalSearch());

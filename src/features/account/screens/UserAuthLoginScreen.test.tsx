@@ -6,6 +6,7 @@ import { NavigationService } from '@/ui/navigation/NavigationService';
 import type { NavigationCallbackFlowType } from '@/navigation/RootStackParamList';
 import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { settle } from '../../../../test/settle';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
@@ -44,7 +45,7 @@ async function openApp() {
     JSON.stringify({ accessToken: zaraduHubBackend.issueToken() }),
   );
   embeddedKeyValueStore.seed('ARS_LAST_BOOKING_VISITOR_DATA', JSON.stringify(VISITOR));
-  const rendered = await renderAppOnMain();
+  const rendered = await renderAppOnMain(withoutHomeSections());
   await settle();
   return rendered;
 }

@@ -12,7 +12,11 @@ import type { StoreOperation } from '@/state/StoreOperation';
 import { openBehindGate } from '../openBehindGate';
 import { ArticlesService } from './ArticlesService';
 
-function fetchDetails(type: ArticleType, id: string): Promise<APIResponse<ArticleDetails>> {
+// One article's details by its kind and id.
+export function fetchArticleDetails(
+  type: ArticleType,
+  id: string,
+): Promise<APIResponse<ArticleDetails>> {
   switch (type) {
     case ArticleTypes.LIFESTYLE:
       return ArticlesService.fetchLifestyleArticleDetails(id);
@@ -35,7 +39,7 @@ export const navigateArticleDetails = (
 ): StoreOperation<Promise<void>> =>
   openBehindGate({
     item: article,
-    fetchDetails: () => fetchDetails(type, article.id),
+    fetchDetails: () => fetchArticleDetails(type, article.id),
     eventCategory: EVENT_CATEGORIES[type],
     open: (data) => NavigationManager.navigateArticleDetails({ type, data }),
   });

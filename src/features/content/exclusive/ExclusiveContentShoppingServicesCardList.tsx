@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     ...fonts.lato.bold,
     position: 'absolute',
     width: TITLE_BOX.height,
+    // A browser caps a text of counted lines at its parent's width.
+    maxWidth: TITLE_BOX.height,
     height: TITLE_BOX.width,
     left: -TITLE_SHIFT,
     top: TITLE_SHIFT,

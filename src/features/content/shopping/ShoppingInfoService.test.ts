@@ -55,16 +55,16 @@ describe('ShoppingInfoService.fetchShoppingInfo', () => {
     ]);
     expect(data?.openingHoursList.map((block) => [block.title, block.openingHoursEntries])).toEqual(
       [
-        ['Shops', ['seg-sex, 10:00 às 22:00', 'só sab, 10:00 às 23:00']],
-        ['Restaurants', ['seg-dom, 12:00 às 01:00']],
-        ['Cinema', ['seg-dom, 13:00 às 00:30']],
+        ['Shops', ['seg-dom, 10:00 às 22:00']],
+        ['Restaurants', ['seg-dom, 12:00 às 23:00']],
+        ['Cinema', ['seg-dom, 13:00 às 23:00']],
         ['Ice rink', []],
       ],
     );
     expect(data?.openingHoursList.map((block) => block.additionalNote)).toEqual([
       undefined,
       undefined,
-      '<b>Late shows</b> on Fridays and Saturdays until 02:00.',
+      '<b>Last screening</b> every day at 21:00.',
       undefined,
     ]);
     expect(data?.contactsList).toEqual([
@@ -83,12 +83,14 @@ describe('ShoppingInfoService.fetchShoppingInfo', () => {
         ],
       },
     ]);
-    expect(data?.centerHoursList[1]).toEqual({
-      weekDays: ['Sun'],
-      startHour: '10:00',
-      endHour: '20:00',
-      isClosedAllDay: false,
-    });
+    expect(data?.centerHoursList).toEqual([
+      {
+        weekDays: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+        startHour: '09:00',
+        endHour: '23:00',
+        isClosedAllDay: false,
+      },
+    ]);
   });
 
   it.each<[string, unknown[], string[]]>([

@@ -7,6 +7,7 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { holdAnimationFrames } from '../../../../test/holdAnimationFrames';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { server } from '../../../../test/server';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ConfigActions } from '@/state/config/ConfigActions';
@@ -36,7 +37,8 @@ async function openChannel(
   document: FirebaseConfig = demoCentreConfig,
   channelId: unknown = 'members',
 ) {
-  ({ store } = await renderAppOnMain(document));
+  // The home tab's own strips stay out of the requests counted here.
+  ({ store } = await renderAppOnMain(withoutHomeSections(document)));
   act(() => void store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.test' })));
   act(
     () =>
@@ -135,7 +137,7 @@ describe('ExclusiveContent', () => {
         },
       ],
     };
-    ({ store } = await renderAppOnMain(document));
+    ({ store } = await renderAppOnMain(withoutHomeSections(document)));
     act(() => void store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.test' })));
     const style = jest.spyOn(StatusBar, 'setStyle');
     act(() => NavigationService.navigate('MAIN_club_TAB' as never));
@@ -145,6 +147,34 @@ describe('ExclusiveContent', () => {
     expect(
       within(screen.getByTestId('exclusive-content-header')).getByText('MEMBERS'),
     ).toBeTruthy();
+  });
+});
+
+describe("the members' page reached without the in-app check", () => {
+  it.each([
+    ['signed out, by its address', false],
+    ['after the session ends while it shows', true],
+  ])('%s: the visitor goes back and is asked to log in', async (_case, startsSignedIn) => {
+    ({ store } = await renderAppOnMain(demoCentreConfig));
+    if (startsSignedIn) {
+      act(
+        () => void store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.test' })),
+      );
+    }
+    act(() =>
+      NavigationService.navigate('ExclusiveContent', {
+        channelId: 'members',
+        analyticsScreenPath: ['exclusive_content'],
+      }),
+    );
+    if (startsSignedIn) {
+      await waitFor(() => expect(screen.getByTestId('exclusive-content-scroll')).toBeTruthy());
+      act(() => void store.dispatch(UserActions.logout()));
+    }
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('MAIN_home_TAB'));
+    expect(await screen.findByText('Members only')).toBeTruthy();
+    expect(screen.queryByTestId('exclusive-content-scroll')).toBeNull();
+    expect(wordPressRequests('lifestyle_articles').length).toBe(startsSignedIn ? 2 : 0);
   });
 });
 
@@ -351,10 +381,12 @@ describe('exclusive content strips', () => {
       () =>
         void store.dispatch(
           ConfigActions.setFirebaseConfig(
-            withChannel({
-              content_sections: [{ type: 'exclusive_content_fashion_articles_card_list' }],
-              fashion_articles_channel_id: '99',
-            }),
+            withoutHomeSections(
+              withChannel({
+                content_sections: [{ type: 'exclusive_content_fashion_articles_card_list' }],
+                fashion_articles_channel_id: '99',
+              }),
+            ),
           ),
         ),
     );

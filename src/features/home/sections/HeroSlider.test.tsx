@@ -103,27 +103,16 @@ describe('hero slider section', () => {
       left: 20,
       bottom: 20,
     });
-    const status = within(slider()).getByTestId('stand-in-shopping_status');
-    expect(within(status).getByText('isOverlay: true')).toBeTruthy();
+    // The status bar in its see-through form, laid across the top of the slides.
+    expect(within(slider()).getByTestId('shopping-status')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      backgroundColor: Colors.mineShaft1_80Pct,
+    });
     const first = within(screen.getByTestId('hero-slider-item-501'));
     expect(first.getByText('Winter sale')).toBeTruthy();
     expect(first.getByText('Up to 50% off in more than 80 stores.')).toBeTruthy();
     expect(first.getByText('See the offers')).toBeTruthy();
-    await settle();
-  });
-
-  it('in a release build draws no status-bar stand-in over the slides', async () => {
-    const globals = globalThis as unknown as { __DEV__: boolean };
-    globals.__DEV__ = false;
-    try {
-      await open(withSlider());
-      await waitFor(() => expect(pictures()).toEqual(DEMO_SLIDES));
-      expect(within(slider()).queryByTestId('stand-in-shopping_status')).toBeNull();
-      expect(within(slider()).queryByText('shopping_status')).toBeNull();
-      expect(dots()).toHaveLength(3);
-    } finally {
-      globals.__DEV__ = true;
-    }
     await settle();
   });
 
@@ -168,7 +157,7 @@ describe('hero slider section', () => {
       height: width * 0.45,
     });
     expect(slider()).toHaveStyle({ backgroundColor: Colors.mercury2 });
-    expect(within(slider()).getByTestId('stand-in-shopping_status')).toBeTruthy();
+    expect(within(slider()).getByTestId('shopping-status')).toBeTruthy();
     expect(dots()).toHaveLength(0);
     expect(screen.queryByTestId('hero-slider-pager')).toBeNull();
     await settle();
@@ -215,8 +204,8 @@ describe('hero slider section', () => {
     expect(within(withoutButton).queryByTestId('hero-slider-item-button')).toBeNull();
     fireEvent.press(withoutButton);
     expect(embeddedLinks.opened()).toEqual([
-      'https://www.demo-centre.test/winter-sale',
-      'https://www.demo-centre.test/food-court',
+      'https://www.demo-centre.test/demo-site/pages/winter-sale.html',
+      'https://www.demo-centre.test/demo-site/pages/food-court.html',
     ]);
     await settle();
   });

@@ -20,7 +20,7 @@ const SET_LABEL = demoTranslations.store_car_location_banner_set_title_label;
 const SHOW_LABEL = demoTranslations.store_car_location_banner_show_title_label;
 const DIALOG_TITLE = demoTranslations.clear_store_car_location_dialog_title_label;
 const DIALOG_BUTTON = demoTranslations.clear_store_car_location_dialog_button;
-const FEEDBACK_URL = 'https://www.demo-centre.test/feedback/car-location';
+const FEEDBACK_URL = 'https://www.demo-centre.test/demo-site/pages/car-location-feedback.html';
 const CODE: ParkingQRCode = { QRCodeId: 'P1-07', mappedinLocationId: 'loc-p1-07', SMSText: 'Car' };
 
 // The demo document with a home tab holding only the car-location section.

@@ -182,7 +182,9 @@ describe('banner slider section', () => {
     fireEvent.press(screen.getByTestId('wordpress-banner-slider-item-101'));
     await waitFor(() => expect(current()?.name).toBe('WebView'));
     expect(current()?.params).toEqual(
-      expect.objectContaining({ url: 'https://www.demo-centre.test/gift-cards' }),
+      expect.objectContaining({
+        url: 'https://www.demo-centre.test/demo-site/pages/gift-cards.html',
+      }),
     );
     await settle();
   });

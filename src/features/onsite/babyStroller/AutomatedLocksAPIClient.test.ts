@@ -168,7 +168,14 @@ describe('AutomatedLocksAPIClient answers', () => {
           body === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body),
         ),
       );
-      for (const [, call] of PROCESSED_CALLS) expect(await call()).toStrictEqual(expected);
+      for (const [name, call] of PROCESSED_CALLS) {
+        // A refused PIN is named as such; the other calls know no such code.
+        const refusedPin =
+          name === 'checkPin' && (body as { error_code?: unknown })?.error_code === 2;
+        expect(await call()).toStrictEqual(
+          refusedPin ? { ...(expected as object), message: 'wrong_pin' } : expected,
+        );
+      }
     },
   );
 

@@ -19,6 +19,20 @@ function processResponse({ data: body }: HTTPAnswer): APIResponse {
   return body.data === undefined ? { isSuccessful } : { isSuccessful, data: body.data };
 }
 
+// The service's answer to a PIN it refuses.
+const WRONG_PIN_ERROR_CODE = 2;
+export const WRONG_PIN_MESSAGE = 'wrong_pin';
+
+// As above; a PIN the service refused is named as such, apart from the
+// failures that carry no answer about the PIN.
+function processCheckPinResponse(answer: HTTPAnswer): APIResponse {
+  const response = processResponse(answer);
+  const body = answer.data;
+  return isPlainRecord(body) && body.error_code === WRONG_PIN_ERROR_CODE
+    ? { ...response, message: WRONG_PIN_MESSAGE }
+    : response;
+}
+
 function send(
   endpoint: string,
   method: HTTPMethod,
@@ -49,7 +63,13 @@ export const AutomatedLocksAPIClient = {
     send('request_unlock', 'POST', { lock_id: lockId }, { body: { phone } }, processResponse),
 
   checkPin: (lockId: LockServiceId, phone: string, pin: string): Promise<APIResponse> =>
-    send('check_pin', 'POST', { lock_id: lockId }, { body: { phone, pin } }, processResponse),
+    send(
+      'check_pin',
+      'POST',
+      { lock_id: lockId },
+      { body: { phone, pin } },
+      processCheckPinResponse,
+    ),
 
   confirmPin: (lockId: LockServiceId, phone: string, pin: string): Promise<APIResponse> =>
     send('confirm_pin', 'POST', { lock_id: lockId }, { body: { phone, pin } }, processResponse),

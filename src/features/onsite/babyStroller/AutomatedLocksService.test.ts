@@ -89,13 +89,17 @@ describe('AutomatedLocksService against the demo locks', () => {
   it.each([
     ['a wrong PIN', '4321'],
     ['a PIN of fewer digits', '12'],
-  ])('check_pin refuses %s with the flag false as data', async (_case, pin) => {
-    await AutomatedLocksService.requestUnlock('L-101', PHONE);
-    expect(await AutomatedLocksService.checkPin('L-101', PHONE, pin)).toStrictEqual({
-      isSuccessful: false,
-      data: false,
-    });
-  });
+  ])(
+    'check_pin refuses %s with the flag false as data, naming the PIN wrong',
+    async (_case, pin) => {
+      await AutomatedLocksService.requestUnlock('L-101', PHONE);
+      expect(await AutomatedLocksService.checkPin('L-101', PHONE, pin)).toStrictEqual({
+        isSuccessful: false,
+        data: false,
+        message: 'wrong_pin',
+      });
+    },
+  );
 
   it('uses the PIN up once the lock opens', async () => {
     await AutomatedLocksService.requestUnlock('L-101', PHONE);
@@ -185,9 +189,11 @@ describe('AutomatedLocksService mapping', () => {
     ['error_code "0"', { error_code: '0' }, false],
   ])('checkPin carries its flag as data for %s', async (_case, body, flag) => {
     answerWith(body);
+    const refused = (body as { error_code?: unknown }).error_code === 2;
     expect(await AutomatedLocksService.checkPin('L-1', PHONE, '1234')).toStrictEqual({
       isSuccessful: flag,
       data: flag,
+      ...(refused ? { message: 'wrong_pin' } : {}),
     });
   });
 

@@ -37,7 +37,7 @@ describe('clearCarLocation', () => {
       expect.objectContaining({
         name: 'WebView',
         params: expect.objectContaining({
-          url: 'https://www.demo-centre.test/feedback/car-location',
+          url: 'https://www.demo-centre.test/demo-site/pages/car-location-feedback.html',
         }),
       }),
     );

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { applyCoupon } from '../deals/applyCoupon';
+import { applyCouponOnCurrentRoute } from '../deals/applyCouponOnCurrentRoute';
 import { getZaraduHubDealTitle } from '../deals/getZaraduHubDealTitle';
 import { navigateZaraduHubDealDetails } from '../deals/navigateZaraduHubDealDetails';
 import { zaraduHubDealCanBeApplied } from '../deals/zaraduHubDealCanBeApplied';
@@ -15,13 +15,12 @@ import { BaseDealsCarouselItemFooterContainer } from '../dealsCarousel/BaseDeals
 import { BaseDealsCarouselItemFooterLeftContainer } from '../dealsCarousel/BaseDealsCarouselItemFooterLeftContainer';
 import { BaseDealsCarouselItemFooterRightContainer } from '../dealsCarousel/BaseDealsCarouselItemFooterRightContainer';
 import { BaseDealsCarouselItemStoreLabel } from '../dealsCarousel/BaseDealsCarouselItemStoreLabel';
+import { ZaraduHubDealSaveCouponButton } from '../dealsCarousel/ZaraduHubDealSaveCouponButton';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
-import { useTranslation } from '@/state/hooks/useTranslation';
 import type { ZaraduHubDealItem } from '@/state/models/ZaraduHubDealItem';
 import { AppText } from '@/ui/base/AppText';
-import { NavigationService } from '@/ui/navigation/NavigationService';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
@@ -40,30 +39,6 @@ const DETAILS = { width: 250, height: 280 };
 const PICTURE = { width: 240, height: 207 };
 const GOLD_LINE = { top: 45, height: 107 };
 const SAVE_BUTTON_HEIGHT = 34;
-
-// The save-coupon button of a members' deal, in gold.
-function SaveCouponButton({ item }: { item: ZaraduHubDealItem }) {
-  const dispatch = useAppDispatch();
-  const label = useTranslation('deal_list_item_save_coupon_button');
-  const onPress = () => {
-    const route = NavigationService.getCurrentRoute();
-    if (route) void dispatch(applyCoupon(route.key, item));
-  };
-  return (
-    <TouchableOpacity
-      testID="exclusive-deal-card-save-coupon"
-      accessibilityRole="button"
-      activeOpacity={defaultActionButtonActiveOpacity}
-      onPress={onPress}
-      style={styles.saveButton}
-    >
-      <ExclusiveGoldGradient width={PICTURE.width} height={SAVE_BUTTON_HEIGHT} reversed />
-      <AppText numberOfLines={1} style={styles.saveLabel}>
-        {label ?? ''}
-      </AppText>
-    </TouchableOpacity>
-  );
-}
 
 // A members' platform deal: its picture at the top left, a gold line beside
 // it, and a white box of store, title, end date and discount below.
@@ -103,7 +78,19 @@ export const ExclusiveContentZaraduHubDealsCardListItem = memo(
                 item={item}
                 style={BaseDealsCarouselCommonStyles.validUntilLabel}
               />
-              {canBeApplied && <SaveCouponButton item={item} />}
+              {canBeApplied && (
+                <ZaraduHubDealSaveCouponButton
+                  testID="exclusive-deal-card-save-coupon"
+                  background={
+                    <ExclusiveGoldGradient
+                      width={PICTURE.width}
+                      height={SAVE_BUTTON_HEIGHT}
+                      reversed
+                    />
+                  }
+                  onPress={() => dispatch(applyCouponOnCurrentRoute(item))}
+                />
+              )}
             </BaseDealsCarouselItemFooterLeftContainer>
             <BaseDealsCarouselItemFooterRightContainer>
               {zaraduHubDealHasNewPriceLabel(item) ? (
@@ -151,18 +138,4 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 0 },
   goldLine: { position: 'absolute', width: 1, ...GOLD_LINE, backgroundColor: Colors.twine },
   picture: { position: 'absolute', top: 0, left: 0, ...PICTURE, backgroundColor: Colors.white1 },
-  saveButton: {
-    height: SAVE_BUTTON_HEIGHT,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  saveLabel: {
-    ...fonts.lato.bold,
-    fontSize: 14,
-    lineHeight: 17,
-    textAlign: 'center',
-    color: Colors.white1,
-  },
 });

@@ -6,6 +6,7 @@ import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubB
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { RecordedAnalytics } from '../../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { settle } from '../../../../test/settle';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
@@ -82,7 +83,10 @@ async function openSearch(
   if (storeRows) bexorBackend.seed('fetch_stores', storeRows);
   zaraduHubBackend.seedDeals(PLATFORM_DEALS);
   wordPressBackend.seed('deals', CONTENT_DEALS);
-  const rendered = await renderAppOnMain(document);
+  // The search goes over the tabs: home sections would only draw and fetch behind
+  // it (their requests stay out of those counted), and take the time its 300 ms are
+  // measured in.
+  const rendered = await renderAppOnMain(withoutHomeSections(document));
   appStore = rendered.store;
   await untilPasses(() => expect(rendered.store.getState().data.stores?.length).toBeGreaterThan(0));
   await untilNothingLoads();

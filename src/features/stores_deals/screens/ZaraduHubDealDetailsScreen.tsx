@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { addressId } from '@/navigation/addressId';
+import { recoverGatedRecord } from '@/navigation/recoverGatedRecord';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
+import type { APIResponse } from '@/state/api/APIResponse';
+import type { UserCoupon } from '@/state/models/UserCoupon';
+import type { ZaraduHubDealDetails } from '@/state/models/ZaraduHubDealDetails';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import { RecoveringScreen } from '@/ui/placeholders/RecoveringScreen';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -26,6 +35,7 @@ import { dealShareLink } from '../dealDetails/dealShareLink';
 import { ZaraduHubDealPriceLabel } from '../dealLabels/ZaraduHubDealPriceLabel';
 import { ZaraduHubDealValidUntilLabel } from '../dealLabels/ZaraduHubDealValidUntilLabel';
 import { applyCoupon } from '../deals/applyCoupon';
+import { DealsService } from '../deals/DealsService';
 import { getZaraduHubDealTitle } from '../deals/getZaraduHubDealTitle';
 import { zaraduHubDealCanBeApplied } from '../deals/zaraduHubDealCanBeApplied';
 
@@ -34,10 +44,16 @@ const SIDES = 40;
 // One platform deal, or a coupon the user holds (its deal is `data`): picture,
 // categories and share, title, validity and discount, descriptions, downloads,
 // and the get-coupon button for a deal that can be saved.
-export function ZaraduHubDealDetailsScreen({
-  route,
-}: RootStackScreenProps<'ZaraduHubDealDetails'>) {
-  const { data, userCouponData } = route.params;
+interface DealOnScreen {
+  data: ZaraduHubDealDetails;
+  userCouponData?: UserCoupon;
+}
+
+function ZaraduHubDealDetailsContent({
+  routeKey,
+  data,
+  userCouponData,
+}: DealOnScreen & { routeKey: string }) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -139,7 +155,7 @@ export function ZaraduHubDealDetailsScreen({
           label={getCouponLabel ?? ''}
           labelStyle={styles.getCouponLabel}
           rightComponent={<Image source={Images.icCouponFilled} style={styles.getCouponIcon} />}
-          onPress={() => void dispatch(applyCoupon(route.key, data))}
+          onPress={() => void dispatch(applyCoupon(routeKey, data))}
         />
       ) : null}
     </BaseDealDetailsScreen>
@@ -150,6 +166,58 @@ const BASE_STYLES = {
   smallDescription: { ...fonts.lato.bold, fontSize: 16, color: Colors.mineShaft1 },
   longDescription: { ...fonts.lato.light, fontSize: 16, color: Colors.mineShaft1 },
 };
+
+// A deal found again from its address; the coupon it showed comes back from
+// the logged-in visitor's own coupons, never from the address.
+const fetchDealOnScreen =
+  (id: string, withCoupon: boolean): StoreOperation<Promise<APIResponse<DealOnScreen>>> =>
+  async (dispatch, getState) => {
+    const response = await dispatch(DealsService.fetchZaraduHubDealDetails(id));
+    const deal = response.data;
+    if (!response.isSuccessful || !deal) return { ...response, data: undefined };
+    const held =
+      withCoupon && UserSelectors.isUserLogged(getState())
+        ? (UserSelectors.coupons(getState()) ?? []).find(
+            (coupon) => String(coupon.promotionId) === String(deal.promotionId),
+          )
+        : undefined;
+    return { ...response, data: held ? { data: deal, userCouponData: held } : { data: deal } };
+  };
+
+// Opened from the app, with its record; reached by its address, looked up
+// again from the ids the address holds.
+export function ZaraduHubDealDetailsScreen({
+  route,
+}: RootStackScreenProps<'ZaraduHubDealDetails'>) {
+  const dispatch = useAppDispatch();
+  const id = addressId(route.params);
+  const withCoupon = (route.params as { withCoupon?: unknown } | undefined)?.withCoupon === true;
+  const given = route.params?.data
+    ? { data: route.params.data, userCouponData: route.params.userCouponData }
+    : undefined;
+  const shown = useRouteRecord(
+    given,
+    () =>
+      id
+        ? dispatch(
+            recoverGatedRecord({
+              fetchRecord: () => dispatch(fetchDealOnScreen(id, withCoupon)),
+              isExclusive: () => false,
+            }),
+          )
+        : Promise.resolve(undefined),
+    { tellsWhenGone: true },
+  );
+  if (!shown) return <RecoveringScreen testID="deal-details-screen" />;
+  return (
+    <ZaraduHubDealDetailsContent
+      key={String(shown.data.promotionId)}
+      routeKey={route.key}
+      data={shown.data}
+      userCouponData={shown.userCouponData}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 18,
     textAlign: 'center',
-    color: Colors.dustyGray2,
+    color: Colors.boulder,
   },
   loading: { backgroundColor: Colors.alabaster },
 });

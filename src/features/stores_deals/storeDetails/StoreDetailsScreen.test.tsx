@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { storeDetailsFixture } from '../../../../test/storeFixtures';
+import { bexorBackend } from '../../../../demo/backends/bexor/bexorBackend';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
@@ -125,6 +127,24 @@ describe('store details screen', () => {
   ])('%s shows its tabs', async (_case, change, document, titles) => {
     await openStore(change, document);
     expect(tabTitles()).toEqual(titles);
+  });
+
+  it.each([
+    ['details', 0],
+    ['services', 1],
+    ['deals', 2],
+  ])('marks the %s tab, once selected, under itself on the base line', async (key, index) => {
+    await openStore({ services: [SHOPPER] });
+    if (index > 0) {
+      fireEvent.press(screen.getByTestId(`store-details-tab-${key}`));
+      await settle(300);
+    }
+    const width = Dimensions.get('window').width;
+    const tab = width / 3;
+    const mark = StyleSheet.flatten(screen.getByTestId('store-details-tab-mark').props.style);
+    const left = Math.max(20, index * tab);
+    expect(mark.left).toBeCloseTo(left);
+    expect(mark.width).toBeCloseTo(Math.min(width - 20, (index + 1) * tab) - left);
   });
 
   it('shows open now inside today\'s hours and the lines of its schedule, "-" for an empty one', async () => {
@@ -267,6 +287,17 @@ describe('store details reached by its address alone', () => {
     const { store } = await renderAppOnMain();
     await waitFor(() => expect(store.getState().data.stores?.length).toBeGreaterThan(0));
     openByAddress('1001');
+    expect(await screen.findByTestId('store-details-status')).toBeTruthy();
+    expect(currentRoute()).toBe('StoreDetails');
+  });
+
+  it('at start, before the directory has answered, waits for its list', async () => {
+    const release = bexorBackend.hold('fetch_stores');
+    const { store } = await renderAppOnMain();
+    expect(store.getState().data.stores ?? []).toEqual([]);
+    openByAddress('1001');
+    await settle(100);
+    release();
     expect(await screen.findByTestId('store-details-status')).toBeTruthy();
     expect(currentRoute()).toBe('StoreDetails');
   });

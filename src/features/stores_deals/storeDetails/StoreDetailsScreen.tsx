@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 import { HeaderBar } from '@/ui/header/HeaderBar';
@@ -36,8 +36,8 @@ import { useStoreDeals } from './useStoreDeals';
 const IMAGE_RATIO = 0.498591549295775;
 const TAB_HEIGHT = 48;
 const TAB_BAR_LINE_HEIGHT = 2;
-// Where the tab bar's base line sits below the picture.
-const TAB_BAR_LINE_OFFSET = 46;
+// The base line stops this far from the sides.
+const TAB_BAR_LINE_INSET = 20;
 
 export type StoreDetailsTabKey = 'details' | 'services' | 'deals';
 
@@ -52,7 +52,7 @@ function tabLabel({ route, focused }: { route: StoreDetailsTabRoute; focused: bo
     <AppText
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[styles.tabLabel, { color: focused ? Colors.mineShaft1 : Colors.silver3 }]}
+      style={[styles.tabLabel, { color: focused ? Colors.mineShaft1 : Colors.boulder }]}
     >
       {route.title.toUpperCase()}
     </AppText>
@@ -60,6 +60,33 @@ function tabLabel({ route, focused }: { route: StoreDetailsTabRoute; focused: bo
 }
 
 const TAB_OPTIONS: TabDescriptor<StoreDetailsTabRoute> = { label: tabLabel };
+
+// The tab bar's base line with the mark of the selected tab on it, under
+// that tab and within the line's ends. The tabs share the bar's width.
+function TabBarMark({
+  width,
+  index,
+  count,
+  color,
+}: {
+  width: number;
+  index: number;
+  count: number;
+  color: string;
+}) {
+  const tabWidth = width / Math.max(count, 1);
+  const left = Math.max(TAB_BAR_LINE_INSET, index * tabWidth);
+  const right = Math.min(width - TAB_BAR_LINE_INSET, (index + 1) * tabWidth);
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <View style={styles.tabBarLine} />
+      <View
+        testID="store-details-tab-mark"
+        style={[styles.tabBarMark, { left, width: right - left, backgroundColor: color }]}
+      />
+    </View>
+  );
+}
 
 function StoreDetailsContent({ data }: { data: StoreDetails }) {
   const dispatch = useAppDispatch();
@@ -90,9 +117,6 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
     [detailsTitle, servicesTitle, dealsTitle, data.services.length, withDeals],
   );
   const [index, setIndex] = useState(0);
-  const [lineTop, setLineTop] = useState(-TAB_BAR_LINE_HEIGHT);
-  const onHeaderLayout = (event: LayoutChangeEvent) =>
-    setLineTop(event.nativeEvent.layout.height + imageHeight + TAB_BAR_LINE_OFFSET);
 
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const renderScene = useCallback(
@@ -113,10 +137,17 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
         testID="store-details-tab-bar"
         style={styles.tabBar}
         tabStyle={styles.tab}
-        indicatorStyle={[styles.indicator, { backgroundColor: actionColor }]}
+        renderIndicator={({ navigationState: { index: selected, routes: shown } }) => (
+          <TabBarMark
+            width={width}
+            index={selected}
+            count={shown.length}
+            color={actionColor ?? Colors.mineShaft1}
+          />
+        )}
       />
     ),
-    [actionColor],
+    [actionColor, width],
   );
 
   return (
@@ -126,7 +157,6 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
         backgroundColor={Colors.mineShaft1}
         backIcon={Images.icBackBlack}
         backIconTintColor={Colors.white1}
-        onLayout={onHeaderLayout}
       />
       <View style={[styles.imageArea, { height: imageHeight }]}>
         <Image
@@ -157,7 +187,6 @@ function StoreDetailsContent({ data }: { data: StoreDetails }) {
         commonOptions={TAB_OPTIONS}
         initialLayout={{ width }}
       />
-      <View pointerEvents="none" style={[styles.tabBarLine, { top: lineTop }]} />
       {data.withBooking ? (
         <ActionButton
           testID="store-details-book-button"
@@ -182,10 +211,13 @@ export function StoreDetailsScreen({ route }: RootStackScreenProps<'StoreDetails
   const given = useMemo(() => parseStoreDetails(route.params?.data), [route.params?.data]);
   // Reached by its address alone: the store's id is all there is.
   const addressId = (route.params as { id?: unknown } | undefined)?.id;
-  const data = useRouteRecord(given, () =>
-    typeof addressId === 'string'
-      ? dispatch(recoverStoreDetails(addressId))
-      : Promise.resolve(undefined),
+  const data = useRouteRecord(
+    given,
+    () =>
+      typeof addressId === 'string'
+        ? dispatch(recoverStoreDetails(addressId))
+        : Promise.resolve(undefined),
+    { tellsWhenGone: true },
   );
   if (!data) {
     return (
@@ -216,12 +248,13 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: Colors.white1, elevation: 0, shadowOpacity: 0 },
   tab: { height: TAB_HEIGHT },
   tabLabel: { ...fonts.lato.bold, fontSize: 13, letterSpacing: 1 },
-  indicator: { height: TAB_BAR_LINE_HEIGHT },
   tabBarLine: {
     position: 'absolute',
-    left: 20,
-    right: 20,
+    left: TAB_BAR_LINE_INSET,
+    right: TAB_BAR_LINE_INSET,
+    bottom: 0,
     height: TAB_BAR_LINE_HEIGHT,
     backgroundColor: Colors.alto5,
   },
+  tabBarMark: { position: 'absolute', bottom: 0, height: TAB_BAR_LINE_HEIGHT },
 });

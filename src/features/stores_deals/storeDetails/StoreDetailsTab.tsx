@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
     ...fonts.lato.bold,
     fontSize: 11,
     letterSpacing: 2,
-    color: Colors.dustyGray2,
+    // Small capitals on white: a grey that still reads.
+    color: Colors.boulder,
     marginBottom: 8,
   },
   status: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

@@ -9,7 +9,7 @@ import { StoresService } from '../directory/StoresService';
 import { getAndFetchKeptList } from './getAndFetchKeptList';
 
 // A store takes bookings when one of its services has a configured title.
-function markBookable(stores: Store[], state: RootState): Store[] {
+export function markBookable(stores: Store[], state: RootState): Store[] {
   const filters = ConfigSelectors.storesConfig(state)?.with_services?.booking_service_filters;
   const titles: readonly unknown[] = Array.isArray(filters) ? filters : [];
   return stores.map((store) => ({

@@ -132,6 +132,28 @@ describe('stores list', () => {
     expect(searchEvents()).toHaveLength(1);
   });
 
+  it.each([
+    ['before the text has waited its 300 ms', 100],
+    ['after its result, "nothing found", showed', 400],
+  ])(
+    'a search typed before the stores came runs again on them when they come %s',
+    async (_case, typedFor) => {
+      const release = bexorBackend.hold('fetch_stores');
+      await openStoresTab();
+      fireEvent(input(), 'focus');
+      fireEvent.changeText(input(), 'GreenLeaf');
+      await settle(typedFor);
+      release();
+      await waitFor(() => expect(searchRows()).toEqual(['s2']));
+      expect(list().queryByText('Nothing found')).toBeNull();
+      await settle(350);
+      // One search typed, one counted.
+      expect(searchEvents()).toEqual([
+        { name: 'stores', params: { action: 'search', name: 'GreenLeaf' } },
+      ]);
+    },
+  );
+
   it('keeps the checked categories applied when the list is refreshed', async () => {
     const { store } = await openStoresTab();
     expect(rows()).toHaveLength(6);

@@ -50,14 +50,26 @@ export const StoresListSearchFilterView = memo(function StoresListSearchFilterVi
 }: StoresListSearchFilterViewProps) {
   const [results, setResults] = useState(stores);
   const list = useRef<FlatList<Store>>(null);
-  // A new store list alone does not search again.
   const latestStores = useRef(stores);
   latestStores.current = stores;
+  const shownInput = useRef<string | undefined>(undefined);
+
+  // A list that comes after the text was typed (a first visit, typing at
+  // once) is searched too: the text's result is then the one over that list.
+  // Quietly: neither counted as a search nor moved back to the top.
+  useEffect(() => {
+    const input = shownInput.current;
+    if (input !== undefined) setResults(filterStoresByName(stores, input));
+  }, [stores]);
 
   useEffect(() => {
-    const found = filterStoresByName(latestStores.current, searchInput);
+    const searched = latestStores.current;
+    const found = filterStoresByName(searched, searchInput);
     const timer = setTimeout(() => {
-      setResults(found);
+      shownInput.current = searchInput;
+      // The list may have come while the text waited.
+      const current = latestStores.current;
+      setResults(current === searched ? found : filterStoresByName(current, searchInput));
       list.current?.scrollToOffset({ offset: 0, animated: false });
       if (searchInput === '') return;
       AnalyticsService.trackEvent({

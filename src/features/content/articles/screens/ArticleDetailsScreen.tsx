@@ -10,11 +10,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
+import { addressId } from '@/navigation/addressId';
+import { recoverGatedRecord } from '@/navigation/recoverGatedRecord';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
+import { RecoveringScreen } from '@/ui/placeholders/RecoveringScreen';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { Article } from '@/state/models/Article';
-import { ArticleTypes } from '@/state/models/ArticleTypes';
+import type { ArticleDetails } from '@/state/models/ArticleDetails';
+import { ArticleTypes, type ArticleType } from '@/state/models/ArticleTypes';
 import { htmlTitleText } from '@/ui/helpers/htmlTitleText';
 import { AppText } from '@/ui/base/AppText';
 import { useStatusBarContent } from '@/ui/base/useStatusBarContent';
@@ -39,6 +45,7 @@ import {
   renderExclusiveContentLifestyleArticlesCardListItemSeparator,
 } from '../../exclusive/ExclusiveContentLifestyleArticlesCardListItemSize';
 import { articleDetailsLayout } from '../articleDetailsLayout';
+import { fetchArticleDetails } from '../navigateArticleDetails';
 import { LifestyleArticleCardListItem } from '../views/LifestyleArticleCardListItem';
 import {
   LIFESTYLE_ARTICLE_CARD_LIST_ITEM_SEPARATOR_WIDTH,
@@ -79,8 +86,7 @@ const renderExclusiveCard: ListRenderItem<Article> = ({ item }) => (
 
 // One opened article: header picture, categories with the share button,
 // title, date and author, the body page and, for lifestyle, related articles.
-export function ArticleDetailsScreen({ route }: RootStackScreenProps<'ArticleDetails'>) {
-  const { type, data } = route.params;
+function ArticleDetailsContent({ type, data }: { type: ArticleType; data: ArticleDetails }) {
   const insets = useSafeAreaInsets();
   const look = data.isExclusive ? LOOKS.exclusive : LOOKS.normal;
   useStatusBarContent(data.isExclusive ? 'light' : 'dark');
@@ -232,6 +238,32 @@ export function ArticleDetailsScreen({ route }: RootStackScreenProps<'ArticleDet
       />
     </View>
   );
+}
+
+const isArticleType = (value: unknown): value is ArticleType =>
+  value === ArticleTypes.LIFESTYLE || value === ArticleTypes.FASHION;
+
+// Opened from the app, with its record; reached by its address, looked up
+// again from the kind and id the address holds.
+export function ArticleDetailsScreen({ route }: RootStackScreenProps<'ArticleDetails'>) {
+  const dispatch = useAppDispatch();
+  const type = isArticleType(route.params?.type) ? route.params.type : undefined;
+  const id = addressId(route.params);
+  const data = useRouteRecord(
+    route.params?.data,
+    () =>
+      type && id
+        ? dispatch(
+            recoverGatedRecord({
+              fetchRecord: () => fetchArticleDetails(type, id),
+              isExclusive: (article) => article.isExclusive,
+            }),
+          )
+        : Promise.resolve(undefined),
+    { tellsWhenGone: true },
+  );
+  if (!data || !type) return <RecoveringScreen testID="article-details-screen" />;
+  return <ArticleDetailsContent key={data.id} type={type} data={data} />;
 }
 
 const styles = StyleSheet.create({

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     fontSize: 11,
     lineHeight: 14,
-    color: Colors.frenchGray,
+    // Greys that read on the white card.
+    color: Colors.doveGray1,
   },
-  description: { ...fonts.lato.regular, fontSize: 13, lineHeight: 16, color: Colors.mountainMist },
+  description: { ...fonts.lato.regular, fontSize: 13, lineHeight: 16, color: Colors.doveGray1 },
 });

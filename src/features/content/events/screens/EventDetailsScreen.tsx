@@ -4,7 +4,12 @@ import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
 import { NavigationManager } from '@/navigation/NavigationManager';
+import { addressId } from '@/navigation/addressId';
+import { recoverGatedRecord } from '@/navigation/recoverGatedRecord';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
+import type { EventDetails } from '@/state/models/EventDetails';
+import { RecoveringScreen } from '@/ui/placeholders/RecoveringScreen';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -27,6 +32,7 @@ import { WordPressContentWebView } from '../../details/WordPressContentWebView';
 import { addEventArticleToCalendar } from '../addEventArticleToCalendar';
 import { eventCardListItemShareOnPress } from '../eventCardListItemShareOnPress';
 import { eventDetailsLayout } from '../eventDetailsLayout';
+import { EventsService } from '../EventsService';
 
 // Read once, when this code is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -34,8 +40,7 @@ const SPACE = 20;
 // On Android only the picture fades, not the gradient over it.
 const gradientFades = Platform.OS !== 'android';
 
-export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails'>) {
-  const { data } = route.params;
+function EventDetailsContent({ data }: { data: EventDetails }) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
@@ -193,6 +198,28 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
       />
     </View>
   );
+}
+
+// Opened from the app, with its record; reached by its address, looked up
+// again from the id the address holds.
+export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails'>) {
+  const dispatch = useAppDispatch();
+  const id = addressId(route.params);
+  const data = useRouteRecord(
+    route.params?.data,
+    () =>
+      id
+        ? dispatch(
+            recoverGatedRecord({
+              fetchRecord: () => EventsService.fetchEventDetails(id),
+              isExclusive: (event) => event.isExclusive,
+            }),
+          )
+        : Promise.resolve(undefined),
+    { tellsWhenGone: true },
+  );
+  if (!data) return <RecoveringScreen testID="event-details-screen" />;
+  return <EventDetailsContent key={data.id} data={data} />;
 }
 
 const BUTTON_SIZE = 40;

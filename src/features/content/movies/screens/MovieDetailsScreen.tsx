@@ -4,7 +4,14 @@ import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackingEventCategories } from '@/navigation/analytics/TrackingEventCategories';
 import { NavigationManager } from '@/navigation/NavigationManager';
+import { addressId } from '@/navigation/addressId';
+import { recoverGatedRecord } from '@/navigation/recoverGatedRecord';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
+import type { APIResponse } from '@/state/api/APIResponse';
+import type { Movie } from '@/state/models/Movie';
+import type { MovieDetails } from '@/state/models/MovieDetails';
+import { RecoveringScreen } from '@/ui/placeholders/RecoveringScreen';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
@@ -31,6 +38,7 @@ import {
   MOVIE_DETAILS_HEADER_BLOCK_HEIGHT,
   movieDetailsImageHeight,
 } from '../movieDetailsLayout';
+import { MoviesService } from '../MoviesService';
 import { MovieCardList } from '../views/MovieCardList';
 import { MOVIE_CARD_LIST_HEIGHT } from '../views/MovieCardListItemSize';
 import { MovieDetailsCategoryItem } from '../views/MovieDetailsCategoryItem';
@@ -53,10 +61,14 @@ const FADE_COLORS = {
   iconTo: Colors.white1,
 };
 
+interface MovieOnScreen {
+  data: MovieDetails;
+  movies?: Movie[];
+}
+
 // One film, all from the route: poster, trailer and share, chips, its
 // information, the other films and, with a shop link, the ticket button.
-export function MovieDetailsScreen({ route }: RootStackScreenProps<'MovieDetails'>) {
-  const { data, movies = [] } = route.params;
+function MovieDetailsContent({ data, movies = [] }: MovieOnScreen) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useLightStatusBarContent();
@@ -212,6 +224,48 @@ export function MovieDetailsScreen({ route }: RootStackScreenProps<'MovieDetails
       />
     </View>
   );
+}
+
+// A film found again from its address, with the cinema's other films
+// (none when their list does not come).
+async function fetchMovieOnScreen(id: string): Promise<APIResponse<MovieOnScreen>> {
+  const details = await MoviesService.fetchMovieDetails(id);
+  if (!details.isSuccessful || !details.data) return { ...details, data: undefined };
+  const list = await MoviesService.fetchMovies();
+  return { ...details, data: { data: details.data, movies: list.data ?? [] } };
+}
+
+// Opened from the app, with its record; reached by its address, looked up
+// again from the id the address holds.
+export function MovieDetailsScreen({ route }: RootStackScreenProps<'MovieDetails'>) {
+  const dispatch = useAppDispatch();
+  const id = addressId(route.params);
+  const given = route.params?.data
+    ? { data: route.params.data, movies: route.params.movies }
+    : undefined;
+  const shown = useRouteRecord(
+    given,
+    () =>
+      id
+        ? dispatch(
+            recoverGatedRecord({
+              fetchRecord: () => fetchMovieOnScreen(id),
+              isExclusive: () => false,
+            }),
+          )
+        : Promise.resolve(undefined),
+    { tellsWhenGone: true },
+  );
+  if (!shown) {
+    return (
+      <RecoveringScreen
+        testID="movie-details-screen"
+        backgroundColor={Colors.black}
+        tintColor={Colors.white1}
+      />
+    );
+  }
+  return <MovieDetailsContent key={shown.data.id} data={shown.data} movies={shown.movies} />;
 }
 
 const styles = StyleSheet.create({

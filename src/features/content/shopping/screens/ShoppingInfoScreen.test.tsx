@@ -127,11 +127,9 @@ describe('ShoppingInfoScreen', () => {
     expect(screen.getAllByTestId('shopping-info-title-label-icon')).toHaveLength(3);
     expect(screen.getByText('By bike')).toBeTruthy();
     const blocks = screen.getAllByTestId('shopping-info-opening-hours-block');
-    expect(within(blocks[0]!).getByText('Mon to Fri: 10:00 – 22:00')).toBeTruthy();
+    expect(within(blocks[0]!).getByText('Mon to Sun: 10:00 – 22:00')).toBeTruthy();
     // A note loses its tags; a block without lines or note shows its title alone.
-    expect(
-      within(blocks[2]!).getByText('Late shows on Fridays and Saturdays until 02:00.'),
-    ).toBeTruthy();
+    expect(within(blocks[2]!).getByText('Last screening every day at 21:00.')).toBeTruthy();
     expect(
       within(blocks[3]!)
         .getAllByText(/./)

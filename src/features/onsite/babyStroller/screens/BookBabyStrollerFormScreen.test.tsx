@@ -248,10 +248,15 @@ describe('BookBabyStrollerFormScreen', () => {
     await submit();
     await enterPin('12');
     expect(bodies('check_pin')).toEqual([{ phone: '+351912345678', pin: '12' }]);
-    expect(screen.getByText(GENERIC)).toBeTruthy();
+    // The lock service said the PIN is wrong: the visitor is told so.
+    expect(screen.getByText('Wrong PIN')).toBeTruthy();
+    expect(
+      screen.getByText('That is not the PIN we sent. Check the SMS and type it again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(GENERIC)).toBeNull();
     expect(screen.queryByText(PIN_TITLE)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText(PIN_TITLE)).toBeTruthy();
     expect(screen.getByTestId('confirm-sms-pin-input').props.value).toBe('');
     await enterPin('1234');
@@ -306,7 +311,7 @@ describe('BookBabyStrollerFormScreen', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: 'WebView',
-        params: expect.objectContaining({ url: 'https://www.demo-centre.test/privacy' }),
+        params: expect.objectContaining({ url: '/demo-site/consent/privacy.html' }),
       }),
     );
     await settle();

@@ -15,6 +15,8 @@ import type { SelectOption } from '@/state/dialog/DialogProps';
 import { DialogSelectors } from '@/state/dialog/DialogSelectors';
 import { hideDialog } from '@/state/dialog/hideDialog';
 import { showConfirmSMSPinDialog } from '@/state/dialog/showConfirmSMSPinDialog';
+import { errorDialogOfTranslations } from '@/state/dialog/errorDialogOfTranslations';
+import { WRONG_PIN_MESSAGE } from '../AutomatedLocksAPIClient';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { showSelectOptionDialog } from '@/state/dialog/showSelectOptionDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
@@ -51,6 +53,8 @@ const buildCountryOptions = (): CountryOption[] =>
     country,
   }));
 
+const showWrongPinDialog = errorDialogOfTranslations('book_baby_stroller_wrong_pin_dialog');
+
 // The PIN dialog comes back empty after a refused PIN; no new SMS is asked for.
 const showCheckPinDialog =
   (lockId: LockId, phone: string): StoreOperation<void> =>
@@ -69,6 +73,9 @@ const showCheckPinDialog =
             if (response.isSuccessful) {
               dispatch(hideDialog());
               NavigationManager.navigateBookBabyStrollerConfirm({ lockId, phone, pin });
+            } else if (response.message === WRONG_PIN_MESSAGE) {
+              // The service said the PIN is not the one it sent.
+              dispatch(showWrongPinDialog(reopen, reopen));
             } else dispatch(showGenericErrorDialog(reopen, reopen));
           });
         },

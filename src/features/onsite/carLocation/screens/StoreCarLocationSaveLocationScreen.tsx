@@ -53,11 +53,7 @@ function SaveLocationContent({
     <StoreCarLocationGradientFrame testID={`${route.name}-screen`}>
       <HeaderBar title="" backgroundColor={Colors.transparent} backIconTintColor={secondaryColor} />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <Image
-          source={Images.imgStoreCarLocation}
-          resizeMode="contain"
-          style={[styles.image, { tintColor: secondaryColor }]}
-        />
+        <Image source={Images.imgStoreCarLocation} resizeMode="contain" style={styles.image} />
         <AppText style={[storeCarLocationCommonStyles.title, { color: secondaryColor }]}>
           {titleLabel}
         </AppText>

@@ -201,7 +201,7 @@ describe('StoreCarLocationSendSMSScreen', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: 'WebView',
-        params: expect.objectContaining({ url: 'https://www.demo-centre.test/privacy' }),
+        params: expect.objectContaining({ url: '/demo-site/consent/privacy.html' }),
       }),
     );
     await settle();

@@ -165,11 +165,7 @@ function SendSMSContent({
         ]}
       >
         <View style={styles.intro}>
-          <Image
-            source={Images.imgStoreCarLocationSMS}
-            resizeMode="contain"
-            style={[styles.image, { tintColor: secondaryColor }]}
-          />
+          <Image source={Images.imgStoreCarLocationSMS} resizeMode="contain" style={styles.image} />
           <AppText style={[storeCarLocationCommonStyles.title, colour]}>{titleLabel}</AppText>
           <AppText style={[storeCarLocationCommonStyles.description, colour]}>
             {descriptionLabel}

@@ -65,7 +65,7 @@ export function StoreCarLocationResultView({
         <Image
           source={image}
           resizeMode="contain"
-          style={{ width: imageWidth, height: imageHeight, tintColor: secondaryColor }}
+          style={{ width: imageWidth, height: imageHeight }}
         />
         <View>
           <AppText

@@ -1,0 +1,17 @@
+// The id a detail screen's address carries, when it is one: ids go into the
+// backends' paths, so a typed address with anything else names nothing.
+const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function addressId(params: unknown): string | undefined {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' && ID_SHAPE.test(id) ? id : undefined;
+}
+
+// The id for a detail screen's address: its record's, or, for a screen that
+// was itself reached by its address, the one it was looked up by.
+export function recordAddressId(
+  params: object,
+  recordId: string | number | undefined,
+): string | number | undefined {
+  return recordId ?? addressId(params);
+}
