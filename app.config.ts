@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     '@react-native-community/datetimepicker',
     'react-native-email-link',
+    // The receipt campaigns' pictures, among the app's own resources.
+    './plugins/withBundledImages',
     [
       'expo-camera',
       {

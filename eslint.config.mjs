@@ -142,7 +142,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['scripts/**/*.test.mjs'],
+    files: ['scripts/**/*.test.mjs', 'plugins/**/*.test.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -21,6 +21,8 @@ const esmPackages = [
   // The HTML renderer's entity encoder and its tables ship as ES modules only.
   'stringify-entities',
   'character-entities-.*',
+  // The media-type table ships as ES modules only.
+  'mime',
 ];
 
 module.exports = {

@@ -1,15 +1,20 @@
 // Renders the app's built-in pictures from their SVG sources to PNG (at 3x unless a
 // source asks otherwise),
 // using the chromium found on PATH: node scripts/render-images.mjs
+// Another folder of sources: node scripts/render-images.mjs <sources> <pictures>
+// (the phone builds' own pictures: native/bundled-images-src native/bundled-images;
+// the demo's prizes: demo/pictures-src/receipts public/demo-site/receipts).
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, basename } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
-const sourceDir = join(root, 'src/assets/images-src');
-const targetDir = join(root, 'src/assets/images');
+const [sourceArg, targetArg] = process.argv.slice(2);
+const sourceDir = join(root, sourceArg ?? 'src/assets/images-src');
+const targetDir = join(root, targetArg ?? 'src/assets/images');
+mkdirSync(targetDir, { recursive: true });
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
 

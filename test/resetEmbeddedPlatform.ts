@@ -4,6 +4,8 @@ import { oneSignalRecorder } from '../demo/backends/oneSignal/oneSignalRecorder'
 import { automatedLocksBackend } from '../demo/backends/automatedLocks/automatedLocksBackend';
 import { footfallChartBackend } from '../demo/backends/footfallChart/footfallChartBackend';
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
+import { loyalBackend } from '../demo/backends/loyal/loyalBackend';
+import { rspBackend } from '../demo/backends/rsp/rspBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
 import { moviesBackend } from '../demo/backends/wordPress/moviesBackend';
 import { shoppingBackend } from '../demo/backends/wordPress/shoppingBackend';
@@ -75,4 +77,6 @@ export function resetEmbeddedPlatform(): void {
   bexorBackend.reset();
   zaraduHubBackend.reset();
   arsBackend.reset();
+  rspBackend.reset();
+  loyalBackend.reset();
 }

@@ -4,9 +4,11 @@ import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers'
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
+import { loyalHandlers } from './loyal/loyalHandlers';
 import { offlineHandlers } from './offlineHandlers';
 import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
+import { rspHandlers } from './rsp/rspHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
 import { wordPressHandlers } from './wordPress/wordPressHandlers';
 import { zaraduHubAuthHandlers } from './zaraduHub/zaraduHubAuthHandlers';
@@ -29,4 +31,6 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...zaraduHubHandlers,
   ...zaraduHubDealsHandlers,
   ...arsHandlers,
+  ...rspHandlers,
+  ...loyalHandlers,
 ];

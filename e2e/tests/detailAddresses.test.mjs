@@ -41,7 +41,12 @@ test('an event opened in the app has its id in its address and a reload shows it
       await page
         .locator('[data-testid="more-list"]:visible [data-testid="more-list-item-events"]')
         .click();
-      await page.getByText('Sewing class: your first tote bag').first().click();
+      // The home tab's events carousel holds the same title, hidden behind the list.
+      await page
+        .locator('[data-testid="EventsList-screen"]:visible')
+        .getByText('Sewing class: your first tote bag')
+        .first()
+        .click();
       const details = page.locator('[data-testid="event-details-screen"]:visible');
       await details.getByText('Sewing class: your first tote bag').waitFor();
       assert.equal(pathOf(page), '/events/133');

@@ -42,6 +42,8 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'hero-banner',
         'shopping-schedules-list',
         'safety-measures-section',
+        'scan-receipts-default-banner',
+        'scan-receipts-levels-banner',
         'exclusive-content-banner',
         'exclusive-content-small-banner',
         'space',

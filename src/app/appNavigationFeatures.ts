@@ -14,6 +14,7 @@ import { footfallAppTutorials } from '@/features/onsite/footfall/footfallAppTuto
 import { FootfallBanner } from '@/features/onsite/footfall/views/FootfallBanner';
 import { onsiteSections } from '@/features/onsite/onsiteSections';
 import { receiptsNavigationCallbacks } from '@/features/receipts/receiptsNavigationCallbacks';
+import { receiptsSections } from '@/features/receipts/receiptsSections';
 import { storesDealsNavigateActions } from '@/features/stores_deals/storesDealsNavigateActions';
 import { storesDealsNavigationCallbacks } from '@/features/stores_deals/storesDealsNavigationCallbacks';
 import { storesDealsSections } from '@/features/stores_deals/storesDealsSections';
@@ -35,6 +36,7 @@ export const appNavigationFeatures: NavigationFeatures = {
     mapSections,
     onsiteSections,
     loyaltySections,
+    receiptsSections,
   ]),
   navigationCallbacks: mergeFeatureNavigationCallbacks([
     bookingsNavigationCallbacks,

@@ -15,6 +15,7 @@ import type { FootfallDailyChartData } from '../state/models/FootfallDailyChartD
 import type { FootfallWeeklyChartData } from '../state/models/FootfallWeeklyChartData';
 import type { FootfallYearlyChartData } from '../state/models/FootfallYearlyChartData';
 import type { ParkingQRCode } from '../state/models/ParkingQRCode';
+import type { ScanReceiptsFilledForm } from '../state/models/ScanReceiptsFilledForm';
 import type { ScanReceiptsUserAccumulator } from '../state/models/ScanReceiptsUserAccumulator';
 import type { ShoppingService } from '../state/models/ShoppingService';
 import type { Store } from '../state/models/Store';
@@ -53,6 +54,8 @@ export interface NavigationCallbackExtraData {
   email?: string;
   arsConfigType?: ARSConfigType;
   bookNow?: boolean;
+  // The receipt campaign whose start asked for the login.
+  scanReceiptsCampaignId?: string | number;
 }
 
 export interface NavigationCallbackParams {
@@ -149,11 +152,11 @@ export interface BookBabyStrollerConfirmParams {
 }
 export interface ScanReceiptsOnboardingParams {
   campaignConfig: ScanReceiptsCampaignConfig;
-  filledForm?: FeatureRecord;
+  filledForm: ScanReceiptsFilledForm;
 }
 export interface ScanReceiptsFormParams {
   campaignConfig: ScanReceiptsCampaignConfig;
-  filledForm?: FeatureRecord;
+  filledForm: ScanReceiptsFilledForm;
   pictureUri?: string;
 }
 export interface ScanReceiptsResultParams {

@@ -126,7 +126,7 @@ describe('each route with a valid link', () => {
       'scan_receipts',
       'vantreldemo://receipts/campaign',
       'ScanReceiptsForm',
-      { campaignConfig: expect.objectContaining({ id: 'winter_2026' }) },
+      { campaignConfig: expect.objectContaining({ id: 'spring_receipts' }) },
     ],
     [
       'parking_spot',

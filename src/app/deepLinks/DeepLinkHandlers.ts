@@ -185,8 +185,7 @@ export const DeepLinkHandlers = {
     },
 
   handleScanReceipts: (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
-    const campaigns = ConfigSelectors.scanReceiptsConfig(getState())?.campaigns;
-    const campaign = Array.isArray(campaigns) ? campaigns[0] : undefined;
+    const campaign = ConfigSelectors.scanReceiptsCampaigns(getState())[0];
     if (!campaign) {
       dispatch(showGenericErrorDialog());
       return;

@@ -95,7 +95,12 @@ describe('validate user', () => {
       initialNavigationRouteKey: 'UserAuthSignUp-1',
       flowType: 'ars',
       flowResultType: 'sign_up_confirmation',
-      extraData: { email: 'new@x.test', arsConfigType: 'CYCLING_HUB', bookNow: false },
+      extraData: {
+        email: 'new@x.test',
+        arsConfigType: 'CYCLING_HUB',
+        bookNow: false,
+        scanReceiptsCampaignId: 'winter_2026',
+      },
     };
     expect(Parsers.parseValidateUserRouteDeepLink(validateLink({ record }))).toEqual({
       email: encodeURIComponent('new@x.test'),
@@ -105,7 +110,7 @@ describe('validate user', () => {
     });
   });
 
-  it('keeps only the three known members of extraData', () => {
+  it('keeps only the known members of extraData', () => {
     const record = {
       ...RECORD,
       extraData: { email: 'e@x.test', redirect: 'evil://', admin: true },
@@ -137,6 +142,11 @@ describe('validate user', () => {
     ['an e-mail that is not a text', { ...RECORD, extraData: { email: 5 } }],
     ['an unknown booking kind', { ...RECORD, extraData: { arsConfigType: 'HELIPAD' } }],
     ['a book-now flag that is a text', { ...RECORD, extraData: { bookNow: 'true' } }],
+    ['a campaign id that is a record', { ...RECORD, extraData: { scanReceiptsCampaignId: {} } }],
+    [
+      'a campaign id of 201 characters',
+      { ...RECORD, extraData: { scanReceiptsCampaignId: 'c'.repeat(201) } },
+    ],
   ])('a record that is %s makes the link unreadable', (_case, record) => {
     expect(Parsers.parseValidateUserRouteDeepLink(validateLink({ record }))).toBeNull();
   });

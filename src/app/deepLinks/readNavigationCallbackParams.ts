@@ -23,6 +23,7 @@ const ARS_CONFIG_TYPES: readonly string[] = Object.values(ARSConfigType);
 const RECORD_FIELDS = ['initialNavigationRouteKey', 'flowType', 'flowResultType', 'extraData'];
 const MAX_ROUTE_KEY_LENGTH = 200;
 const MAX_EMAIL_LENGTH = 254;
+const MAX_CAMPAIGN_ID_LENGTH = 200;
 
 type PlainRecord = Record<string, unknown>;
 
@@ -37,7 +38,7 @@ function isOneOf<T extends string>(values: readonly T[], value: unknown): value 
   return typeof value === 'string' && (values as readonly string[]).includes(value);
 }
 
-// Only the three known members are kept; a known member of the wrong kind
+// Only the known members are kept; a known member of the wrong kind
 // fails the whole record.
 function readExtraData(value: unknown): NavigationCallbackExtraData | null {
   if (!isPlainRecord(value)) return null;
@@ -56,6 +57,14 @@ function readExtraData(value: unknown): NavigationCallbackExtraData | null {
   if (bookNow !== undefined) {
     if (typeof bookNow !== 'boolean') return null;
     extraData.bookNow = bookNow;
+  }
+  const campaignId = own(value, 'scanReceiptsCampaignId');
+  if (campaignId !== undefined) {
+    const isId =
+      (typeof campaignId === 'string' && campaignId.length <= MAX_CAMPAIGN_ID_LENGTH) ||
+      (typeof campaignId === 'number' && Number.isFinite(campaignId));
+    if (!isId) return null;
+    extraData.scanReceiptsCampaignId = campaignId;
   }
   return extraData;
 }

@@ -2,8 +2,11 @@ import type { AccountNeeds } from '@/features/account/accountNeeds';
 import { KestrovaUserProfileLoyaltyCouponsTab } from '@/features/loyalty/views/KestrovaUserProfileLoyaltyCouponsTab';
 import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
 import { isUserRegisteredInScanReceiptsLevelsCampaign } from '@/features/receipts/isUserRegisteredInScanReceiptsLevelsCampaign';
-import { UserProfileScanReceiptsAccumulatorsTab } from '@/features/receipts/views/UserProfileScanReceiptsAccumulatorsTab';
-import { UserProfileScanReceiptsLevelsCampaignTab } from '@/features/receipts/views/UserProfileScanReceiptsLevelsCampaignTab';
+import { fetchScanReceiptsUserAccumulators } from '@/features/receipts/fetchScanReceiptsUserAccumulators';
+import {
+  UserProfileScanReceiptsAccumulatorsTab,
+  UserProfileScanReceiptsLevelsCampaignTab,
+} from '@/features/receipts/receiptsSections';
 import { UserProfileCouponsTab } from '@/features/stores_deals/views/UserProfileCouponsTab';
 
 export const accountNeedsFilled: AccountNeeds = {
@@ -15,4 +18,5 @@ export const accountNeedsFilled: AccountNeeds = {
   },
   hasScanReceiptsCampaignsWithAccumulator,
   isUserRegisteredInScanReceiptsLevelsCampaign,
+  fetchScanReceiptsUserAccumulators,
 };

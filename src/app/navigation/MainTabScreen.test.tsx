@@ -91,6 +91,8 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'safety-measures-section': 'safety_measures_section',
   'shopping-schedules-list': 'shopping_schedules_list',
   'movies-card-list': 'movies_card_list',
+  'scan-receipts-default-banner': 'scan_receipts_banner',
+  'scan-receipts-levels-banner': 'scan_receipts_banner',
   'shopping-status': 'shopping_status',
   'hero-banner': 'hero_banner',
   'zaradu-hub-deals-carousel': 'zaradu_hub_deals_carousel',

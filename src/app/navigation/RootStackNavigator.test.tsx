@@ -72,7 +72,11 @@ const ars = {
   arsConfigType: 'PARKING_SPOT',
 } as const;
 const result = { reason: 'booking_confirmed', bookingId: 'b1' } as const;
-const campaign = { campaignConfig: { id: 'c1' } };
+const campaign = {
+  campaignConfig: { id: 'c1' },
+  filledForm: { fields: { email: '', name: '', phone: '', vat: '' }, consents: [] },
+};
+const accumulator = { type: 'acc', balance: 0, levels: [] };
 
 type Case = [string, (store: AppStore) => void, string, string];
 const M = NavigationManager;
@@ -420,7 +424,7 @@ const CASES: Case[] = [
   ],
   [
     'navigateScanReceiptsFormFromCamera',
-    () => M.navigateScanReceiptsFormFromCamera({ pictureUri: 'file:///receipt.jpg' }),
+    () => M.navigateScanReceiptsFormFromCamera(campaign),
     'ScanReceiptsForm',
     'scan_receipts_form',
   ],
@@ -444,13 +448,13 @@ const CASES: Case[] = [
   ],
   [
     'navigateScanReceiptsLevelsCampaign',
-    () => M.navigateScanReceiptsLevelsCampaign({ ...campaign, userAccumulator: {} }),
+    () => M.navigateScanReceiptsLevelsCampaign({ ...campaign, userAccumulator: accumulator }),
     'ScanReceiptsLevelsCampaign',
     'scan_receipts_levels_campaign',
   ],
   [
     'navigateScanReceiptsLevelsPrizesList',
-    () => M.navigateScanReceiptsLevelsPrizesList({ ...campaign, userAccumulator: {} }),
+    () => M.navigateScanReceiptsLevelsPrizesList({ ...campaign, userAccumulator: accumulator }),
     'ScanReceiptsLevelsPrizesList',
     'scan_receipts_levels_prizes_list',
   ],

@@ -16,6 +16,8 @@ export interface AccountNeeds {
   isUserRegisteredInScanReceiptsLevelsCampaign: (
     campaign: ScanReceiptsCampaignConfig,
   ) => StoreOperation<boolean>;
+  // Refreshes the stored accumulators of a logged-in user; never rejects.
+  fetchScanReceiptsUserAccumulators: () => StoreOperation<Promise<void>>;
 }
 
 export const accountNeeds = declareFeatureNeeds<AccountNeeds>('account');

@@ -5,7 +5,6 @@ import { ExclusiveContentSmallBanner } from './sections/ExclusiveContentSmallBan
 import { HeroBanner } from './sections/HeroBanner';
 import { MapBanner } from './sections/MapBanner';
 import { MoviesCardList } from './sections/MoviesCardList';
-import { ScanReceiptsBanner } from './sections/ScanReceiptsBanner';
 import { StoresBanner } from './sections/StoresBanner';
 import { WordPressBannerSlider } from './sections/WordPressBannerSlider';
 
@@ -18,7 +17,6 @@ export const homeLaterSections = {
   HeroBanner,
   MapBanner,
   MoviesCardList,
-  ScanReceiptsBanner,
   StoresBanner,
   WordPressBannerSlider,
 };

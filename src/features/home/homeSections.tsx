@@ -16,7 +16,6 @@ const {
   HeroBanner,
   MapBanner,
   MoviesCardList,
-  ScanReceiptsBanner,
   StoresBanner,
   WordPressBannerSlider,
 } = lazySectionViews(
@@ -29,7 +28,6 @@ const {
     'HeroBanner',
     'MapBanner',
     'MoviesCardList',
-    'ScanReceiptsBanner',
     'StoresBanner',
     'WordPressBannerSlider',
   ],
@@ -55,9 +53,6 @@ export const homeSections: FeatureSections = {
     hero_banner: (_section, key) => <HeroBanner key={key} />,
     quick_access_card_list: (section, key) => (
       <QuickAccessCardList key={key} contentConfig={section} />
-    ),
-    scan_receipts_banner: (section, key) => (
-      <ScanReceiptsBanner key={key} contentConfig={section} />
     ),
     exclusive_content_banner: (section, key) => (
       <ExclusiveContentBanner key={key} contentConfig={section} />

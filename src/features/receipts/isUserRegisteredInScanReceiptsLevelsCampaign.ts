@@ -7,7 +7,7 @@ export const isUserRegisteredInScanReceiptsLevelsCampaign =
   (campaign: ScanReceiptsCampaignConfig): StoreOperation<boolean> =>
   (_dispatch, getState) => {
     const { accumulator } = campaign;
-    if (accumulator === undefined || accumulator === null) return false;
-    const accumulators = UserSelectors.scanReceiptsAccumulators(getState());
-    return Array.isArray(accumulators) && accumulators.some((held) => held?.type === accumulator);
+    if (accumulator === undefined) return false;
+    const accumulators = UserSelectors.scanReceiptsAccumulators(getState()) ?? [];
+    return accumulators.some((held) => held.type === accumulator);
   };

@@ -12,6 +12,7 @@ import { NavigationManager } from '@/navigation/NavigationManager';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
+import { findScanReceiptsCampaign } from './findScanReceiptsCampaign';
 import { startScanReceiptsFlow } from './startScanReceiptsFlow';
 
 const FORM: PlacedRoute<'ScanReceiptsForm'> = {
@@ -20,8 +21,9 @@ const FORM: PlacedRoute<'ScanReceiptsForm'> = {
   open: (params) => NavigationManager.navigateScanReceiptsForm(params),
 };
 
-// A login asked for by the register-to-scan dialog goes on to the first
-// campaign's form, above where the login began.
+// A login asked for by the register-to-scan dialog goes on to the form of
+// the campaign that asked (the first one when it is gone or not named),
+// above where the login began.
 const scanReceiptsLoginContinuation: NavigationCallbackEnding =
   (params) => (dispatch, getState) => {
     const key = params.initialNavigationRouteKey;
@@ -29,8 +31,11 @@ const scanReceiptsLoginContinuation: NavigationCallbackEnding =
       standardEnding(key);
       return;
     }
-    const campaigns = ConfigSelectors.scanReceiptsConfig(getState())?.campaigns;
-    const campaign = Array.isArray(campaigns) ? campaigns[0] : undefined;
+    const campaigns = ConfigSelectors.scanReceiptsCampaigns(getState());
+    const asked = params.extraData?.scanReceiptsCampaignId;
+    const campaign =
+      (asked === undefined ? undefined : findScanReceiptsCampaign(campaigns, asked)) ??
+      campaigns[0];
     if (!campaign) {
       dispatch(showGenericErrorDialog());
       return;

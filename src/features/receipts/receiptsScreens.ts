@@ -1,13 +1,19 @@
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
+import { refreshScanReceiptsUserAccumulators } from './accumulators/refreshScanReceiptsUserAccumulators';
+import { ScanReceiptsUserAccumulatorsSmallCardList } from './accumulators/ScanReceiptsUserAccumulatorsSmallCardList';
+import { UserProfileScanReceiptsAccumulatorsTab } from './accumulators/UserProfileScanReceiptsAccumulatorsTab';
+import { ScanReceiptsBanner } from './banners/ScanReceiptsBanner';
+import { ScanReceiptsCameraScreen } from './form/ScanReceiptsCameraScreen';
+import { ScanReceiptsFormScreen } from './form/ScanReceiptsFormScreen';
+import { ScanReceiptsLevelsCampaignScreen } from './levels/ScanReceiptsLevelsCampaignScreen';
+import { ScanReceiptsLevelsPrizesListScreen } from './levels/ScanReceiptsLevelsPrizesListScreen';
+import { UserProfileScanReceiptsLevelsCampaignTab } from './levels/UserProfileScanReceiptsLevelsCampaignTab';
 import { ScanReceiptsOnboardingScreen } from './screens/ScanReceiptsOnboardingScreen';
-import { ScanReceiptsFormScreen } from './screens/ScanReceiptsFormScreen';
-import { ScanReceiptsCameraScreen } from './screens/ScanReceiptsCameraScreen';
 import { ScanReceiptsResultScreen } from './screens/ScanReceiptsResultScreen';
 import { ScanReceiptsSubmittedScreen } from './screens/ScanReceiptsSubmittedScreen';
-import { ScanReceiptsLevelsCampaignScreen } from './screens/ScanReceiptsLevelsCampaignScreen';
-import { ScanReceiptsLevelsPrizesListScreen } from './screens/ScanReceiptsLevelsPrizesListScreen';
 
-// This feature's screens by route name: one chunk of the web build, loaded on first use.
+// This feature's screens by route name, its views drawn by other screens and
+// the operations only they need: one chunk of the web build, loaded on first use.
 export const receiptsScreens = {
   ScanReceiptsOnboarding: ScanReceiptsOnboardingScreen,
   ScanReceiptsForm: ScanReceiptsFormScreen,
@@ -17,3 +23,13 @@ export const receiptsScreens = {
   ScanReceiptsLevelsCampaign: ScanReceiptsLevelsCampaignScreen,
   ScanReceiptsLevelsPrizesList: ScanReceiptsLevelsPrizesListScreen,
 } satisfies FeatureScreens;
+
+export const receiptsViews = {
+  ScanReceiptsUserAccumulatorsSmallCardList,
+  UserProfileScanReceiptsAccumulatorsTab,
+  UserProfileScanReceiptsLevelsCampaignTab,
+};
+
+export const receiptsSectionViews = { ScanReceiptsBanner };
+
+export const receiptsOperations = { refreshScanReceiptsUserAccumulators };

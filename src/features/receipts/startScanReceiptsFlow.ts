@@ -1,19 +1,21 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { ConfigSelectors } from '../../state/config/ConfigSelectors';
-import type { ScanReceiptsCampaignConfig } from '../../state/config/FirebaseConfig';
-import type { StoreOperation } from '../../state/StoreOperation';
-import { UserSelectors } from '../../state/user/UserSelectors';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
+import { parseScanReceiptsFilledForm } from '@/state/models/parseScanReceiptsFilledForm';
+import { AppStorage } from '@/state/storage/AppStorage';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { UserSelectors } from '@/state/user/UserSelectors';
+import { doScanReceiptsFlowNavigation } from './doScanReceiptsFlowNavigation';
+import { findScanReceiptsCampaign } from './findScanReceiptsCampaign';
+import { prepareScanReceiptsFilledForm } from './prepareScanReceiptsFilledForm';
+import type { ScanReceiptsFlowParams } from './ScanReceiptsFlowParams';
 import { showRegisterToScanReceiptsDialog } from './showRegisterToScanReceiptsDialog';
 
-export interface ScanReceiptsFlowParams {
-  campaignConfig: ScanReceiptsCampaignConfig;
-  // The form filled earlier; none until the campaign form is built.
-  filledForm?: unknown;
-}
+const readOrNone = <T>(read: () => Promise<T>): Promise<T | undefined> =>
+  read().catch(() => undefined);
 
-// Routes a campaign's flow: the register dialog when it needs an account
-// nobody is logged in with, else its onboarding or the caller's ready step.
-// An unknown campaign shows nothing. No stored form is read yet.
+// Routes a campaign's flow with its form prepared: the register dialog when
+// it needs an account nobody is logged in with, else its onboarding or the
+// caller's ready step. An unknown campaign shows nothing.
 export const startScanReceiptsFlow =
   (
     campaignId: unknown,
@@ -21,16 +23,26 @@ export const startScanReceiptsFlow =
     onReady: (params: ScanReceiptsFlowParams) => void,
   ): StoreOperation<Promise<void>> =>
   async (dispatch, getState) => {
-    const campaigns = ConfigSelectors.scanReceiptsConfig(getState())?.campaigns;
-    const campaignConfig = Array.isArray(campaigns)
-      ? campaigns.find((campaign) => campaign?.id === campaignId)
-      : undefined;
+    const campaignConfig = findScanReceiptsCampaign(
+      ConfigSelectors.scanReceiptsCampaigns(getState()),
+      campaignId,
+    );
     if (!campaignConfig) return;
-    if (campaignConfig.login_required === true && !UserSelectors.isUserLogged(getState())) {
-      dispatch(showRegisterToScanReceiptsDialog());
+    const [stored, participated] = await Promise.all([
+      readOrNone(AppStorage.getScanReceiptsFilledForm),
+      readOrNone(AppStorage.getScanReceiptsParticipatedCampaignsMap),
+    ]);
+    const state = getState();
+    const user = UserSelectors.isUserLogged(state) ? UserSelectors.user(state) : undefined;
+    if (campaignConfig.login_required === true && !user) {
+      dispatch(showRegisterToScanReceiptsDialog(campaignConfig.id));
       return;
     }
-    const params: ScanReceiptsFlowParams = { campaignConfig, filledForm: undefined };
-    if (showOnboarding) NavigationManager.navigateScanReceiptsOnboarding(params);
-    else onReady(params);
+    const filledForm = prepareScanReceiptsFilledForm(
+      campaignConfig,
+      parseScanReceiptsFilledForm(stored),
+      isPlainRecord(participated) ? participated : undefined,
+      user ?? undefined,
+    );
+    doScanReceiptsFlowNavigation({ campaignConfig, filledForm }, showOnboarding, onReady);
   };

@@ -16,11 +16,20 @@ import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { settle } from '../../../test/settle';
 import { NavigationCallbackRegistry } from './NavigationCallbackRegistry';
+import { parseScanReceiptsCampaigns } from '../../state/config/parseScanReceiptsCampaigns';
+import { UserActions } from '../../state/user/UserActions';
 
 // The screens and routes at test lie over the tabs; the home sections would only draw behind them.
 const QUIET = withoutHomeSections();
 
-const CAMPAIGN = demoCentreConfig.scan_receipts?.campaigns?.[0];
+const CAMPAIGNS = parseScanReceiptsCampaigns(demoCentreConfig.scan_receipts);
+const CAMPAIGN = CAMPAIGNS[0];
+// The first start of a campaign, by nobody logged in.
+const NEW_FORM = {
+  fields: { email: '', name: '', phone: '', vat: '' },
+  consents: [],
+  terms_version: '2026-1',
+};
 
 const rootRoutes = () =>
   (NavigationService.ref.getRootState()?.routes ?? []) as NavigationRouteWithState[];
@@ -125,7 +134,7 @@ describe('scan-receipts continuation', () => {
         name: 'ScanReceiptsForm',
         params: {
           campaignConfig: CAMPAIGN,
-          filledForm: undefined,
+          filledForm: NEW_FORM,
           analyticsScreenPath: ['scan_receipts_form'],
         },
       }),
@@ -169,10 +178,37 @@ describe('scan-receipts continuation', () => {
     expect(routeNames()).toEqual(['Main', 'ScanReceiptsForm']);
     expect(current()?.params).toEqual({
       campaignConfig: CAMPAIGN,
-      filledForm: undefined,
+      filledForm: NEW_FORM,
       analyticsScreenPath: ['scan_receipts_form'],
     });
     act(() => jest.advanceTimersByTime(1000));
+  });
+
+  it.each([
+    ['the campaign that asked for the login', 'summer_2026', 'summer_2026'],
+    ['the first campaign when the one that asked is gone', 'autumn_2025', 'spring_receipts'],
+  ])('resumes %s, its form filled in for the user', async (_case, asked, opened) => {
+    const { store } = await renderAppOnMain(QUIET);
+    act(() => {
+      store.dispatch(
+        UserActions.login({ id: 1, token: 't' }, { email: 'ana@x.test', fullName: 'Ana S' }),
+      );
+    });
+    const record = beginLogin({
+      flowType: 'scan_receipts',
+      extraData: { scanReceiptsCampaignId: asked },
+    });
+    end(store, 'USER_AUTH', { ...record, flowResultType: 'login' });
+    await waitFor(() => expect(routeNames()).toEqual(['Main', 'ScanReceiptsForm']));
+    const params = current()?.params as Record<string, { id?: unknown; fields?: unknown }>;
+    expect(params.campaignConfig?.id).toBe(opened);
+    expect(params.filledForm?.fields).toEqual({
+      email: 'ana@x.test',
+      name: 'Ana S',
+      phone: '',
+      vat: '',
+    });
+    await settle(400);
   });
 });
 

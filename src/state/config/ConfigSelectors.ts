@@ -6,6 +6,7 @@ import type {
   ARSConfig,
   ConsentItem,
   MainTabConfig,
+  ScanReceiptsCampaignConfig,
   ThemeConfig,
 } from './FirebaseConfig';
 import type { SelectOption } from '../dialog/DialogProps';
@@ -86,4 +87,17 @@ export const ConfigSelectors = {
     parsed(state)?.userCivilStatusOptions ?? NONE,
   newsletterNotificationOption: (state: RootState): NewsletterNotificationOption | undefined =>
     parsed(state)?.newsletterNotificationOption,
+  scanReceiptsCampaigns: (state: RootState): readonly ScanReceiptsCampaignConfig[] =>
+    parsed(state)?.scanReceiptsCampaigns ?? NONE,
+  scanReceiptsDefaultInstructions: (state: RootState): readonly TextWithLinks[] =>
+    parsed(state)?.scanReceiptsDefaultInstructions ?? NONE,
+  scanReceiptsLevelsInstructions: (state: RootState): readonly TextWithLinks[] =>
+    parsed(state)?.scanReceiptsLevelsInstructions ?? NONE,
+  scanReceiptsLevelsCampaignHeaderInfos: (state: RootState): readonly string[] =>
+    parsed(state)?.scanReceiptsLevelsCampaignHeaderInfos ?? NONE,
+  // `scan_receipts.contact_email` when it is a text.
+  scanReceiptsContactEmail: (state: RootState): string | undefined => {
+    const email: unknown = doc(state)?.scan_receipts?.contact_email;
+    return typeof email === 'string' ? email : undefined;
+  },
 };

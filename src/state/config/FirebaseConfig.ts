@@ -150,13 +150,52 @@ export interface ExclusiveChannelsConfig {
   channels?: ExclusiveChannel[];
 }
 
+// One input of a campaign form: shown or not, required or not.
+export interface ScanReceiptsFormFieldConfig {
+  show?: boolean;
+  required?: boolean;
+}
+
+// A campaign consent; it counts as required unless `required` is false.
+export interface ScanReceiptsConsentItem extends ConsentItem {
+  required?: boolean;
+}
+
+// What the app does with a receipt the service flagged with this error.
+export interface ScanReceiptsAutomaticVerificationError {
+  message?: string;
+  can_send_to_sc_verification?: boolean;
+}
+
+// How a campaign's accumulator amounts are written.
+export interface ScanReceiptsAccumulatorCardConfig {
+  convert_value_to_currency?: boolean;
+  round_value?: boolean;
+  value_decimal_places?: number;
+}
+
+export interface ScanReceiptsCampaignFormConfig {
+  fields?: {
+    name?: ScanReceiptsFormFieldConfig;
+    phone?: ScanReceiptsFormFieldConfig;
+    vat?: ScanReceiptsFormFieldConfig;
+  };
+  consent_items?: ScanReceiptsConsentItem[];
+  terms_version?: string | number;
+  // By the service's error code.
+  automatic_verification_errors?: Record<string, ScanReceiptsAutomaticVerificationError>;
+}
+
 export interface ScanReceiptsCampaignConfig {
-  id: string;
+  id: string | number;
   // "default" or "levels" (FirebaseScanReceiptsCampaignType).
   type?: string;
+  scan_type?: string;
+  login_required?: boolean;
   // The accumulator type the campaign adds to.
   accumulator?: string;
-  login_required?: boolean;
+  accumulator_card?: ScanReceiptsAccumulatorCardConfig;
+  form?: ScanReceiptsCampaignFormConfig;
   [field: string]: unknown;
 }
 

@@ -5,6 +5,7 @@ import type {
   ARSConfig,
   ConsentItem,
   MainTabConfig,
+  ScanReceiptsCampaignConfig,
   ThemeConfig,
 } from './FirebaseConfig';
 import type { TextWithLinks } from './parseTextWithLinks';
@@ -54,4 +55,11 @@ export interface ParsedFirebaseConfig {
   newsletterNotificationOption: NewsletterNotificationOption | undefined;
   // The booking kinds' blocks that are records, each member of its own type.
   arsConfigs: Readonly<Partial<Record<ARSConfigType, ARSConfig>>>;
+  // The receipt campaigns with a usable id, in order, cut down to what the app reads.
+  scanReceiptsCampaigns: readonly ScanReceiptsCampaignConfig[];
+  // The campaign onboarding's instructions of each kind of campaign.
+  scanReceiptsDefaultInstructions: readonly TextWithLinks[];
+  scanReceiptsLevelsInstructions: readonly TextWithLinks[];
+  // The texts of the levels campaign's header list.
+  scanReceiptsLevelsCampaignHeaderInfos: readonly string[];
 }

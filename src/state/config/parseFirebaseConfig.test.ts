@@ -34,6 +34,10 @@ describe('parseFirebaseConfig', () => {
       userCivilStatusOptions: [],
       newsletterNotificationOption: undefined,
       arsConfigs: {},
+      scanReceiptsCampaigns: [],
+      scanReceiptsDefaultInstructions: [],
+      scanReceiptsLevelsInstructions: [],
+      scanReceiptsLevelsCampaignHeaderInfos: [],
     });
   });
 

@@ -16,6 +16,7 @@ import type {
 } from './ParsedFirebaseConfig';
 import { parseTextWithLinks } from './parseTextWithLinks';
 import { parseTextWithLinksList } from './parseTextWithLinksList';
+import { parseScanReceiptsCampaigns } from './parseScanReceiptsCampaigns';
 import type { SelectOption } from '../dialog/DialogProps';
 
 const SAFETY_MEASURES_ITEMS_KEY = 'safety_measures_section_items';
@@ -25,6 +26,9 @@ const SIGN_UP_OPEN_EMAIL_KEY = 'sign_up_confirmation_screen_open_email_button';
 const FORGOT_PASSWORD_OPEN_EMAIL_KEY = 'forgot_password_confirmation_screen_open_email_button';
 const GENDER_OPTIONS_KEY = 'user_gender_options';
 const CIVIL_STATUS_OPTIONS_KEY = 'user_civil_status_options';
+const RECEIPTS_DEFAULT_INSTRUCTIONS_KEY = 'scan_receipts_onboarding_screen_default_instructions';
+const RECEIPTS_LEVELS_INSTRUCTIONS_KEY = 'scan_receipts_onboarding_screen_levels_instructions';
+const RECEIPTS_HEADER_INFOS_KEY = 'scan_receipts_levels_campaign_screen_header_infos';
 
 const recordOrNone = (value: unknown): Record<string, unknown> | undefined =>
   isPlainRecord(value) ? value : undefined;
@@ -69,6 +73,12 @@ function parseSelectOptions(value: unknown): SelectOption[] {
       ? [{ id: entry.id, name: entry.name }]
       : [],
   );
+}
+
+function parseTexts(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((entry: unknown): entry is string => typeof entry === 'string')
+    : [];
 }
 
 function parseNewsletterNotificationOption(
@@ -138,5 +148,13 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
       editNotifications?.newsletter_notification_option,
     ),
     arsConfigs: parseARSConfigs(root),
+    scanReceiptsCampaigns: parseScanReceiptsCampaigns(root.scan_receipts),
+    scanReceiptsDefaultInstructions: parseTextWithLinksList(
+      translations[RECEIPTS_DEFAULT_INSTRUCTIONS_KEY],
+    ),
+    scanReceiptsLevelsInstructions: parseTextWithLinksList(
+      translations[RECEIPTS_LEVELS_INSTRUCTIONS_KEY],
+    ),
+    scanReceiptsLevelsCampaignHeaderInfos: parseTexts(translations[RECEIPTS_HEADER_INFOS_KEY]),
   };
 }

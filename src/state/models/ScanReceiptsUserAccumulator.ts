@@ -1,4 +1,11 @@
-// Stand-in until the receipt campaigns define the full record; kept whole.
+import type { ScanReceiptsUserAccumulatorLevel } from './ScanReceiptsUserAccumulatorLevel';
+
+// A visitor's balance in one campaign's accumulator, with its prize levels.
 export interface ScanReceiptsUserAccumulator {
-  [field: string]: unknown;
+  // The campaign's `accumulator`: how a campaign finds its accumulator.
+  type: string | number;
+  balance: number;
+  limit?: number;
+  timesReachedLimit?: number;
+  levels: ScanReceiptsUserAccumulatorLevel[];
 }

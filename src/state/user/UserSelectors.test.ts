@@ -34,7 +34,9 @@ describe('user slice', () => {
     store.dispatch(UserActions.login(auth, ana));
     store.dispatch(UserActions.setCoupons([{ couponId: 'c1' }]));
     store.dispatch(UserActions.setLoyaltyRewards([{ id: 'l1' }]));
-    store.dispatch(UserActions.setScanReceiptsAccumulators([{ type: 'acc' }]));
+    store.dispatch(
+      UserActions.setScanReceiptsAccumulators([{ type: 'acc', balance: 0, levels: [] }]),
+    );
 
     const extra = { ...auth, token: 'second-token', refresh: 'not copied' };
     store.dispatch(UserActions.login(extra, ana));

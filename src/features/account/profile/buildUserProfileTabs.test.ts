@@ -46,7 +46,10 @@ describe('the profile tabs', () => {
   it.each<[string, Case, string[]]>([
     [
       'every tab qualifying, in configuration order',
-      { campaigns: [DEFAULT_WITH_ACCUMULATOR, LEVELS], accumulators: [{ type: 'winter' }] },
+      {
+        campaigns: [DEFAULT_WITH_ACCUMULATOR, LEVELS],
+        accumulators: [{ type: 'winter', balance: 0, levels: [] }],
+      },
       ALL,
     ],
     ['the loyalty switch off', { loyalty: false }, ['user_coupons']],
@@ -89,7 +92,7 @@ describe('the profile tabs', () => {
       {
         tabs: ['scan_receipts_levels_campaign'],
         campaigns: [LEVELS],
-        accumulators: [{ type: 'points' }],
+        accumulators: [{ type: 'points', balance: 0, levels: [] }],
       },
       [],
     ],
@@ -98,7 +101,7 @@ describe('the profile tabs', () => {
       {
         tabs: ['scan_receipts_levels_campaign'],
         campaigns: [{ ...LEVELS, type: 'default' }],
-        accumulators: [{ type: 'winter' }],
+        accumulators: [{ type: 'winter', balance: 0, levels: [] }],
       },
       [],
     ],

@@ -14,7 +14,7 @@ const signedIn: UserSliceState = {
   auth: { id: 7, token: 'user-token' },
   coupons: [{ couponId: 'c1' }],
   loyaltyCoupons: [],
-  scanReceiptsAccumulators: [{ type: 'acc', balance: 300 }],
+  scanReceiptsAccumulators: [{ type: 'acc', balance: 300, levels: [] }],
 };
 
 const storedUserState = () => JSON.parse(kv.dump().USER_STATE ?? 'null') as unknown;

@@ -2,8 +2,8 @@ import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { parseHeldRecord } from '@/state/models/parseHeldRecord';
 import { parseListOf } from '@/state/models/parseListOf';
 import { parseUser } from '@/state/models/parseUser';
+import { parseScanReceiptsUserAccumulator } from '@/state/models/parseScanReceiptsUserAccumulator';
 import { parseZaraduHubDealFields } from '@/state/models/parseZaraduHubDealFields';
-import type { ScanReceiptsUserAccumulator } from '@/state/models/ScanReceiptsUserAccumulator';
 import type { UserAuth } from '@/state/models/UserAuth';
 import type { UserCoupon } from '@/state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '@/state/models/UserLoyaltyCoupon';
@@ -59,9 +59,8 @@ export function parseStoredUserState(value: unknown): StoredUserSliceState | und
     auth: member(value.auth, nullable(parseStoredUserAuth)),
     coupons: member(value.coupons, couponsOf),
     loyaltyCoupons: member(value.loyaltyCoupons, listOf<UserLoyaltyCoupon>),
-    scanReceiptsAccumulators: member(
-      value.scanReceiptsAccumulators,
-      listOf<ScanReceiptsUserAccumulator>,
+    scanReceiptsAccumulators: member(value.scanReceiptsAccumulators, (list) =>
+      parseListOf(list, parseScanReceiptsUserAccumulator),
     ),
   };
   const state: Record<string, unknown> = {};

@@ -126,13 +126,14 @@ describe('user session operations', () => {
     );
   });
 
-  it('a failed refresh changes nothing and writes nothing', async () => {
+  it('a failed refresh of the user and the coupons changes neither', async () => {
     const store = loggedIn();
     zaraduHubBackend.failNext('fetch_user');
     zaraduHubBackend.failNext('fetch_user_coupons');
     await store.dispatch(fetchUserData());
     expect(UserSelectors.user(store.getState())).toEqual(ana);
-    expect(embeddedKeyValueStore.dump().USER_STATE).toBeUndefined();
+    // Only the accumulators, fetched beside them, were written with the session.
+    expect(storedState()).toEqual(expect.objectContaining({ user: ana, coupons: [] }));
   });
 
   it.each([

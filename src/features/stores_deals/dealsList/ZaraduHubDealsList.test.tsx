@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { zaraduHubBackend } from '../../../../demo/backends/zaraduHub/zaraduHubBackend';
 import {
@@ -16,6 +17,7 @@ import type { AppStore } from '@/state/createAppStore';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 import { NetInfoActions } from '@/state/netInfo/NetInfoActions';
 import type { ZaraduHubDealItem } from '@/state/models/ZaraduHubDealItem';
+import { UserActions } from '@/state/user/UserActions';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { zaraduHubDealListItemLayout } from '../dealListItem/zaraduHubDealListItemRows';
 
@@ -261,5 +263,40 @@ describe('deals list tutorial', () => {
     );
     await settle(1200);
     expect(tutorial()).toBeNull();
+  });
+});
+
+describe('the accumulator strip over the list', () => {
+  beforeEach(() => embeddedKeyValueStore.seed('IS_DEALS_LIST_TUTORIAL_SHOWN', 'true'));
+
+  const SUMMER = { type: 'summer_points', balance: 3450, limit: 10000, levels: [] };
+  const strip = () => screen.queryByTestId('scan-receipts-user-accumulators-small-card-list');
+  const bottomRoom = () =>
+    StyleSheet.flatten(list().props.contentContainerStyle).paddingBottom as number;
+
+  it('shows the stored accumulators, hides them while the filter is open, and leaves room for them', async () => {
+    const { store } = await openList();
+    const without = bottomRoom();
+    act(() => {
+      store.dispatch(UserActions.setScanReceiptsAccumulators([SUMMER]));
+    });
+    await settle();
+    expect(strip()).not.toBeNull();
+    expect(screen.getByText(/^34\.50/)).toBeTruthy();
+    expect(bottomRoom()).toBe(without + 85 + 20);
+    fireEvent.press(screen.getAllByTestId('base-list-search-icon').at(-1)!);
+    expect(strip()).toBeNull();
+    fireEvent.press(screen.getByTestId('base-list-category-filter-save'));
+    await settle(400);
+    expect(strip()).not.toBeNull();
+  });
+
+  it('without a default campaign that keeps an accumulator there is no strip', async () => {
+    const { store } = await openList({}, { ...demoCentreConfig, scan_receipts: { campaigns: [] } });
+    act(() => {
+      store.dispatch(UserActions.setScanReceiptsAccumulators([SUMMER]));
+    });
+    await settle();
+    expect(strip()).toBeNull();
   });
 });

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useExclusiveChannel } from '@/features/content/exclusive/useExclusiveChannel';
 import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
-import { ScanReceiptsUserAccumulatorsSmallCardList } from '@/features/receipts/views/ScanReceiptsUserAccumulatorsSmallCardList';
+import { ScanReceiptsUserAccumulatorsSmallCardList } from '@/features/receipts/receiptsSections';
 import {
   SCAN_RECEIPTS_USER_ACCUMULATORS_SMALL_CARD_LIST_ITEM_HEIGHT,
   SCAN_RECEIPTS_USER_ACCUMULATORS_SMALL_CARD_LIST_ITEM_SEPARATOR_WIDTH,
-} from '@/features/receipts/views/SCAN_RECEIPTS_USER_ACCUMULATORS_SMALL_CARD_LIST';
+} from '@/features/receipts/accumulators/SCAN_RECEIPTS_USER_ACCUMULATORS_SMALL_CARD_LIST';
 import { FirebaseScanReceiptsCampaignType } from '@/state/config/FirebaseScanReceiptsCampaignType';
 import { DataSelectors } from '@/state/data/DataSelectors';
 import { checkNetworkConnection } from '@/state/dialog/checkNetworkConnection';

@@ -1,7 +1,0 @@
-import { RouteStandIn } from '@/navigation/standIns/RouteStandIn';
-import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
-
-// Stand-in until the feature's own screen is built.
-export function ScanReceiptsCameraScreen({ route }: RootStackScreenProps<'ScanReceiptsCamera'>) {
-  return <RouteStandIn routeName={route.name} values={{}} />;
-}
