@@ -285,12 +285,46 @@ export function demoVenue() {
     amenity('parking-entrance', 'Car park entrance', undefined, [parkingEntrance]),
     amenity('cycling-hub', 'Cycling hub', undefined, [cyclingHub]),
   );
-
-  // Parking: places with nodes only; the car park's pillars keep their map ids.
-  const bay = (map, id, x, y, corridor) => addNode(id, map, x, y, [corridorId(map, corridor)]).id;
+  // The bookable units that the bookings service places on the map: the
+  // meeting pods inside their room, the hub's bicycle and scooter zones.
   venue.locations.push(
-    parking('parking-level-1-a12', 'Pillar A12', [bay('map-p1', 'node-p1-a12', 320, 360, 2)]),
-    parking('parking-level-2-b07', 'Pillar B07', [bay('map-p2', 'node-p2-b07', 720, 240, 6)]),
+    bookable('pod-1', 'Pod 1', undefined, [room('map-l1', 'poly-l1-pod-1', 897, 430, 24, 40, 8)]),
+    bookable('pod-2', 'Pod 2', undefined, [room('map-l1', 'poly-l1-pod-2', 923, 430, 24, 40, 8)]),
+    bookable('pod-3', 'Pod 3', undefined, [room('map-l1', 'poly-l1-pod-3', 949, 430, 24, 40, 8)]),
+    bookable('hub-bicycles', 'Bicycle zone', undefined, [
+      room('map-p1', 'poly-p1-hub-bicycles', 44, 375, 50, 50, 0),
+    ]),
+    bookable('hub-scooters', 'Scooter zone', undefined, [
+      room('map-p1', 'poly-p1-hub-scooters', 98, 375, 50, 50, 0),
+    ]),
+  );
+
+  // Parking: places with nodes; the car park's pillars keep their map ids,
+  // and those with a bookable spot beside them have its shape too.
+  const bay = (map, id, x, y, corridor) => addNode(id, map, x, y, [corridorId(map, corridor)]).id;
+  const spot = (map, id, x, y) => {
+    venue.polygons.push({ id, map, points: rectPoints({ x: x - 18, y: y - 14, w: 36, h: 28 }) });
+    return id;
+  };
+  venue.locations.push(
+    parking(
+      'parking-level-1-a12',
+      'Pillar A12',
+      [bay('map-p1', 'node-p1-a12', 320, 360, 2)],
+      [spot('map-p1', 'poly-p1-a12', 320, 360)],
+    ),
+    parking(
+      'parking-level-1-a14',
+      'Spot A14',
+      [bay('map-p1', 'node-p1-a14', 400, 360, 3)],
+      [spot('map-p1', 'poly-p1-a14', 400, 360)],
+    ),
+    parking(
+      'parking-level-2-b07',
+      'Pillar B07',
+      [bay('map-p2', 'node-p2-b07', 720, 240, 6)],
+      [spot('map-p2', 'poly-p2-b07', 720, 240)],
+    ),
     parking('loc-parking-family', 'Family parking', [
       bay('map-p1', 'node-p1-family-1', 610, 360, 5),
       bay('map-p1', 'node-p1-family-2', 720, 360, 6),
@@ -405,8 +439,13 @@ function amenity(id, name, logo, rooms, nodes = rooms.map((room) => room.node)) 
   };
 }
 
-function parking(id, name, nodes) {
-  return { id, externalId: id, name, type: 'parking', categories: [], polygons: [], nodes };
+// A bookable unit of the bookings service: no amenity of the services list.
+function bookable(id, name, logo, rooms) {
+  return { ...amenity(id, name, logo, rooms), type: 'bookable' };
+}
+
+function parking(id, name, nodes, polygons = []) {
+  return { id, externalId: id, name, type: 'parking', categories: [], polygons, nodes };
 }
 
 // A large venue for the bench: `floors` floors of shop rows, `locations` tenants

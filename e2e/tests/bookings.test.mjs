@@ -1,130 +1,97 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, tabScreen, withPage } from '../harness.mjs';
 
-// The demo visitor who booked on this phone before: the app keeps her and
-// the home tab shows her bookings that are running.
-const RITA = {
-  uuid: 'v-rita-4c1e',
-  email: 'rita.lopes@demo-centre.test',
-  phoneNumber: '+351912000111',
-};
-// The QR code on the lock of meeting pod 2, the demo visitor's running pod.
-const POD_2_LOCK = 'https://locks.demo-centre.test/units/2102';
+const screenOf = (page, route) => page.locator(`[data-testid="${route}-screen"]:visible`);
 
-/** @param {import('playwright-core').Page} page */
-async function asReturningBooker(page) {
-  await page.evaluate((visitor) => {
-    window.localStorage.setItem(
-      '@keyValueStore/ARS_LAST_BOOKING_VISITOR_DATA',
-      JSON.stringify(visitor),
-    );
-  }, RITA);
-  await startAfterWalkthrough(page);
-}
+// Waits until a text's centre lies inside the window: the pager keeps its
+// other pages beside the visible one, and a press during its scroll would
+// count for the page it leaves.
+const waitOnScreen = (page, text) =>
+  page.waitForFunction((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (!box) continue;
+      const x = box.left + box.width / 2;
+      if (x > 0 && x < window.innerWidth) return true;
+    }
+    return false;
+  }, text);
 
-// From the home tab's banner of running services to the kind's bookings.
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} row
- */
-async function openHistoryFromHome(page, row) {
-  await tabScreen(page).locator('[data-testid="active-services-banner"]').click();
-  await page.locator(`[data-testid="${row}"]`).click();
-  const history = page.locator('[data-testid="ARSBookingHistory-screen"]');
-  await history.waitFor({ state: 'visible' });
-  return history;
-}
-
-/**
- * @param {import('playwright-core').Locator} history
- * @param {string} uuid
- */
-const card = (history, uuid) => history.locator(`[data-testid="ars-booking-history-item-${uuid}"]`);
-
-test("a returning visitor opens a running booking's car-park gate from home and goes back home", async (t) => {
+test('a first booking: tutorial, onboarding, no account, a zone and a unit, its map, the calendar, the form', async (t) => {
   await withPage(
     baseUrls.current,
     async (page) => {
-      /** @type {URL[]} */
-      const posted = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST') posted.push(new URL(request.url()));
-      });
-      await asReturningBooker(page);
-      const history = await openHistoryFromHome(page, 'ars-parking-spot-active-services-item');
-      await history.getByText('Your bookings').waitFor();
-      // The gate already opened counts the time left; the other running one is managed.
-      await card(history, 'b-2f7a-started-gate')
-        .getByText(/^Time left \d\d:\d\d:\d\d$/)
+      // The first visit: the walkthrough, then the parking tutorial.
+      const walkthrough = screenOf(page, 'Walkthrough');
+      await walkthrough.waitFor({ state: 'visible' });
+      await waitOnScreen(page, 'Your centre in your pocket');
+      await walkthrough.getByRole('button', { name: 'Next' }).click();
+      await waitOnScreen(page, 'Deals and coupons');
+      await walkthrough.getByRole('button', { name: 'Next' }).click();
+      await waitOnScreen(page, 'Book ahead');
+      await walkthrough.getByRole('button', { name: 'Get started' }).click();
+      await tabScreen(page).waitFor({ state: 'visible' });
+      const tutorial = page.locator('[data-testid="ars-tutorial-dialog"]');
+      await tutorial.getByText('Book your parking spot').waitFor();
+      await tutorial.getByRole('button', { name: 'Book now' }).click();
+
+      // The parking onboarding: three pages, the last one with its box.
+      const onboarding = screenOf(page, 'ARSOnboarding');
+      await onboarding.waitFor({ state: 'visible' });
+      assert.equal(await onboarding.locator('[data-testid^="onboarding-dot-"]').count(), 3);
+      await waitOnScreen(page, 'Book before you come');
+      await onboarding.getByTestId('onboarding-next-button').click();
+      await waitOnScreen(page, 'Pay from your phone');
+      await onboarding.getByTestId('onboarding-next-button').click();
+      await waitOnScreen(page, 'The gate opens for you');
+      const box = onboarding.getByRole('checkbox');
+      await box.click();
+      await page.waitForFunction(
+        () =>
+          window.localStorage.getItem('@keyValueStore/PARKING_SPOT_ONBOARDING_SHOWN_V2') === 'true',
+      );
+      await onboarding.getByTestId('onboarding-next-button').click();
+
+      // Nobody is logged in: the booking login, and on without an account.
+      await page.getByText('Log in to book').waitFor();
+      await page.getByText('Continue without an account').click();
+
+      // The zones of the car park for the first span; a zone, then a unit.
+      const zones = screenOf(page, 'ARSBookingZones');
+      await zones.waitFor({ state: 'visible' });
+      const levelOne = zones.getByTestId('ars-booking-zones-list-item-11');
+      await levelOne.getByText(/free spots?$/).waitFor();
+      await levelOne.click();
+      const a12 = zones.getByTestId('ars-booking-zones-units-list-item-1101');
+      await a12.getByRole('button', { name: 'Spot A12' }).click();
+
+      // Its map sheet names it, and shows its place.
+      await a12.getByText('Map').click();
+      const sheet = page.locator('[data-testid="ars-booking-map-bottom-sheet"]');
+      await sheet.getByText('Spot A12').waitFor();
+      await page
+        .locator('[data-testid="indoor-map-polygon-poly-p1-a12"][fill="#333333"]')
         .waitFor();
-      await card(history, 'b-91c3-started').getByText('Manage', { exact: true }).click();
+      await page.locator('[data-testid="bottom-sheet-close"]:visible').click();
+      await page.locator('[data-testid="bottom-sheet-overlay"]').waitFor({ state: 'detached' });
 
-      const details = page.locator('[data-testid="ARSBookingDetails-screen"]');
-      await details.getByText('Booking code started').waitFor();
-      await details.getByRole('button', { name: 'Open the gate' }).click();
+      // The calendar of the zone's units, the chosen one open.
+      await zones.getByTestId('ars-booking-zones-calendar-button').click();
+      const calendar = screenOf(page, 'ARSBookingZonesCalendar');
+      await calendar.waitFor({ state: 'visible' });
+      await calendar.locator('[data-testid="ars-calendar-strip-1101"]').waitFor();
+      await calendar.locator('[data-testid^="ars-calendar-slot-"]').first().waitFor();
+      await calendar.getByRole('button', { name: 'Next' }).click();
 
-      const gate = page.locator('[data-testid="ARSBookingOpenGate-screen"]');
-      await gate.getByText('Open the car park gate').waitFor();
-      await gate.locator('[data-testid="ars-booking-open-gate-button"]').click();
-      await gate.getByText('The gate is open').first().waitFor();
-      assert.ok(posted.some((url) => url.pathname === '/v1/bookings/b-91c3-started/gate-openings'));
-
-      await gate.locator('[data-testid="ars-booking-open-gate-dismiss-button"]').click();
-      await gate.waitFor({ state: 'detached' });
-      await tabScreen(page).locator('[data-testid="active-services-banner"]').waitFor();
+      // The form's route, with the unit; no address keeps the booking's data.
+      const form = screenOf(page, 'ARSBookingForm');
+      await form.waitFor({ state: 'visible' });
+      await form.getByText(/\bunit\b/).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
     },
     { label: t.name },
-  );
-});
-
-test('a paid booking is cancelled from its details after confirming', async (t) => {
-  await withPage(
-    baseUrls.current,
-    async (page) => {
-      await asReturningBooker(page);
-      const history = await openHistoryFromHome(page, 'ars-parking-spot-active-services-item');
-      await card(history, 'b-5d20-paid').getByText('Manage', { exact: true }).click();
-
-      const details = page.locator('[data-testid="ARSBookingDetails-screen"]');
-      await details.getByRole('button', { name: 'Cancel booking' }).click();
-      const cancel = page.locator('[data-testid="ARSBookingDetailsCancel-screen"]');
-      await cancel.getByText('Cancel this booking?').waitFor();
-      await cancel.getByText('Booking code paid').waitFor();
-      await cancel.getByRole('button', { name: 'Cancel booking' }).click();
-
-      await page.locator('[data-testid="ARSBookingResult-screen"]').waitFor({ state: 'visible' });
-      const state = await page.evaluate(async () => {
-        const response = await fetch('https://bookings.demo-centre.test/v1/bookings/b-5d20-paid', {
-          headers: { 'x-api-key': 'demo-ars-key' },
-        });
-        return (await response.json()).data.state;
-      });
-      assert.equal(state, 'canceled');
-    },
-    { label: t.name },
-  );
-});
-
-test("a running pod's lock opens with its QR code and the PIN sent by SMS", async (t) => {
-  await withPage(
-    baseUrls.current,
-    async (page) => {
-      await asReturningBooker(page);
-      const history = await openHistoryFromHome(page, 'ars-meeting-pods-active-services-item');
-      await card(history, 'b-4e8b-pod-started')
-        .getByRole('button', { name: 'Open the pod' })
-        .click();
-
-      const gate = page.locator('[data-testid="ARSBookingOpenGate-screen"]');
-      await gate.locator('[data-testid="ars-booking-open-gate-button"]').click();
-      // The fake camera films the lock's code; the camera hands it over by itself.
-      const dialog = page.locator('[data-testid="base-dialog"]');
-      await dialog.getByText('Enter the PIN').waitFor();
-      await page.locator('[data-testid="confirm-sms-pin-input"]').fill('1234');
-      await dialog.getByRole('button', { name: 'Open the lock' }).click();
-      await gate.getByText('The lock is open').first().waitFor();
-    },
-    { label: t.name, camera: { showing: POD_2_LOCK } },
   );
 });

@@ -35,7 +35,15 @@ test('a receipt photographed for the spring campaign is read, submitted and the 
 
       const camera = page.locator('[data-testid="ScanReceiptsCamera-screen"]');
       await camera.getByText('Fit the whole receipt inside the frame').waitFor();
-      await camera.locator('video').waitFor();
+      // A capture needs a frame: the stream may still be starting on a busy machine.
+      await camera.locator('video').evaluate(
+        (video) =>
+          new Promise((resolve) => {
+            const ready = () => video.readyState >= 2 && video.videoWidth > 0;
+            if (ready()) resolve(true);
+            else video.addEventListener('loadeddata', () => resolve(true), { once: true });
+          }),
+      );
       await camera.getByRole('button', { name: 'TAKE THE PHOTO' }).click();
       await camera.getByText('Can you read the whole receipt?').waitFor();
       await camera.getByRole('button', { name: 'USE THIS PHOTO' }).click();

@@ -1,8 +1,9 @@
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
-import { ARSOnboardingScreen } from './screens/ARSOnboardingScreen';
+import { ARSService } from './api/ARSService';
+import { ARSOnboardingScreen } from './onboarding/screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
-import { ARSBookingZonesScreen } from './screens/ARSBookingZonesScreen';
-import { ARSBookingZonesCalendarScreen } from './screens/ARSBookingZonesCalendarScreen';
+import { ARSBookingZonesScreen } from './zones/screens/ARSBookingZonesScreen';
+import { ARSBookingZonesCalendarScreen } from './calendar/screens/ARSBookingZonesCalendarScreen';
 import { ARSBookingFormScreen } from './screens/ARSBookingFormScreen';
 import { ARSBookingMBWayScreen } from './screens/ARSBookingMBWayScreen';
 import { ARSBookingResultScreen } from './screens/ARSBookingResultScreen';
@@ -27,3 +28,6 @@ export const bookingsScreens = {
   ARSBookingOpenGateCamera: ARSBookingOpenGateCameraScreen,
   ARSBookingInvoice: ARSBookingInvoiceScreen,
 } satisfies FeatureScreens;
+
+// What the first load calls of the bookings service, through this chunk.
+export const bookingsChunkServices = { ARSService };

@@ -1,5 +1,5 @@
 import { automatedLocksBackend } from '../../../demo/backends/automatedLocks/automatedLocksBackend';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { NavigationService } from '../../ui/navigation/NavigationService';
@@ -176,7 +176,8 @@ describe('active services', () => {
       s.dispatch(UserActions.login({ id: 7, token: 'user-token' }, ANA));
       s.dispatch(ARSActions.setMeetingPodsVisitorReservations([booking('started')]));
     });
-    // The root stack's poll has looked the user up too.
+    // The root stack's poll has looked the user up too, once per kind.
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(3));
     lookUp.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId('ars-meeting-pods-active-services-item'));

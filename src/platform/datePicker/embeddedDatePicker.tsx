@@ -18,6 +18,16 @@ function readDayText(text: string): Date | undefined {
   return dayText(date) === text ? date : undefined;
 }
 
+// A typed day outside the range counts as none, as the phone's picker
+// cannot reach one.
+function withinRange(date: Date | undefined, minimum?: Date, maximum?: Date): Date | undefined {
+  const day = dayText(date);
+  if (!day) return undefined;
+  const min = dayText(minimum);
+  const max = dayText(maximum);
+  return (min && day < min) || (max && day > max) ? undefined : date;
+}
+
 /** A picker drawn as a plain view (tests), driven through its record. */
 export interface EmbeddedDatePickerRecord {
   props(): DatePickerProps;
@@ -56,7 +66,7 @@ const INPUT_STYLE: CSSProperties = {
 };
 
 // The browser's own date input; clearing it counts as a dismissal.
-function HTMLDatePicker({ value, maximumDate, onChange, testID }: DatePickerProps) {
+function HTMLDatePicker({ value, minimumDate, maximumDate, onChange, testID }: DatePickerProps) {
   return (
     <View testID={testID ?? 'embedded-date-picker'}>
       <input
@@ -64,9 +74,10 @@ function HTMLDatePicker({ value, maximumDate, onChange, testID }: DatePickerProp
         aria-label="date"
         style={INPUT_STYLE}
         value={dayText(value) ?? ''}
+        min={dayText(minimumDate)}
         max={dayText(maximumDate)}
         onChange={(event: ChangeEvent<HTMLInputElement>) =>
-          onChange(readDayText(event.target.value))
+          onChange(withinRange(readDayText(event.target.value), minimumDate, maximumDate))
         }
       />
     </View>

@@ -5,7 +5,7 @@ function sdk() {
   return require('@react-native-community/datetimepicker') as typeof import('@react-native-community/datetimepicker');
 }
 
-function PhoneDatePicker({ value, maximumDate, onChange, testID }: DatePickerProps) {
+function PhoneDatePicker({ value, minimumDate, maximumDate, onChange, testID }: DatePickerProps) {
   const DateTimePicker = sdk().default;
   return (
     <DateTimePicker
@@ -14,6 +14,7 @@ function PhoneDatePicker({ value, maximumDate, onChange, testID }: DatePickerPro
       display="spinner"
       themeVariant="light"
       value={value}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       onChange={(event: DateTimePickerEvent, date?: Date) =>
         onChange(event.type === 'set' ? date : undefined)

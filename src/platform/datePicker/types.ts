@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 export interface DatePickerProps {
   // The day the picker starts on.
   value: Date;
-  // The latest day that can be picked; none when not given.
+  // The earliest and the latest day that can be picked; none when not given.
+  minimumDate?: Date;
   maximumDate?: Date;
   // A picked day, or undefined when the picker was dismissed without one.
   onChange(date: Date | undefined): void;

@@ -87,6 +87,10 @@ export const ConfigSelectors = {
     parsed(state)?.userCivilStatusOptions ?? NONE,
   newsletterNotificationOption: (state: RootState): NewsletterNotificationOption | undefined =>
     parsed(state)?.newsletterNotificationOption,
+  arsBookingZonesCalendarButton: (
+    state: RootState,
+    kind: ARSConfigType,
+  ): TextWithLinks | undefined => parsed(state)?.arsBookingZonesCalendarButtons[kind],
   scanReceiptsCampaigns: (state: RootState): readonly ScanReceiptsCampaignConfig[] =>
     parsed(state)?.scanReceiptsCampaigns ?? NONE,
   scanReceiptsDefaultInstructions: (state: RootState): readonly TextWithLinks[] =>

@@ -55,6 +55,8 @@ export interface ParsedFirebaseConfig {
   newsletterNotificationOption: NewsletterNotificationOption | undefined;
   // The booking kinds' blocks that are records, each member of its own type.
   arsConfigs: Readonly<Partial<Record<ARSConfigType, ARSConfig>>>;
+  // Each kind's calendar link above its units, a text or a text with links.
+  arsBookingZonesCalendarButtons: Readonly<Partial<Record<ARSConfigType, TextWithLinks>>>;
   // The receipt campaigns with a usable id, in order, cut down to what the app reads.
   scanReceiptsCampaigns: readonly ScanReceiptsCampaignConfig[];
   // The campaign onboarding's instructions of each kind of campaign.

@@ -34,6 +34,7 @@ describe('parseFirebaseConfig', () => {
       userCivilStatusOptions: [],
       newsletterNotificationOption: undefined,
       arsConfigs: {},
+      arsBookingZonesCalendarButtons: {},
       scanReceiptsCampaigns: [],
       scanReceiptsDefaultInstructions: [],
       scanReceiptsLevelsInstructions: [],

@@ -14,7 +14,7 @@ import type {
   ParsedFirebaseConfig,
   SafetyMeasuresItem,
 } from './ParsedFirebaseConfig';
-import { parseTextWithLinks } from './parseTextWithLinks';
+import { parseTextWithLinks, type TextWithLinks } from './parseTextWithLinks';
 import { parseTextWithLinksList } from './parseTextWithLinksList';
 import { parseScanReceiptsCampaigns } from './parseScanReceiptsCampaigns';
 import type { SelectOption } from '../dialog/DialogProps';
@@ -116,6 +116,19 @@ function parseARSConfigs(root: Record<string, unknown>): Partial<Record<ARSConfi
   return configs;
 }
 
+function parseARSCalendarButtons(
+  translations: Record<string, unknown>,
+): Partial<Record<ARSConfigType, TextWithLinks>> {
+  const buttons: Partial<Record<ARSConfigType, TextWithLinks>> = {};
+  for (const [kind, key] of ARS_BLOCKS) {
+    const text = parseTextWithLinks(
+      translations[`ars_${key}_booking_zones_screen_calendar_button`],
+    );
+    if (text !== undefined) buttons[kind] = text;
+  }
+  return buttons;
+}
+
 // Reads any value, a list or null included, as far as the app can use it.
 export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
   const root = recordOrNone(document) ?? {};
@@ -148,6 +161,7 @@ export function parseFirebaseConfig(document: unknown): ParsedFirebaseConfig {
       editNotifications?.newsletter_notification_option,
     ),
     arsConfigs: parseARSConfigs(root),
+    arsBookingZonesCalendarButtons: parseARSCalendarButtons(translations),
     scanReceiptsCampaigns: parseScanReceiptsCampaigns(root.scan_receipts),
     scanReceiptsDefaultInstructions: parseTextWithLinksList(
       translations[RECEIPTS_DEFAULT_INSTRUCTIONS_KEY],

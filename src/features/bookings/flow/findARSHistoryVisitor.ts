@@ -1,6 +1,6 @@
 import type { ARSVisitor } from '@/state/models/ARSVisitor';
 import type { User } from '@/state/models/User';
-import { ARSService } from '../api/ARSService';
+import { callARSService } from '../api/callARSService';
 import { foundARSVisitor } from '../api/ARSVisitorLookup';
 
 export interface ARSHistoryVisitor {
@@ -13,7 +13,7 @@ export interface ARSHistoryVisitor {
 // The uuid under which the bookings service knows the visitor of this e-mail;
 // undefined when the lookup fails or finds nobody.
 async function lookUpUuid(email: string): Promise<string | undefined> {
-  const response = await ARSService.fetchVisitor(email);
+  const response = await callARSService((service) => service.fetchVisitor(email));
   const uuid = response.isSuccessful ? foundARSVisitor(response.data)?.uuid : undefined;
   return uuid !== '' ? uuid : undefined;
 }

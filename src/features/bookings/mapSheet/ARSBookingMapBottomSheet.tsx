@@ -1,5 +1,21 @@
-import { View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIndoorMapPort } from '@/features/map/native/useIndoorMapPort';
+import { MapErrorPlaceHolder } from '@/features/map/MapErrorPlaceHolder';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { useTranslation } from '@/state/hooks/useTranslation';
+import { AppText } from '@/ui/base/AppText';
+import { Loading } from '@/ui/base/Loading';
+import { BaseBottomSheet } from '@/ui/bottomSheet/BaseBottomSheet';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
+import { headerBarHeight } from '@/ui/theme/headerBarHeight';
+import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
+import { arsKindTextKey } from '../shared/arsKindTextKey';
+import { replaceFirst } from '../shared/replaceFirst';
+import { ARSBookingMapView } from './ARSBookingMapView';
 
 interface Props {
   arsConfigType: ARSConfigType;
@@ -10,8 +26,67 @@ interface Props {
   onDismiss: () => void;
 }
 
-// Stand-in of the unit map sheet until the sheet itself is in: a marker of
-// the shown state only.
-export function ARSBookingMapBottomSheet({ show }: Props) {
-  return show ? <View testID="ars-booking-map-bottom-sheet" /> : null;
+// Where a unit lies: the indoor map in a sheet below the host's header bar.
+export function ARSBookingMapBottomSheet({
+  arsConfigType,
+  show,
+  locationId,
+  unitName,
+  updateKey,
+  onDismiss,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
+  const mapLabel = useTranslation('ars_booking_map_bottom_sheet_map_label');
+  const unitText = useTranslation(
+    arsKindTextKey(arsConfigType, 'booking_units_list_item_name_label'),
+  );
+  const [binding, retryBinding] = useIndoorMapPort();
+  return (
+    <BaseBottomSheet
+      show={show}
+      height={height - headerBarHeight - insets.top}
+      onDismiss={onDismiss}
+    >
+      <View style={styles.content} testID="ars-booking-map-bottom-sheet">
+        <AppText numberOfLines={1} style={styles.label}>
+          {mapLabel}
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.unit, { color: actionColor }]}>
+          {replaceFirst(unitText, '{unit}', unitName)}
+        </AppText>
+        <View style={[styles.map, { marginBottom: 48 + insets.bottom }]}>
+          {typeof binding === 'object' ? (
+            <ARSBookingMapView port={binding.port} locationId={locationId} updateKey={updateKey} />
+          ) : binding === 'failed' ? (
+            <MapErrorPlaceHolder onButtonPress={retryBinding} />
+          ) : (
+            <Loading show animateShowing={false} style={styles.loading} color={Colors.mineShaft1} />
+          )}
+        </View>
+      </View>
+    </BaseBottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  label: {
+    ...fonts.lato.bold,
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.doveGray1,
+    marginHorizontal: 20,
+  },
+  unit: { ...fonts.lato.bold, fontSize: 18, lineHeight: 23, marginHorizontal: 20, marginTop: 2 },
+  loading: { ...loadingPlaceholderStyle, backgroundColor: Colors.white1 },
+  map: {
+    flex: 1,
+    marginHorizontal: 20,
+    marginTop: 20,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.white1,
+  },
+});

@@ -1,11 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import type { ARSUnit } from '@/state/models/ARSUnit';
+import { resolveARSUnitMapLocation } from './resolveARSUnitMapLocation';
 
 export interface ARSBookingMapBottomSheetState {
+  // The map location to focus: a location's id or external id.
   mapLocationId?: string;
   mapUnitName: string;
+  // New at every show, so that the same unit is focused again.
   mapUpdateKey: number;
   isMapBottomSheetShown: boolean;
 }
@@ -17,27 +21,44 @@ export interface ARSBookingMapBottomSheet extends ARSBookingMapBottomSheetState 
 
 const isBooking = (item: ARSBooking | ARSUnit): item is ARSBooking => 'unit' in item;
 
-// Stand-in of the unit map sheet's state until the sheet itself is in.
+// The map sheet's state of one host screen; a show resolves the unit's map
+// location first, and the show that ends last decides.
 export function useARSBookingMapBottomSheet(
-  _arsConfigType: ARSConfigType,
+  arsConfigType: ARSConfigType,
 ): ARSBookingMapBottomSheet {
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<ARSBookingMapBottomSheetState>(() => ({
     mapUnitName: '',
-    mapUpdateKey: 0,
+    mapUpdateKey: Math.random(),
     isMapBottomSheetShown: false,
   }));
-  const showMapBottomSheet = useCallback(async (item: ARSBooking | ARSUnit) => {
-    const unit = isBooking(item) ? item.unit : item;
-    setState((current) => ({
-      mapLocationId: unit.mapId === undefined ? undefined : String(unit.mapId),
-      mapUnitName: unit.name ?? '',
-      mapUpdateKey: current.mapUpdateKey + 1,
-      isMapBottomSheetShown: true,
-    }));
-  }, []);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showMapBottomSheet = useCallback(
+    async (item: ARSBooking | ARSUnit) => {
+      const unit = isBooking(item) ? item.unit : item;
+      const mapLocationId = await dispatch(resolveARSUnitMapLocation(arsConfigType, unit));
+      if (!mounted.current) return;
+      setState({
+        mapLocationId,
+        mapUnitName: unit.name ?? '',
+        mapUpdateKey: Math.random(),
+        isMapBottomSheetShown: true,
+      });
+    },
+    [arsConfigType, dispatch],
+  );
+
   const hideMapBottomSheet = useCallback(
     () => setState((current) => ({ ...current, isMapBottomSheetShown: false })),
     [],
   );
+
   return { ...state, showMapBottomSheet, hideMapBottomSheet };
 }

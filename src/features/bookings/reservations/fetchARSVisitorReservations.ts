@@ -7,7 +7,7 @@ import { dispatchLoad } from '@/state/loading/dispatchLoad';
 import { LoadingActions } from '@/state/loading/LoadingActions';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { ARSService } from '../api/ARSService';
+import { callARSService } from '../api/callARSService';
 
 const SETTERS = {
   [ARSConfigType.PARKING_SPOT]: ARSActions.setParkingSpotVisitorReservations,
@@ -35,7 +35,7 @@ export const fetchARSVisitorReservations =
       dispatch,
       LoadingActions.load(
         loadingType,
-        ARSService.fetchVisitorReservations(uuidOrEmail, serviceId),
+        callARSService((service) => service.fetchVisitorReservations(uuidOrEmail, serviceId)),
         requestKey,
       ),
     );

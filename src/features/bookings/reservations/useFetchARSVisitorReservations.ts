@@ -8,7 +8,7 @@ import { dispatchLoad } from '@/state/loading/dispatchLoad';
 import { LoadingActions } from '@/state/loading/LoadingActions';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import { UserSelectors } from '@/state/user/UserSelectors';
-import { ARSService } from '../api/ARSService';
+import { callARSService } from '../api/callARSService';
 import { foundARSVisitor } from '../api/ARSVisitorLookup';
 import { fetchARSVisitorReservations } from './fetchARSVisitorReservations';
 
@@ -57,7 +57,13 @@ export function useFetchARSVisitorReservations(kind: ARSConfigType): void {
       );
     };
     if (email) {
-      dispatchLoad(dispatch, LoadingActions.load(LoadingTypes.APP, ARSService.fetchVisitor(email)))
+      dispatchLoad(
+        dispatch,
+        LoadingActions.load(
+          LoadingTypes.APP,
+          callARSService((service) => service.fetchVisitor(email)),
+        ),
+      )
         .then(({ value }) => {
           const uuid = value.isSuccessful ? foundARSVisitor(value.data)?.uuid : undefined;
           if (uuid) poll(uuid);

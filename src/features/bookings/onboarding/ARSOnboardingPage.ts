@@ -1,0 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export interface ARSOnboardingPage {
+  image: ImageSourcePropType;
+  title?: string;
+  description?: string;
+}
