@@ -5,7 +5,9 @@ import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
 import { settle, settleRequests } from '../../../../test/settle';
 import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { seedDemoIndoorVenue } from '@/features/map/testing/seedDemoIndoorVenue';
 import { NavigationManager } from '@/navigation/NavigationManager';
+import { loadIndoorMap } from '@/platform/indoorMap/indoorMap';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
@@ -16,6 +18,9 @@ import { ARSService } from '../api/ARSService';
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);
 
+// The map view's chunk, in before a sheet wants it.
+beforeAll(() => loadIndoorMap());
+
 const HOUR = 3600000;
 const FLOW = {
   navigationCallbackKey: 'ARS',
@@ -25,6 +30,8 @@ const FLOW = {
 
 const details = () => within(screen.getByTestId('ARSBookingDetails-screen'));
 const current = () => NavigationService.getCurrentRoute();
+const isSheetShown = () => screen.queryByTestId('bottom-sheet-overlay') !== null;
+const SHEET_SLIDE_MS = 600;
 const actions = () =>
   details()
     .queryAllByTestId(
@@ -144,7 +151,9 @@ describe('ARSBookingDetailsScreen', () => {
 
   it('moves a running booking to another unit in the zones screen', async () => {
     await open('b-91c3-started');
-    fireEvent.press(details().getByTestId(CHANGE));
+    // The next screen fetches as it opens; its answers land before the test ends.
+    await act(async () => fireEvent.press(details().getByTestId(CHANGE)));
+    await settleRequests();
     expect(current()?.name).toBe('ARSBookingZones');
     expect(current()?.params).toEqual(
       expect.objectContaining({
@@ -158,7 +167,9 @@ describe('ARSBookingDetailsScreen', () => {
 
   it('extends a running booking in the form, one end step from its end', async () => {
     const booking = await open('b-91c3-started', { canExtendBooking: true });
-    fireEvent.press(details().getByTestId(EXTEND));
+    // The next screen fetches as it opens; its answers land before the test ends.
+    await act(async () => fireEvent.press(details().getByTestId(EXTEND)));
+    await settleRequests();
     expect(current()?.name).toBe('ARSBookingForm');
     expect(current()?.params).toEqual(
       expect.objectContaining({
@@ -171,12 +182,17 @@ describe('ARSBookingDetailsScreen', () => {
 
   it('closes the map sheet on back first, then ends the flow', async () => {
     await open('b-91c3-started');
-    fireEvent.press(details().getByTestId('ars-booking-details-info-place-card'));
-    await settle();
+    seedDemoIndoorVenue();
+    await act(async () =>
+      fireEvent.press(details().getByTestId('ars-booking-details-info-place-card')),
+    );
+    await settleRequests();
+    expect(isSheetShown()).toBe(true);
     expect(screen.getByTestId('ars-booking-map-bottom-sheet')).toBeTruthy();
     expect(pressHardwareBack()).toBe(true);
-    await settle();
-    expect(screen.queryByTestId('ars-booking-map-bottom-sheet')).toBeNull();
+    // The sheet slides away before its dimmed layer goes.
+    await settle(SHEET_SLIDE_MS);
+    expect(isSheetShown()).toBe(false);
     expect(current()?.name).toBe('ARSBookingDetails');
     expect(pressHardwareBack()).toBe(true);
     expect(current()?.name).toBe('MAIN_home_TAB');

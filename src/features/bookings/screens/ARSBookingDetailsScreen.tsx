@@ -19,7 +19,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { extendARSBookingFormParams } from '../details/extendARSBookingFormParams';
 import { navigateARSBookingDetailsCancel } from '../details/navigateARSBookingDetailsCancel';
 import { refreshARSBookingDetails } from '../details/refreshARSBookingDetails';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
+import { ARSLazyBookingMapBottomSheet } from '../mapSheet/ARSLazyBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
@@ -178,7 +178,7 @@ export function ARSBookingDetailsScreen({
           </View>
         )}
       </ScrollView>
-      <ARSBookingMapBottomSheet
+      <ARSLazyBookingMapBottomSheet
         arsConfigType={arsConfigType}
         show={isMapBottomSheetShown}
         locationId={mapSheet.mapLocationId}

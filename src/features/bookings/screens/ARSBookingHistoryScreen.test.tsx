@@ -4,7 +4,9 @@ import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
 import { settle, settleRequests } from '../../../../test/settle';
 import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { seedDemoIndoorVenue } from '@/features/map/testing/seedDemoIndoorVenue';
 import { NavigationManager } from '@/navigation/NavigationManager';
+import { loadIndoorMap } from '@/platform/indoorMap/indoorMap';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import { LoadingActions } from '@/state/loading/LoadingActions';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
@@ -15,11 +17,16 @@ import { navigateCyclingHubHistory } from '../flow/navigateCyclingHubHistory';
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);
 
+// The map view's chunk, in before a sheet wants it.
+beforeAll(() => loadIndoorMap());
+
 const RITA = { uuid: 'v-rita-4c1e', email: 'rita.lopes@demo-centre.test' };
 const ANA = { uuid: 'v-ana-77d0', email: 'ana.silva@demo-centre.test' };
 
 const history = () => within(screen.getByTestId('ARSBookingHistory-screen'));
 const current = () => NavigationService.getCurrentRoute();
+const isSheetShown = () => screen.queryByTestId('bottom-sheet-overlay') !== null;
+const SHEET_SLIDE_MS = 600;
 const card = (uuid: string) => history().getByTestId(`ars-booking-history-item-${uuid}`);
 const shownCards = () =>
   history()
@@ -69,7 +76,10 @@ describe('ARSBookingHistoryScreen', () => {
     await open('PARKING_SPOT', ANA);
     expect(history().getByText('Nothing found')).toBeTruthy();
     const historyKey = current()?.key;
-    fireEvent.press(history().getByTestId('ars-booking-history-book-button'));
+    await act(async () =>
+      fireEvent.press(history().getByTestId('ars-booking-history-book-button')),
+    );
+    await settleRequests();
     expect(current()?.name).toBe('ARSBookingZones');
     expect(current()?.params).toEqual(
       expect.objectContaining({
@@ -167,14 +177,19 @@ describe('ARSBookingHistoryScreen', () => {
 
   it('closes the map sheet on back first, and leaves through the flow on the next back', async () => {
     await open();
-    fireEvent.press(
-      within(card('b-91c3-started')).getByTestId('ars-booking-history-item-map-button'),
+    seedDemoIndoorVenue();
+    await act(async () =>
+      fireEvent.press(
+        within(card('b-91c3-started')).getByTestId('ars-booking-history-item-map-button'),
+      ),
     );
-    await settle();
+    await settleRequests();
+    expect(isSheetShown()).toBe(true);
     expect(screen.getByTestId('ars-booking-map-bottom-sheet')).toBeTruthy();
     expect(pressHardwareBack()).toBe(true);
-    await settle();
-    expect(screen.queryByTestId('ars-booking-map-bottom-sheet')).toBeNull();
+    // The sheet slides away before its dimmed layer goes.
+    await settle(SHEET_SLIDE_MS);
+    expect(isSheetShown()).toBe(false);
     expect(current()?.name).toBe('ARSBookingHistory');
     expect(pressHardwareBack()).toBe(true);
     expect(current()?.name).toBe('MAIN_home_TAB');

@@ -27,7 +27,7 @@ import { openARSBookingInvoice } from '../history/openARSBookingInvoice';
 import { refreshARSBookingHistory } from '../history/refreshARSBookingHistory';
 import { useCancellableWait } from '../history/useCancellableWait';
 import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
+import { ARSLazyBookingMapBottomSheet } from '../mapSheet/ARSLazyBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
 import { fetchARSVisitorReservations } from '../reservations/fetchARSVisitorReservations';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
@@ -173,7 +173,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
         labelStyle={styles.bookLabel}
         onPress={newBooking}
       />
-      <ARSBookingMapBottomSheet
+      <ARSLazyBookingMapBottomSheet
         arsConfigType={arsConfigType}
         show={isMapBottomSheetShown}
         locationId={mapSheet.mapLocationId}
