@@ -149,9 +149,9 @@ describe('ARSBookingDetailsScreen', () => {
     expect(screen.getByText('Please try again in a moment.')).toBeTruthy();
   });
 
-  it('moves a running booking to another unit in the zones screen', async () => {
+  it('moves a running booking to another unit through the zones screen, ending on the result', async () => {
     await open('b-91c3-started');
-    // The next screen fetches as it opens; its answers land before the test ends.
+    // The next screen fetches as it opens; its answers land before the test goes on.
     await act(async () => fireEvent.press(details().getByTestId(CHANGE)));
     await settleRequests();
     expect(current()?.name).toBe('ARSBookingZones');
@@ -162,6 +162,20 @@ describe('ARSBookingDetailsScreen', () => {
         bookNow: true,
         changeBookingUnitData: { bookingId: 'b-91c3-started', visitorId: 'v-rita-4c1e' },
       }),
+    );
+    const zones = within(screen.getByTestId('ARSBookingZones-screen'));
+    fireEvent.press(zones.getByTestId('ars-booking-zones-list-item-11'));
+    const spot = zones.getByTestId('ars-booking-zones-units-list-item-1103');
+    fireEvent.press(within(spot).getAllByRole('button')[0]!);
+    await act(async () => fireEvent.press(zones.getByTestId('ars-booking-zones-next-button')));
+    await settleRequests();
+    expect(requests('change_booking_unit').map((request) => request.body)).toEqual([
+      { unit_id: 1103, visitor_uuid: 'v-rita-4c1e' },
+    ]);
+    expect(arsBackend.booking('b-91c3-started')?.unitId).toBe(1103);
+    expect(current()?.name).toBe('ARSBookingResult');
+    expect(current()?.params).toEqual(
+      expect.objectContaining({ ...FLOW, type: 'success', reason: 'booking_confirmed' }),
     );
   });
 
