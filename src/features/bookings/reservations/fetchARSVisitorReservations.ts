@@ -1,44 +1,25 @@
-import { ARSActions } from '@/state/ars/ARSActions';
 import type { APIResponse } from '@/state/api/APIResponse';
-import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
-import { ARSConfigType } from '@/state/config/ARSConfigType';
-import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import { dispatchLoad } from '@/state/loading/dispatchLoad';
-import { LoadingActions } from '@/state/loading/LoadingActions';
+import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { callARSService } from '../api/callARSService';
+import { loadARSVisitorReservations } from './loadARSVisitorReservations';
 
-const SETTERS = {
-  [ARSConfigType.PARKING_SPOT]: ARSActions.setParkingSpotVisitorReservations,
-  [ARSConfigType.MEETING_PODS]: ARSActions.setMeetingPodsVisitorReservations,
-  [ARSConfigType.CYCLING_HUB]: ARSActions.setCyclingHubVisitorReservations,
-};
-
-// Replaces the kind's reservations with the service's answer (none: an empty
-// list); a failure keeps them and shows nothing. `applies` is asked when the
-// answer has come: a caller that no longer wants it (a stopped poll) says no.
-export const fetchARSVisitorReservations =
-  (
-    kind: ARSConfigType,
-    uuidOrEmail: string,
-    loadingType: string,
-    requestKey?: string,
-    applies: () => boolean = () => true,
-  ): StoreOperation<Promise<APIResponse<ARSBooking[]>>> =>
-  async (dispatch, getState) => {
-    const serviceId = ConfigSelectors.arsConfig(getState(), kind)?.ars_service_id;
-    if (serviceId === undefined || !Object.prototype.hasOwnProperty.call(SETTERS, kind)) {
-      return genericAPIErrorResponse();
-    }
-    const { value } = await dispatchLoad(
-      dispatch,
-      LoadingActions.load(
-        loadingType,
-        callARSService((service) => service.fetchVisitorReservations(uuidOrEmail, serviceId)),
-        requestKey,
-      ),
-    );
-    if (value.isSuccessful && applies()) dispatch(SETTERS[kind](value.data ?? []));
-    return value;
-  };
+// The kind's reservations fetched from the first load (the poll, the history
+// buttons), the service reached through the bookings chunk.
+export const fetchARSVisitorReservations = (
+  kind: ARSConfigType,
+  uuidOrEmail: string,
+  loadingType: string,
+  requestKey?: string,
+  applies?: () => boolean,
+): StoreOperation<Promise<APIResponse<ARSBooking[]>>> =>
+  loadARSVisitorReservations(
+    (uuid, serviceId) =>
+      callARSService((service) => service.fetchVisitorReservations(uuid, serviceId)),
+    kind,
+    uuidOrEmail,
+    loadingType,
+    requestKey,
+    applies,
+  );

@@ -29,7 +29,7 @@ import { useCancellableWait } from '../history/useCancellableWait';
 import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
 import { ARSLazyBookingMapBottomSheet } from '../mapSheet/ARSLazyBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { fetchARSVisitorReservations } from '../reservations/fetchARSVisitorReservations';
+import { fetchARSBookingHistoryReservations } from '../history/fetchARSBookingHistoryReservations';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
 
@@ -73,7 +73,9 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
   );
 
   useEffect(() => {
-    void dispatch(fetchARSVisitorReservations(arsConfigType, uuid, LoadingTypes.FETCH_ARS_HISTORY));
+    void dispatch(
+      fetchARSBookingHistoryReservations(arsConfigType, uuid, LoadingTypes.FETCH_ARS_HISTORY),
+    );
   }, [dispatch, arsConfigType, uuid]);
 
   const refreshList = useCallback(
