@@ -37,10 +37,10 @@ test('a receipt photographed for the spring campaign is read, submitted and the 
       await camera.getByText('Fit the whole receipt inside the frame').waitFor();
       // A capture needs a frame: the stream may still be starting on a busy machine.
       await camera.locator('video').evaluate(
+        /** @param {HTMLVideoElement} video */
         (video) =>
           new Promise((resolve) => {
-            const ready = () => video.readyState >= 2 && video.videoWidth > 0;
-            if (ready()) resolve(true);
+            if (video.readyState >= 2 && video.videoWidth > 0) resolve(true);
             else video.addEventListener('loadeddata', () => resolve(true), { once: true });
           }),
       );
