@@ -19,6 +19,8 @@ const PLATFORM_SDKS = [
   'expo-image-picker',
   'expo-calendar',
   'expo-calendar/*',
+  'expo-notifications',
+  'expo-notifications/*',
   'react-native-webview',
   'react-native-webview/*',
   '@react-native-community/netinfo',

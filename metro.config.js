@@ -13,10 +13,22 @@ config.transformer.getTransformOptions = async () => ({
 // immer's builds (its ES module and its CommonJS one), so the first load
 // carried the library twice. Every import of it takes the one ES module build.
 const IMMER = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.production.mjs');
+// The MB WAY wait's ring library draws with the SVG library; in the browser it
+// draws with the app's own shapes (src/ui/svg/SvgShapes.web.tsx) instead, as
+// the rest of the app does, so the SVG library stays out of the web build.
+const RING_LIBRARY = `${path.sep}node_modules${path.sep}react-native-circular-progress${path.sep}`;
+const WEB_SVG_SHAPES = path.join(__dirname, 'src', 'ui', 'svg', 'SvgShapes.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'immer'
-    ? { type: 'sourceFile', filePath: IMMER }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.includes(RING_LIBRARY)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_SVG_SHAPES };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

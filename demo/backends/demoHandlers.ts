@@ -6,7 +6,6 @@ import { footfallHandlers } from './footfall/footfallHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { loyalHandlers } from './loyal/loyalHandlers';
 import { offlineHandlers } from './offlineHandlers';
-import { oneSignalHandlers } from './oneSignal/oneSignalHandlers';
 import { piwikHandlers } from './piwik/piwikHandlers';
 import { rspHandlers } from './rsp/rspHandlers';
 import { smsProHandlers } from './smsPro/smsProHandlers';
@@ -20,7 +19,6 @@ export const demoHandlers: readonly RequestHandler[] = [
   // First: offline, no fake answers.
   ...offlineHandlers,
   ...piwikHandlers,
-  ...oneSignalHandlers,
   ...wordPressHandlers,
   ...smsProHandlers,
   ...automatedLocksHandlers,

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
+import { bookHandler } from './endpoints/bookHandler';
 import { cancelBookingHandler } from './endpoints/cancelBookingHandler';
 import { changeBookingUnitHandler } from './endpoints/changeBookingUnitHandler';
 import { confirmOpenLockHandler } from './endpoints/confirmOpenLockHandler';
+import { createVisitorHandler } from './endpoints/createVisitorHandler';
 import { fetchBookingDetailsHandler } from './endpoints/fetchBookingDetailsHandler';
 import { fetchServiceFreeUnitsHandler } from './endpoints/fetchServiceFreeUnitsHandler';
 import { fetchServiceZonesHandler } from './endpoints/fetchServiceZonesHandler';
@@ -12,6 +14,8 @@ import { fetchZoneUnitsHandler } from './endpoints/fetchZoneUnitsHandler';
 import { generateInvoiceDocumentHandler } from './endpoints/generateInvoiceDocumentHandler';
 import { openParkingGateHandler } from './endpoints/openParkingGateHandler';
 import { requestOpenLockHandler } from './endpoints/requestOpenLockHandler';
+import { updateVisitorHandler } from './endpoints/updateVisitorHandler';
+import { validateCouponHandler } from './endpoints/validateCouponHandler';
 
 // The demo centre's bookings service, one handler a module under endpoints/
 // (each on arsEndpoint), all over the one store of arsBackend.
@@ -22,6 +26,10 @@ export const arsHandlers: RequestHandler[] = [
   fetchServiceFreeUnitsHandler,
   fetchZoneUnitsHandler,
   fetchUnitFreeSlotsHandler,
+  createVisitorHandler,
+  updateVisitorHandler,
+  validateCouponHandler,
+  bookHandler,
   fetchBookingDetailsHandler,
   openParkingGateHandler,
   requestOpenLockHandler,

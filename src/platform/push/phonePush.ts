@@ -15,10 +15,4 @@ export const phonePush: PushPort = {
     sdk().OneSignal.initialize(appId);
   },
   requestPermission: () => sdk().OneSignal.Notifications.requestPermission(false),
-  async getDeviceId() {
-    const id = await sdk().OneSignal.User.pushSubscription.getIdAsync();
-    return typeof id === 'string' && id !== '' ? id : undefined;
-  },
-  // This SDK generation posts nothing from the device; a post always fails.
-  postNotification: async () => ({ posted: false }),
 };

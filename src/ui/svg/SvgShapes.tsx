@@ -8,6 +8,7 @@ export {
   Line,
   LinearGradient,
   Mask,
+  Path,
   Polygon,
   Polyline,
   Rect,

@@ -6,6 +6,7 @@ import type {
   LinearGradientProps,
   LineProps,
   MaskProps,
+  PathProps,
   PolygonProps,
   PolylineProps,
   RectProps,
@@ -30,10 +31,22 @@ export const Svg = shape<SvgProps>('svg', 'Svg');
 export const Circle = shape<CircleProps>('circle', 'Circle');
 export const ClipPath = shape<ClipPathProps>('clipPath', 'ClipPath');
 export const Defs = shape<{ children?: ReactNode }>('defs', 'Defs');
-export const G = shape<GProps>('g', 'G');
+const drawG = shape<GProps>('g', 'G');
+// The SVG library's rotation about an origin, as the element's own transform.
+export function G({ rotation, originX, originY, ...props }: GProps) {
+  const turned =
+    rotation === undefined
+      ? props
+      : {
+          ...props,
+          transform: `rotate(${String(rotation)} ${String(originX ?? 0)} ${String(originY ?? 0)})`,
+        };
+  return drawG(turned as GProps);
+}
 export const Line = shape<LineProps>('line', 'Line');
 export const LinearGradient = shape<LinearGradientProps>('linearGradient', 'LinearGradient');
 export const Mask = shape<MaskProps>('mask', 'Mask');
+export const Path = shape<PathProps>('path', 'Path');
 export const Polygon = shape<PolygonProps>('polygon', 'Polygon');
 export const Polyline = shape<PolylineProps>('polyline', 'Polyline');
 export const Rect = shape<RectProps>('rect', 'Rect');
