@@ -7,7 +7,7 @@ import type { ARSBooking } from '@/state/models/ARSBooking';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { translationText } from '@/state/translations/translationText';
 import { ARSService } from '../api/ARSService';
-import { cancelARSBookingNotification } from '../reminders/cancelARSBookingNotification';
+import { cancelARSBookingNotification } from '../notifications/cancelARSBookingNotification';
 
 // Cancels the booking under the app's overlay; once the service agrees, its
 // own reminders go and the result screen tells the visitor. A refusal leaves

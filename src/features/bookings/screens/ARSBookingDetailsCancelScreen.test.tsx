@@ -7,6 +7,7 @@ import { withoutHomeSections } from '../../../../test/withoutHomeSections';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
+import { AppStorage } from '@/state/storage/AppStorage';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { ARSService } from '../api/ARSService';
 
@@ -23,10 +24,14 @@ const FLOW = {
 const cancelScreen = () => within(screen.getByTestId('ARSBookingDetailsCancel-screen'));
 const current = () => NavigationService.getCurrentRoute();
 const stack = () => NavigationService.ref.getRootState()?.routes.map((route) => route.name);
+// Reminders of the cancelled booking and of another one.
+const REMINDERS = { 'reminder-1': PAID, 'reminder-2': 'b-c8d1-other', 'reminder-3': PAID };
+const storedReminders = () => AppStorage.getARSNotificationsMap('PARKING_SPOT');
 const cancellations = () => arsBackend.requests().filter((r) => r.endpoint === 'cancel_booking');
 
 async function open({ throughResult = false } = {}) {
   await renderAppOnMain(withoutHomeSections());
+  await AppStorage.storeARSNotificationsMap('PARKING_SPOT', REMINDERS);
   const booking = (await ARSService.fetchBookingDetails(PAID)).data!;
   act(() => {
     if (throughResult) {
@@ -59,6 +64,8 @@ describe('ARSBookingDetailsCancelScreen', () => {
     await confirm();
     expect(cancellations().map((r) => [r.method, r.params.uuid])).toEqual([['POST', PAID]]);
     expect(arsBackend.booking(PAID)?.state).toBe('canceled');
+    // Only this booking's reminders go.
+    expect(await storedReminders()).toEqual({ 'reminder-2': 'b-c8d1-other' });
     expect(current()).toEqual(
       expect.objectContaining({
         name: 'ARSBookingResult',
@@ -85,6 +92,7 @@ describe('ARSBookingDetailsCancelScreen', () => {
     await confirm();
     expect(current()?.name).toBe('ARSBookingDetailsCancel');
     expect(screen.getByText(/can no longer be cancelled/)).toBeTruthy();
+    expect(await storedReminders()).toEqual(REMINDERS);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     arsBackend.putBooking({ ...arsBackend.booking(PAID)!, state: 'paid' });
     await confirm();

@@ -11,7 +11,7 @@ import { useIsScreenFocused } from '@/ui/listeners/useIsScreenFocused';
 import { Colors } from '@/ui/theme/Colors';
 import { ISO8601_COMPLETE_DATE_LOCAL_1_FORMAT } from '@/ui/theme/dateFormats';
 import { fonts } from '@/ui/theme/fonts';
-import { useCountdown } from '../countdown/useCountdown';
+import { useCountdown } from '../shared/useCountdown';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { replaceFirst } from '../shared/replaceFirst';
 import { secondsUntil } from '../shared/secondsUntil';

@@ -7,7 +7,7 @@ import { ActionButton } from '@/ui/base/ActionButton';
 import { useIsScreenFocused } from '@/ui/listeners/useIsScreenFocused';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { useCountdown } from '../../countdown/useCountdown';
+import { useCountdown } from '../../shared/useCountdown';
 import { replaceFirst } from '../../shared/replaceFirst';
 import { secondsUntil } from '../../shared/secondsUntil';
 import { ARSBookingHistoryItemContainer } from './ARSBookingHistoryItemContainer';
