@@ -4,7 +4,7 @@ import { LoadingActions } from '@/state/loading/LoadingActions';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { fetchARSBookingHistoryReservations } from './fetchARSBookingHistoryReservations';
+import { fetchARSVisitorReservationsInChunk } from '../reservations/fetchARSVisitorReservationsInChunk';
 
 export const ARS_HISTORY_REFRESH_DELAY_MS = 3000;
 const REFRESH_KEY = 'refresh';
@@ -22,7 +22,7 @@ export const refreshARSBookingHistory =
     const refresh = async () => {
       if (!(await wait(ARS_HISTORY_REFRESH_DELAY_MS))) return;
       await dispatch(
-        fetchARSBookingHistoryReservations(
+        fetchARSVisitorReservationsInChunk(
           arsConfigType,
           uuid,
           LoadingTypes.REFRESH_ARS_HISTORY,

@@ -29,7 +29,7 @@ import { useCancellableWait } from '../history/useCancellableWait';
 import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
 import { ARSLazyBookingMapBottomSheet } from '../mapSheet/ARSLazyBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { fetchARSBookingHistoryReservations } from '../history/fetchARSBookingHistoryReservations';
+import { fetchARSVisitorReservationsInChunk } from '../reservations/fetchARSVisitorReservationsInChunk';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
 
@@ -74,7 +74,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
 
   useEffect(() => {
     void dispatch(
-      fetchARSBookingHistoryReservations(arsConfigType, uuid, LoadingTypes.FETCH_ARS_HISTORY),
+      fetchARSVisitorReservationsInChunk(arsConfigType, uuid, LoadingTypes.FETCH_ARS_HISTORY),
     );
   }, [dispatch, arsConfigType, uuid]);
 

@@ -3,20 +3,23 @@ import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { ARSService } from '../api/ARSService';
-import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
+import { loadARSVisitorReservations } from './loadARSVisitorReservations';
 
-// The history's fetches of the kind's reservations: the history is in the
-// bookings chunk, so it asks the service directly.
-export const fetchARSBookingHistoryReservations = (
+// The kind's reservations fetched by the bookings chunk's own screens: they
+// are in the chunk already, so they ask the service directly (the way
+// through the chunk would import it from within itself).
+export const fetchARSVisitorReservationsInChunk = (
   kind: ARSConfigType,
-  uuid: string,
+  uuidOrEmail: string,
   loadingType: string,
   requestKey?: string,
+  applies?: () => boolean,
 ): StoreOperation<Promise<APIResponse<ARSBooking[]>>> =>
   loadARSVisitorReservations(
-    (uuidOrEmail, serviceId) => ARSService.fetchVisitorReservations(uuidOrEmail, serviceId),
+    (uuid, serviceId) => ARSService.fetchVisitorReservations(uuid, serviceId),
     kind,
-    uuid,
+    uuidOrEmail,
     loadingType,
     requestKey,
+    applies,
   );
