@@ -23,7 +23,7 @@ import { Images } from '@/ui/theme/Images';
 import { ARSService } from '../api/ARSService';
 import { ARSBookingMBWayCountdownRing } from '../mbWay/views/ARSBookingMBWayCountdownRing';
 import { scheduleARSBookingNotifications } from '../notifications/scheduleARSBookingNotifications';
-import { fetchARSVisitorReservations } from '../reservations/fetchARSVisitorReservations';
+import { fetchARSVisitorReservationsInChunk } from '../reservations/fetchARSVisitorReservationsInChunk';
 import { useCountdown } from '../shared/useCountdown';
 
 const WAIT_SECONDS = 300;
@@ -86,7 +86,7 @@ export function ARSBookingMBWayScreen({ route }: RootStackScreenProps<'ARSBookin
       const visitor = paid.visitor.uuid;
       if (visitor) {
         void dispatch(
-          fetchARSVisitorReservations(
+          fetchARSVisitorReservationsInChunk(
             params.arsConfigType,
             visitor,
             LoadingTypes.REFRESH_ARS_HISTORY,
