@@ -14,7 +14,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { cancelBooking } from '../cancel/cancelBooking';
-import { ARSLazyBookingMapBottomSheet } from '../mapSheet/ARSLazyBookingMapBottomSheet';
+import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
@@ -72,7 +72,7 @@ export function ARSBookingDetailsCancelScreen({
         labelStyle={styles.label}
         onPress={() => void dispatch(cancelBooking(flow, booking))}
       />
-      <ARSLazyBookingMapBottomSheet
+      <ARSBookingMapBottomSheet
         arsConfigType={arsConfigType}
         show={mapSheet.isMapBottomSheetShown}
         locationId={mapSheet.mapLocationId}

@@ -19,7 +19,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { extendARSBookingFormParams } from '../details/extendARSBookingFormParams';
 import { navigateARSBookingDetailsCancel } from '../details/navigateARSBookingDetailsCancel';
 import { refreshARSBookingDetails } from '../details/refreshARSBookingDetails';
-import { ARSLazyBookingMapBottomSheet } from '../mapSheet/ARSLazyBookingMapBottomSheet';
+import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
@@ -178,7 +178,7 @@ export function ARSBookingDetailsScreen({
           </View>
         )}
       </ScrollView>
-      <ARSLazyBookingMapBottomSheet
+      <ARSBookingMapBottomSheet
         arsConfigType={arsConfigType}
         show={isMapBottomSheetShown}
         locationId={mapSheet.mapLocationId}

@@ -27,7 +27,7 @@ import { openARSBookingInvoice } from '../history/openARSBookingInvoice';
 import { refreshARSBookingHistory } from '../history/refreshARSBookingHistory';
 import { useCancellableWait } from '../history/useCancellableWait';
 import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
-import { ARSLazyBookingMapBottomSheet } from '../mapSheet/ARSLazyBookingMapBottomSheet';
+import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
 import { fetchARSVisitorReservationsInChunk } from '../reservations/fetchARSVisitorReservationsInChunk';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
@@ -175,7 +175,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
         labelStyle={styles.bookLabel}
         onPress={newBooking}
       />
-      <ARSLazyBookingMapBottomSheet
+      <ARSBookingMapBottomSheet
         arsConfigType={arsConfigType}
         show={isMapBottomSheetShown}
         locationId={mapSheet.mapLocationId}

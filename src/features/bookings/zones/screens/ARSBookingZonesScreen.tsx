@@ -21,7 +21,7 @@ import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/Android
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
-import { ARSLazyBookingMapBottomSheet } from '../../mapSheet/ARSLazyBookingMapBottomSheet';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { getARSBookingZonesListItemHeight } from '../../times/arsBookingZonesListMetrics';
@@ -285,7 +285,7 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
         label={nextLabel}
         onPress={onNextPress}
       />
-      <ARSLazyBookingMapBottomSheet
+      <ARSBookingMapBottomSheet
         arsConfigType={arsConfigType}
         show={isMapBottomSheetShown}
         locationId={mapSheet.mapLocationId}
