@@ -5,6 +5,7 @@ import { footfallChartBackend } from '../demo/backends/footfallChart/footfallCha
 import { footfallBackend } from '../demo/backends/footfall/footfallBackend';
 import { loyalBackend } from '../demo/backends/loyal/loyalBackend';
 import { rspBackend } from '../demo/backends/rsp/rspBackend';
+import { kestrovaBackend } from '../demo/backends/kestrova/kestrovaBackend';
 import { heroAndBannersBackend } from '../demo/backends/wordPress/heroAndBannersBackend';
 import { moviesBackend } from '../demo/backends/wordPress/moviesBackend';
 import { shoppingBackend } from '../demo/backends/wordPress/shoppingBackend';
@@ -79,4 +80,5 @@ export function resetEmbeddedPlatform(): void {
   arsBackend.reset();
   rspBackend.reset();
   loyalBackend.reset();
+  kestrovaBackend.reset();
 }

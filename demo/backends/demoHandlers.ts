@@ -3,6 +3,7 @@ import { arsHandlers } from './ars/arsHandlers';
 import { automatedLocksHandlers } from './automatedLocks/automatedLocksHandlers';
 import { bexorHandlers } from './bexor/bexorHandlers';
 import { footfallHandlers } from './footfall/footfallHandlers';
+import { kestrovaHandlers } from './kestrova/kestrovaHandlers';
 import { footfallChartHandlers } from './footfallChart/footfallChartHandlers';
 import { loyalHandlers } from './loyal/loyalHandlers';
 import { offlineHandlers } from './offlineHandlers';
@@ -31,4 +32,5 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...arsHandlers,
   ...rspHandlers,
   ...loyalHandlers,
+  ...kestrovaHandlers,
 ];

@@ -42,6 +42,9 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'hero-banner',
         'shopping-schedules-list',
         'safety-measures-section',
+        'loyalty-rewards-banner',
+        'loyalty-rewards-hero-banner',
+        'loyalty-rewards-card-list',
         'scan-receipts-default-banner',
         'scan-receipts-levels-banner',
         'exclusive-content-banner',
@@ -66,7 +69,7 @@ test('the demo home tab stacks its built sections, with a running service pinned
         built,
       );
       assert.deepEqual(types, built);
-      assert.equal(await home.getByText('loyalty_rewards_banner').count(), 0);
+      assert.equal(await home.getByText('scan_receipts_banner').count(), 0);
       await home.getByText('Call the centre').waitFor({ state: 'visible' });
 
       // The list's node carries the app's own scrollTo; set the offset directly.

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { APIResponse } from '../state/api/APIResponse';
 import type { ARSConfigType } from '../state/config/ARSConfigType';
 import type { ScanReceiptsCampaignConfig } from '../state/config/FirebaseConfig';
 import type { ARSBooking } from '../state/models/ARSBooking';
@@ -24,10 +25,6 @@ import type { UserCoupon } from '../state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '../state/models/UserLoyaltyCoupon';
 import type { WordPressDealDetails } from '../state/models/WordPressDealDetails';
 import type { ZaraduHubDealDetails } from '../state/models/ZaraduHubDealDetails';
-
-// Records that belong to the features are typed by them; until then the
-// navigation only carries them whole.
-type FeatureRecord = unknown;
 
 // Path segments of the screen view that a route reports.
 export interface TrackedRouteParams {
@@ -235,14 +232,16 @@ export interface ARSBookingInvoiceParams {
   // The invoice as Base64 text of a PDF file.
   documentData: string;
 }
+// A code typed on the code entry comes back with its validation, whose
+// change tells the camera to hold that code.
 export interface LoyaltyShopkeeperRedeemCameraParams {
   couponCode?: string;
-  redeem?: FeatureRecord;
+  redeem?: APIResponse;
 }
 export interface LoyaltyShopkeeperSwapCameraParams {
   couponCode?: string;
-  swap1?: FeatureRecord;
-  swap2?: FeatureRecord;
+  swap1?: APIResponse;
+  swap2?: APIResponse;
 }
 export interface LoyaltyShopkeeperEnterQRCodeParams {
   navRouteAfterFlow: 'LoyaltyShopkeeperRedeemCamera' | 'LoyaltyShopkeeperSwapCamera';

@@ -9,6 +9,7 @@ import { Dialogs } from '../state/dialog/Dialogs';
 import type { WebViewDialogProps } from '../state/dialog/DialogProps';
 import type { AppStore } from '../state/createAppStore';
 import { renderAppOnMain } from '../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../test/withoutHomeSections';
 import { NavigationService } from '../ui/navigation/NavigationService';
 
 const PAGE = 'https://www.demo-centre.test/welcome';
@@ -34,12 +35,16 @@ const shownWebView = (store: AppStore) =>
     ? (DialogSelectors.dialogProps(store.getState()) as WebViewDialogProps)
     : undefined;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
-// A start after `earlier` earlier ones, on the main tabs.
+// A start after `earlier` earlier ones, on the main tabs (their sections,
+// fetching as the fake clock runs, are not what is looked at here).
 async function startAfter(earlier: number, document: FirebaseConfig) {
   if (earlier > 0) embeddedKeyValueStore.seed('APP_OPENED_COUNT', String(earlier));
-  return renderAppOnMain(document);
+  return renderAppOnMain(withoutHomeSections(document));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -106,7 +111,7 @@ describe('the start-up web page', () => {
   it('never over the walkthrough; it comes after the walkthrough is finished', async () => {
     embeddedRemoteConfig.publish(
       'demo_centre_config',
-      JSON.stringify(withStartupWebView({ show_after_app_opened_count: 1 })),
+      JSON.stringify(withoutHomeSections(withStartupWebView({ show_after_app_opened_count: 1 }))),
     );
     const { store } = renderApp();
     await waitFor(() => screen.getByTestId('Walkthrough-screen'));

@@ -1,5 +1,5 @@
 import type { AccountNeeds } from '@/features/account/accountNeeds';
-import { KestrovaUserProfileLoyaltyCouponsTab } from '@/features/loyalty/views/KestrovaUserProfileLoyaltyCouponsTab';
+import { loyaltyLazyViews } from '@/features/loyalty/loyaltyLazyViews';
 import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
 import { isUserRegisteredInScanReceiptsLevelsCampaign } from '@/features/receipts/isUserRegisteredInScanReceiptsLevelsCampaign';
 import { fetchScanReceiptsUserAccumulators } from '@/features/receipts/fetchScanReceiptsUserAccumulators';
@@ -12,7 +12,7 @@ import { UserProfileCouponsTab } from '@/features/stores_deals/views/UserProfile
 export const accountNeedsFilled: AccountNeeds = {
   userProfileTabPages: {
     user_coupons: UserProfileCouponsTab,
-    loyalty_coupons: KestrovaUserProfileLoyaltyCouponsTab,
+    loyalty_coupons: loyaltyLazyViews.KestrovaUserProfileLoyaltyCouponsTab,
     scan_receipts_accumulators: UserProfileScanReceiptsAccumulatorsTab,
     scan_receipts_levels_campaign: UserProfileScanReceiptsLevelsCampaignTab,
   },

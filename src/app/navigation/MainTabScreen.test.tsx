@@ -101,6 +101,9 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'shopping-services-card-list': 'shopping_services_card_list',
   'lifestyle-articles-card-list': 'lifestyle_articles_card_list',
   'fashion-articles-card-list': 'fashion_articles_card_list',
+  'loyalty-rewards-banner': 'loyalty_rewards_banner',
+  'loyalty-rewards-hero-banner': 'loyalty_rewards_hero_banner',
+  'loyalty-rewards-card-list': 'loyalty_rewards_card_list',
 };
 const BUILT_SECTION_ID_PATTERN = new RegExp(
   `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,

@@ -25,6 +25,7 @@ import { renderAppOnMain } from '../../../test/renderAppOnMain';
 import { withoutHomeSections } from '../../../test/withoutHomeSections';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { settle } from '../../../test/settle';
+import { loyaltyCoupon } from '../../../test/loyaltyCouponFixtures';
 import { storeDetailsFixture, storeFixture } from '../../../test/storeFixtures';
 import {
   articleDetailsFixture,
@@ -500,7 +501,7 @@ const CASES: Case[] = [
   ],
   [
     'navigateLoyaltyCouponDetails',
-    () => M.navigateLoyaltyCouponDetails({ data: {} }),
+    () => M.navigateLoyaltyCouponDetails({ data: loyaltyCoupon() }),
     'LoyaltyCouponDetails',
     'loyalty_coupon_details',
   ],

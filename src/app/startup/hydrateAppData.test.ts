@@ -56,27 +56,57 @@ describe('hydrateAppData', () => {
     expect(second.getState().user.user).toBeUndefined();
   });
 
-  it('restores the second group; the shopkeeper is not written back; trips then loaded', async () => {
-    const shopkeeper = JSON.stringify({ id: 's1', name: 'Rui', tokenExpiryDate: '2030-01-01' });
-    embeddedKeyValueStore.seed('LOYALTY_SHOPKEEPER', shopkeeper);
+  it('restores the second group; the kept shopkeeper is not written again; trips then loaded', async () => {
+    const shopkeeper = { id: 's1', name: 'Rui', tokenExpiryDate: '2030-01-01T00:00:00.000Z' };
+    embeddedSecureStore.seed('LOYALTY_SHOPKEEPER', JSON.stringify(shopkeeper));
     embeddedKeyValueStore.seed(
       'BABY_STROLLER_LOCK_TRIPS',
       JSON.stringify([{ lockId: 'L1', tripId: 9 }]),
     );
     embeddedKeyValueStore.seed('MAIN_HEADER_LOGO_RATIO', '2.5');
-    const writes = jest.spyOn(embeddedKeyValueStore, 'setItem');
+    const writes = jest.spyOn(embeddedSecureStore, 'setItem');
     const store = await start();
     const state = store.getState();
-    expect(state.loyalty.shopkeeper).toEqual(JSON.parse(shopkeeper));
+    expect(state.loyalty.shopkeeper).toEqual(shopkeeper);
     expect(writes.mock.calls.map(([key]) => key)).not.toContain('LOYALTY_SHOPKEEPER');
     expect(state.automatedLocks.babyStrollers).toEqual([{ lockId: 'L1', tripId: 9 }]);
     expect(state.automatedLocks.babyStrollersLoaded).toBe(true);
     expect(state.nav.mainHeaderLogoRatio).toBe(2.5);
   });
 
+  it('moves a shopkeeper kept in plain storage into the credential store, once', async () => {
+    const shopkeeper = { id: '77', tokenExpiryDate: null, name: 'Rita Sousa' };
+    embeddedKeyValueStore.seed('LOYALTY_SHOPKEEPER', JSON.stringify(shopkeeper));
+    const first = await start();
+    expect(first.getState().loyalty.shopkeeper).toEqual(shopkeeper);
+    expect(embeddedKeyValueStore.dump().LOYALTY_SHOPKEEPER).toBeUndefined();
+    expect(JSON.parse(embeddedSecureStore.dump().LOYALTY_SHOPKEEPER ?? 'null')).toEqual(shopkeeper);
+
+    const secureWrites = jest.spyOn(embeddedSecureStore, 'setItem');
+    secureWrites.mockClear();
+    const second = await start();
+    expect(second.getState().loyalty.shopkeeper).toEqual(shopkeeper);
+    expect(secureWrites.mock.calls.map(([key]) => key)).not.toContain('LOYALTY_SHOPKEEPER');
+  });
+
+  it('keeps the plain copy when the credential store refuses it, and moves it on a later start', async () => {
+    const shopkeeper = { id: '77', tokenExpiryDate: null };
+    embeddedKeyValueStore.seed('LOYALTY_SHOPKEEPER', JSON.stringify(shopkeeper));
+    embeddedSecureStore.failWrites(true);
+    const first = await start();
+    expect(first.getState().loyalty.shopkeeper).toEqual(shopkeeper);
+    expect(embeddedKeyValueStore.dump().LOYALTY_SHOPKEEPER).toBeDefined();
+
+    embeddedSecureStore.failWrites(false);
+    await start();
+    expect(embeddedKeyValueStore.dump().LOYALTY_SHOPKEEPER).toBeUndefined();
+    expect(embeddedSecureStore.dump().LOYALTY_SHOPKEEPER).toBeDefined();
+  });
+
   it('a malformed kept record is ignored and the trips still count as loaded', async () => {
     embeddedKeyValueStore.seed('BABY_STROLLER_LOCK_TRIPS', JSON.stringify([{ lockId: {} }]));
     embeddedKeyValueStore.seed('LOYALTY_SHOPKEEPER', '[1,2]');
+    embeddedSecureStore.seed('LOYALTY_SHOPKEEPER', '{"id":12}');
     const store = await start();
     expect(store.getState().automatedLocks.babyStrollersLoaded).toBe(true);
     expect(store.getState().loyalty.shopkeeper).toBeFalsy();

@@ -8,10 +8,10 @@ import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { DataActions } from '../../state/data/DataActions';
 import { DataSelectors } from '../../state/data/DataSelectors';
 import { LoyaltyActions } from '../../state/loyalty/LoyaltyActions';
+import { LoyaltyShopkeeperStorage } from '../../state/loyalty/LoyaltyShopkeeperStorage';
 import { parseARSVisitor } from '../../state/models/parseARSVisitor';
 import { parseBabyStrollerTrip } from '../../state/models/parseBabyStrollerTrip';
 import { parseListOf } from '../../state/models/parseListOf';
-import { parseLoyaltyShopkeeper } from '../../state/models/parseLoyaltyShopkeeper';
 import { parseParkingQRCode } from '../../state/models/parseParkingQRCode';
 import { NavActions } from '../../state/nav/NavActions';
 import { AppStorage } from '../../state/storage/AppStorage';
@@ -65,8 +65,10 @@ const _hydrateARSLastBookingVisitorData = (): Restore => async (dispatch) => {
   if (visitor) dispatch(ARSActions.setVisitor(visitor));
 };
 
+// From the credential store; a session kept in plain storage by an earlier
+// version moves there on the way.
 const _hydrateLoyaltyShopkeeperState = (): Restore => async (dispatch) => {
-  const shopkeeper = parseLoyaltyShopkeeper(await AppStorage.getLoyaltyShopkeeper());
+  const shopkeeper = await LoyaltyShopkeeperStorage.restore();
   if (shopkeeper) dispatch(LoyaltyActions.hydrateShopkeeper(shopkeeper));
 };
 

@@ -1,7 +1,7 @@
 import type { FeatureSections } from '../../navigation/mainTabs/MainTabTables';
-import { LoyaltyRewardsBanner } from './sections/LoyaltyRewardsBanner';
-import { LoyaltyRewardsCardList } from './sections/LoyaltyRewardsCardList';
-import { LoyaltyRewardsHeroBanner } from './sections/LoyaltyRewardsHeroBanner';
+import { loyaltyLazyViews } from './loyaltyLazyViews';
+
+const { LoyaltyRewardsBanner, LoyaltyRewardsCardList, LoyaltyRewardsHeroBanner } = loyaltyLazyViews;
 
 // This feature's section views and whole-screen tab contents, by type.
 export const loyaltySections: FeatureSections = {

@@ -1,14 +1,8 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { checkNetworkConnection } from '../../state/dialog/checkNetworkConnection';
-import type { StoreOperation } from '../../state/StoreOperation';
+import type { StoreOperation } from '@/state/StoreOperation';
+import { enterLoyaltyShopkeeperArea } from './enterLoyaltyShopkeeperArea';
+import { loadKestrovaService } from './loadKestrovaService';
 
-// Without a kept session: the shopkeeper login. The session check with the
-// loyalty-coupon platform arrives with the shopkeeper feature; until then a
-// kept session opens the login as well, as a failed check does.
-export const navigateLoyaltyShopkeeperArea = (): StoreOperation<void> => (dispatch) => {
-  dispatch(
-    checkNetworkConnection(() => {
-      NavigationManager.navigateLoyaltyShopkeeperAuthLogin();
-    }),
-  );
-};
+// The entry of the document's navigate action: the session check, with the
+// platform's service loaded on first use.
+export const navigateLoyaltyShopkeeperArea = (): StoreOperation<void> =>
+  enterLoyaltyShopkeeperArea(loadKestrovaService);

@@ -26,6 +26,10 @@ function addWholeDescriptorText(name: string, field: string): RequestRecordAdder
 
 export const RequestRecordAdders = {
   addAPIKeyHeader: addDescriptorField('x-api-key', 'api_key'),
+  // The descriptor's key as the form field `api_key`; left out when it has none.
+  addAPIKeyField: addDescriptorField('api_key', 'api_key'),
+  // Asks for plain texts: `no_html=true`.
+  addNoHtmlField: ((record) => ({ ...record, no_html: 'true' })) as RequestRecordAdder,
   // The whole header value as configured, the empty text included; left out
   // while the descriptor has none (or null, or no text).
   addARSAuthorizationHeader: addWholeDescriptorText('Authorization', 'authorization_header'),

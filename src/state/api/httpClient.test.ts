@@ -84,14 +84,14 @@ describe('httpClient', () => {
   it.each<[string, RequestBody, string, string]>([
     ['JSON', { kind: 'json', value: { a: 1, b: 'x' } }, 'application/json', '{"a":1,"b":"x"}'],
     [
-      'form-encoded with keys added',
+      'form-encoded strictly, with keys added after the fields',
       {
         kind: 'form',
-        fields: { code: 'A B&C' },
-        adders: [(fields, descriptor) => ({ ...fields, api_key: String(descriptor.api_key) })],
+        fields: { code: "A B&C it's(1)*!", note: 'é~' },
+        adders: [RequestRecordAdders.addAPIKeyField, RequestRecordAdders.addNoHtmlField],
       },
       'application/x-www-form-urlencoded',
-      'code=A%20B%26C&api_key=demo-kestrova-key',
+      'code=A%20B%26C%20it%27s%281%29%2A%21&note=%C3%A9~&api_key=demo-kestrova-key&no_html=true',
     ],
     [
       'text',
@@ -102,7 +102,7 @@ describe('httpClient', () => {
   ])('sends a %s body', async (_kind, body, contentType, text) => {
     let seen: { contentType: string | null; text: string } | undefined;
     server.use(
-      http.post('https://loyalty.demo-centre.test/api/coupons', async ({ request }) => {
+      http.post('https://loyalty.demo-centre.test/api/coupons/check', async ({ request }) => {
         seen = { contentType: request.headers.get('content-type'), text: await request.text() };
         return new HttpResponse('<ok/>', { status: 200 });
       }),
@@ -110,7 +110,7 @@ describe('httpClient', () => {
 
     const result = await httpClient.request({
       service: getKestrovaAPIService,
-      endpoint: 'coupons',
+      endpoint: 'validate_user_loyalty_coupon',
       method: 'POST',
       body,
       answerFormat: 'text',

@@ -3,6 +3,7 @@ import { demoBackends } from '../../platform/demoBackends/demoBackends';
 import type { APIServiceConfig } from '../config/FirebaseConfig';
 import type { APIResponse } from './APIResponse';
 import { genericAPIErrorResponse } from './genericAPIErrorResponse';
+import { encodeQuery } from './encodeQuery';
 import { getUrl, type URLParamValue } from './getUrl';
 import { isPlainRecord } from './isPlainRecord';
 import { RequestRecordAdders, type RequestRecordAdder } from './RequestRecordAdders';
@@ -13,7 +14,8 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 export type RequestBody =
   | { kind: 'json'; value: unknown }
-  // Form-encoded; `adders` put keys from the descriptor into the fields.
+  // Form-encoded by the strict encoder (RFC 3986, a space as %20), fields in
+  // their order; `adders` put keys from the descriptor after them.
   | {
       kind: 'form';
       fields: Readonly<Record<string, string>>;
@@ -122,9 +124,7 @@ function encodeBody(
           ? RequestRecordAdders.apply(body.fields, descriptor, body.adders)
           : body.fields;
       headers['Content-Type'] = 'application/x-www-form-urlencoded';
-      return Object.entries(fields)
-        .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(value))
-        .join('&');
+      return encodeQuery(fields);
     }
     case 'multipart':
       // The transport sets the boundary.

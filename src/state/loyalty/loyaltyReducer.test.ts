@@ -1,17 +1,21 @@
 import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyValueStore';
+import { embeddedSecureStore } from '../../platform/secureStore/embeddedSecureStore';
 import { createAppStore } from '../createAppStore';
-import { AppStorage } from '../storage/AppStorage';
 import { LoyaltyActions } from './LoyaltyActions';
 import { LoyaltySelectors } from './LoyaltySelectors';
 
-const kv = embeddedKeyValueStore;
+const kv = embeddedSecureStore;
+const kept = async () => {
+  const text = await embeddedSecureStore.getItem('LOYALTY_SHOPKEEPER');
+  return text === null ? undefined : (JSON.parse(text) as unknown);
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const pinLogin = { id: 's1', tokenExpiryDate: '2030-01-01T00:00:00Z' };
 const validation = { name: 'Rui', store: 'Shoes & Co', isExpired: false };
 
 describe('loyalty slice', () => {
-  it('restores a shopkeeper without writing it back', async () => {
+  it('restores a shopkeeper without writing it back, and keeps it out of plain storage', async () => {
     kv.seed('LOYALTY_SHOPKEEPER', '{"id":"s1","name":"old text"}');
     const store = createAppStore();
 
@@ -21,20 +25,24 @@ describe('loyalty slice', () => {
     expect(LoyaltySelectors.shopkeeper(store.getState())).toEqual({ id: 's1', name: 'Rui' });
     expect(LoyaltySelectors.isShopkeeperLogged(store.getState())).toBe(true);
     expect(kv.dump()).toEqual({ LOYALTY_SHOPKEEPER: '{"id":"s1","name":"old text"}' });
+
+    store.dispatch(LoyaltyActions.loginShopkeeper({ id: 's2', tokenExpiryDate: null }));
+    await settle();
+    expect(embeddedKeyValueStore.dump()).toEqual({});
   });
 
   it('keeps the login fields on validation and rewrites the stored record', async () => {
     const store = createAppStore();
     store.dispatch(LoyaltyActions.loginShopkeeper(pinLogin));
     await settle();
-    await expect(AppStorage.getLoyaltyShopkeeper()).resolves.toEqual(pinLogin);
+    await expect(kept()).resolves.toEqual(pinLogin);
 
     store.dispatch(LoyaltyActions.updateShopkeeperAfterValidation(validation));
     await settle();
 
     const merged = { ...pinLogin, name: 'Rui', store: 'Shoes & Co' };
     expect(LoyaltySelectors.shopkeeper(store.getState())).toEqual(merged);
-    await expect(AppStorage.getLoyaltyShopkeeper()).resolves.toEqual(merged);
+    await expect(kept()).resolves.toEqual(merged);
   });
 
   it('merges a validation into an empty record when nobody is logged', async () => {
@@ -47,7 +55,8 @@ describe('loyalty slice', () => {
     });
   });
 
-  it('removes the stored record on logout', async () => {
+  it('removes the stored record on logout, and a plain copy of an earlier version too', async () => {
+    embeddedKeyValueStore.seed('LOYALTY_SHOPKEEPER', '{"id":"s0"}');
     const store = createAppStore();
     store.dispatch(LoyaltyActions.loginShopkeeper(pinLogin));
     await settle();
@@ -57,6 +66,7 @@ describe('loyalty slice', () => {
     expect(LoyaltySelectors.shopkeeper(store.getState())).toBeUndefined();
     expect(LoyaltySelectors.isShopkeeperLogged(store.getState())).toBe(false);
     expect(kv.dump()).toEqual({});
+    expect(embeddedKeyValueStore.dump()).toEqual({});
   });
 
   it('leaves the last state on the phone after changes in a row', async () => {
@@ -67,7 +77,7 @@ describe('loyalty slice', () => {
     store.dispatch(LoyaltyActions.updateShopkeeperAfterValidation(validation));
     await settle();
 
-    await expect(AppStorage.getLoyaltyShopkeeper()).resolves.toEqual({
+    await expect(kept()).resolves.toEqual({
       id: 's2',
       tokenExpiryDate: 'x',
       name: 'Rui',
@@ -91,7 +101,7 @@ describe('loyalty slice', () => {
       kv.failWrites(false);
       store.dispatch(LoyaltyActions.updateShopkeeperAfterValidation(validation));
       await settle();
-      await expect(AppStorage.getLoyaltyShopkeeper()).resolves.toMatchObject({ name: 'Rui' });
+      await expect(kept()).resolves.toMatchObject({ name: 'Rui' });
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -1,13 +1,13 @@
 import type { AnyAction } from '../AnyAction';
 import type { LoyaltyShopkeeper } from '../models/LoyaltyShopkeeper';
 import type { LoyaltyShopkeeperValidation } from '../models/LoyaltyShopkeeperValidation';
-import { AppStorage } from '../storage/AppStorage';
+import { LoyaltyShopkeeperStorage } from './LoyaltyShopkeeperStorage';
 import { initialLoyaltySliceState, type LoyaltySliceState } from './LoyaltySliceState';
 import { LoyaltyTypes } from './LoyaltyTypes';
 
-// The phone copy follows the slice. Writes are not waited for and their
-// failures are dropped; each starts after the one before, so the copy left is
-// the last state.
+// The phone copy, in the credential store, follows the slice. Writes are not
+// waited for and their failures are dropped; each starts after the one before,
+// so the copy left is the last state.
 let lastWrite: Promise<void> = Promise.resolve();
 
 function startWrite(write: () => Promise<void>): void {
@@ -24,17 +24,17 @@ export function loyaltyReducer(
       return { ...state, shopkeeper: action.payload as LoyaltyShopkeeper };
     case LoyaltyTypes.SHOPKEEPER_LOGIN: {
       const shopkeeper = action.payload as LoyaltyShopkeeper;
-      startWrite(() => AppStorage.storeLoyaltyShopkeeper(shopkeeper));
+      startWrite(() => LoyaltyShopkeeperStorage.store(shopkeeper));
       return { ...state, shopkeeper };
     }
     case LoyaltyTypes.SHOPKEEPER_UPDATE_AFTER_VALIDATION: {
       const { name, store } = action.payload as LoyaltyShopkeeperValidation;
       const shopkeeper: LoyaltyShopkeeper = { ...(state.shopkeeper ?? {}), name, store };
-      startWrite(() => AppStorage.storeLoyaltyShopkeeper(shopkeeper));
+      startWrite(() => LoyaltyShopkeeperStorage.store(shopkeeper));
       return { ...state, shopkeeper };
     }
     case LoyaltyTypes.SHOPKEEPER_LOGOUT:
-      startWrite(() => AppStorage.removeLoyaltyShopkeeper());
+      startWrite(() => LoyaltyShopkeeperStorage.remove());
       return initialLoyaltySliceState;
     default:
       return state;

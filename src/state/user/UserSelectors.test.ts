@@ -33,7 +33,21 @@ describe('user slice', () => {
     const store = createAppStore();
     store.dispatch(UserActions.login(auth, ana));
     store.dispatch(UserActions.setCoupons([{ couponId: 'c1' }]));
-    store.dispatch(UserActions.setLoyaltyRewards([{ id: 'l1' }]));
+    store.dispatch(
+      UserActions.setLoyaltyRewards([
+        {
+          couponCode: 'L1',
+          couponType: '2',
+          state: 'ACTIVE',
+          title: 'Coffee',
+          description: '',
+          image: '',
+          couponExpiryDate: '2030-01-01T00:00:00Z',
+          prizeDrawDate: '',
+          userId: 3,
+        },
+      ]),
+    );
     store.dispatch(
       UserActions.setScanReceiptsAccumulators([{ type: 'acc', balance: 0, levels: [] }]),
     );

@@ -16,9 +16,9 @@ describe('HeaderBar', () => {
   it('goes back one screen when the caller gives no back action', async () => {
     await renderAppOnMain();
     act(() => NavigationService.navigate('StoreDetails', { data: {} }));
-    act(() => NavigationService.navigate('LoyaltyShopkeeperArea'));
+    act(() => NavigationService.navigate('LoyaltyShopkeeperAuthLogin'));
     fireEvent.press(
-      within(screen.getByTestId('LoyaltyShopkeeperArea-screen')).getByTestId(
+      within(screen.getByTestId('LoyaltyShopkeeperAuthLogin-screen')).getByTestId(
         'header-bar-back-button',
       ),
     );

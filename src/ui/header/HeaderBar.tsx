@@ -25,6 +25,8 @@ export interface HeaderBarProps {
   backIcon?: ImageSourcePropType;
   backIconTintColor?: string | Animated.AnimatedInterpolation<string> | null;
   onLayout?: (event: LayoutChangeEvent) => void;
+  // What a screen reader says of the back button: "Back" unless it closes.
+  backAccessibilityLabel?: string;
   // Given the default back action; the caller decides whether to run it.
   onBackPress?: (navigateBack: () => void) => void;
   testID?: string;
@@ -49,6 +51,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
       backIcon,
       backIconTintColor,
       onLayout,
+      backAccessibilityLabel,
       testID,
     } = this.props;
     return (
@@ -63,7 +66,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
               icon={backIcon ?? Images.icBackBlack}
               iconColor={backIconTintColor || Colors.white1}
               onPress={this.onBackPress}
-              accessibilityLabel="Back"
+              accessibilityLabel={backAccessibilityLabel ?? 'Back'}
               testID="header-bar-back-button"
             />
             <AppText

@@ -1,5 +1,4 @@
 import { isPlainRecord } from '@/state/api/isPlainRecord';
-import { parseHeldRecord } from '@/state/models/parseHeldRecord';
 import { parseListOf } from '@/state/models/parseListOf';
 import { parseUser } from '@/state/models/parseUser';
 import { parseScanReceiptsUserAccumulator } from '@/state/models/parseScanReceiptsUserAccumulator';
@@ -7,6 +6,7 @@ import { parseZaraduHubDealFields } from '@/state/models/parseZaraduHubDealField
 import type { UserAuth } from '@/state/models/UserAuth';
 import type { UserCoupon } from '@/state/models/UserCoupon';
 import type { UserLoyaltyCoupon } from '@/state/models/UserLoyaltyCoupon';
+import { parseUserLoyaltyCoupon } from '@/state/models/parseUserLoyaltyCoupon';
 import type { UserSliceState } from '@/state/user/UserSliceState';
 
 // The login record as kept under USER_STATE: without its token, except in what
@@ -41,15 +41,18 @@ function nullable<T>(parse: (value: unknown) => T | undefined) {
   return (value: unknown): T | null | undefined => (value === null ? null : parse(value));
 }
 
-function listOf<T extends Record<string, unknown>>(value: unknown): T[] | undefined {
-  return parseListOf(value, (item) => parseHeldRecord<T>(item));
-}
-
 // Kept coupons are drawn like fresh ones: their deal fields in the app's types.
 function couponsOf(value: unknown): UserCoupon[] | undefined {
   return parseListOf(value, (item) =>
     isPlainRecord(item) ? (parseZaraduHubDealFields(item) as UserCoupon) : undefined,
   );
+}
+
+// Kept loyalty coupons are read one by one: one the app cannot draw is left
+// out, without losing the login with it.
+function loyaltyCouponsOf(value: unknown): UserLoyaltyCoupon[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((item) => parseUserLoyaltyCoupon(item) ?? []);
 }
 
 export function parseStoredUserState(value: unknown): StoredUserSliceState | undefined {
@@ -58,7 +61,7 @@ export function parseStoredUserState(value: unknown): StoredUserSliceState | und
     user: member(value.user, nullable(parseUser)),
     auth: member(value.auth, nullable(parseStoredUserAuth)),
     coupons: member(value.coupons, couponsOf),
-    loyaltyCoupons: member(value.loyaltyCoupons, listOf<UserLoyaltyCoupon>),
+    loyaltyCoupons: member(value.loyaltyCoupons, loyaltyCouponsOf),
     scanReceiptsAccumulators: member(value.scanReceiptsAccumulators, (list) =>
       parseListOf(list, parseScanReceiptsUserAccumulator),
     ),

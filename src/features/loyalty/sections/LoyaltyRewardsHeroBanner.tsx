@@ -1,7 +1,25 @@
 import { memo } from 'react';
-import { ContentStandIn } from '@/navigation/mainTabs/ContentStandIn';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ShoppingStatus } from '@/features/home/sections/ShoppingStatus';
+import { SHOPPING_STATUS_HEIGHT } from '@/features/home/views/SHOPPING_STATUS_HEIGHT';
+import { LoyaltyRewardsBannerContent } from './LoyaltyRewardsBannerContent';
 
-// Stand-in until the loyalty rewards are built; it has no inputs.
+const SPACE = 30;
+
+// The loyalty banner as wide as the window and as high, with the centre's
+// opening status across its top; its texts start below the status.
 export const LoyaltyRewardsHeroBanner = memo(function LoyaltyRewardsHeroBanner() {
-  return <ContentStandIn type="loyalty_rewards_hero_banner" />;
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="loyalty-rewards-hero-banner" style={[styles.box, { width, height: width }]}>
+      <LoyaltyRewardsBannerContent
+        style={{ width, height: width, paddingTop: SPACE + SHOPPING_STATUS_HEIGHT }}
+      />
+      <ShoppingStatus isOverlay />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
 });

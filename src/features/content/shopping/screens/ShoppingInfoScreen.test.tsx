@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { InteractionManager, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
@@ -49,24 +49,13 @@ const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 let scrollTo: jest.SpyInstance;
 
-const DEPRECATION = /^InteractionManager has been deprecated/;
-
 beforeEach(() => {
-  // The map still waits for the interactions to end, as the platform's
-  // transitions report them; the platform's notice of the API's future is not
-  // this screen's output.
-  const warn = console.warn;
-  jest
-    .spyOn(console, 'warn')
-    .mockImplementation((message: unknown, ...rest: unknown[]) =>
-      typeof message === 'string' && DEPRECATION.test(message) ? undefined : warn(message, ...rest),
-    );
   blurListeners = [];
   afterInteractions = [];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    afterInteractions.push(task as () => void);
-    return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined };
-  });
+  // The map waits for the thread to be idle, the opening transition over.
+  globalThis.requestIdleCallback = (task) =>
+    afterInteractions.push(() => task({ didTimeout: false, timeRemaining: () => 50 }));
+  globalThis.cancelIdleCallback = () => undefined;
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   appStore.dispatch(ConfigActions.setFirebaseConfig(demoCentreConfig));
 });

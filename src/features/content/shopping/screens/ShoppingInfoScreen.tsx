@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  InteractionManager,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { ShoppingInfoContactEntry } from '@/state/models/ShoppingInfo';
 import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
 import { AppText } from '@/ui/base/AppText';
+import { deferUntilIdle } from '@/ui/helpers/deferUntilIdle';
 import { openEmailLink } from '@/ui/helpers/openEmailLink';
 import { openLink } from '@/ui/helpers/openLink';
 import { openMapLink } from '@/ui/helpers/openMapLink';
@@ -55,8 +55,7 @@ export function ShoppingInfoScreen({ route, navigation }: RootStackScreenProps<'
 
   // The costly map stays out of the opening animation.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setMapShown(true));
-    return () => task.cancel();
+    return deferUntilIdle(() => setMapShown(true));
   }, []);
 
   // A second after the last layout change, the asked section (else the top).

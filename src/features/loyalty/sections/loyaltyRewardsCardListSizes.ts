@@ -1,0 +1,5 @@
+// The reward cards and the list around them.
+export const LOYALTY_REWARDS_CARD_LIST_ITEM_WIDTH = 208;
+export const LOYALTY_REWARDS_CARD_LIST_ITEM_HEIGHT = 294;
+export const LOYALTY_REWARDS_CARD_LIST_ITEM_SEPARATOR_WIDTH = 20;
+export const LOYALTY_REWARDS_CARD_LIST_BUTTON_HEIGHT = 67;

@@ -1,0 +1,52 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ConfigSelectors } from '@/state/config/ConfigSelectors';
+import { useAppSelector } from '@/state/hooks/useAppSelector';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
+import { fonts } from '@/ui/theme/fonts';
+
+export interface LoyaltyCouponsFilter {
+  id: string;
+  name?: string;
+}
+
+export interface KestrovaUserProfileLoyaltyCouponsTabFilterListItemProps {
+  item: LoyaltyCouponsFilter;
+  isSelected: boolean;
+  onPress: (item: LoyaltyCouponsFilter) => void;
+}
+
+// One state chip; the selected one in the action colour.
+export function KestrovaUserProfileLoyaltyCouponsTabFilterListItem({
+  item,
+  isSelected,
+  onPress,
+}: KestrovaUserProfileLoyaltyCouponsTabFilterListItemProps) {
+  const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
+  const colour = isSelected ? actionColor : Colors.dustyGray2;
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={defaultActionButtonActiveOpacity}
+      onPress={() => onPress(item)}
+      style={[styles.chip, { borderColor: isSelected ? actionColor : Colors.dustyGray1_50Pct }]}
+    >
+      <AppText style={[styles.label, { color: colour }]}>{item.name}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minWidth: 91,
+    height: 40,
+    paddingHorizontal: 16,
+    borderWidth: 2,
+    borderRadius: 7,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { ...fonts.lato.bold, fontSize: 13, lineHeight: 16 },
+});
