@@ -86,10 +86,10 @@ test('a first booking: tutorial, onboarding, no account, a zone and a unit, its 
       await calendar.locator('[data-testid^="ars-calendar-slot-"]').first().waitFor();
       await calendar.getByRole('button', { name: 'Next' }).click();
 
-      // The form's route, with the unit; no address keeps the booking's data.
+      // The form of the chosen unit; no address keeps the booking's data.
       const form = screenOf(page, 'ARSBookingForm');
       await form.waitFor({ state: 'visible' });
-      await form.getByText(/\bunit\b/).waitFor();
+      await form.getByTestId('ars-booking-form-details-place').getByText('A12').waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
     },
     { label: t.name },

@@ -4,7 +4,8 @@ import { LoadingActions } from '@/state/loading/LoadingActions';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { fetchARSVisitorReservationsInChunk } from '../reservations/fetchARSVisitorReservationsInChunk';
+import { ARSService } from '../api/ARSService';
+import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
 
 export const ARS_HISTORY_REFRESH_DELAY_MS = 3000;
 const REFRESH_KEY = 'refresh';
@@ -22,9 +23,9 @@ export const refreshARSBookingHistory =
     const refresh = async () => {
       if (!(await wait(ARS_HISTORY_REFRESH_DELAY_MS))) return;
       await dispatch(
-        fetchARSVisitorReservationsInChunk(
+        loadARSVisitorReservations(
           arsConfigType,
-          uuid,
+          (serviceId) => ARSService.fetchVisitorReservations(uuid, serviceId),
           LoadingTypes.REFRESH_ARS_HISTORY,
           REFRESH_KEY,
         ),

@@ -5,20 +5,19 @@ import type { StoreOperation } from '@/state/StoreOperation';
 import { callARSService } from '../api/callARSService';
 import { loadARSVisitorReservations } from './loadARSVisitorReservations';
 
-// The kind's reservations fetched from the first load (the poll, the history
-// buttons), the service reached through the bookings chunk.
+// The kind's reservations for the first load's callers (the poll), through the
+// bookings chunk; `applies` as in loadARSVisitorReservations.
 export const fetchARSVisitorReservations = (
   kind: ARSConfigType,
   uuidOrEmail: string,
   loadingType: string,
   requestKey?: string,
-  applies?: () => boolean,
+  applies: () => boolean = () => true,
 ): StoreOperation<Promise<APIResponse<ARSBooking[]>>> =>
   loadARSVisitorReservations(
-    (uuid, serviceId) =>
-      callARSService((service) => service.fetchVisitorReservations(uuid, serviceId)),
     kind,
-    uuidOrEmail,
+    (serviceId) =>
+      callARSService((service) => service.fetchVisitorReservations(uuidOrEmail, serviceId)),
     loadingType,
     requestKey,
     applies,

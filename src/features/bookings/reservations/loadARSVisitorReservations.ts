@@ -15,21 +15,15 @@ const SETTERS = {
   [ARSConfigType.CYCLING_HUB]: ARSActions.setCyclingHubVisitorReservations,
 };
 
-export type ARSReservationsCall = (
-  uuidOrEmail: string,
-  serviceId: ARSId,
-) => Promise<APIResponse<ARSBooking[]>>;
-
-// Replaces the kind's reservations with the answer of `call` (none: an empty
-// list); a failure keeps them and shows nothing. `applies` is asked when the
-// answer has come: a caller that no longer wants it (a stopped poll) says no.
-// The first load reaches the service through the bookings chunk, the
-// chunk's own screens directly: each passes its way in as `call`.
+// Replaces the kind's reservations with the answer of `request` (none: an
+// empty list); a failure keeps them and shows nothing. `applies` is asked when
+// the answer has come: a caller that no longer wants it (a stopped poll) says
+// no. The request is the caller's, so screens of the bookings chunk ask the
+// service directly and the first load reaches it through the chunk.
 export const loadARSVisitorReservations =
   (
-    call: ARSReservationsCall,
     kind: ARSConfigType,
-    uuidOrEmail: string,
+    request: (serviceId: ARSId) => Promise<APIResponse<ARSBooking[]>>,
     loadingType: string,
     requestKey?: string,
     applies: () => boolean = () => true,
@@ -41,7 +35,7 @@ export const loadARSVisitorReservations =
     }
     const { value } = await dispatchLoad(
       dispatch,
-      LoadingActions.load(loadingType, call(uuidOrEmail, serviceId), requestKey),
+      LoadingActions.load(loadingType, request(serviceId), requestKey),
     );
     if (value.isSuccessful && applies()) dispatch(SETTERS[kind](value.data ?? []));
     return value;

@@ -29,7 +29,8 @@ import { useCancellableWait } from '../history/useCancellableWait';
 import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
 import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { fetchARSVisitorReservationsInChunk } from '../reservations/fetchARSVisitorReservationsInChunk';
+import { ARSService } from '../api/ARSService';
+import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
 
@@ -74,7 +75,11 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
 
   useEffect(() => {
     void dispatch(
-      fetchARSVisitorReservationsInChunk(arsConfigType, uuid, LoadingTypes.FETCH_ARS_HISTORY),
+      loadARSVisitorReservations(
+        arsConfigType,
+        (serviceId) => ARSService.fetchVisitorReservations(uuid, serviceId),
+        LoadingTypes.FETCH_ARS_HISTORY,
+      ),
     );
   }, [dispatch, arsConfigType, uuid]);
 

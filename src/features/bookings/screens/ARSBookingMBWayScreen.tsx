@@ -23,7 +23,7 @@ import { Images } from '@/ui/theme/Images';
 import { ARSService } from '../api/ARSService';
 import { ARSBookingMBWayCountdownRing } from '../mbWay/views/ARSBookingMBWayCountdownRing';
 import { scheduleARSBookingNotifications } from '../notifications/scheduleARSBookingNotifications';
-import { fetchARSVisitorReservationsInChunk } from '../reservations/fetchARSVisitorReservationsInChunk';
+import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
 import { useCountdown } from '../shared/useCountdown';
 
 const WAIT_SECONDS = 300;
@@ -40,7 +40,6 @@ const paidBooking = (response: APIResponse<ARSBooking>) =>
 const isCanceled = (response: APIResponse<ARSBooking>) =>
   response.isSuccessful && response.data?.state === ARSBookingState.CANCELED;
 
-const keepsPolling = () => true;
 const blockBack = () => true;
 
 // Waits five minutes for the payer to approve the MB WAY payment, asking for
@@ -86,12 +85,11 @@ export function ARSBookingMBWayScreen({ route }: RootStackScreenProps<'ARSBookin
       const visitor = paid.visitor.uuid;
       if (visitor) {
         void dispatch(
-          fetchARSVisitorReservationsInChunk(
+          loadARSVisitorReservations(
             params.arsConfigType,
-            visitor,
+            (serviceId) => ARSService.fetchVisitorReservations(visitor, serviceId),
             LoadingTypes.REFRESH_ARS_HISTORY,
             'refresh',
-            keepsPolling,
           ),
         );
       }

@@ -129,6 +129,8 @@ describe('ARSBookingResultScreen', () => {
     expect(current()?.params).toEqual(
       expect.objectContaining({ arsConfigType: 'CYCLING_HUB', bookNow: true }),
     );
+    // The zones screen's answers and its map land before the test ends.
+    await settleRequests();
   });
 
   it('a new booking of a flow that began nowhere opens Main, then the zones 500 ms later', async () => {
@@ -143,6 +145,8 @@ describe('ARSBookingResultScreen', () => {
     expect(current()?.params).toEqual(
       expect.objectContaining({ arsConfigType: 'PARKING_SPOT', bookNow: true }),
     );
+    jest.useRealTimers();
+    await settleRequests();
   });
 
   it.each([
