@@ -192,6 +192,10 @@ describe('ARSBookingDetailsScreen', () => {
         extendBookingData: { userPhone: '912000111', mbWayPhone: '912000111' },
       }),
     );
+    // The form starts with both numbers, the prefix shown apart.
+    const form = within(screen.getByTestId('ARSBookingForm-screen'));
+    expect(form.getByTestId('ars-booking-form-phone-input').props.value).toBe('912000111');
+    expect(form.getByTestId('ars-booking-form-mb-way-phone-input').props.value).toBe('912000111');
   });
 
   it('closes the map sheet on back first, then ends the flow', async () => {
