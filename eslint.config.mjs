@@ -32,6 +32,9 @@ const PLATFORM_SDKS = [
   'react-native-email-link',
   '@react-native-community/datetimepicker',
   '@mappedin/*',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-blob-util/*',
 ];
 const PLATFORM_SDK_MESSAGE =
   'Platform SDKs are used only by their port in src/platform/<facility>/.';

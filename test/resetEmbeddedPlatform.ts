@@ -32,6 +32,7 @@ import { embeddedKeyValueStore } from '../src/platform/keyValueStore/embeddedKey
 import { embeddedBuildConfig } from '../src/platform/buildConfig/embeddedBuildConfig';
 import { embeddedLinks } from '../src/platform/links/embeddedLinks';
 import { embeddedNetwork } from '../src/platform/network/embeddedNetwork';
+import { embeddedPdfViewer } from '../src/platform/pdfViewer/embeddedPdfViewer';
 import { embeddedRemoteConfig } from '../src/platform/remoteConfig/embeddedRemoteConfig';
 import { embeddedSecureStore } from '../src/platform/secureStore/embeddedSecureStore';
 import { embeddedShare } from '../src/platform/share/embeddedShare';
@@ -55,6 +56,7 @@ export function resetEmbeddedPlatform(): void {
   embeddedKeyValueStore.reset();
   embeddedLinks.reset();
   embeddedNetwork.reset();
+  embeddedPdfViewer.reset();
   embeddedPush.reset();
   embeddedLocalNotifications.reset();
   embeddedRemoteConfig.reset();

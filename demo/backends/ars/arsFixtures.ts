@@ -231,18 +231,31 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
     booking('b-0a44-finished', 1101, rita, hourFrom(now, -49), hourFrom(now, -47), 'finished'),
     booking('b-7b3e-canceled', 1202, rita, hourFrom(now, 30), hourFrom(now, 31), 'canceled'),
     booking('b-c8d1-pod', 2101, rita, hourFrom(now, 3), hourFrom(now, 4), 'paid', { amount: 4.92 }),
+    // In the pod that is otherwise always taken, so the pods free now stay as they are.
+    booking('b-4e8b-pod-started', 2102, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
+      amount: 9.84,
+    }),
     booking('b-1f6c-ana', 30101, 'v-ana-77d0', hourFrom(now, 24), hourFrom(now, 25), 'paid', {
       paymentParams: { phone_number: '+351912345678' },
       amount: 0.49,
     }),
-    ...DEMO_ARS_BUSY_UNITS.map((unitId) =>
-      booking(
-        `b-long-${unitId}`,
-        unitId,
-        'v-fleet-0a9b',
-        now - 365 * DAY,
-        now + 365 * DAY,
-        'started',
+    ...DEMO_ARS_BUSY_UNITS.flatMap((unitId) =>
+      // The other visitor's hold steps aside while Rita's started pod runs.
+      (unitId === 2102
+        ? [
+            [now - 365 * DAY, hourFrom(now, 0)],
+            [hourFrom(now, 2), now + 365 * DAY],
+          ]
+        : [[now - 365 * DAY, now + 365 * DAY]]
+      ).map(([start, end], index) =>
+        booking(
+          index === 0 ? `b-long-${unitId}` : `b-long-${unitId}-${index}`,
+          unitId,
+          'v-fleet-0a9b',
+          start!,
+          end!,
+          'started',
+        ),
       ),
     ),
   ];

@@ -1,5 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { bookHandler } from './endpoints/bookHandler';
+import { cancelBookingHandler } from './endpoints/cancelBookingHandler';
+import { changeBookingUnitHandler } from './endpoints/changeBookingUnitHandler';
+import { confirmOpenLockHandler } from './endpoints/confirmOpenLockHandler';
 import { createVisitorHandler } from './endpoints/createVisitorHandler';
 import { fetchBookingDetailsHandler } from './endpoints/fetchBookingDetailsHandler';
 import { fetchServiceFreeUnitsHandler } from './endpoints/fetchServiceFreeUnitsHandler';
@@ -8,6 +11,9 @@ import { fetchUnitFreeSlotsHandler } from './endpoints/fetchUnitFreeSlotsHandler
 import { fetchVisitorHandler } from './endpoints/fetchVisitorHandler';
 import { fetchVisitorReservationsHandler } from './endpoints/fetchVisitorReservationsHandler';
 import { fetchZoneUnitsHandler } from './endpoints/fetchZoneUnitsHandler';
+import { generateInvoiceDocumentHandler } from './endpoints/generateInvoiceDocumentHandler';
+import { openParkingGateHandler } from './endpoints/openParkingGateHandler';
+import { requestOpenLockHandler } from './endpoints/requestOpenLockHandler';
 import { updateVisitorHandler } from './endpoints/updateVisitorHandler';
 import { validateCouponHandler } from './endpoints/validateCouponHandler';
 
@@ -25,4 +31,10 @@ export const arsHandlers: RequestHandler[] = [
   validateCouponHandler,
   bookHandler,
   fetchBookingDetailsHandler,
+  openParkingGateHandler,
+  requestOpenLockHandler,
+  confirmOpenLockHandler,
+  cancelBookingHandler,
+  changeBookingUnitHandler,
+  generateInvoiceDocumentHandler,
 ];
