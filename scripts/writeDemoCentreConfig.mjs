@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { walkthroughPicturePreload } from './preloadWalkthroughPicture.mjs';
 
 export const DEMO_CONFIG_DIR = 'demo-config';
 
@@ -26,7 +27,9 @@ export async function writeDemoCentreConfig(projectDir, outDir) {
   const link =
     `<link rel="preload" href="/${DEMO_CONFIG_DIR}/${name}" as="fetch" crossorigin="anonymous" ` +
     'data-demo-centre-config />';
+  const picture = await walkthroughPicturePreload(document, outDir);
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  await writeFile(indexFile, html.replace('</head>', `  ${link}\n  </head>`));
+  const links = [link, ...(picture ? [picture] : [])].map((element) => `  ${element}\n`).join('');
+  await writeFile(indexFile, html.replace('</head>', `${links}  </head>`));
   return { file: path.join(DEMO_CONFIG_DIR, name), bytes: Buffer.byteLength(text) };
 }

@@ -8,6 +8,11 @@ const handlers = [
   http.post('https://a.demo.test/items', () => DemoResponse.json({ created: true })),
   http.get('https://b.demo.test/items/:id', ({ params }) => DemoResponse.json({ b: params.id })),
   http.get(/^https:\/\/c\.demo\.test\//, () => DemoResponse.json({ c: true })),
+  http.get('https://d.demo.test/Lists/', () => DemoResponse.json({ d: 'list' })),
+  http.get('https://d.demo.test/files/*', ({ request }) =>
+    DemoResponse.json({ d: new URL(request.url).pathname }),
+  ),
+  http.all('https://d.demo.test/echo', ({ request }) => DemoResponse.json({ d: request.method })),
 ];
 
 describe('dispatchByHost', () => {
@@ -22,6 +27,9 @@ describe('dispatchByHost', () => {
     ['a POST of the same host', 'POST', 'https://a.demo.test/items', { created: true }],
     ['the same path on another host', 'GET', 'https://b.demo.test/items/9', { b: '9' }],
     ['a pattern that names no host', 'GET', 'https://c.demo.test/anything', { c: true }],
+    ['an address in other letter case', 'GET', 'https://d.demo.test/LISTS/', { d: 'list' }],
+    ['a wildcard pattern', 'GET', 'https://d.demo.test/files/a/b.txt', { d: '/files/a/b.txt' }],
+    ['a handler of every method', 'PATCH', 'https://d.demo.test/echo', { d: 'PATCH' }],
   ])('answers %s with its own handler', async (_case, method, url, body) => {
     const answer = await fetch(url, { method });
     expect(await answer.json()).toEqual(body);

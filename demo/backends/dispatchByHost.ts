@@ -2,16 +2,43 @@ import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
 
 const HOST_OF_PATTERN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i;
+// Where a path pattern's fixed start ends: a parameter, a wildcard or a group.
+const PATTERN_SYNTAX = /[:*({?]/;
+
+interface HandlerInfo {
+  path?: unknown;
+  method?: unknown;
+}
+
+const infoOf = (handler: RequestHandler) => handler.info as HandlerInfo;
 
 function hostOf(handler: RequestHandler): string | undefined {
-  const { path } = handler.info as { path?: unknown };
+  const { path } = infoOf(handler);
   return typeof path === 'string' ? HOST_OF_PATTERN.exec(path)?.[1] : undefined;
 }
 
+// Whether `handler` could answer `request`, told from its method and the
+// fixed start of its address pattern alone (MSW matches both without regard
+// to case). Only a handler that could is run: MSW's own matching reads the
+// page's cookies and the cookie store each time it runs.
+function mayAnswer(handler: RequestHandler, request: Request, url: string): boolean {
+  const { path, method } = infoOf(handler);
+  if (typeof method === 'string' && method.toUpperCase() !== request.method.toUpperCase()) {
+    return false;
+  }
+  if (method instanceof RegExp && !method.test(request.method)) return false;
+  if (typeof path !== 'string') return true;
+  const syntaxAt = path.search(PATTERN_SYNTAX);
+  // A trailing slash is optional to MSW.
+  const fixedStart = (syntaxAt < 0 ? path : path.slice(0, syntaxAt)).replace(/\/+$/, '');
+  return url.startsWith(fixedStart.toLowerCase());
+}
+
 // The fake backends as one handler that hands a request only to those of its
-// host. MSW tries each handler it holds on every request, reading the page's
-// cookies and matching the URL pattern anew each time; with the demo centre's
-// dozens of handlers that cost the page more than the answers themselves.
+// host that could answer it. MSW tries each handler it holds on every
+// request, reading the page's cookies and matching the URL pattern anew each
+// time; with the demo centre's dozens of handlers that cost the page more
+// than the answers themselves.
 // Handlers whose pattern names no host stay handlers of their own.
 export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHandler[] {
   const byHost = new Map<string, RequestHandler[]>();
@@ -26,7 +53,9 @@ export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHand
     ({ request }) => byHost.has(new URL(request.url).host),
     async ({ request }) => {
       requests += 1;
+      const url = request.url.toLowerCase();
       for (const handler of byHost.get(new URL(request.url).host) ?? []) {
+        if (!mayAnswer(handler, request, url)) continue;
         const result = await handler.run({ request, requestId: `demo-request-${requests}` });
         if (result?.response) return result.response;
       }
@@ -34,5 +63,12 @@ export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHand
       return Response.error();
     },
   );
+  // MSW's own parse reads the page's cookies and its cookie store (with the
+  // public suffix list) for the resolver's `cookies`; the dispatcher needs
+  // the host alone, and the handler it runs reads them for itself.
+  dispatcher.parse = async ({ request }) => ({
+    match: { matches: byHost.has(new URL(request.url).host), params: {} },
+    cookies: {},
+  });
   return [dispatcher, ...elsewhere];
 }

@@ -35,6 +35,7 @@ describe('decodeHTMLCharacterReferences', () => {
       'a</textarea><img src=x onerror="window.ran = true">&',
     ],
     ['a&#10;b', 'a\nb'],
+    ['Deals <b>now</b>, no reference', 'Deals <b>now</b>, no reference'],
     ['', ''],
   ])('reads %j as %j', (text, expected) => {
     expect(decodeWithTables(text)).toBe(expected);

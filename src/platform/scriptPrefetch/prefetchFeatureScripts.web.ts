@@ -1,17 +1,8 @@
-// The feature chunks of the web export, as index.html lists them
-// (scripts/writeFeatureChunkList.mjs).
-const CHUNK_LIST = 'script#feature-chunks';
+import { listedScripts } from './listedScripts';
 
-function listedChunks(): string[] {
-  const list = document.querySelector(CHUNK_LIST)?.textContent;
-  if (!list) return [];
-  try {
-    const urls: unknown = JSON.parse(list);
-    return Array.isArray(urls) ? urls.filter((url) => typeof url === 'string') : [];
-  } catch {
-    return [];
-  }
-}
+// The lazy chunks of the web export, the shared ones first, as index.html
+// lists them (scripts/writeFeatureChunkList.mjs).
+const CHUNK_LIST = 'script#feature-chunks';
 
 let prefetched: Promise<void> | undefined;
 
@@ -20,7 +11,7 @@ let prefetched: Promise<void> | undefined;
 // then comes from the cache. Settles once every fetch has ended, well or not.
 export function prefetchFeatureScripts(): Promise<void> {
   prefetched ??= Promise.all(
-    listedChunks().map(
+    listedScripts(CHUNK_LIST).map(
       (url) =>
         new Promise<void>((settle) => {
           const link = document.createElement('link');

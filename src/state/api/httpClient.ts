@@ -1,5 +1,6 @@
 import type { AxiosStatic } from 'axios';
 import { demoBackends } from '../../platform/demoBackends/demoBackends';
+import { nextPageTask } from '../../platform/pageTasks/nextPageTask';
 import type { APIServiceConfig } from '../config/FirebaseConfig';
 import type { APIResponse } from './APIResponse';
 import { genericAPIErrorResponse } from './genericAPIErrorResponse';
@@ -192,7 +193,13 @@ async function transport(prepared: Prepared): Promise<Transported> {
   // the app: no request leaves before it listens.
   const demoReady = demoBackends.whenReady();
   if (demoReady) await demoReady;
-  const axios = loadedAxios ?? (await loadAxios().catch(() => undefined));
+  let axios = loadedAxios;
+  if (!axios) {
+    axios = await loadAxios().catch(() => undefined);
+    // The requests that waited for the library (the start's, on the web) go
+    // out a task each rather than all in the one that brought it in.
+    await nextPageTask();
+  }
   if (!axios) return undefined;
   const controller = new AbortController();
   // The transport's own time-out does not cover every stage on every platform.

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, Svg } from '../svg/SvgShapes';
 import { Colors } from '../theme/Colors';
+import { useSpinStyle } from './useSpinStyle';
 
 export interface LoadingIndicatorOverlayProps {
   show: boolean;
@@ -33,7 +34,6 @@ export function LoadingIndicatorOverlay({
   testID = 'loading-overlay',
 }: LoadingIndicatorOverlayProps) {
   const opacity = useRef(new Animated.Value(show && !animateShowing ? 1 : 0)).current;
-  const turn = useRef(new Animated.Value(0)).current;
   const onHideFinishedRef = useRef(onHideFinished);
   onHideFinishedRef.current = onHideFinished;
 
@@ -49,18 +49,7 @@ export function LoadingIndicatorOverlay({
     return () => fade.stop();
   }, [show, animateShowing, opacity]);
 
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
+  const spinStyle = useSpinStyle(TURN_MS);
 
   useEffect(() => {
     if (!handleAndroidBackPress || !show) return;
@@ -70,7 +59,6 @@ export function LoadingIndicatorOverlay({
 
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <Animated.View
@@ -78,7 +66,7 @@ export function LoadingIndicatorOverlay({
       pointerEvents={show ? 'auto' : 'none'}
       style={[style, { opacity }]}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View style={[{ width: size, height: size }, spinStyle]}>
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}

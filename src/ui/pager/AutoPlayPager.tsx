@@ -40,8 +40,12 @@ export function AutoPlayPager<T>({
 
   useEffect(() => {
     // The first page and a new width are put in place at once; a new page slides in.
+    const isFirst = lastWidth.current === undefined;
     const animated = lastWidth.current === width;
     lastWidth.current = width;
+    // New pages stand at the first one already; scrolling there would only
+    // make the browser lay the page out once more, in this task.
+    if (isFirst && index === 0) return;
     scrollRef.current?.scrollTo({ x: index * width, y: 0, animated });
   }, [index, width]);
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fileStorage } from '@/platform/fileStorage/fileStorage';
 import { imageCache } from '@/platform/imageCache/imageCache';
@@ -81,7 +81,11 @@ export const HeroSlider = memo(function HeroSlider({ contentConfig }: HeroSlider
     let isShown = true;
     void HeroImagesService.fetchHeroImages().then((response) => {
       if (!isShown || !response.isSuccessful) return;
-      setState((current) => ({ ...current, fetched: response.data ?? [], index: 0 }));
+      // The slides are drawn as a transition: in slices, between which the
+      // page answers a tap.
+      startTransition(() =>
+        setState((current) => ({ ...current, fetched: response.data ?? [], index: 0 })),
+      );
     });
     return () => {
       isShown = false;
@@ -93,7 +97,9 @@ export const HeroSlider = memo(function HeroSlider({ contentConfig }: HeroSlider
     let isCurrent = true;
     const replaceFootfall = (slide: HeroImage | undefined) => {
       if (!isCurrent) return;
-      setState((current) => ({ ...current, footfall: slide, pagerId: newPagerId(), index: 0 }));
+      startTransition(() =>
+        setState((current) => ({ ...current, footfall: slide, pagerId: newPagerId(), index: 0 })),
+      );
     };
     if (typeof path !== 'string' || path === '') {
       replaceFootfall(undefined);
