@@ -36,15 +36,23 @@ test('right after start a visitor enters car location, whose screens arrive as a
       assert.ok(initial.length > 0);
       assert.ok(!initial.some((src) => src.includes('/onsiteScreens-')), initial.join(', '));
 
+      // Home sections from the same chunk may wait in frames of their own.
+      const framesBefore = await page.locator('[data-testid="screen-chunk-loading"]').count();
       await banner.click();
       // The route's frame is up while its code is still on the way.
-      await page.locator('[data-testid="screen-chunk-loading"]').waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        (before) =>
+          document.querySelectorAll('[data-testid="screen-chunk-loading"]').length > before,
+        framesBefore,
+      );
       assert.ok(hold.requested, 'the car-location screens were not fetched as a chunk');
       hold.release();
 
       const onboarding = page.locator('[data-testid="StoreCarLocationOnboarding-screen"]');
       await onboarding.waitFor({ state: 'visible' });
-      await page.locator('[data-testid="screen-chunk-loading"]').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="screen-chunk-loading"]') === null,
+      );
       // The next screen of the feature is in the same chunk and draws at once.
       await page.getByRole('button', { name: 'Skip' }).click();
       await page.locator('[data-testid="camera-screen-frame"]:visible').waitFor();

@@ -240,11 +240,17 @@ describe('global search', () => {
     // While the first two answers wait, the other requests are sent all the same.
     const releaseArticles = wordPressBackend.hold('lifestyle_articles', 1);
     zaraduHubBackend.hold('fetch_deals');
+    // The typing's pauses on a clock of the test's own, so that a busy machine
+    // cannot stretch them past the delay; the answers then come in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     for (const text of ['b', 'br', 'bru', 'brun', 'brunc']) type(text);
-    await settle(200);
+    act(() => void jest.advanceTimersByTime(200));
     type('brunch');
-    await settle(200);
+    act(() => void jest.advanceTimersByTime(299));
     expect(searchEvents()).toEqual([]);
+    expect(contentSearches()).toHaveLength(0);
+    act(() => void jest.advanceTimersByTime(1));
+    jest.useRealTimers();
     await untilPasses(() => expect(contentSearches()).toHaveLength(4));
     await untilPasses(() => expect(platformSearches()).toHaveLength(1));
     expect(searchEvents()).toEqual(['brunch']);
