@@ -1,5 +1,6 @@
 import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
+import { compileAddressPattern, type AddressMatch } from './compileAddressPattern';
 
 const HOST_OF_PATTERN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i;
 // Where a path pattern's fixed start ends: a parameter, a wildcard or a group.
@@ -19,8 +20,7 @@ function hostOf(handler: RequestHandler): string | undefined {
 
 // Whether `handler` could answer `request`, told from its method and the
 // fixed start of its address pattern alone (MSW matches both without regard
-// to case). Only a handler that could is run: MSW's own matching reads the
-// page's cookies and the cookie store each time it runs.
+// to case). Only a handler that could is run.
 function mayAnswer(handler: RequestHandler, request: Request, url: string): boolean {
   const { path, method } = infoOf(handler);
   if (typeof method === 'string' && method.toUpperCase() !== request.method.toUpperCase()) {
@@ -45,8 +45,19 @@ export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHand
   const elsewhere: RequestHandler[] = [];
   for (const handler of handlers) {
     const host = hostOf(handler);
-    if (host === undefined) elsewhere.push(handler);
-    else byHost.set(host, [...(byHost.get(host) ?? []), handler]);
+    if (host === undefined) {
+      elsewhere.push(handler);
+      continue;
+    }
+    byHost.set(host, [...(byHost.get(host) ?? []), handler]);
+    // MSW's own parse reads the page's cookies and the cookie store (with the
+    // public suffix list) and compiles the pattern on every run; no fake
+    // backend reads cookies, so its handler gets none. Compiled on first use.
+    let matches: ((url: URL) => AddressMatch) | undefined;
+    handler.parse = async ({ request }) => {
+      matches ??= compileAddressPattern(infoOf(handler).path as string);
+      return { match: matches(new URL(request.url)), cookies: {} };
+    };
   }
   let requests = 0;
   const dispatcher = http.all(
@@ -63,9 +74,7 @@ export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHand
       return Response.error();
     },
   );
-  // MSW's own parse reads the page's cookies and its cookie store (with the
-  // public suffix list) for the resolver's `cookies`; the dispatcher needs
-  // the host alone, and the handler it runs reads them for itself.
+  // The dispatcher needs the host alone.
   dispatcher.parse = async ({ request }) => ({
     match: { matches: byHost.has(new URL(request.url).host), params: {} },
     cookies: {},

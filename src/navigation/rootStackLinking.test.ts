@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { FeatureRoute } from './FeatureRoute';
 import { rootStackLinking } from './rootStackLinking';
@@ -148,6 +149,13 @@ describe('rootStackLinking', () => {
     );
     expect(toState('/')?.routes[0]?.state?.routes[0]?.name).toBe('MAIN_home_TAB');
   });
+
+  it.each(['/', '', '/?from=qr', '/tab/map'])(
+    'reads %j as the navigation library does over the same routes',
+    (path) => {
+      expect(toState(path)).toEqual(getStateFromPath(path, linking.config as never));
+    },
+  );
 
   it('opens no address while the walkthrough is due', () => {
     walkthroughDue = true;

@@ -105,11 +105,18 @@ function screensConfig(input: RootStackLinkingInput): PathConfigMap<RootStackPar
 // reload finds them again or returns to where it came from.
 export function rootStackLinking(input: RootStackLinkingInput): LinkingOptions<RootStackParamList> {
   const byName = new Map(input.routes.map((route) => [route.name as string, route]));
+  const firstTab = input.tabIds[0];
   return {
     prefixes: [],
     config: { initialRouteName: MAIN, screens: screensConfig(input) },
     getStateFromPath(path, options) {
       if (input.isWalkthroughDue()) return undefined;
+      // The site's root, as the library reads it, without compiling every
+      // route's pattern first: most visits start there.
+      if (firstTab !== undefined && (path === '/' || path === '')) {
+        const tab = { name: getMainTabScreenRouteName(firstTab), path: '' };
+        return { routes: [{ name: MAIN, state: { routes: [tab] } }] } as State;
+      }
       const state = stateFromPath(path, options);
       if (!state) return undefined;
       const routes: StateRoute[] = [];
