@@ -23,6 +23,12 @@ async function scriptsOfIndexHtml(page) {
   return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
+// Whether a screen waits for its chunk outside the main tabs, that is, as a pushed route.
+const routeFrameShows = (expected) =>
+  [...document.querySelectorAll('[data-testid="screen-chunk-loading"]')].some(
+    (frame) => !frame.closest('[data-testid="main-tab-screen"]'),
+  ) === expected;
+
 const isDemoBackend = (url) => new URL(url).hostname.endsWith('.test');
 
 test('right after start a visitor enters car location, whose screens arrive as a chunk of their own', async (t) => {
@@ -36,23 +42,16 @@ test('right after start a visitor enters car location, whose screens arrive as a
       assert.ok(initial.length > 0);
       assert.ok(!initial.some((src) => src.includes('/onsiteScreens-')), initial.join(', '));
 
-      // Home sections from the same chunk may wait in frames of their own.
-      const framesBefore = await page.locator('[data-testid="screen-chunk-loading"]').count();
       await banner.click();
-      // The route's frame is up while its code is still on the way.
-      await page.waitForFunction(
-        (before) =>
-          document.querySelectorAll('[data-testid="screen-chunk-loading"]').length > before,
-        framesBefore,
-      );
+      // The route's frame is up while its code is still on the way (home sections
+      // from the same chunk wait in frames of their own, inside the tab).
+      await page.waitForFunction(routeFrameShows, true);
       assert.ok(hold.requested, 'the car-location screens were not fetched as a chunk');
       hold.release();
 
       const onboarding = page.locator('[data-testid="StoreCarLocationOnboarding-screen"]');
       await onboarding.waitFor({ state: 'visible' });
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="screen-chunk-loading"]') === null,
-      );
+      await page.waitForFunction(routeFrameShows, false);
       // The next screen of the feature is in the same chunk and draws at once.
       await page.getByRole('button', { name: 'Skip' }).click();
       await page.locator('[data-testid="camera-screen-frame"]:visible').waitFor();
