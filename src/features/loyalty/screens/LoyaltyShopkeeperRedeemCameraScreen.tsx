@@ -10,9 +10,9 @@ import { useAppStore } from '@/state/hooks/useAppStore';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
-import { translationText } from '@/state/translations/translationText';
 import { KestrovaService } from '../KestrovaService';
 import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
+import { showLoyaltyShopkeeperOutcome } from '../showLoyaltyShopkeeperOutcome';
 import { useShopkeeperCall } from '../useShopkeeperCall';
 import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
 import { LoyaltyShopkeeperCameraScreen } from '../views/LoyaltyShopkeeperCameraScreen';
@@ -94,20 +94,9 @@ export function LoyaltyShopkeeperRedeemCameraScreen({
           )
           .then((response) => {
             if (!response) return;
-            const text = (key: string) => translationText(store.getState(), key) ?? '';
-            if (response.isSuccessful) {
-              // Done: back here, the camera waits for the next coupon.
-              setFlow(SCANNING);
-              NavigationManager.navigateLoyaltyShopkeeperResult({
-                image: 'redeem_success',
-                title: text('loyalty_shopkeeper_result_screen_redeem_success_title_label'),
-              });
-            } else {
-              NavigationManager.navigateLoyaltyShopkeeperResult({
-                image: 'error',
-                title: text('loyalty_shopkeeper_result_screen_redeem_error_title_label'),
-              });
-            }
+            // Done: back here, the camera waits for the next coupon.
+            if (response.isSuccessful) setFlow(SCANNING);
+            showLoyaltyShopkeeperOutcome(store.getState(), 'redeem', response.isSuccessful);
           });
       }),
     );

@@ -13,6 +13,7 @@ import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
 import { translationText } from '@/state/translations/translationText';
 import { KestrovaService } from '../KestrovaService';
 import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
+import { showLoyaltyShopkeeperOutcome } from '../showLoyaltyShopkeeperOutcome';
 import { useShopkeeperCall } from '../useShopkeeperCall';
 import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
 import { LoyaltyShopkeeperCameraScreen } from '../views/LoyaltyShopkeeperCameraScreen';
@@ -131,20 +132,9 @@ export function LoyaltyShopkeeperSwapCameraScreen({
           )
           .then((response) => {
             if (!response) return;
-            const text = (key: string) => translationText(store.getState(), key) ?? '';
-            if (response.isSuccessful) {
-              // Done: back here, the camera waits for a new first coupon.
-              setFlow(SCANNING);
-              NavigationManager.navigateLoyaltyShopkeeperResult({
-                image: 'swap_success',
-                title: text('loyalty_shopkeeper_result_screen_swap_success_title_label'),
-              });
-            } else {
-              NavigationManager.navigateLoyaltyShopkeeperResult({
-                image: 'error',
-                title: text('loyalty_shopkeeper_result_screen_swap_error_title_label'),
-              });
-            }
+            // Done: back here, the camera waits for a new first coupon.
+            if (response.isSuccessful) setFlow(SCANNING);
+            showLoyaltyShopkeeperOutcome(store.getState(), 'swap', response.isSuccessful);
           });
       }),
     );
