@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
@@ -24,6 +23,7 @@ import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomS
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
 import { ARSBookingHistoryPaidItemActionButton } from '../views/ARSBookingHistoryPaidItemActionButton';
+import { useARSFlowExit } from '../flow/useARSFlowExit';
 
 // One reservation with exactly the actions its state allows; leaving it
 // ends the booking flow.
@@ -58,19 +58,11 @@ export function ARSBookingDetailsScreen({
     [navigationCallbackKey, navigationCallbackParams, arsConfigType],
   );
 
-  const exitFlow = useCallback(
-    () =>
-      dispatch(
-        NavigationCallbackRegistry.executeCallback(navigationCallbackKey, navigationCallbackParams),
-      ),
-    [dispatch, navigationCallbackKey, navigationCallbackParams],
+  const { exitFlow, onBackPress } = useARSFlowExit(
+    navigationCallbackKey,
+    navigationCallbackParams,
+    { isMapBottomSheetShown, hideMapBottomSheet },
   );
-
-  const onBackPress = useCallback(() => {
-    if (isMapBottomSheetShown) hideMapBottomSheet();
-    else exitFlow();
-    return true;
-  }, [isMapBottomSheetShown, hideMapBottomSheet, exitFlow]);
 
   // One refresh at a time: past the end the button asks every second, and a
   // slow answer would otherwise pile requests up.

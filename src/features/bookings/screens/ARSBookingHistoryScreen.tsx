@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ARSSelectors } from '@/state/ars/ARSSelectors';
@@ -33,6 +32,7 @@ import { ARSService } from '../api/ARSService';
 import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
+import { useARSFlowExit } from '../flow/useARSFlowExit';
 
 const NO_BOOKINGS: ARSBooking[] = [];
 
@@ -97,19 +97,11 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
     }, [refreshList]),
   );
 
-  const exitFlow = useCallback(
-    () =>
-      dispatch(
-        NavigationCallbackRegistry.executeCallback(navigationCallbackKey, navigationCallbackParams),
-      ),
-    [dispatch, navigationCallbackKey, navigationCallbackParams],
+  const { exitFlow, onBackPress } = useARSFlowExit(
+    navigationCallbackKey,
+    navigationCallbackParams,
+    { isMapBottomSheetShown, hideMapBottomSheet },
   );
-
-  const onBackPress = useCallback(() => {
-    if (isMapBottomSheetShown) hideMapBottomSheet();
-    else exitFlow();
-    return true;
-  }, [isMapBottomSheetShown, hideMapBottomSheet, exitFlow]);
 
   const onManagePress = useCallback(
     (booking: ARSBooking) => void dispatch(navigateARSBookingHistoryDetails(flow, booking)),

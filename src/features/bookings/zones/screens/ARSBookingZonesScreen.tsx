@@ -2,7 +2,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
@@ -35,6 +34,7 @@ import { fetchARSBookingZonesAndUnits } from '../fetchARSBookingZonesAndUnits';
 import { ARSBookingZonesForm } from '../views/ARSBookingZonesForm';
 import { ARSBookingZonesList } from '../views/ARSBookingZonesList';
 import { ARSBookingZonesUnitsList } from '../views/ARSBookingZonesUnitsList';
+import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 type Times = ARSBookingTimesForSelectedDate;
 
@@ -120,19 +120,12 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
     () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
     [navigationCallbackKey, navigationCallbackParams, arsConfigType],
   );
-  const exitFlow = useCallback(
-    () =>
-      dispatch(
-        NavigationCallbackRegistry.executeCallback(navigationCallbackKey, navigationCallbackParams),
-      ),
-    [dispatch, navigationCallbackKey, navigationCallbackParams],
-  );
   const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
-  const onHardwareBack = useCallback(() => {
-    if (isMapBottomSheetShown) hideMapBottomSheet();
-    else exitFlow();
-    return true;
-  }, [exitFlow, hideMapBottomSheet, isMapBottomSheetShown]);
+  const { exitFlow, onBackPress: onHardwareBack } = useARSFlowExit(
+    navigationCallbackKey,
+    navigationCallbackParams,
+    mapSheet,
+  );
 
   const setDateAndTimes = useCallback(
     (picked: Date) => {
