@@ -10,7 +10,11 @@ import { TabBar } from './TabBar';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
-const screenOptions = { headerShown: false };
+// The tabs sit under the main header bar and draw none of their own. The
+// library builds its default header element even when it is hidden, which
+// loads the header module and its colour library with the first tab.
+const noHeader = () => null;
+const screenOptions = { headerShown: false, header: noHeader };
 
 // One tab per configured tab, in configuration order; the document is stored
 // once at start-up, so the list does not change while the app runs.
