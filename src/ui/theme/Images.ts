@@ -1,167 +1,491 @@
 // Built-in pictures by key; the PNGs are rendered from src/assets/images-src
 // (scripts/make-image-sources.mjs, then scripts/render-images.mjs).
+// Each is read on first use: the first screen registers the few pictures it
+// draws, not all of them.
 export const Images = {
-  icBackBlack: require('../../assets/images/ic_back_black.png'),
-  icPasswordMaskEnabled: require('../../assets/images/ic_password_mask_enabled.png'),
-  icPasswordMaskDisabled: require('../../assets/images/ic_password_mask_disabled.png'),
-  icSearch: require('../../assets/images/ic_search.png'),
-  icProfile: require('../../assets/images/ic_profile.png'),
-  icCoupon: require('../../assets/images/ic_coupon.png'),
-  icCouponFilled: require('../../assets/images/ic_coupon_filled.png'),
-  icDealViews: require('../../assets/images/ic_deal_views.png'),
-  icDealDownloads: require('../../assets/images/ic_deal_downloads.png'),
-  icShare: require('../../assets/images/ic_share.png'),
-  icCheck: require('../../assets/images/ic_check.png'),
-  icClose: require('../../assets/images/ic_close.png'),
-  icProfileFavorites: require('../../assets/images/ic_profile_favorites.png'),
-  icProfileEmptyList: require('../../assets/images/ic_profile_empty_list.png'),
-  icFilter: require('../../assets/images/ic_filter.png'),
-  icHeart: require('../../assets/images/ic_heart.png'),
-  icHeartFilled: require('../../assets/images/ic_heart_filled.png'),
-  icLocate: require('../../assets/images/ic_locate.png'),
-  icFacebook: require('../../assets/images/ic_facebook.png'),
-  icInstagram: require('../../assets/images/ic_instagram.png'),
-  icLocateCircle: require('../../assets/images/ic_locate_circle.png'),
-  icMessage: require('../../assets/images/ic_message.png'),
-  icPhone: require('../../assets/images/ic_phone.png'),
-  icTwitter: require('../../assets/images/ic_twitter.png'),
-  icGooglePlus: require('../../assets/images/ic_google_plus.png'),
-  icPinterest: require('../../assets/images/ic_pinterest.png'),
-  icYoutube: require('../../assets/images/ic_youtube.png'),
-  icAddBookingToCalendar: require('../../assets/images/ic_add_booking_to_calendar.png'),
-  icBus: require('../../assets/images/ic_bus.png'),
-  icCar: require('../../assets/images/ic_car.png'),
-  icTrain: require('../../assets/images/ic_train.png'),
-  icLogout: require('../../assets/images/ic_logout.png'),
-  icEdit: require('../../assets/images/ic_edit.png'),
-  icEditCalendar: require('../../assets/images/ic_edit_calendar.png'),
-  imgWalkthroughShoppingCenter: require('../../assets/images/img_walkthrough_shopping_center.png'),
-  imgWalkthroughDeals: require('../../assets/images/img_walkthrough_deals.png'),
-  imgWalkthroughBooking: require('../../assets/images/img_walkthrough_booking.png'),
-  imgWalkthroughScanReceipts: require('../../assets/images/img_walkthrough_scan_receipts.png'),
-  icPlay: require('../../assets/images/ic_play.png'),
-  icAddEventToCalendar: require('../../assets/images/ic_add_event_to_calendar.png'),
-  icEventPin: require('../../assets/images/ic_event_pin.png'),
-  imgMobile: require('../../assets/images/img_mobile.png'),
-  icDownload: require('../../assets/images/ic_download.png'),
-  imgNoInternet: require('../../assets/images/img_no_internet.png'),
-  imgSoldOut: require('../../assets/images/img_sold_out.png'),
-  icMapBack: require('../../assets/images/ic_map_back.png'),
-  icMapCategories: require('../../assets/images/ic_map_categories.png'),
-  icMapDirections: require('../../assets/images/ic_map_directions.png'),
-  icMapElevator: require('../../assets/images/ic_map_elevator.png'),
-  icMapLeft: require('../../assets/images/ic_map_left.png'),
-  icMapLocationPlaceholder: require('../../assets/images/ic_map_location_placeholder.png'),
-  icMapRight: require('../../assets/images/ic_map_right.png'),
-  icMapSearch: require('../../assets/images/ic_map_search.png'),
-  icMapServices: require('../../assets/images/ic_map_services.png'),
-  icMapSlightLeft: require('../../assets/images/ic_map_slight_left.png'),
-  icMapSlightRight: require('../../assets/images/ic_map_slight_right.png'),
-  icMapStraight: require('../../assets/images/ic_map_straight.png'),
-  icMapPin: require('../../assets/images/ic_map_pin.png'),
-  icMapSwitch: require('../../assets/images/ic_map_switch.png'),
-  icMapWheelchair: require('../../assets/images/ic_map_wheelchair.png'),
-  icMapDeparture: require('../../assets/images/ic_map_departure.png'),
-  icMapArrival: require('../../assets/images/ic_map_arrival.png'),
-  icMapEscalator: require('../../assets/images/ic_map_escalator.png'),
-  icStoreCarLocation: require('../../assets/images/ic_store_car_location.png'),
-  imgStoreCarLocationOnboardingPage1: require('../../assets/images/img_store_car_location_onboarding_page_1.png'),
-  imgStoreCarLocationOnboardingPage2: require('../../assets/images/img_store_car_location_onboarding_page_2.png'),
-  imgStoreCarLocationOnboardingPage3: require('../../assets/images/img_store_car_location_onboarding_page_3.png'),
-  imgStoreCarLocation: require('../../assets/images/img_store_car_location.png'),
-  imgStoreCarLocationSMS: require('../../assets/images/img_store_car_location_sms.png'),
-  imgStoreCarLocationSentSMS: require('../../assets/images/img_store_car_location_sent_sms.png'),
-  icStoreCarLocationPin: require('../../assets/images/ic_store_car_location_pin.png'),
-  icStoreCarLocationTrash: require('../../assets/images/ic_store_car_location_trash.png'),
-  icFootfallPeople: require('../../assets/images/ic_footfall_people.png'),
-  icFootfallCar: require('../../assets/images/ic_footfall_car.png'),
-  imgNoDeals: require('../../assets/images/img_no_deals.png'),
-  icPhoneBanner: require('../../assets/images/ic_phone_banner.png'),
-  imgAlert: require('../../assets/images/img_alert.png'),
-  icArrowNext: require('../../assets/images/ic_arrow_next.png'),
-  icBigArrowUp: require('../../assets/images/ic_big_arrow_up.png'),
-  icArrowDown: require('../../assets/images/ic_arrow_down.png'),
-  icTime: require('../../assets/images/ic_time.png'),
-  icBabyStroller: require('../../assets/images/ic_baby_stroller.png'),
-  imgBabyStroller: require('../../assets/images/img_baby_stroller.png'),
-  imgBabyStrollerSuccess: require('../../assets/images/img_baby_stroller_success.png'),
-  icPlus: require('../../assets/images/ic_plus.png'),
-  icMap: require('../../assets/images/ic_map.png'),
-  imgStores: require('../../assets/images/img_stores.png'),
-  imgShopkeeper: require('../../assets/images/img_shopkeeper.png'),
-  icQrCodeCheck: require('../../assets/images/ic_qr_code_check.png'),
-  imgRedeemCouponSuccess: require('../../assets/images/img_redeem_coupon_success.png'),
-  imgSwapCouponSuccess: require('../../assets/images/img_swap_coupon_success.png'),
-  imgCouponError: require('../../assets/images/img_coupon_error.png'),
-  imgLoyaltyRewards: require('../../assets/images/img_loyalty_rewards.png'),
-  imgMyLoyaltyRewards: require('../../assets/images/img_my_loyalty_rewards.png'),
-  icQuickAccessBag: require('../../assets/images/ic_quick_access_bag.png'),
-  icQuickAccessCalendar: require('../../assets/images/ic_quick_access_calendar.png'),
-  icQuickAccessCutlery: require('../../assets/images/ic_quick_access_cutlery.png'),
-  icQuickAccessDeal: require('../../assets/images/ic_quick_access_deal.png'),
-  icQuickAccessInfo: require('../../assets/images/ic_quick_access_info.png'),
-  icQuickAccessPhone: require('../../assets/images/ic_quick_access_phone.png'),
-  icCrownOutline: require('../../assets/images/ic_crown_outline.png'),
-  icCrown: require('../../assets/images/ic_crown.png'),
-  imgReceipt: require('../../assets/images/img_receipt.png'),
-  imgExclamation: require('../../assets/images/img_exclamation.png'),
-  imgCheck: require('../../assets/images/img_check.png'),
-  icMediaPickerPhoto: require('../../assets/images/ic_media_picker_photo.png'),
-  icMediaPickerGallery: require('../../assets/images/ic_media_picker_gallery.png'),
-  imgScanReceiptsDefaultOnboarding: require('../../assets/images/img_scan_receipts_default_onboarding.png'),
-  imgScanReceiptsLevelsOnboarding: require('../../assets/images/img_scan_receipts_levels_onboarding.png'),
-  icRefresh: require('../../assets/images/ic_refresh.png'),
-  imgMBWay: require('../../assets/images/img_mb_way.png'),
-  imgSuccess: require('../../assets/images/img_success.png'),
-  imgError: require('../../assets/images/img_error.png'),
-  icARSCouponCodeInput: require('../../assets/images/ic_ars_coupon_code_input.png'),
-  icARSDateInput: require('../../assets/images/ic_ars_date_input.png'),
-  icARSDetailsClock: require('../../assets/images/ic_ars_details_clock.png'),
-  icARSDetailsCalendar: require('../../assets/images/ic_ars_details_calendar.png'),
-  imgARSGateOpen: require('../../assets/images/img_ars_gate_open.png'),
-  icParkingSpotTutorial: require('../../assets/images/ic_parking_spot_tutorial.png'),
-  icParkingSpotDetailsPlace: require('../../assets/images/ic_parking_spot_details_place.png'),
-  imgParkingSpotOnboardingPage1: require('../../assets/images/img_parking_spot_onboarding_page_1.png'),
-  imgParkingSpotOnboardingPage2: require('../../assets/images/img_parking_spot_onboarding_page_2.png'),
-  imgParkingSpotOnboardingPage3: require('../../assets/images/img_parking_spot_onboarding_page_3.png'),
-  imgParkingSpotDetails: require('../../assets/images/img_parking_spot_details.png'),
-  imgParkingSpotCancel: require('../../assets/images/img_parking_spot_cancel.png'),
-  imgParkingSpotGateClosed: require('../../assets/images/img_parking_spot_gate_closed.png'),
-  icMeetingPodsTutorial: require('../../assets/images/ic_meeting_pods_tutorial.png'),
-  icMeetingPodsDetailsPlace: require('../../assets/images/ic_meeting_pods_details_place.png'),
-  imgMeetingPodsOnboardingPage1: require('../../assets/images/img_meeting_pods_onboarding_page_1.png'),
-  imgMeetingPodsOnboardingPage2: require('../../assets/images/img_meeting_pods_onboarding_page_2.png'),
-  imgMeetingPodsOnboardingPage3: require('../../assets/images/img_meeting_pods_onboarding_page_3.png'),
-  imgMeetingPodsOnboardingPage4: require('../../assets/images/img_meeting_pods_onboarding_page_4.png'),
-  imgMeetingPodsDetails: require('../../assets/images/img_meeting_pods_details.png'),
-  imgMeetingPodsCancel: require('../../assets/images/img_meeting_pods_cancel.png'),
-  imgMeetingPodsGateClosed: require('../../assets/images/img_meeting_pods_gate_closed.png'),
-  icCyclingHubTutorial: require('../../assets/images/ic_cycling_hub_tutorial.png'),
-  icCyclingHubDetailsPlaceBicycle: require('../../assets/images/ic_cycling_hub_details_place_bicycle.png'),
-  icCyclingHubDetailsPlaceScooter: require('../../assets/images/ic_cycling_hub_details_place_scooter.png'),
-  imgCyclingHubOnboardingPage1: require('../../assets/images/img_cycling_hub_onboarding_page_1.png'),
-  imgCyclingHubOnboardingPage2: require('../../assets/images/img_cycling_hub_onboarding_page_2.png'),
-  imgCyclingHubOnboardingPage3: require('../../assets/images/img_cycling_hub_onboarding_page_3.png'),
-  imgCyclingHubBookingZonesBicycle: require('../../assets/images/img_cycling_hub_booking_zones_bicycle.png'),
-  imgCyclingHubBookingZonesScooter: require('../../assets/images/img_cycling_hub_booking_zones_scooter.png'),
-  imgCyclingHubDetailsBicycle: require('../../assets/images/img_cycling_hub_details_bicycle.png'),
-  imgCyclingHubDetailsScooter: require('../../assets/images/img_cycling_hub_details_scooter.png'),
-  imgCyclingHubCancelBicycle: require('../../assets/images/img_cycling_hub_cancel_bicycle.png'),
-  imgCyclingHubCancelScooter: require('../../assets/images/img_cycling_hub_cancel_scooter.png'),
-  imgCyclingHubGateClosedBicycle: require('../../assets/images/img_cycling_hub_gate_closed_bicycle.png'),
-  imgCyclingHubGateClosedScooter: require('../../assets/images/img_cycling_hub_gate_closed_scooter.png'),
-  imgScanReceiptsLevelsBannerBackground: require('../../assets/images/img_scan_receipts_levels_banner_background.png'),
-  imgScanReceiptsLevelsBannerGift: require('../../assets/images/img_scan_receipts_levels_banner_gift.png'),
-  imgScanReceiptsLevelsCampaignHeaderBackground: require('../../assets/images/img_scan_receipts_levels_campaign_header_background.png'),
-  imgScanReceiptsLevelsCampaignHeaderGirl: require('../../assets/images/img_scan_receipts_levels_campaign_header_girl.png'),
-  imgScanReceiptsGiftInfo: require('../../assets/images/img_scan_receipts_gift_info.png'),
-  icStar: require('../../assets/images/ic_star.png'),
-  icActiveServicesBanner: require('../../assets/images/ic_active_services_banner.png'),
-  icActiveServicesStoreCarLocation: require('../../assets/images/ic_active_services_store_car_location.png'),
-  icActiveServicesStoreCarLocationDelete: require('../../assets/images/ic_active_services_store_car_location_delete.png'),
-  icActiveServicesBookBabyStroller: require('../../assets/images/ic_active_services_book_baby_stroller.png'),
-  icActiveServicesMeetingPods: require('../../assets/images/ic_active_services_meeting_pods.png'),
-  icActiveServicesParkingSpot: require('../../assets/images/ic_active_services_parking_spot.png'),
+  get icBackBlack() {
+    return require('../../assets/images/ic_back_black.png');
+  },
+  get icPasswordMaskEnabled() {
+    return require('../../assets/images/ic_password_mask_enabled.png');
+  },
+  get icPasswordMaskDisabled() {
+    return require('../../assets/images/ic_password_mask_disabled.png');
+  },
+  get icSearch() {
+    return require('../../assets/images/ic_search.png');
+  },
+  get icProfile() {
+    return require('../../assets/images/ic_profile.png');
+  },
+  get icCoupon() {
+    return require('../../assets/images/ic_coupon.png');
+  },
+  get icCouponFilled() {
+    return require('../../assets/images/ic_coupon_filled.png');
+  },
+  get icDealViews() {
+    return require('../../assets/images/ic_deal_views.png');
+  },
+  get icDealDownloads() {
+    return require('../../assets/images/ic_deal_downloads.png');
+  },
+  get icShare() {
+    return require('../../assets/images/ic_share.png');
+  },
+  get icCheck() {
+    return require('../../assets/images/ic_check.png');
+  },
+  get icClose() {
+    return require('../../assets/images/ic_close.png');
+  },
+  get icProfileFavorites() {
+    return require('../../assets/images/ic_profile_favorites.png');
+  },
+  get icProfileEmptyList() {
+    return require('../../assets/images/ic_profile_empty_list.png');
+  },
+  get icFilter() {
+    return require('../../assets/images/ic_filter.png');
+  },
+  get icHeart() {
+    return require('../../assets/images/ic_heart.png');
+  },
+  get icHeartFilled() {
+    return require('../../assets/images/ic_heart_filled.png');
+  },
+  get icLocate() {
+    return require('../../assets/images/ic_locate.png');
+  },
+  get icFacebook() {
+    return require('../../assets/images/ic_facebook.png');
+  },
+  get icInstagram() {
+    return require('../../assets/images/ic_instagram.png');
+  },
+  get icLocateCircle() {
+    return require('../../assets/images/ic_locate_circle.png');
+  },
+  get icMessage() {
+    return require('../../assets/images/ic_message.png');
+  },
+  get icPhone() {
+    return require('../../assets/images/ic_phone.png');
+  },
+  get icTwitter() {
+    return require('../../assets/images/ic_twitter.png');
+  },
+  get icGooglePlus() {
+    return require('../../assets/images/ic_google_plus.png');
+  },
+  get icPinterest() {
+    return require('../../assets/images/ic_pinterest.png');
+  },
+  get icYoutube() {
+    return require('../../assets/images/ic_youtube.png');
+  },
+  get icAddBookingToCalendar() {
+    return require('../../assets/images/ic_add_booking_to_calendar.png');
+  },
+  get icBus() {
+    return require('../../assets/images/ic_bus.png');
+  },
+  get icCar() {
+    return require('../../assets/images/ic_car.png');
+  },
+  get icTrain() {
+    return require('../../assets/images/ic_train.png');
+  },
+  get icLogout() {
+    return require('../../assets/images/ic_logout.png');
+  },
+  get icEdit() {
+    return require('../../assets/images/ic_edit.png');
+  },
+  get icEditCalendar() {
+    return require('../../assets/images/ic_edit_calendar.png');
+  },
+  get imgWalkthroughShoppingCenter() {
+    return require('../../assets/images/img_walkthrough_shopping_center.png');
+  },
+  get imgWalkthroughDeals() {
+    return require('../../assets/images/img_walkthrough_deals.png');
+  },
+  get imgWalkthroughBooking() {
+    return require('../../assets/images/img_walkthrough_booking.png');
+  },
+  get imgWalkthroughScanReceipts() {
+    return require('../../assets/images/img_walkthrough_scan_receipts.png');
+  },
+  get icPlay() {
+    return require('../../assets/images/ic_play.png');
+  },
+  get icAddEventToCalendar() {
+    return require('../../assets/images/ic_add_event_to_calendar.png');
+  },
+  get icEventPin() {
+    return require('../../assets/images/ic_event_pin.png');
+  },
+  get imgMobile() {
+    return require('../../assets/images/img_mobile.png');
+  },
+  get icDownload() {
+    return require('../../assets/images/ic_download.png');
+  },
+  get imgNoInternet() {
+    return require('../../assets/images/img_no_internet.png');
+  },
+  get imgSoldOut() {
+    return require('../../assets/images/img_sold_out.png');
+  },
+  get icMapBack() {
+    return require('../../assets/images/ic_map_back.png');
+  },
+  get icMapCategories() {
+    return require('../../assets/images/ic_map_categories.png');
+  },
+  get icMapDirections() {
+    return require('../../assets/images/ic_map_directions.png');
+  },
+  get icMapElevator() {
+    return require('../../assets/images/ic_map_elevator.png');
+  },
+  get icMapLeft() {
+    return require('../../assets/images/ic_map_left.png');
+  },
+  get icMapLocationPlaceholder() {
+    return require('../../assets/images/ic_map_location_placeholder.png');
+  },
+  get icMapRight() {
+    return require('../../assets/images/ic_map_right.png');
+  },
+  get icMapSearch() {
+    return require('../../assets/images/ic_map_search.png');
+  },
+  get icMapServices() {
+    return require('../../assets/images/ic_map_services.png');
+  },
+  get icMapSlightLeft() {
+    return require('../../assets/images/ic_map_slight_left.png');
+  },
+  get icMapSlightRight() {
+    return require('../../assets/images/ic_map_slight_right.png');
+  },
+  get icMapStraight() {
+    return require('../../assets/images/ic_map_straight.png');
+  },
+  get icMapPin() {
+    return require('../../assets/images/ic_map_pin.png');
+  },
+  get icMapSwitch() {
+    return require('../../assets/images/ic_map_switch.png');
+  },
+  get icMapWheelchair() {
+    return require('../../assets/images/ic_map_wheelchair.png');
+  },
+  get icMapDeparture() {
+    return require('../../assets/images/ic_map_departure.png');
+  },
+  get icMapArrival() {
+    return require('../../assets/images/ic_map_arrival.png');
+  },
+  get icMapEscalator() {
+    return require('../../assets/images/ic_map_escalator.png');
+  },
+  get icStoreCarLocation() {
+    return require('../../assets/images/ic_store_car_location.png');
+  },
+  get imgStoreCarLocationOnboardingPage1() {
+    return require('../../assets/images/img_store_car_location_onboarding_page_1.png');
+  },
+  get imgStoreCarLocationOnboardingPage2() {
+    return require('../../assets/images/img_store_car_location_onboarding_page_2.png');
+  },
+  get imgStoreCarLocationOnboardingPage3() {
+    return require('../../assets/images/img_store_car_location_onboarding_page_3.png');
+  },
+  get imgStoreCarLocation() {
+    return require('../../assets/images/img_store_car_location.png');
+  },
+  get imgStoreCarLocationSMS() {
+    return require('../../assets/images/img_store_car_location_sms.png');
+  },
+  get imgStoreCarLocationSentSMS() {
+    return require('../../assets/images/img_store_car_location_sent_sms.png');
+  },
+  get icStoreCarLocationPin() {
+    return require('../../assets/images/ic_store_car_location_pin.png');
+  },
+  get icStoreCarLocationTrash() {
+    return require('../../assets/images/ic_store_car_location_trash.png');
+  },
+  get icFootfallPeople() {
+    return require('../../assets/images/ic_footfall_people.png');
+  },
+  get icFootfallCar() {
+    return require('../../assets/images/ic_footfall_car.png');
+  },
+  get imgNoDeals() {
+    return require('../../assets/images/img_no_deals.png');
+  },
+  get icPhoneBanner() {
+    return require('../../assets/images/ic_phone_banner.png');
+  },
+  get imgAlert() {
+    return require('../../assets/images/img_alert.png');
+  },
+  get icArrowNext() {
+    return require('../../assets/images/ic_arrow_next.png');
+  },
+  get icBigArrowUp() {
+    return require('../../assets/images/ic_big_arrow_up.png');
+  },
+  get icArrowDown() {
+    return require('../../assets/images/ic_arrow_down.png');
+  },
+  get icTime() {
+    return require('../../assets/images/ic_time.png');
+  },
+  get icBabyStroller() {
+    return require('../../assets/images/ic_baby_stroller.png');
+  },
+  get imgBabyStroller() {
+    return require('../../assets/images/img_baby_stroller.png');
+  },
+  get imgBabyStrollerSuccess() {
+    return require('../../assets/images/img_baby_stroller_success.png');
+  },
+  get icPlus() {
+    return require('../../assets/images/ic_plus.png');
+  },
+  get icMap() {
+    return require('../../assets/images/ic_map.png');
+  },
+  get imgStores() {
+    return require('../../assets/images/img_stores.png');
+  },
+  get imgShopkeeper() {
+    return require('../../assets/images/img_shopkeeper.png');
+  },
+  get icQrCodeCheck() {
+    return require('../../assets/images/ic_qr_code_check.png');
+  },
+  get imgRedeemCouponSuccess() {
+    return require('../../assets/images/img_redeem_coupon_success.png');
+  },
+  get imgSwapCouponSuccess() {
+    return require('../../assets/images/img_swap_coupon_success.png');
+  },
+  get imgCouponError() {
+    return require('../../assets/images/img_coupon_error.png');
+  },
+  get imgLoyaltyRewards() {
+    return require('../../assets/images/img_loyalty_rewards.png');
+  },
+  get imgMyLoyaltyRewards() {
+    return require('../../assets/images/img_my_loyalty_rewards.png');
+  },
+  get icQuickAccessBag() {
+    return require('../../assets/images/ic_quick_access_bag.png');
+  },
+  get icQuickAccessCalendar() {
+    return require('../../assets/images/ic_quick_access_calendar.png');
+  },
+  get icQuickAccessCutlery() {
+    return require('../../assets/images/ic_quick_access_cutlery.png');
+  },
+  get icQuickAccessDeal() {
+    return require('../../assets/images/ic_quick_access_deal.png');
+  },
+  get icQuickAccessInfo() {
+    return require('../../assets/images/ic_quick_access_info.png');
+  },
+  get icQuickAccessPhone() {
+    return require('../../assets/images/ic_quick_access_phone.png');
+  },
+  get icCrownOutline() {
+    return require('../../assets/images/ic_crown_outline.png');
+  },
+  get icCrown() {
+    return require('../../assets/images/ic_crown.png');
+  },
+  get imgReceipt() {
+    return require('../../assets/images/img_receipt.png');
+  },
+  get imgExclamation() {
+    return require('../../assets/images/img_exclamation.png');
+  },
+  get imgCheck() {
+    return require('../../assets/images/img_check.png');
+  },
+  get icMediaPickerPhoto() {
+    return require('../../assets/images/ic_media_picker_photo.png');
+  },
+  get icMediaPickerGallery() {
+    return require('../../assets/images/ic_media_picker_gallery.png');
+  },
+  get imgScanReceiptsDefaultOnboarding() {
+    return require('../../assets/images/img_scan_receipts_default_onboarding.png');
+  },
+  get imgScanReceiptsLevelsOnboarding() {
+    return require('../../assets/images/img_scan_receipts_levels_onboarding.png');
+  },
+  get icRefresh() {
+    return require('../../assets/images/ic_refresh.png');
+  },
+  get imgMBWay() {
+    return require('../../assets/images/img_mb_way.png');
+  },
+  get imgSuccess() {
+    return require('../../assets/images/img_success.png');
+  },
+  get imgError() {
+    return require('../../assets/images/img_error.png');
+  },
+  get icARSCouponCodeInput() {
+    return require('../../assets/images/ic_ars_coupon_code_input.png');
+  },
+  get icARSDateInput() {
+    return require('../../assets/images/ic_ars_date_input.png');
+  },
+  get icARSDetailsClock() {
+    return require('../../assets/images/ic_ars_details_clock.png');
+  },
+  get icARSDetailsCalendar() {
+    return require('../../assets/images/ic_ars_details_calendar.png');
+  },
+  get imgARSGateOpen() {
+    return require('../../assets/images/img_ars_gate_open.png');
+  },
+  get icParkingSpotTutorial() {
+    return require('../../assets/images/ic_parking_spot_tutorial.png');
+  },
+  get icParkingSpotDetailsPlace() {
+    return require('../../assets/images/ic_parking_spot_details_place.png');
+  },
+  get imgParkingSpotOnboardingPage1() {
+    return require('../../assets/images/img_parking_spot_onboarding_page_1.png');
+  },
+  get imgParkingSpotOnboardingPage2() {
+    return require('../../assets/images/img_parking_spot_onboarding_page_2.png');
+  },
+  get imgParkingSpotOnboardingPage3() {
+    return require('../../assets/images/img_parking_spot_onboarding_page_3.png');
+  },
+  get imgParkingSpotDetails() {
+    return require('../../assets/images/img_parking_spot_details.png');
+  },
+  get imgParkingSpotCancel() {
+    return require('../../assets/images/img_parking_spot_cancel.png');
+  },
+  get imgParkingSpotGateClosed() {
+    return require('../../assets/images/img_parking_spot_gate_closed.png');
+  },
+  get icMeetingPodsTutorial() {
+    return require('../../assets/images/ic_meeting_pods_tutorial.png');
+  },
+  get icMeetingPodsDetailsPlace() {
+    return require('../../assets/images/ic_meeting_pods_details_place.png');
+  },
+  get imgMeetingPodsOnboardingPage1() {
+    return require('../../assets/images/img_meeting_pods_onboarding_page_1.png');
+  },
+  get imgMeetingPodsOnboardingPage2() {
+    return require('../../assets/images/img_meeting_pods_onboarding_page_2.png');
+  },
+  get imgMeetingPodsOnboardingPage3() {
+    return require('../../assets/images/img_meeting_pods_onboarding_page_3.png');
+  },
+  get imgMeetingPodsOnboardingPage4() {
+    return require('../../assets/images/img_meeting_pods_onboarding_page_4.png');
+  },
+  get imgMeetingPodsDetails() {
+    return require('../../assets/images/img_meeting_pods_details.png');
+  },
+  get imgMeetingPodsCancel() {
+    return require('../../assets/images/img_meeting_pods_cancel.png');
+  },
+  get imgMeetingPodsGateClosed() {
+    return require('../../assets/images/img_meeting_pods_gate_closed.png');
+  },
+  get icCyclingHubTutorial() {
+    return require('../../assets/images/ic_cycling_hub_tutorial.png');
+  },
+  get icCyclingHubDetailsPlaceBicycle() {
+    return require('../../assets/images/ic_cycling_hub_details_place_bicycle.png');
+  },
+  get icCyclingHubDetailsPlaceScooter() {
+    return require('../../assets/images/ic_cycling_hub_details_place_scooter.png');
+  },
+  get imgCyclingHubOnboardingPage1() {
+    return require('../../assets/images/img_cycling_hub_onboarding_page_1.png');
+  },
+  get imgCyclingHubOnboardingPage2() {
+    return require('../../assets/images/img_cycling_hub_onboarding_page_2.png');
+  },
+  get imgCyclingHubOnboardingPage3() {
+    return require('../../assets/images/img_cycling_hub_onboarding_page_3.png');
+  },
+  get imgCyclingHubBookingZonesBicycle() {
+    return require('../../assets/images/img_cycling_hub_booking_zones_bicycle.png');
+  },
+  get imgCyclingHubBookingZonesScooter() {
+    return require('../../assets/images/img_cycling_hub_booking_zones_scooter.png');
+  },
+  get imgCyclingHubDetailsBicycle() {
+    return require('../../assets/images/img_cycling_hub_details_bicycle.png');
+  },
+  get imgCyclingHubDetailsScooter() {
+    return require('../../assets/images/img_cycling_hub_details_scooter.png');
+  },
+  get imgCyclingHubCancelBicycle() {
+    return require('../../assets/images/img_cycling_hub_cancel_bicycle.png');
+  },
+  get imgCyclingHubCancelScooter() {
+    return require('../../assets/images/img_cycling_hub_cancel_scooter.png');
+  },
+  get imgCyclingHubGateClosedBicycle() {
+    return require('../../assets/images/img_cycling_hub_gate_closed_bicycle.png');
+  },
+  get imgCyclingHubGateClosedScooter() {
+    return require('../../assets/images/img_cycling_hub_gate_closed_scooter.png');
+  },
+  get imgScanReceiptsLevelsBannerBackground() {
+    return require('../../assets/images/img_scan_receipts_levels_banner_background.png');
+  },
+  get imgScanReceiptsLevelsBannerGift() {
+    return require('../../assets/images/img_scan_receipts_levels_banner_gift.png');
+  },
+  get imgScanReceiptsLevelsCampaignHeaderBackground() {
+    return require('../../assets/images/img_scan_receipts_levels_campaign_header_background.png');
+  },
+  get imgScanReceiptsLevelsCampaignHeaderGirl() {
+    return require('../../assets/images/img_scan_receipts_levels_campaign_header_girl.png');
+  },
+  get imgScanReceiptsGiftInfo() {
+    return require('../../assets/images/img_scan_receipts_gift_info.png');
+  },
+  get icStar() {
+    return require('../../assets/images/ic_star.png');
+  },
+  get icActiveServicesBanner() {
+    return require('../../assets/images/ic_active_services_banner.png');
+  },
+  get icActiveServicesStoreCarLocation() {
+    return require('../../assets/images/ic_active_services_store_car_location.png');
+  },
+  get icActiveServicesStoreCarLocationDelete() {
+    return require('../../assets/images/ic_active_services_store_car_location_delete.png');
+  },
+  get icActiveServicesBookBabyStroller() {
+    return require('../../assets/images/ic_active_services_book_baby_stroller.png');
+  },
+  get icActiveServicesMeetingPods() {
+    return require('../../assets/images/ic_active_services_meeting_pods.png');
+  },
+  get icActiveServicesParkingSpot() {
+    return require('../../assets/images/ic_active_services_parking_spot.png');
+  },
 };
 
 // Views that take a picture by name accept only keys of the table.
