@@ -188,6 +188,15 @@ describe('loading overlay', () => {
     expect(overlays()).toBe(0);
     jest.useRealTimers();
   });
+
+  it('covers the tabs once they are up when an app load began before them', async () => {
+    const { store } = renderApp();
+    const load = deferred();
+    act(() => void store.dispatch(LoadingActions.load(LoadingTypes.APP, load.promise)));
+    await expectTabsShown();
+    expect(await screen.findAllByTestId('app-loading-overlay')).toHaveLength(1);
+    await act(async () => load.resolve());
+  });
 });
 
 describe('network listener', () => {

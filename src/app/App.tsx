@@ -28,6 +28,7 @@ import { handleAppDeepLink } from './startup/handleAppDeepLink';
 import { keepOfflinePictures } from './startup/keepOfflinePictures';
 import { runConfigurationStep } from './startup/runConfigurationStep';
 import { useAppStateValue } from './useAppStateValue';
+import { useShownAfterFirstFrame } from './useShownAfterFirstFrame';
 
 const LINK_THROTTLE_MS = 1000;
 
@@ -48,6 +49,10 @@ export function App() {
   // The error and ready change together, so no render sees ready without it.
   const [{ ready, error }, setReadiness] = useState<Readiness>({ ready: false });
   const wasReady = useRef(false);
+  // The views over the screens show only what the store holds and nothing
+  // while it holds nothing for them: they come right after the first frame,
+  // which then carries the first screen alone.
+  const overlaysShown = useShownAfterFirstFrame(ready && fontsLoaded);
 
   useEffect(() => {
     let alive = true;
@@ -121,11 +126,11 @@ export function App() {
           <RootStackNavigator />
         </ScreenErrorBoundary>
       )}
-      {error ? null : <OfflineNotice />}
-      <ActiveServicesBottomSheet />
+      {error || !overlaysShown ? null : <OfflineNotice />}
+      {overlaysShown ? <ActiveServicesBottomSheet /> : null}
       <ShortNoticeHost />
-      <AppDialog views={rootDialogViews} />
-      <AppLoading />
+      {overlaysShown ? <AppDialog views={rootDialogViews} /> : null}
+      {overlaysShown ? <AppLoading /> : null}
     </View>
   );
 }
