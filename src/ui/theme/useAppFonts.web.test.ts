@@ -14,7 +14,7 @@ const declared: DeclaredFace[] = [];
 // "U+41", "U+100-130", comma separated, as the page's font set reads them.
 function parseRanges(unicodeRange: string): [number, number][] {
   return unicodeRange.split(',').map((part) => {
-    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    const [first = '', last = first] = part.trim().replace(/^U\+/i, '').split('-');
     return [parseInt(first, 16), parseInt(last, 16)];
   });
 }
