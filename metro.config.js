@@ -18,6 +18,27 @@ const IMMER = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.produ
 // the rest of the app does, so the SVG library stays out of the web build.
 const RING_LIBRARY = `${path.sep}node_modules${path.sep}react-native-circular-progress${path.sep}`;
 const WEB_SVG_SHAPES = path.join(__dirname, 'src', 'ui', 'svg', 'SvgShapes.web.tsx');
+// react-native-web's Animated, which both navigators load, builds its animated
+// FlatList and SectionList as it loads, and with them the virtualised list that
+// the first screen never draws. In the browser each comes when first drawn.
+const WEB_ANIMATED = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_ON_FIRST_DRAW = path.join(__dirname, 'src', 'ui', 'lists', 'animatedOnFirstDraw');
+const WEB_ANIMATED_LISTS = new Map([
+  ['./components/AnimatedFlatList', path.join(ANIMATED_ON_FIRST_DRAW, 'AnimatedFlatList.web.tsx')],
+  [
+    './components/AnimatedSectionList',
+    path.join(ANIMATED_ON_FIRST_DRAW, 'AnimatedSectionList.web.tsx'),
+  ],
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
@@ -27,6 +48,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(RING_LIBRARY)
   ) {
     return { type: 'sourceFile', filePath: WEB_SVG_SHAPES };
+  }
+  const animatedList = WEB_ANIMATED_LISTS.get(moduleName);
+  if (platform === 'web' && animatedList && context.originModulePath === WEB_ANIMATED) {
+    return { type: 'sourceFile', filePath: animatedList };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
