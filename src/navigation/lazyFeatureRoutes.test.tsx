@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -166,5 +166,44 @@ describe('lazily loaded feature routes', () => {
     render(<DealsTab label="deals" />);
     expect(screen.getByText('deals')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+  it('a view drawn while its chunk comes in, before its own effects run, still shows the view', async () => {
+    function TabView({ label }: { label: string }) {
+      return <AppText>{label}</AppText>;
+    }
+    const views = { StoresTab: TabView, DealsTab: TabView };
+    // The chunk comes in at a moment the test picks, even inside a commit.
+    let arrive: () => void = () => undefined;
+    const load = () =>
+      ({
+        then: (onArrived: (loaded: typeof views) => unknown) =>
+          new Promise((resolve) => {
+            arrive = () => resolve(onArrived(views));
+          }),
+      }) as unknown as Promise<typeof views>;
+    const { StoresTab, DealsTab } = lazyFeatureViews(load, ['StoresTab', 'DealsTab']);
+    // Drawn after the deals view in the same commit: the chunk is in before
+    // the deals view's effects run.
+    function ArrivesNow() {
+      useLayoutEffect(() => arrive(), []);
+      return null;
+    }
+
+    const view = await renderAsync(
+      <View>
+        <StoresTab label="stores" />
+      </View>,
+    );
+    await view.rerenderAsync(
+      <View>
+        <StoresTab label="stores" />
+        <DealsTab label="deals" />
+        <ArrivesNow />
+      </View>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('deals')).toBeTruthy();
+    expect(screen.getByText('stores')).toBeTruthy();
+    expect(screen.queryByTestId('screen-chunk-loading')).toBeNull();
   });
 });

@@ -95,10 +95,12 @@ function lazyComponent<T, P extends object>(
     // Chosen once: drawn at once when the chunk is in, else after it arrives.
     const [drawnLate] = useState(() => chunk.loaded === undefined);
     const [loaded, setLoaded] = useState<T | typeof FAILED | undefined>(() => chunk.loaded);
-    const [attempt, setAttempt] = useState(0);
 
+    // Asks the chunk whenever this view has none, not whether the chunk is in
+    // by now: it may have come in after this view's render and before this
+    // effect (another view's fetch), and the view would then wait for ever.
     useEffect(() => {
-      if (chunk.loaded !== undefined) return;
+      if (loaded !== undefined) return;
       let current = true;
       void chunk.load().then((arrived) => {
         if (current) setLoaded(arrived);
@@ -106,12 +108,9 @@ function lazyComponent<T, P extends object>(
       return () => {
         current = false;
       };
-    }, [attempt]);
+    }, [loaded]);
 
-    const retry = useCallback(() => {
-      setLoaded(undefined);
-      setAttempt((count) => count + 1);
-    }, []);
+    const retry = useCallback(() => setLoaded(undefined), []);
 
     let content: ReactNode;
     if (loaded === undefined) content = <ScreenChunkLoading />;
