@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { whenIdle } from '../../platform/pageTasks/whenIdle';
@@ -40,12 +40,16 @@ export function MainTabScreenComponent({ route }: Props) {
   const [drawnSections, setDrawnSections] = useState(FIRST_DRAWN_SECTIONS);
   const content = getTabConfigByRouteName(mainTabs, route.name)?.content;
   const sectionCount = Array.isArray(content) ? content.length : 0;
+  // A tab out of sight (another tab chosen, a screen opened over it) draws no
+  // more of its sections until it is back: that work would only slow down
+  // what the visitor opened.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (drawnSections >= sectionCount) return;
+    if (!isFocused || drawnSections >= sectionCount) return;
     return whenIdle(() =>
       startTransition(() => setDrawnSections((drawn) => drawn + SECTIONS_PER_SLICE)),
     );
-  }, [drawnSections, sectionCount]);
+  }, [drawnSections, sectionCount, isFocused]);
   const onFetchWordPressBanners = useCallback(() => {
     void dispatch(navigationFeatures().operations.fetchWordPressBanners());
   }, [dispatch]);
