@@ -1,8 +1,9 @@
 // Static server for a web export: node serve-web.mjs [dir=dist] [port=$PORT|8080]
 // on $HOST (127.0.0.1 unless set). Port 0 picks a free port. Unknown paths get
 // index.html so client-side routes load. Text files go compressed (brotli or
-// gzip, as the browser accepts); files whose names carry a content hash are
-// cached for good, the page never, everything else revalidated.
+// gzip, as the browser accepts; for a hashed file the export's own brotli body
+// beside it, see precompressExport.mjs); files whose names carry a content hash
+// are cached for good, the page never, everything else revalidated.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -46,6 +47,10 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.otf',
 ]);
+// The hashed files the export compresses ahead (scripts and data; the source
+// maps only a developer's tools fetch), and the name of that body beside them.
+export const PRECOMPRESSED_EXTENSIONS = new Set(['.js', '.mjs', '.css', '.json', '.wasm']);
+export const PRECOMPRESSED_SUFFIX = '.br';
 // Below this, compressing saves less than the headers it adds.
 const MIN_COMPRESSED_SIZE = 1024;
 
@@ -124,6 +129,18 @@ const compressors = {
   gzip: (data) => promisify(gzip)(data, { level: 9 }),
 };
 
+// The export's brotli body of a hashed file, or null. A hashed name stands for
+// one content, so the body beside it cannot be stale.
+async function readPrecompressed(found) {
+  const ext = path.extname(found.filePath).toLowerCase();
+  if (!PRECOMPRESSED_EXTENSIONS.has(ext) || !isHashedFile(found.filePath)) return null;
+  try {
+    return await readFile(found.filePath + PRECOMPRESSED_SUFFIX);
+  } catch {
+    return null;
+  }
+}
+
 function cacheControlFor(filePath, isPage) {
   if (isPage) return PAGE_CACHE;
   return isHashedFile(filePath) ? LONG_CACHE : REVALIDATE;
@@ -139,7 +156,9 @@ export function startServer(root = 'dist', port = DEFAULT_PORT, host = DEFAULT_H
     const key = `${encoding}\n${found.filePath}\n${found.size}\n${found.mtimeMs}`;
     let body = compressed.get(key);
     if (body === undefined) {
-      body = readFile(found.filePath).then(compressors[encoding]);
+      body = (encoding === 'br' ? readPrecompressed(found) : Promise.resolve(null)).then(
+        (ready) => ready ?? readFile(found.filePath).then(compressors[encoding]),
+      );
       compressed.set(key, body);
       body.catch(() => compressed.delete(key));
     }

@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { ZXING_WASM_SHA256 } from 'barcode-detector';
+import { precompressExport } from '../../scripts/precompressExport.mjs';
+import { startServer } from '../../scripts/serve-web.mjs';
 import { baseUrls } from '../harness.mjs';
 
 // One request, the body as it came over the wire.
@@ -56,6 +61,43 @@ test('scripts go compressed as the browser accepts, and are cached for good', as
   const gzipped = await get(script, { 'accept-encoding': 'gzip;q=1, br;q=0' });
   assert.equal(gzipped.headers['content-encoding'], 'gzip');
   assert.ok(gunzipSync(gzipped.body).equals(plain.body));
+});
+
+test('a hashed file goes with the brotli body the export wrote beside it, other files as compressed on the spot', async () => {
+  const dir = await mkdtemp(path.join(tmpdir(), 'serve-web-'));
+  const text = 'const greeting = "hello";\n'.repeat(200);
+  const hashed = [
+    'index-0123456789abcdef0123456789abcdef.js',
+    'config.0123456789abcdef0123456789abcdef.json',
+  ];
+  try {
+    for (const name of [...hashed, 'worker.js']) await writeFile(path.join(dir, name), text);
+    assert.equal(await precompressExport(dir), 2);
+    for (const name of hashed) {
+      const written = await readFile(path.join(dir, `${name}.br`));
+      assert.equal(brotliDecompressSync(written).toString(), text);
+      // Told apart from a body compressed on the spot by its bytes.
+      await writeFile(path.join(dir, `${name}.br`), brotliCompressSync(`${text}\n`));
+    }
+    // A body beside an unhashed file could be stale: it is never sent.
+    await writeFile(path.join(dir, 'worker.js.br'), brotliCompressSync('stale'));
+    const server = await startServer(dir, 0);
+    try {
+      for (const name of hashed) {
+        const answer = await get(`${server.url}/${name}`, { 'accept-encoding': 'gzip, br' });
+        assert.equal(answer.headers['content-encoding'], 'br');
+        assert.equal(brotliDecompressSync(answer.body).toString(), `${text}\n`, name);
+        const gzipped = await get(`${server.url}/${name}`, { 'accept-encoding': 'gzip' });
+        assert.equal(gunzipSync(gzipped.body).toString(), text, name);
+      }
+      const worker = await get(`${server.url}/worker.js`, { 'accept-encoding': 'br' });
+      assert.equal(brotliDecompressSync(worker.body).toString(), text);
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 });
 
 test('the export holds a favicon and the QR reader; unhashed files are revalidated', async () => {
