@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import type { RequestHandler } from 'msw';
-import { demoHandlers } from './demoHandlers';
+import { demoHandlerGroups } from './demoHandlerGroups';
 import { dispatchByHost } from './dispatchByHost';
 
 // A turn of the event loop, so that what the page has waiting runs first.
@@ -10,7 +10,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // stack trace it takes as the handler is made; the browser must work out the
 // source positions of every frame of it. The demo centre makes dozens of
 // handlers at once and never shows those messages.
-function withoutDeclarationFrames(make: () => RequestHandler[]): RequestHandler[] {
+function withoutDeclarationFrames(
+  make: () => readonly RequestHandler[],
+): readonly RequestHandler[] {
   const limit = Error.stackTraceLimit;
   Error.stackTraceLimit = 0;
   try {
@@ -23,12 +25,18 @@ function withoutDeclarationFrames(make: () => RequestHandler[]): RequestHandler[
 // The demo centre's fake backends, answering in the page's service worker.
 // Requests they do not know (the page's own files) go to the network. The web
 // build loads this module, with the worker, the handlers and their fixtures,
-// as one chunk of its own; the handlers and the worker's client are set up in
+// as one chunk of its own; each service's handlers (its modules and fixtures
+// are evaluated as they are first used) and the worker's client are set up in
 // tasks of their own.
 export async function startDemoCentre(): Promise<void> {
-  const handlers = withoutDeclarationFrames(() => dispatchByHost(demoHandlers));
+  const handlers: RequestHandler[] = [];
+  for (const group of demoHandlerGroups) {
+    handlers.push(...withoutDeclarationFrames(group));
+    await nextTask();
+  }
+  const worker = setupWorker(...dispatchByHost(handlers));
   await nextTask();
-  await setupWorker(...handlers).start({
+  await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/demoCentreWorker.js' },

@@ -18,25 +18,32 @@ function withoutRelatedIds(post: WordPressPost): WordPressPost {
   return rest as WordPressPost;
 }
 
-const demoPosts = (): Record<WordPressContentKind, WordPressPost[]> => ({
-  events: demoEvents(),
-  lifestyle_articles: demoLifestylePosts(),
-  fashion_articles: demoFashionPosts(),
-  deals: demoDeals(),
-});
-const demoTerms = (): Record<WordPressContentKind, WordPressTerm[]> => ({
-  events: DEMO_EVENT_TERMS,
-  lifestyle_articles: demoLifestyleTerms(),
-  fashion_articles: demoFashionTerms(),
-  deals: DEMO_DEAL_TERMS,
-});
+// Each kind's fixtures are made when a request first needs them: making all
+// of them at once (dates worked out for dozens of posts) held the page for
+// longer than a task should.
+const DEMO_POSTS: Record<WordPressContentKind, () => WordPressPost[]> = {
+  events: () => demoEvents(),
+  lifestyle_articles: demoLifestylePosts,
+  fashion_articles: demoFashionPosts,
+  deals: () => demoDeals(),
+};
+const DEMO_TERMS: Record<WordPressContentKind, () => WordPressTerm[]> = {
+  events: () => DEMO_EVENT_TERMS,
+  lifestyle_articles: demoLifestyleTerms,
+  fashion_articles: demoFashionTerms,
+  deals: () => DEMO_DEAL_TERMS,
+};
 
-let posts = demoPosts();
-let terms = demoTerms();
+let posts: Partial<Record<WordPressContentKind, WordPressPost[]>> = {};
+let terms: Partial<Record<WordPressContentKind, WordPressTerm[]>> = {};
+const postsOf = (kind: WordPressContentKind): WordPressPost[] =>
+  (posts[kind] ??= DEMO_POSTS[kind]());
+const termsOf = (kind: WordPressContentKind): WordPressTerm[] =>
+  (terms[kind] ??= DEMO_TERMS[kind]());
 const fake = createDemoFake<WordPressListRequest>({
   onReset() {
-    posts = demoPosts();
-    terms = demoTerms();
+    posts = {};
+    terms = {};
   },
 });
 const pageKey = (kind: WordPressContentKind, page: number) => `${kind}/${page}`;
@@ -48,18 +55,18 @@ export const wordPressBackend = {
     posts = { ...posts, [kind]: list };
     if (categories) terms = { ...terms, [kind]: categories };
   },
-  posts: (kind: WordPressContentKind): WordPressPost[] => posts[kind],
+  posts: postsOf,
   // A list row as the site sends it.
   listRow: withoutRelatedIds,
   // One post as its details endpoint sends it: its id also as \`ID\`, and the
   // posts it links to in full under \`related\`.
   details(kind: WordPressContentKind, id: string): WordPressPost | undefined {
-    const post = posts[kind].find((item) => String(item.id) === id);
+    const post = postsOf(kind).find((item) => String(item.id) === id);
     if (!post) return undefined;
     const relatedIds = post[RELATED_IDS];
     const related = Array.isArray(relatedIds)
       ? relatedIds.flatMap((relatedId) => {
-          const found = posts[kind].find((item) => item.id === relatedId);
+          const found = postsOf(kind).find((item) => item.id === relatedId);
           return found ? [withoutRelatedIds(found)] : [];
         })
       : undefined;
@@ -69,7 +76,7 @@ export const wordPressBackend = {
       ...(related !== undefined ? { related } : {}),
     };
   },
-  terms: (kind: WordPressContentKind): WordPressTerm[] => terms[kind],
+  terms: termsOf,
   // Answers to this page wait until the returned release runs.
   hold: (kind: WordPressContentKind, page: number): (() => void) => fake.hold(pageKey(kind, page)),
   heldAnswer: (kind: WordPressContentKind, page: number): Promise<void> | undefined =>

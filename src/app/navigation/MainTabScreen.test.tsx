@@ -211,6 +211,22 @@ describe('a tab of sections', () => {
     await settle();
   });
 
+  it('a tab out of sight draws no more of its sections until it is shown again', async () => {
+    const SPACES = 60;
+    const spaces = Array.from({ length: SPACES }, () => ({ type: 'space', height: 4 }));
+    await renderAppOnMain(withTabs([tab('home', spaces), STORES]));
+    pressTab('stores');
+    const drawn = () => screen.queryAllByTestId('space', { includeHiddenElements: true }).length;
+    const drawnWhenLeft = drawn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(drawnWhenLeft).toBeLessThan(SPACES);
+    expect(drawn()).toBe(drawnWhenLeft);
+
+    pressTab('home');
+    await waitFor(() => expect(drawn()).toBe(SPACES), { timeout: 5000 });
+    await settle();
+  });
+
   it('a second press on the focused tab scrolls the sections back to the top', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderAppOnMain(withTabs([HOME, STORES]));

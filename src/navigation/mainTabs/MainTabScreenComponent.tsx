@@ -1,7 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { whenIdle } from '../../platform/pageTasks/whenIdle';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
@@ -15,7 +16,9 @@ type Props = BottomTabScreenProps<MainTabParamList, string>;
 
 // About a phone screen's worth of sections: drawn with the tab itself; the
 // rest follow once it is on screen, a few at a time, each slice in a task of
-// its own (and its render interruptible), so a tap in between is answered.
+// its own (and its render interruptible), so a tap in between is answered. In
+// the browser a slice waits for the page's next idle moment: drawn back to
+// back, the slices' answers, pictures and layouts piled up into long tasks.
 const FIRST_DRAWN_SECTIONS = 3;
 const SECTIONS_PER_SLICE = 2;
 
@@ -37,13 +40,16 @@ export function MainTabScreenComponent({ route }: Props) {
   const [drawnSections, setDrawnSections] = useState(FIRST_DRAWN_SECTIONS);
   const content = getTabConfigByRouteName(mainTabs, route.name)?.content;
   const sectionCount = Array.isArray(content) ? content.length : 0;
+  // A tab out of sight (another tab chosen, a screen opened over it) draws no
+  // more of its sections until it is back: that work would only slow down
+  // what the visitor opened.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (drawnSections >= sectionCount) return;
-    const timer = setTimeout(() =>
+    if (!isFocused || drawnSections >= sectionCount) return;
+    return whenIdle(() =>
       startTransition(() => setDrawnSections((drawn) => drawn + SECTIONS_PER_SLICE)),
     );
-    return () => clearTimeout(timer);
-  }, [drawnSections, sectionCount]);
+  }, [drawnSections, sectionCount, isFocused]);
   const onFetchWordPressBanners = useCallback(() => {
     void dispatch(navigationFeatures().operations.fetchWordPressBanners());
   }, [dispatch]);

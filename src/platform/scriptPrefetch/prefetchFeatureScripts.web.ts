@@ -6,23 +6,33 @@ const CHUNK_LIST = 'script#feature-chunks';
 
 let prefetched: Promise<void> | undefined;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function prefetchScript(url: string): Promise<void> {
+  return new Promise<void>((settle) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = url;
+    link.onload = () => settle();
+    link.onerror = () => settle();
+    document.head.appendChild(link);
+  });
+}
+
 // The browser fetches each chunk into its cache at its lowest priority and
 // runs none of it: a chunk is evaluated when its code is first needed, and
-// then comes from the cache. Settles once every fetch has ended, well or not.
+// then comes from the cache. Inserting a prefetch link starts its fetch there
+// and then, at a few milliseconds each, so the links go in a task each. Settles
+// once every fetch has ended, well or not.
 export function prefetchFeatureScripts(): Promise<void> {
-  prefetched ??= Promise.all(
-    listedScripts(CHUNK_LIST).map(
-      (url) =>
-        new Promise<void>((settle) => {
-          const link = document.createElement('link');
-          link.rel = 'prefetch';
-          link.as = 'script';
-          link.href = url;
-          link.onload = () => settle();
-          link.onerror = () => settle();
-          document.head.appendChild(link);
-        }),
-    ),
-  ).then(() => undefined);
+  prefetched ??= (async () => {
+    const fetches: Promise<void>[] = [];
+    for (const url of listedScripts(CHUNK_LIST)) {
+      fetches.push(prefetchScript(url));
+      await nextTask();
+    }
+    await Promise.all(fetches);
+  })();
   return prefetched;
 }

@@ -176,10 +176,15 @@ let loadedAxios: AxiosStatic | undefined;
 let axiosLoad: Promise<AxiosStatic> | undefined;
 
 // The HTTP library comes with the first request: on the web that is after the
-// demo worker, past the first screen. A failed fetch is tried again next time.
+// demo worker, past the first screen. It is ready a task after it has been
+// evaluated, so that no request goes out in the task that evaluated it. A
+// failed fetch is tried again next time.
 function loadAxios(): Promise<AxiosStatic> {
   axiosLoad ??= import('axios').then(
-    (module) => (loadedAxios = module.default),
+    async (module) => {
+      await nextPageTask();
+      return (loadedAxios = module.default);
+    },
     (error: unknown) => {
       axiosLoad = undefined;
       throw error;
