@@ -3,8 +3,10 @@ import type { DemoBackendsPort } from './types';
 
 let started: Promise<void> | undefined;
 
-// At the latest this long after the start, even with the page still busy.
-const IDLE_WAIT_MS = 1500;
+// At the latest this long after the start, even with the page still busy:
+// past the first screen of a slow, throttled start (a shorter wait came before
+// it there and put the demo centre's chunk in the first screen's way).
+const IDLE_WAIT_MS = 5000;
 
 // The page's first idle moment: the app's own start and first screen come first.
 const pageIdle = () =>
