@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenIdle } from '../platform/pageTasks/whenIdle';
 import { prefetchFeatureScripts } from '../platform/scriptPrefetch/prefetchFeatureScripts';
 import { markStartup } from '../platform/startupMarks/markStartup';
 import { Loading } from '../ui/base/Loading';
@@ -211,16 +212,14 @@ const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 // Once the first screen is drawn, the other screens' chunks are fetched in
 // the page's idle time, so a tap into a feature finds its code in.
 export function usePrefetchFeatureScreens(): void {
-  useEffect(() => {
-    const prefetch = () =>
-      void prefetchFeatureScreens().then(() => markStartup('feature-screens-ready'));
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetch, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(
+        () => void prefetchFeatureScreens().then(() => markStartup('feature-screens-ready')),
+        PREFETCH_IDLE_TIMEOUT_MS,
+      ),
+    [],
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { whenIdle } from '../pageTasks/whenIdle';
 import { markStartup } from '../startupMarks/markStartup';
 import type { DemoBackendsPort } from './types';
 
@@ -9,14 +10,7 @@ let started: Promise<void> | undefined;
 const IDLE_WAIT_MS = 5000;
 
 // The page's first idle moment: the app's own start and first screen come first.
-const pageIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
+const pageIdle = () => new Promise<void>((resolve) => whenIdle(resolve, IDLE_WAIT_MS));
 
 // In the browser the demo centre's fake backends answer inside a service worker,
 // fetched as one chunk of its own.

@@ -1,3 +1,4 @@
+import { nextPageTask } from '../pageTasks/nextPageTask';
 import { listedScripts } from './listedScripts';
 
 // The lazy chunks of the web export, the shared ones first, as index.html
@@ -5,8 +6,6 @@ import { listedScripts } from './listedScripts';
 const CHUNK_LIST = 'script#feature-chunks';
 
 let prefetched: Promise<void> | undefined;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function prefetchScript(url: string): Promise<void> {
   return new Promise<void>((settle) => {
@@ -30,7 +29,7 @@ export function prefetchFeatureScripts(): Promise<void> {
     const fetches: Promise<void>[] = [];
     for (const url of listedScripts(CHUNK_LIST)) {
       fetches.push(prefetchScript(url));
-      await nextTask();
+      await nextPageTask();
     }
     await Promise.all(fetches);
   })();
