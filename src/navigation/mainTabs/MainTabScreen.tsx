@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,10 +21,14 @@ import { NavigationEventsListener } from '../../ui/listeners/NavigationEventsLis
 import { navigationFeatures } from '../NavigationFeatures';
 import { getTabConfigByRouteName } from './getTabConfigByRouteName';
 import { NetworkRequiredComponent } from './NetworkRequiredComponent';
+import { SECTIONS_TO_COME_HEIGHT, SectionsToCome } from './SectionsToCome';
 import { STICKY_SECTION_TYPES } from './STICKY_SECTION_TYPES';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const APP_TUTORIAL_DELAY_MS = 1000;
+// How far below the visible part of the list the drawn sections should reach,
+// in heights of the list: a visitor scrolling on finds them there already.
+const LIST_HEIGHTS_DRAWN_AHEAD = 1;
 
 export interface MainTabScreenProps {
   route: { name: string };
@@ -34,6 +39,10 @@ export interface MainTabScreenProps {
   featuresConfig?: FeaturesConfig;
   // How many of the tab's sections to draw (the first ones).
   drawnSections?: number;
+  // Given, the list tells whether its drawn sections end less than
+  // LIST_HEIGHTS_DRAWN_AHEAD below what it shows (each time that changes), and
+  // keeps a stand-in below them while more are to come.
+  onSectionsEndNear?: (near: boolean) => void;
   showAppTutorial: () => void;
   fetchWordPressBanners: () => void;
 }
@@ -60,6 +69,9 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
 
   // Kept outside the state: scrolling alone draws nothing.
   private lastScrollY = 0;
+  private listHeight = 0;
+  private contentHeight = 0;
+  private sectionsEndNear: boolean | undefined;
 
   override componentDidMount() {
     // Left pending when the screen goes away.
@@ -115,7 +127,36 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
       }
     }
     this.lastScrollY = y;
+    this.reportSectionsEnd();
   };
+
+  private readonly onListLayout = (event: LayoutChangeEvent): void => {
+    this.listHeight = event.nativeEvent.layout.height;
+    this.reportSectionsEnd();
+  };
+
+  private readonly onContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+    this.reportSectionsEnd();
+  };
+
+  private hasSectionsToCome(): boolean {
+    const content = this.tabConfig()?.content;
+    const drawn = this.props.drawnSections;
+    return Array.isArray(content) && drawn !== undefined && drawn < content.length;
+  }
+
+  private reportSectionsEnd(): void {
+    const report = this.props.onSectionsEndNear;
+    // Not laid out yet, or out of sight: nothing to judge by.
+    if (!report || this.listHeight <= 0 || this.contentHeight <= 0) return;
+    const toCome = this.hasSectionsToCome() ? SECTIONS_TO_COME_HEIGHT : 0;
+    const drawnEnd = this.contentHeight - toCome;
+    const near = drawnEnd < this.lastScrollY + this.listHeight * (1 + LIST_HEIGHTS_DRAWN_AHEAD);
+    if (near === this.sectionsEndNear) return;
+    this.sectionsEndNear = near;
+    report(near);
+  }
 
   readonly reloadContent = (): void => {
     this.props.fetchWordPressBanners();
@@ -148,6 +189,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
       const view = navigationFeatures().sectionViews.get(section.type);
       return view ? view(section, key) : <View key={key} />;
     });
+    const reportsEnd = this.props.onSectionsEndNear !== undefined;
     return (
       <NetworkRequiredComponent>
         {this.renderHeaderExtraContent(tab)}
@@ -158,6 +200,8 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
           stickyHeaderIndices={stickyIndices}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           onScroll={this.onScroll}
+          onLayout={reportsEnd ? this.onListLayout : undefined}
+          onContentSizeChange={reportsEnd ? this.onContentSizeChange : undefined}
           refreshControl={
             <RefreshControl
               refreshing={this.state.isRefreshingContent}
@@ -166,6 +210,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
           }
         >
           {views}
+          {reportsEnd && this.hasSectionsToCome() ? <SectionsToCome key="sections-to-come" /> : null}
         </ScrollView>
         {this.renderFooterExtraContent(tab)}
       </NetworkRequiredComponent>

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state/hooks/useAppSelector';
 import type { MainTabParamList } from '../RootStackParamList';
 import { navigationFeatures } from '../NavigationFeatures';
 import { showAppTutorial } from '../showAppTutorial';
+import { DRAWS_SECTIONS_NEAR_VIEW_ONLY } from './drawsSectionsNearViewOnly';
 import { getTabConfigByRouteName } from './getTabConfigByRouteName';
 import { MainTabScreen } from './MainTabScreen';
 
@@ -19,6 +20,8 @@ type Props = BottomTabScreenProps<MainTabParamList, string>;
 // its own (and its render interruptible), so a tap in between is answered. In
 // the browser a slice waits for the page's next idle moment: drawn back to
 // back, the slices' answers, pictures and layouts piled up into long tasks.
+// There a slice also waits until the list's drawn sections end near what it
+// shows, as the visitor scrolls; those drawn stay drawn.
 const FIRST_DRAWN_SECTIONS = 3;
 const SECTIONS_PER_SLICE = 2;
 
@@ -44,12 +47,13 @@ export function MainTabScreenComponent({ route }: Props) {
   // more of its sections until it is back: that work would only slow down
   // what the visitor opened.
   const isFocused = useIsFocused();
+  const [sectionsEndNear, setSectionsEndNear] = useState(!DRAWS_SECTIONS_NEAR_VIEW_ONLY);
   useEffect(() => {
-    if (!isFocused || drawnSections >= sectionCount) return;
+    if (!isFocused || !sectionsEndNear || drawnSections >= sectionCount) return;
     return whenIdle(() =>
       startTransition(() => setDrawnSections((drawn) => drawn + SECTIONS_PER_SLICE)),
     );
-  }, [drawnSections, sectionCount, isFocused]);
+  }, [drawnSections, sectionCount, isFocused, sectionsEndNear]);
   const onFetchWordPressBanners = useCallback(() => {
     void dispatch(navigationFeatures().operations.fetchWordPressBanners());
   }, [dispatch]);
@@ -62,6 +66,7 @@ export function MainTabScreenComponent({ route }: Props) {
       callPhoneFloatingButtonConfig={callPhoneFloatingButtonConfig}
       featuresConfig={featuresConfig}
       drawnSections={drawnSections}
+      onSectionsEndNear={DRAWS_SECTIONS_NEAR_VIEW_ONLY ? setSectionsEndNear : undefined}
       showAppTutorial={onShowAppTutorial}
       fetchWordPressBanners={onFetchWordPressBanners}
     />
