@@ -148,6 +148,33 @@ export const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]
 export const tabButton = (page, id) =>
   page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);
 
+const SCROLL_STEP_WAIT_MS = 500;
+
+// The home tab draws its lower sections as its list comes near them: turns the
+// mouse wheel over the list, as a visitor scrolls, until `target` is drawn,
+// then brings it into view.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ */
+export async function scrollHomeTo(page, target) {
+  const list = tabScreen(page).locator('[data-testid="main-tab-sections"]');
+  const giveUpAt = Date.now() + WAIT_MS;
+  while ((await target.count()) === 0) {
+    if (Date.now() > giveUpAt) throw new Error(`not drawn on the home tab: ${target}`);
+    const box = await list.boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, box.height * 0.8);
+    }
+    await target
+      .first()
+      .waitFor({ state: 'attached', timeout: SCROLL_STEP_WAIT_MS })
+      .catch(() => undefined);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 // The colour-contrast findings of axe over what the page draws now (or inside

@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, withPage } from '../harness.mjs';
+import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
 
 // The QR code printed on the demo centre's stroller lock L-101.
 const LOCK_L101 = 'https://locks.demo-centre.test/q/L-101';
@@ -9,7 +9,9 @@ test('the stroller camera reads a lock code, and the phone form asks that lock f
     baseUrls.current,
     async (page) => {
       await startAfterWalkthrough(page);
-      await page.getByText('Rent a baby stroller', { exact: true }).click();
+      const banner = tabScreen(page).getByText('Rent a baby stroller', { exact: true });
+      await scrollHomeTo(page, banner);
+      await banner.click();
       const onboarding = page.locator('[data-testid="BookBabyStrollerOnboarding-screen"]');
       await onboarding.getByText('Continue', { exact: true }).click();
 

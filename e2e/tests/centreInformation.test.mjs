@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
 
 const quickAccessCard = (page, label) =>
   tabScreen(page)
@@ -14,7 +14,7 @@ test('the schedules on the home tab switch their lines with their tabs', async (
     async (page) => {
       await startAfterWalkthrough(page);
       const schedules = tabScreen(page).locator('[data-testid="shopping-schedules-list"]');
-      await schedules.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, schedules);
       await schedules.getByText('Mon to Sun: 10:00 – 22:00').waitFor();
       await schedules.getByRole('tab', { name: 'Cinema' }).click();
       await schedules.getByText('Last screening every day at 21:00.').waitFor();

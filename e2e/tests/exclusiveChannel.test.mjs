@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
 
 const DEMO_EMAIL = 'ana.silva@demo-centre.test';
 const DEMO_PASSWORD = 'Demo-Centre-2024!';
@@ -9,8 +9,8 @@ const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visibl
 const dialog = (page) => page.locator('[data-testid="base-dialog"]');
 
 async function pressHomeBanner(page) {
-  const banner = visible(page, 'exclusive-content-banner');
-  await banner.scrollIntoViewIfNeeded();
+  const banner = tabScreen(page).locator('[data-testid="exclusive-content-banner"]');
+  await scrollHomeTo(page, banner);
   await banner.click();
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
 
 const topFilm = (page) => page.locator('[data-testid="movie-details-screen"]:visible').last();
 
@@ -12,8 +12,8 @@ test('films: a film opens from the home tab, its trailer screen opens and closes
     async (page) => {
       await startAfterWalkthrough(page);
       await tabScreen(page).waitFor({ state: 'visible' });
-      const section = page.locator('[data-testid="movies-card-list"]:visible');
-      await section.scrollIntoViewIfNeeded();
+      const section = tabScreen(page).locator('[data-testid="movies-card-list"]');
+      await scrollHomeTo(page, section);
       await section.getByText('Now showing').waitFor();
       await section.getByRole('button', { name: 'The Lantern Keeper' }).click();
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
 
 // A Wednesday afternoon, inside the demo centre's weekday hours (09:00 to 23:00).
 const WEDNESDAY_AFTERNOON = new Date('2026-05-20T15:00:00');
@@ -46,7 +46,7 @@ test('the home tab: the opening status stays pinned; deals, events and services 
 
       // The platform's deals: cards and a dot each.
       const platform = section(home, 'zaradu-hub-deals-carousel');
-      await platform.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, platform);
       await platform
         .locator('[data-testid^="zaradu-hub-deal-card-"]')
         .first()
@@ -55,7 +55,7 @@ test('the home tab: the opening status stays pinned; deals, events and services 
 
       // A deal of the centre's site opens its details; back comes home.
       const offers = section(home, 'wordpress-deals-carousel');
-      await offers.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, offers);
       await offers.locator('[data-testid="wordpress-deal-card-301-content"]').click();
       const details = page.locator('[data-testid="deal-details-screen"]:visible');
       await details
@@ -68,7 +68,7 @@ test('the home tab: the opening status stays pinned; deals, events and services 
 
       // A swipe over the events brings the next one in front, with its details.
       const events = section(home, 'events-card-list');
-      await events.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, events);
       const title = events.locator('[data-testid="event-card-details-title"]');
       await title.waitFor({ state: 'visible' });
       const firstTitle = await title.innerText();
@@ -96,7 +96,7 @@ test('the home tab: the opening status stays pinned; deals, events and services 
 
       // The services' see-all opens the services screen on the first one.
       const services = section(home, 'shopping-services-card-list');
-      await services.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, services);
       await services
         .locator('[data-testid="shopping-service-card"]')
         .first()

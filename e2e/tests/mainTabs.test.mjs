@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  scrollHomeTo,
+  startAfterWalkthrough,
+  tabButton,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 // The demo home tab of the release build: sections not built yet draw nothing,
 // and a running service's banner stays pinned while the rest scroll.
@@ -52,8 +59,9 @@ test('the demo home tab stacks its built sections, with a running service pinned
         'space',
       ];
       const list = home.locator('[data-testid="main-tab-sections"]');
-      // The sections past the first screen come a few at a time after it.
-      for (const id of built) await list.locator(`[data-testid="${id}"]`).first().waitFor();
+      // The sections past the first screen come as the list is scrolled to them.
+      for (const id of built)
+        await scrollHomeTo(page, list.locator(`[data-testid="${id}"]`).first());
       const sections = list.locator(
         `:is(${['[data-testid^="stand-in-"]', ...built.map((id) => `[data-testid="${id}"]`)].join(', ')})`,
       );

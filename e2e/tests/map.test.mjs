@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabButton, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  scrollHomeTo,
+  startAfterWalkthrough,
+  tabButton,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 const mapScreen = (page) => page.locator('[data-testid="sdk-map-screen"]:visible');
 const mapFrame = (page) => page.frameLocator('[data-testid="sdk-map-screen"] iframe');
@@ -139,7 +146,9 @@ test('the stroller point of the rental’s steps opens the map on it, and Back s
     baseUrls.current,
     async (page) => {
       await startAfterWalkthrough(page);
-      await page.getByText('Rent a baby stroller').first().click();
+      const strollers = tabScreen(page).getByText('Rent a baby stroller').first();
+      await scrollHomeTo(page, strollers);
+      await strollers.click();
       await page.getByText('stroller point').click();
       const map = mapScreen(page);
       await map.locator('[data-testid="sdk-map-search-bar"]').getByText('Stroller point').waitFor();

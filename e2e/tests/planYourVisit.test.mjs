@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
 
 // Today's usual occupancy on the home tab; its see-all loads the three chart
 // sets from the demo chart service and opens the plan-your-visit screen.
@@ -10,7 +10,7 @@ test('the home chart of today leads to the plan-your-visit screen and its weekly
     async (page) => {
       await startAfterWalkthrough(page);
       const section = tabScreen(page).locator('[data-testid="plan-your-visit-section"]');
-      await section.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, section);
       await section.getByText('Usual occupancy by hour').waitFor();
       const bars = await section.locator('rect').count();
       assert.ok(bars > 10, `only ${bars} bars in today's chart`);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
 
 // Any picture is a receipt to the demo service; the fake camera films one.
 const FILMED = 'A receipt of the demo centre';
@@ -12,7 +12,7 @@ test('a receipt photographed for the spring campaign is read, submitted and the 
       await startAfterWalkthrough(page);
       const home = tabScreen(page);
       const banner = home.locator('[data-testid="scan-receipts-default-banner"]');
-      await banner.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, banner);
       await banner.click();
 
       const onboarding = page.locator('[data-testid="ScanReceiptsOnboarding-screen"]');
