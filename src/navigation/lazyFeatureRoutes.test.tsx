@@ -8,7 +8,13 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { AppText } from '../ui/base/AppText';
 import { NavigationEventsListener } from '../ui/listeners/NavigationEventsListener';
 import type { FeatureRoute } from './FeatureRoute';
-import { lazyFeatureRoutes, lazyFeatureViews, prefetchFeatureScreens } from './lazyFeatureRoutes';
+import {
+  lazyFeatureRoutes,
+  lazyFeatureViews,
+  lazySectionViews,
+  prefetchFeatureScreens,
+  sectionChunksArrived,
+} from './lazyFeatureRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
@@ -77,6 +83,57 @@ const nextFrame = () => act(() => jest.advanceTimersByTime(20));
 
 beforeEach(() => {
   log = [];
+});
+
+// First: the chunks of the other tests stay registered, some still arriving.
+describe('the section chunks asked for by now', () => {
+  it('are waited for until each has come or could not come; other chunks are not', async () => {
+    function Banner({ label }: { label: string }) {
+      return <AppText>{label}</AppText>;
+    }
+    let arrive: () => void = () => undefined;
+    let fail: () => void = () => undefined;
+    const { StoresBanner } = lazySectionViews(
+      () =>
+        new Promise<{ StoresBanner: typeof Banner }>((resolve) => {
+          arrive = () => resolve({ StoresBanner: Banner });
+        }),
+      ['StoresBanner'],
+    );
+    const { DealsBanner } = lazySectionViews(
+      () =>
+        new Promise<{ DealsBanner: typeof Banner }>((_resolve, reject) => {
+          fail = () => reject(new Error('offline'));
+        }),
+      ['DealsBanner'],
+    );
+    // A whole-tab view whose chunk never comes, and a section chunk nobody asked for.
+    const { OffersTab } = lazyFeatureViews(
+      () => new Promise<{ OffersTab: typeof Banner }>(() => undefined),
+      ['OffersTab'],
+    );
+    lazySectionViews(
+      () => new Promise<{ MapBanner: typeof Banner }>(() => undefined),
+      ['MapBanner'],
+    );
+    await sectionChunksArrived();
+
+    await renderAsync(
+      <View>
+        <OffersTab label="offers" />
+        <StoresBanner label="stores" />
+        <DealsBanner label="deals" />
+      </View>,
+    );
+    let settled = false;
+    void sectionChunksArrived().then(() => (settled = true));
+    await act(async () => arrive());
+    expect(screen.getByText('stores')).toBeTruthy();
+    expect(settled).toBe(false);
+    await act(async () => fail());
+    expect(settled).toBe(true);
+    expect(screen.queryByText('deals')).toBeNull();
+  });
 });
 
 describe('lazily loaded feature routes', () => {

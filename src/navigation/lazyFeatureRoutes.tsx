@@ -34,6 +34,11 @@ class FeatureChunk<T> {
 
   // The running or finished attempt; after a failure a new one (a lost
   // connection may be back). It never rejects.
+  // Fetched or run now, not in yet.
+  get isArriving(): boolean {
+    return this.attempt !== undefined && this.loaded === undefined && !this.failed;
+  }
+
   load(): Promise<T | typeof FAILED> {
     if (!this.attempt || this.failed) {
       this.failed = false;
@@ -50,6 +55,8 @@ class FeatureChunk<T> {
 }
 
 const chunks: FeatureChunk<unknown>[] = [];
+// Those of home sections.
+const sectionChunks: FeatureChunk<unknown>[] = [];
 
 function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
   const chunk = new FeatureChunk(load);
@@ -61,6 +68,14 @@ function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
 // that render the whole app).
 export function loadFeatureChunks(): Promise<void> {
   return Promise.all(chunks.map((chunk) => chunk.load())).then(() => undefined);
+}
+
+// Settles once the section chunks asked for by now are in (or could not come):
+// a section waiting for its code draws nothing, so a list that judges how far
+// its sections reach waits for this first.
+export function sectionChunksArrived(): Promise<void> {
+  const arriving = sectionChunks.filter((chunk) => chunk.isArriving);
+  return Promise.all(arriving.map((chunk) => chunk.load())).then(() => undefined);
 }
 
 // Fetches the feature chunks ahead of need without running them: each runs
@@ -182,6 +197,7 @@ export function lazySectionViews<
   K extends keyof V & string,
 >(loadViews: () => Promise<V>, names: readonly K[]): { readonly [N in K]: V[N] } {
   const chunk = registeredChunk(loadViews);
+  sectionChunks.push(chunk);
   const view = (name: K) => {
     function LazySectionView(props: object) {
       const [loaded, setLoaded] = useState(() => chunk.loaded);

@@ -53,13 +53,16 @@ function scrollTo(y: number) {
 }
 const scrollToEnd = () => scrollTo(contentHeight() - LIST_HEIGHT);
 
+const QUIET_ROUNDS = 3;
+
 // Lets the slices that are due come, the browser laying the list out again
-// after each, until a round draws nothing more.
+// after each, until a few rounds in a row draw nothing more.
 async function drawWhatIsDue() {
-  for (let round = 0, before = -1; before !== drawn() && round < SECTIONS; round += 1) {
-    before = drawn();
+  for (let round = 0, quiet = 0; quiet < QUIET_ROUNDS && round < 4 * SECTIONS; round += 1) {
+    const before = drawn();
     layOut();
     await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    quiet = drawn() === before ? quiet + 1 : 0;
   }
 }
 

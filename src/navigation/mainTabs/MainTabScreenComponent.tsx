@@ -6,6 +6,7 @@ import { whenIdle } from '../../platform/pageTasks/whenIdle';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
+import { sectionChunksArrived } from '../lazyFeatureRoutes';
 import type { MainTabParamList } from '../RootStackParamList';
 import { navigationFeatures } from '../NavigationFeatures';
 import { showAppTutorial } from '../showAppTutorial';
@@ -50,9 +51,20 @@ export function MainTabScreenComponent({ route }: Props) {
   const [sectionsEndNear, setSectionsEndNear] = useState(!DRAWS_SECTIONS_NEAR_VIEW_ONLY);
   useEffect(() => {
     if (!isFocused || !sectionsEndNear || drawnSections >= sectionCount) return;
-    return whenIdle(() =>
-      startTransition(() => setDrawnSections((drawn) => drawn + SECTIONS_PER_SLICE)),
-    );
+    const drawSlice = () =>
+      startTransition(() => setDrawnSections((drawn) => drawn + SECTIONS_PER_SLICE));
+    if (!DRAWS_SECTIONS_NEAR_VIEW_ONLY) return whenIdle(drawSlice);
+    // The sections just drawn may still wait for their code, drawing nothing
+    // yet: how far they reach is known once it is in.
+    let current = true;
+    let cancel: (() => void) | undefined;
+    void sectionChunksArrived().then(() => {
+      if (current) cancel = whenIdle(drawSlice);
+    });
+    return () => {
+      current = false;
+      cancel?.();
+    };
   }, [drawnSections, sectionCount, isFocused, sectionsEndNear]);
   const onFetchWordPressBanners = useCallback(() => {
     void dispatch(navigationFeatures().operations.fetchWordPressBanners());

@@ -11,12 +11,7 @@ export const SECTIONS_TO_COME_HEIGHT = 120;
 // says nothing a reader of the page needs, so assistive technology skips it.
 export const SectionsToCome = memo(function SectionsToCome() {
   return (
-    <View
-      testID="main-tab-sections-to-come"
-      style={styles.box}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View testID="main-tab-sections-to-come" style={styles.box} aria-hidden>
       <ActivityIndicator color={Colors.mineShaft1} size="large" />
     </View>
   );
