@@ -96,5 +96,4 @@ describe('in the browser, a tab of sections', () => {
     expect(drawn()).toBe(SECTIONS);
     await settle();
   });
-
 });

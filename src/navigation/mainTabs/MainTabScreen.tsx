@@ -210,7 +210,9 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
           }
         >
           {views}
-          {reportsEnd && this.hasSectionsToCome() ? <SectionsToCome key="sections-to-come" /> : null}
+          {reportsEnd && this.hasSectionsToCome() ? (
+            <SectionsToCome key="sections-to-come" />
+          ) : null}
         </ScrollView>
         {this.renderFooterExtraContent(tab)}
       </NetworkRequiredComponent>
