@@ -16,8 +16,12 @@ export function registerApp(): void {
   // Before anything loads a chunk.
   loadSharedScriptsFirst();
   splashScreen.preventAutoHide().catch(() => undefined);
-  // The web build's demo backends start beside the root: the HTTP client's
-  // requests wait for them, the first frame does not.
-  demoBackends.start();
-  startInTurn([() => registerNamedRoot(), () => startRoot()]);
+  startInTurn([
+    () => registerNamedRoot(),
+    () => startRoot(),
+    // The web build's demo backends start beside the root: the HTTP client's
+    // requests wait for them, the first frame does not. Not before the root:
+    // Expo's module, which comes with it, is the page's loader of chunks.
+    () => demoBackends.start(),
+  ]);
 }
