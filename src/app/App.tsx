@@ -83,8 +83,8 @@ export function App() {
   useEffect(() => {
     if (!networkKnown || !startupFinished || ready) return;
     // The walkthrough's first render may come in slices, with the page free
-    // between them. The tabs' stays one piece: the first screens' data comes
-    // in meanwhile, and a store change under a sliced render draws it again.
+    // between them. The tabs' stays one piece: between slices the page's other
+    // tasks would come in ahead of the first tab.
     if (walkthroughFirst) startTransition(() => setReadiness({ ready: true }));
     else setReadiness({ ready: true });
   }, [networkKnown, startupFinished, ready, walkthroughFirst]);
