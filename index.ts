@@ -1,3 +1,4 @@
 import { registerApp } from './src/app/registerApp';
+import { runEntry } from './src/app/runEntry';
 
-registerApp();
+runEntry(() => registerApp());
