@@ -42,7 +42,15 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: Colors.white1 },
 };
 
-const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// Screens draw their own header bars. The library builds its default header
+// element even for a hidden header, which would load the header module and its
+// colour library on the first screen pushed.
+const noHeader = () => null;
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  header: noHeader,
+  gestureEnabled: false,
+};
 
 // A screen that fails to draw shows the error view in its place, with the
 // way back to where the visitor came from.

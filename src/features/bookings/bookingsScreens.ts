@@ -14,19 +14,45 @@ import { ARSBookingOpenGateCameraScreen } from './screens/ARSBookingOpenGateCame
 import { ARSBookingInvoiceScreen } from './screens/ARSBookingInvoiceScreen';
 
 // This feature's screens by route name: one chunk of the web build, loaded on first use.
+// Each entry a getter: the chunk's code runs a screen's or view's module only
+// when it is first drawn, so opening one screen does not evaluate the others.
 export const bookingsScreens = {
-  ARSOnboarding: ARSOnboardingScreen,
-  ARSBookingHistory: ARSBookingHistoryScreen,
-  ARSBookingZones: ARSBookingZonesScreen,
-  ARSBookingZonesCalendar: ARSBookingZonesCalendarScreen,
-  ARSBookingForm: ARSBookingFormScreen,
-  ARSBookingMBWay: ARSBookingMBWayScreen,
-  ARSBookingResult: ARSBookingResultScreen,
-  ARSBookingDetails: ARSBookingDetailsScreen,
-  ARSBookingDetailsCancel: ARSBookingDetailsCancelScreen,
-  ARSBookingOpenGate: ARSBookingOpenGateScreen,
-  ARSBookingOpenGateCamera: ARSBookingOpenGateCameraScreen,
-  ARSBookingInvoice: ARSBookingInvoiceScreen,
+  get ARSOnboarding() {
+    return ARSOnboardingScreen;
+  },
+  get ARSBookingHistory() {
+    return ARSBookingHistoryScreen;
+  },
+  get ARSBookingZones() {
+    return ARSBookingZonesScreen;
+  },
+  get ARSBookingZonesCalendar() {
+    return ARSBookingZonesCalendarScreen;
+  },
+  get ARSBookingForm() {
+    return ARSBookingFormScreen;
+  },
+  get ARSBookingMBWay() {
+    return ARSBookingMBWayScreen;
+  },
+  get ARSBookingResult() {
+    return ARSBookingResultScreen;
+  },
+  get ARSBookingDetails() {
+    return ARSBookingDetailsScreen;
+  },
+  get ARSBookingDetailsCancel() {
+    return ARSBookingDetailsCancelScreen;
+  },
+  get ARSBookingOpenGate() {
+    return ARSBookingOpenGateScreen;
+  },
+  get ARSBookingOpenGateCamera() {
+    return ARSBookingOpenGateCameraScreen;
+  },
+  get ARSBookingInvoice() {
+    return ARSBookingInvoiceScreen;
+  },
 } satisfies FeatureScreens;
 
 // What the first load calls of the bookings service, through this chunk.

@@ -23,32 +23,74 @@ import { ShoppingSchedulesList } from './shopping/views/ShoppingSchedulesList';
 
 // This feature's screens by route name and its whole-tab views: one chunk of
 // the web build, loaded on first use.
+// Each entry a getter: the chunk's code runs a screen's or view's module only
+// when it is first drawn, so opening one screen does not evaluate the others.
 export const contentScreens = {
-  LifestyleArticlesList: LifestyleArticlesListScreen,
-  FashionArticlesList: FashionArticlesListScreen,
-  ArticleDetails: ArticleDetailsScreen,
-  EventsList: EventsListScreen,
-  EventDetails: EventDetailsScreen,
-  MovieDetails: MovieDetailsScreen,
-  ShoppingInfo: ShoppingInfoScreen,
-  ShoppingServicesList: ShoppingServicesListScreen,
-  WebView: WebViewScreen,
-  ExclusiveContent: ExclusiveContentScreen,
-  MovieDetailsTrailer: MovieDetailsTrailerScreen,
+  get LifestyleArticlesList() {
+    return LifestyleArticlesListScreen;
+  },
+  get FashionArticlesList() {
+    return FashionArticlesListScreen;
+  },
+  get ArticleDetails() {
+    return ArticleDetailsScreen;
+  },
+  get EventsList() {
+    return EventsListScreen;
+  },
+  get EventDetails() {
+    return EventDetailsScreen;
+  },
+  get MovieDetails() {
+    return MovieDetailsScreen;
+  },
+  get ShoppingInfo() {
+    return ShoppingInfoScreen;
+  },
+  get ShoppingServicesList() {
+    return ShoppingServicesListScreen;
+  },
+  get WebView() {
+    return WebViewScreen;
+  },
+  get ExclusiveContent() {
+    return ExclusiveContentScreen;
+  },
+  get MovieDetailsTrailer() {
+    return MovieDetailsTrailerScreen;
+  },
 } satisfies FeatureScreens;
 
 export const contentViews = {
-  EventsList,
-  LifestyleArticlesList,
-  FashionArticlesList,
-  ExclusiveContent,
+  get EventsList() {
+    return EventsList;
+  },
+  get LifestyleArticlesList() {
+    return LifestyleArticlesList;
+  },
+  get FashionArticlesList() {
+    return FashionArticlesList;
+  },
+  get ExclusiveContent() {
+    return ExclusiveContent;
+  },
 };
 
 // The home sections of this feature, drawn once the tab is on screen.
 export const contentSectionViews = {
-  ShoppingSchedulesList,
-  FashionArticlesCardList,
-  LifestyleArticlesCardList,
-  EventsCardList,
-  ShoppingServicesCardList,
+  get ShoppingSchedulesList() {
+    return ShoppingSchedulesList;
+  },
+  get FashionArticlesCardList() {
+    return FashionArticlesCardList;
+  },
+  get LifestyleArticlesCardList() {
+    return LifestyleArticlesCardList;
+  },
+  get EventsCardList() {
+    return EventsCardList;
+  },
+  get ShoppingServicesCardList() {
+    return ShoppingServicesCardList;
+  },
 };

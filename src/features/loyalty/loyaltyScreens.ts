@@ -13,14 +13,30 @@ import { LoyaltyRewardsHeroBanner } from './sections/LoyaltyRewardsHeroBanner';
 import { KestrovaUserProfileLoyaltyCouponsTab } from './views/KestrovaUserProfileLoyaltyCouponsTab';
 
 // This feature's screens by route name: one chunk of the web build, loaded on first use.
+// Each entry a getter: the chunk's code runs a screen's or view's module only
+// when it is first drawn, so opening one screen does not evaluate the others.
 export const loyaltyScreens = {
-  LoyaltyShopkeeperAuthLogin: LoyaltyShopkeeperAuthLoginScreen,
-  LoyaltyShopkeeperArea: LoyaltyShopkeeperAreaScreen,
-  LoyaltyShopkeeperRedeemCamera: LoyaltyShopkeeperRedeemCameraScreen,
-  LoyaltyShopkeeperSwapCamera: LoyaltyShopkeeperSwapCameraScreen,
-  LoyaltyShopkeeperEnterQRCode: LoyaltyShopkeeperEnterQRCodeScreen,
-  LoyaltyShopkeeperResult: LoyaltyShopkeeperResultScreen,
-  LoyaltyCouponDetails: LoyaltyCouponDetailsScreen,
+  get LoyaltyShopkeeperAuthLogin() {
+    return LoyaltyShopkeeperAuthLoginScreen;
+  },
+  get LoyaltyShopkeeperArea() {
+    return LoyaltyShopkeeperAreaScreen;
+  },
+  get LoyaltyShopkeeperRedeemCamera() {
+    return LoyaltyShopkeeperRedeemCameraScreen;
+  },
+  get LoyaltyShopkeeperSwapCamera() {
+    return LoyaltyShopkeeperSwapCameraScreen;
+  },
+  get LoyaltyShopkeeperEnterQRCode() {
+    return LoyaltyShopkeeperEnterQRCodeScreen;
+  },
+  get LoyaltyShopkeeperResult() {
+    return LoyaltyShopkeeperResultScreen;
+  },
+  get LoyaltyCouponDetails() {
+    return LoyaltyCouponDetailsScreen;
+  },
 } satisfies FeatureScreens;
 
 // The platform's service, for the operations of the first load that call it.
@@ -28,8 +44,16 @@ export const loyaltyKestrovaService = KestrovaService;
 
 // The home sections and the profile tab, drawn from the same chunk.
 export const loyaltyViews = {
-  LoyaltyRewardsBanner,
-  LoyaltyRewardsCardList,
-  LoyaltyRewardsHeroBanner,
-  KestrovaUserProfileLoyaltyCouponsTab,
+  get LoyaltyRewardsBanner() {
+    return LoyaltyRewardsBanner;
+  },
+  get LoyaltyRewardsCardList() {
+    return LoyaltyRewardsCardList;
+  },
+  get LoyaltyRewardsHeroBanner() {
+    return LoyaltyRewardsHeroBanner;
+  },
+  get KestrovaUserProfileLoyaltyCouponsTab() {
+    return KestrovaUserProfileLoyaltyCouponsTab;
+  },
 };

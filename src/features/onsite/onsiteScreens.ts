@@ -12,24 +12,57 @@ import { BookBabyStrollerFormScreen } from './babyStroller/screens/BookBabyStrol
 import { BookBabyStrollerConfirmScreen } from './babyStroller/screens/BookBabyStrollerConfirmScreen';
 import { BookBabyStrollerSuccessScreen } from './babyStroller/screens/BookBabyStrollerSuccessScreen';
 
-// This feature's screens by route name: one chunk of the web build, loaded on first use.
 import { PlanYourVisitSection } from './footfall/planYourVisit/sections/PlanYourVisitSection';
 import { SafetyMeasuresSection } from './footfall/planYourVisit/sections/SafetyMeasuresSection';
 
+// This feature's screens by route name: one chunk of the web build, loaded on first use.
+// Each entry a getter: the chunk's code runs a screen's or view's module only
+// when it is first drawn, so opening one screen does not evaluate the others.
 export const onsiteScreens = {
-  StoreCarLocationOnboarding: StoreCarLocationOnboardingScreen,
-  StoreCarLocationCamera: StoreCarLocationCameraScreen,
-  StoreCarLocationSaveLocation: StoreCarLocationSaveLocationScreen,
-  StoreCarLocationSavedLocation: StoreCarLocationSavedLocationScreen,
-  StoreCarLocationSendSMS: StoreCarLocationSendSMSScreen,
-  StoreCarLocationSentSMS: StoreCarLocationSentSMSScreen,
-  PlanYourVisitDetails: PlanYourVisitDetailsScreen,
-  BookBabyStrollerOnboarding: BookBabyStrollerOnboardingScreen,
-  BookBabyStrollerCamera: BookBabyStrollerCameraScreen,
-  BookBabyStrollerForm: BookBabyStrollerFormScreen,
-  BookBabyStrollerConfirm: BookBabyStrollerConfirmScreen,
-  BookBabyStrollerSuccess: BookBabyStrollerSuccessScreen,
+  get StoreCarLocationOnboarding() {
+    return StoreCarLocationOnboardingScreen;
+  },
+  get StoreCarLocationCamera() {
+    return StoreCarLocationCameraScreen;
+  },
+  get StoreCarLocationSaveLocation() {
+    return StoreCarLocationSaveLocationScreen;
+  },
+  get StoreCarLocationSavedLocation() {
+    return StoreCarLocationSavedLocationScreen;
+  },
+  get StoreCarLocationSendSMS() {
+    return StoreCarLocationSendSMSScreen;
+  },
+  get StoreCarLocationSentSMS() {
+    return StoreCarLocationSentSMSScreen;
+  },
+  get PlanYourVisitDetails() {
+    return PlanYourVisitDetailsScreen;
+  },
+  get BookBabyStrollerOnboarding() {
+    return BookBabyStrollerOnboardingScreen;
+  },
+  get BookBabyStrollerCamera() {
+    return BookBabyStrollerCameraScreen;
+  },
+  get BookBabyStrollerForm() {
+    return BookBabyStrollerFormScreen;
+  },
+  get BookBabyStrollerConfirm() {
+    return BookBabyStrollerConfirmScreen;
+  },
+  get BookBabyStrollerSuccess() {
+    return BookBabyStrollerSuccessScreen;
+  },
 } satisfies FeatureScreens;
 
 // The home sections of this feature, drawn once the tab is on screen.
-export const onsiteSectionViews = { PlanYourVisitSection, SafetyMeasuresSection };
+export const onsiteSectionViews = {
+  get PlanYourVisitSection() {
+    return PlanYourVisitSection;
+  },
+  get SafetyMeasuresSection() {
+    return SafetyMeasuresSection;
+  },
+};

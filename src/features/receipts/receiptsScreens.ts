@@ -14,22 +14,48 @@ import { ScanReceiptsSubmittedScreen } from './screens/ScanReceiptsSubmittedScre
 
 // This feature's screens by route name, its views drawn by other screens and
 // the operations only they need: one chunk of the web build, loaded on first use.
+// Each entry a getter: the chunk's code runs a screen's or view's module only
+// when it is first drawn, so opening one screen does not evaluate the others.
 export const receiptsScreens = {
-  ScanReceiptsOnboarding: ScanReceiptsOnboardingScreen,
-  ScanReceiptsForm: ScanReceiptsFormScreen,
-  ScanReceiptsCamera: ScanReceiptsCameraScreen,
-  ScanReceiptsResult: ScanReceiptsResultScreen,
-  ScanReceiptsSubmitted: ScanReceiptsSubmittedScreen,
-  ScanReceiptsLevelsCampaign: ScanReceiptsLevelsCampaignScreen,
-  ScanReceiptsLevelsPrizesList: ScanReceiptsLevelsPrizesListScreen,
+  get ScanReceiptsOnboarding() {
+    return ScanReceiptsOnboardingScreen;
+  },
+  get ScanReceiptsForm() {
+    return ScanReceiptsFormScreen;
+  },
+  get ScanReceiptsCamera() {
+    return ScanReceiptsCameraScreen;
+  },
+  get ScanReceiptsResult() {
+    return ScanReceiptsResultScreen;
+  },
+  get ScanReceiptsSubmitted() {
+    return ScanReceiptsSubmittedScreen;
+  },
+  get ScanReceiptsLevelsCampaign() {
+    return ScanReceiptsLevelsCampaignScreen;
+  },
+  get ScanReceiptsLevelsPrizesList() {
+    return ScanReceiptsLevelsPrizesListScreen;
+  },
 } satisfies FeatureScreens;
 
 export const receiptsViews = {
-  ScanReceiptsUserAccumulatorsSmallCardList,
-  UserProfileScanReceiptsAccumulatorsTab,
-  UserProfileScanReceiptsLevelsCampaignTab,
+  get ScanReceiptsUserAccumulatorsSmallCardList() {
+    return ScanReceiptsUserAccumulatorsSmallCardList;
+  },
+  get UserProfileScanReceiptsAccumulatorsTab() {
+    return UserProfileScanReceiptsAccumulatorsTab;
+  },
+  get UserProfileScanReceiptsLevelsCampaignTab() {
+    return UserProfileScanReceiptsLevelsCampaignTab;
+  },
 };
 
-export const receiptsSectionViews = { ScanReceiptsBanner };
+export const receiptsSectionViews = {
+  get ScanReceiptsBanner() {
+    return ScanReceiptsBanner;
+  },
+};
 
 export const receiptsOperations = { refreshScanReceiptsUserAccumulators };

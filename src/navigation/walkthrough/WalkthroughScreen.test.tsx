@@ -34,6 +34,8 @@ async function startFirstTime(document: FirebaseConfig = demoCentreConfig) {
   embeddedRemoteConfig.publish(KEY, JSON.stringify(document));
   const rendered = renderApp();
   await waitFor(() => expect(screen.getByTestId('Walkthrough-screen')).toBeTruthy());
+  // The pages after the first are drawn right after the first frame.
+  await settle();
   return rendered;
 }
 

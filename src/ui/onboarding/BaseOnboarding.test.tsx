@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, processColor } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -181,6 +182,31 @@ describe('BaseOnboarding', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onSkipButtonPress).not.toHaveBeenCalled();
     goBack.mockRestore();
+  });
+
+  it('draws the first page in the first frame and the other pages right after it', () => {
+    const drawn: string[] = [];
+    // Each page notes when it is put on screen; the first also notes the end
+    // of the frame it came in (effects run after every page of a frame is in).
+    function Page({ index }: { index: number }) {
+      useLayoutEffect(() => void drawn.push(`page ${index}`), [index]);
+      useEffect(() => {
+        if (index === 0) drawn.push('first frame ends');
+      }, [index]);
+      return <Text>{`Page ${index + 1}`}</Text>;
+    }
+    renderWithStore(
+      <BaseOnboarding skipButtonLabel="Skip" nextButtonLabel="Next" finishButtonLabel="Done">
+        {[0, 1, 2].map((i) => (
+          <Page key={i} index={i} />
+        ))}
+      </BaseOnboarding>,
+      demoCentreConfig,
+    );
+    expect(drawn).toEqual(['page 0', 'first frame ends', 'page 1', 'page 2']);
+    // Every page, in its place in the pager.
+    expect([0, 1, 2].map((i) => screen.getByTestId(`onboarding-page-${i}`))).toHaveLength(3);
+    expect(screen.getByText('Page 3')).toBeTruthy();
   });
 
   it('dot i is in the active colour only while page i is centred', () => {

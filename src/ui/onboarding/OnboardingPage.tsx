@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 // Pages keep the width the window had when the app started.
-const PAGE_WIDTH = Dimensions.get('window').width;
+export const PAGE_WIDTH = Dimensions.get('window').width;
 
 export interface OnboardingPageProps {
   index: number;

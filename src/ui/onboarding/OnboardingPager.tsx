@@ -1,15 +1,25 @@
-import { Children, isValidElement, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Platform,
   StyleSheet,
+  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 import { useScrollRest } from '../pager/useScrollRest';
-import { OnboardingPage } from './OnboardingPage';
+import { OnboardingPage, PAGE_WIDTH } from './OnboardingPage';
 
 export interface OnboardingPagerProps {
   onScrollViewRef?: (scrollView: ScrollView | null) => void;
@@ -20,7 +30,9 @@ export interface OnboardingPagerProps {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-// A horizontal run of whole-window pages that snaps to a page.
+// A horizontal run of whole-window pages that snaps to a page. The first
+// frame draws the first page, the one shown, and holds the others' places;
+// they are drawn right after it, in a render a tap or a swipe can interrupt.
 export function OnboardingPager({
   onScrollViewRef,
   onXOffsetChange,
@@ -33,6 +45,8 @@ export function OnboardingPager({
     if (width > 0) onIndexChange?.(Math.round(x / width));
   });
   const restOnScroll = rest.onScroll;
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(() => startTransition(() => setOthersDrawn(true)), []);
 
   const onScroll = useMemo(
     () =>
@@ -60,19 +74,21 @@ export function OnboardingPager({
       onScroll={onScroll}
       onMomentumScrollEnd={rest.onMomentumScrollEnd}
     >
-      {Children.toArray(children).map((child, index) => (
-        <OnboardingPage
-          key={isValidElement(child) && child.key !== null ? child.key : index}
-          index={index}
-          xOffset={xOffset}
-        >
-          {child}
-        </OnboardingPage>
-      ))}
+      {Children.toArray(children).map((child, index) => {
+        const key = isValidElement(child) && child.key !== null ? child.key : index;
+        return index === 0 || othersDrawn ? (
+          <OnboardingPage key={key} index={index} xOffset={xOffset}>
+            {child}
+          </OnboardingPage>
+        ) : (
+          <View key={key} style={styles.pagePlace} />
+        );
+      })}
     </Animated.ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  pagePlace: { width: PAGE_WIDTH },
 });
