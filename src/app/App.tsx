@@ -1,5 +1,5 @@
 import throttle from 'lodash.throttle';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { links } from '../platform/links/links';
 import type { UrlEvent } from '../platform/links/types';
@@ -7,6 +7,8 @@ import { network } from '../platform/network/network';
 import type { NetworkState } from '../platform/network/NetworkState';
 import { splashScreen } from '../platform/splashScreen/splashScreen';
 import { useAppDispatch } from '../state/hooks/useAppDispatch';
+import { useAppSelector } from '../state/hooks/useAppSelector';
+import { NavSelectors } from '../state/nav/NavSelectors';
 import { NetInfoActions } from '../state/netInfo/NetInfoActions';
 import { ActiveServicesBottomSheet } from '../features/home/ActiveServicesBottomSheet';
 import { AppDialog } from '../ui/dialogs/AppDialog';
@@ -49,6 +51,7 @@ export function App() {
   // The error and ready change together, so no render sees ready without it.
   const [{ ready, error }, setReadiness] = useState<Readiness>({ ready: false });
   const wasReady = useRef(false);
+  const walkthroughFirst = useAppSelector(NavSelectors.isWalkthroughShown) === false;
   // The views over the screens show only what the store holds and nothing
   // while it holds nothing for them: they come right after the first frame,
   // which then carries the first screen alone.
@@ -78,8 +81,13 @@ export function App() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (networkKnown && startupFinished && !ready) setReadiness({ ready: true });
-  }, [networkKnown, startupFinished, ready]);
+    if (!networkKnown || !startupFinished || ready) return;
+    // The walkthrough's first render may come in slices, with the page free
+    // between them. The tabs' stays one piece: between slices the page's other
+    // tasks would come in ahead of the first tab.
+    if (walkthroughFirst) startTransition(() => setReadiness({ ready: true }));
+    else setReadiness({ ready: true });
+  }, [networkKnown, startupFinished, ready, walkthroughFirst]);
 
   useEffect(() => {
     if (!ready || wasReady.current) return;

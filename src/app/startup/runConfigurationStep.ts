@@ -1,4 +1,5 @@
 import { buildConfig } from '../../platform/buildConfig/buildConfig';
+import { nextPageTask } from '../../platform/pageTasks/nextPageTask';
 import { markStartup } from '../../platform/startupMarks/markStartup';
 import { ConfigActions } from '../../state/config/ConfigActions';
 import type { EnvConfig } from '../../state/config/EnvConfig';
@@ -31,11 +32,13 @@ export async function runConfigurationStep(
     if (!result.ok) return AppInitializationError.CRITICAL;
     dispatch(setFirebaseConfig(result.document));
     markStartup('configuration-read');
+    await nextPageTask();
     if (dispatch(isAppOutdated())) return AppInitializationError.OUTDATED_VERSION;
     dispatch(configDateLocale());
     dispatch(configDeepLinkingNavigationManager());
     dispatch(configOneSignal());
     await dispatch(hydrateAppData());
+    await nextPageTask();
     dispatch(getAndFetchExtraAppData());
     return undefined;
   } catch {
