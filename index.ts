@@ -1,4 +1,3 @@
 import { registerApp } from './src/app/registerApp';
-import { runEntry } from './src/app/runEntry';
 
-runEntry(() => registerApp());
+registerApp();
