@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { copyQRReader } from './copyQRReader.mjs';
+import { hintEagerCompile } from './hintEagerCompile.mjs';
 import { precompressExport } from './precompressExport.mjs';
 import { writeDemoCentreConfig } from './writeDemoCentreConfig.mjs';
 import { writeFeatureChunkList } from './writeFeatureChunkList.mjs';
@@ -28,6 +29,7 @@ export async function exportWeb({
     await writeDemoCentreConfig(projectDir, outDir);
   }
   await writeFeatureChunkList(outDir);
+  if (path.resolve(projectDir) === repoRoot) await hintEagerCompile(outDir);
   await precompressExport(outDir);
   return result;
 }

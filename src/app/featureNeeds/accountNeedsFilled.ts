@@ -7,11 +7,11 @@ import {
   UserProfileScanReceiptsAccumulatorsTab,
   UserProfileScanReceiptsLevelsCampaignTab,
 } from '@/features/receipts/receiptsSections';
-import { UserProfileCouponsTab } from '@/features/stores_deals/views/UserProfileCouponsTab';
+import { storesDealsProfileViews } from '@/features/stores_deals/storesDealsProfileViews';
 
 export const accountNeedsFilled: AccountNeeds = {
   userProfileTabPages: {
-    user_coupons: UserProfileCouponsTab,
+    user_coupons: storesDealsProfileViews.UserProfileCouponsTab,
     loyalty_coupons: loyaltyLazyViews.KestrovaUserProfileLoyaltyCouponsTab,
     scan_receipts_accumulators: UserProfileScanReceiptsAccumulatorsTab,
     scan_receipts_levels_campaign: UserProfileScanReceiptsLevelsCampaignTab,

@@ -12,6 +12,7 @@ import { StoresListScreen } from './storesList/StoresListScreen';
 import { StoreDetailsScreen } from './storeDetails/StoreDetailsScreen';
 import { WordPressDealsListScreen } from './screens/WordPressDealsListScreen';
 import { WordPressDealDetailsScreen } from './screens/WordPressDealDetailsScreen';
+import { UserProfileCouponsTab } from './views/UserProfileCouponsTab';
 
 // This feature's screens by route name and its whole-tab views: one chunk of
 // the web build, loaded on first use.
@@ -67,5 +68,12 @@ export const storesDealsSectionViews = {
   },
   get WordPressDealsCarousel() {
     return WordPressDealsCarousel;
+  },
+};
+
+// The profile's tab page of this feature's coupons.
+export const storesDealsProfileViews = {
+  get UserProfileCouponsTab() {
+    return UserProfileCouponsTab;
   },
 };
