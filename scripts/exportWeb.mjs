@@ -29,7 +29,8 @@ export async function exportWeb({
     await writeDemoCentreConfig(projectDir, outDir);
   }
   await writeFeatureChunkList(outDir);
-  if (path.resolve(projectDir) === repoRoot) await hintEagerCompile(outDir);
+  // Every export gets the same finish, so the bench's hello world is built as the app is.
+  await hintEagerCompile(outDir);
   await precompressExport(outDir);
   return result;
 }
