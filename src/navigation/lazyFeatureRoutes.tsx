@@ -32,13 +32,13 @@ class FeatureChunk<T> {
 
   constructor(private readonly loadChunk: () => Promise<T>) {}
 
-  // The running or finished attempt; after a failure a new one (a lost
-  // connection may be back). It never rejects.
   // Fetched or run now, not in yet.
   get isArriving(): boolean {
     return this.attempt !== undefined && this.loaded === undefined && !this.failed;
   }
 
+  // The running or finished attempt; after a failure a new one (a lost
+  // connection may be back). It never rejects.
   load(): Promise<T | typeof FAILED> {
     if (!this.attempt || this.failed) {
       this.failed = false;
