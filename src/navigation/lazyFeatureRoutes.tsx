@@ -57,6 +57,8 @@ class FeatureChunk<T> {
 const chunks: FeatureChunk<unknown>[] = [];
 // Those of home sections.
 const sectionChunks: FeatureChunk<unknown>[] = [];
+// Those of screens tables.
+const screenChunks: FeatureChunk<unknown>[] = [];
 
 function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
   const chunk = new FeatureChunk(load);
@@ -80,7 +82,7 @@ export function sectionChunksArrived(): Promise<void> {
 
 // Fetches the feature chunks ahead of need without running them: each runs
 // when one of its screens or views is first drawn.
-export function prefetchFeatureScreens(): Promise<void> {
+export function prefetchFeatureScreens(): Promise<boolean> {
   return prefetchFeatureScripts();
 }
 
@@ -156,6 +158,7 @@ export function lazyFeatureRoutes<S extends FeatureScreens>(
   routes: readonly LazyFeatureRoute<keyof S & RootStackRouteName>[],
 ): readonly FeatureRoute[] {
   const chunk = registeredChunk(loadScreens);
+  screenChunks.push(chunk);
   return routes.map((route) => {
     const screen = lazyComponent(
       chunk,
@@ -224,18 +227,40 @@ export function lazySectionViews<
 }
 
 const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+const RUN_IDLE_TIMEOUT_MS = 5000;
+
+// Runs the screens tables' chunks, one in each idle moment of the page: a
+// chunk's script only defines its modules, and its table runs none of its
+// screens, so each moment is short. A tap into a feature then draws its
+// screen in the tap's own frame, with no wait for the chunk.
+async function runScreenChunksWhenIdle(isCancelled: () => boolean): Promise<void> {
+  for (const chunk of screenChunks) {
+    if (chunk.loaded !== undefined) continue;
+    await new Promise<void>((moment) => whenIdle(moment, RUN_IDLE_TIMEOUT_MS));
+    if (isCancelled()) return;
+    await chunk.load();
+  }
+}
 
 // Once the first screen is drawn, the other screens' chunks are fetched in
-// the page's idle time, so a tap into a feature finds its code in.
+// the page's idle time, so a tap into a feature finds its code in; where
+// they were fetched, their screens tables then run in idle moments too.
 export function usePrefetchFeatureScreens(): void {
-  useEffect(
-    () =>
-      whenIdle(
-        () => void prefetchFeatureScreens().then(() => markStartup('feature-screens-ready')),
-        PREFETCH_IDLE_TIMEOUT_MS,
-      ),
-    [],
-  );
+  useEffect(() => {
+    let cancelled = false;
+    const cancel = whenIdle(
+      () =>
+        void prefetchFeatureScreens().then((fetched) => {
+          markStartup('feature-screens-ready');
+          if (fetched) return runScreenChunksWhenIdle(() => cancelled);
+        }),
+      PREFETCH_IDLE_TIMEOUT_MS,
+    );
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, []);
 }
 
 const styles = StyleSheet.create({
