@@ -81,7 +81,8 @@ export function sectionChunksArrived(): Promise<void> {
 }
 
 // Fetches the feature chunks ahead of need without running them: each runs
-// when one of its screens or views is first drawn.
+// when one of its screens or views is first drawn (or, for the screens
+// tables, in an idle moment once fetched). True when anything was fetched.
 export function prefetchFeatureScreens(): Promise<boolean> {
   return prefetchFeatureScripts();
 }
@@ -229,37 +230,28 @@ export function lazySectionViews<
 const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 const RUN_IDLE_TIMEOUT_MS = 5000;
 
-// Runs the screens tables' chunks, one in each idle moment of the page: a
-// chunk's script only defines its modules, and its table runs none of its
-// screens, so each moment is short. A tap into a feature then draws its
-// screen in the tap's own frame, with no wait for the chunk.
-async function runScreenChunksWhenIdle(isCancelled: () => boolean): Promise<void> {
-  for (const chunk of screenChunks) {
-    if (chunk.loaded !== undefined) continue;
-    await new Promise<void>((moment) => whenIdle(moment, RUN_IDLE_TIMEOUT_MS));
-    if (isCancelled()) return;
-    await chunk.load();
-  }
+// Runs the screens tables' chunks. Each chunk's script runs in a task of its
+// own and only defines its modules, and its table runs none of its screens,
+// so each task is short. A tap into a feature then draws its screen in the
+// tap's own frame, with no wait for the chunk.
+function runScreenChunks(): void {
+  for (const chunk of screenChunks) void chunk.load();
 }
 
 // Once the first screen is drawn, the other screens' chunks are fetched in
 // the page's idle time, so a tap into a feature finds its code in; where
-// they were fetched, their screens tables then run in idle moments too.
+// they were fetched, their screens tables then run in the next idle moment.
 export function usePrefetchFeatureScreens(): void {
   useEffect(() => {
-    let cancelled = false;
-    const cancel = whenIdle(
+    let cancel = whenIdle(
       () =>
         void prefetchFeatureScreens().then((fetched) => {
           markStartup('feature-screens-ready');
-          if (fetched) return runScreenChunksWhenIdle(() => cancelled);
+          if (fetched) cancel = whenIdle(runScreenChunks, RUN_IDLE_TIMEOUT_MS);
         }),
       PREFETCH_IDLE_TIMEOUT_MS,
     );
-    return () => {
-      cancelled = true;
-      cancel();
-    };
+    return () => cancel();
   }, []);
 }
 
