@@ -228,7 +228,7 @@ export function lazySectionViews<
 }
 
 const PREFETCH_IDLE_TIMEOUT_MS = 2000;
-const RUN_IDLE_TIMEOUT_MS = 5000;
+const RUN_IDLE_TIMEOUT_MS = 1000;
 
 // Runs the screens tables' chunks. Each chunk's script runs in a task of its
 // own and only defines its modules, and its table runs none of its screens,
