@@ -235,7 +235,9 @@ const RUN_IDLE_TIMEOUT_MS = 1000;
 // so each task is short. A tap into a feature then draws its screen in the
 // tap's own frame, with no wait for the chunk.
 function runScreenChunks(): void {
-  for (const chunk of screenChunks) void chunk.load();
+  void Promise.all(screenChunks.map((chunk) => chunk.load())).then(() =>
+    markStartup('feature-screens-run'),
+  );
 }
 
 // Once the first screen is drawn, the other screens' chunks are fetched in
