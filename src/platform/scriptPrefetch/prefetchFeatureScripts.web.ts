@@ -20,7 +20,7 @@ function prefetchScript(url: string): Promise<void> {
 }
 
 // The browser fetches each chunk into its cache at its lowest priority and
-// runs none of it: a chunk is evaluated when its code is first needed, and
+// runs none of it: a chunk is evaluated when the page first asks for it, and
 // then comes from the cache. Inserting a prefetch link starts its fetch there
 // and then, at a few milliseconds each, so the links go in a task each. Settles
 // once every fetch has ended, well or not: true when there were any.
