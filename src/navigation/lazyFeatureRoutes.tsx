@@ -245,15 +245,20 @@ function runScreenChunks(): void {
 // they were fetched, their screens tables then run in the next idle moment.
 export function usePrefetchFeatureScreens(): void {
   useEffect(() => {
+    let mounted = true;
     let cancel = whenIdle(
       () =>
         void prefetchFeatureScreens().then((fetched) => {
           markStartup('feature-screens-ready');
-          if (fetched) cancel = whenIdle(runScreenChunks, RUN_IDLE_TIMEOUT_MS);
+          // Nothing is left waiting once the tabs are gone.
+          if (fetched && mounted) cancel = whenIdle(runScreenChunks, RUN_IDLE_TIMEOUT_MS);
         }),
       PREFETCH_IDLE_TIMEOUT_MS,
     );
-    return () => cancel();
+    return () => {
+      mounted = false;
+      cancel();
+    };
   }, []);
 }
 
