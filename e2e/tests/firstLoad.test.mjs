@@ -113,7 +113,8 @@ test('with the demo centre held back, the first tab still draws and the first ba
 });
 
 // The resource entries of a chunk whose file name starts with `name`: fetched
-// ahead by the page's prefetch ("link") or loaded to run ("script").
+// ahead by the page's prefetch ("link") or loaded to run ("script"), with the
+// bytes that came over the network for it (none when the cache served it).
 const chunkEntries = (page, name) =>
   page.evaluate(
     (prefix) =>
@@ -122,7 +123,10 @@ const chunkEntries = (page, name) =>
         .filter((entry) =>
           (new URL(entry.name).pathname.split('/').pop() ?? '').startsWith(`${prefix}-`),
         )
-        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType),
+        .map((entry) => {
+          const timing = /** @type {PerformanceResourceTiming} */ (entry);
+          return { by: timing.initiatorType, fromNetwork: timing.transferSize > 0 };
+        }),
     name,
   );
 
@@ -158,7 +162,7 @@ test('a home shortcut tapped as soon as the first tab shows opens its screen whi
 const profileButton = (page) => page.locator('[data-testid="main-header-profile-button"]:visible');
 const login = (page) => page.locator('[data-testid="user-auth-login"]:visible');
 
-test('a tap on the home tab once the chunks are prefetched opens its screen from the chunk fetched ahead', async (t) => {
+test('a tap on the home tab once the chunks are prefetched opens its screen from the chunk fetched and run ahead', async (t) => {
   await withPage(
     baseUrls.current,
     async (page) => {
@@ -166,12 +170,31 @@ test('a tap on the home tab once the chunks are prefetched opens its screen from
       await page.waitForFunction(
         () => performance.getEntriesByName('startup:feature-screens-ready').length > 0,
       );
-      // Fetched ahead, and not yet loaded to run.
-      assert.deepEqual(await chunkEntries(page, 'accountScreens'), ['link']);
+      // Fetched ahead, then run in an idle moment from the cache.
+      await page.waitForFunction(
+        () => performance.getEntriesByName('startup:feature-screens-run').length > 0,
+      );
+      assert.deepEqual(await chunkEntries(page, 'accountScreens'), [
+        { by: 'link', fromNetwork: true },
+        { by: 'script', fromNetwork: false },
+      ]);
 
+      // The login draws at once: no frame waiting for its chunk comes up.
+      await page.evaluate(() => {
+        new MutationObserver(() => {
+          const frames = document.querySelectorAll('[data-testid="screen-chunk-loading"]');
+          if ([...frames].some((frame) => !frame.closest('[data-testid="main-tab-screen"]'))) {
+            document.documentElement.dataset.routeFrameShown = 'yes';
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await profileButton(page).click();
       await login(page).getByText('My account').waitFor();
-      assert.deepEqual(await chunkEntries(page, 'accountScreens'), ['link', 'script']);
+      assert.equal(
+        await page.evaluate(() => document.documentElement.dataset.routeFrameShown),
+        undefined,
+      );
+      assert.equal((await chunkEntries(page, 'accountScreens')).length, 2);
     },
     { label: t.name, beforeLoad: returningVisitor },
   );

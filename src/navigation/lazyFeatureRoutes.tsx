@@ -57,6 +57,8 @@ class FeatureChunk<T> {
 const chunks: FeatureChunk<unknown>[] = [];
 // Those of home sections.
 const sectionChunks: FeatureChunk<unknown>[] = [];
+// Those of screens tables.
+const screenChunks: FeatureChunk<unknown>[] = [];
 
 function registeredChunk<T>(load: () => Promise<T>): FeatureChunk<T> {
   const chunk = new FeatureChunk(load);
@@ -79,8 +81,9 @@ export function sectionChunksArrived(): Promise<void> {
 }
 
 // Fetches the feature chunks ahead of need without running them: each runs
-// when one of its screens or views is first drawn.
-export function prefetchFeatureScreens(): Promise<void> {
+// when one of its screens or views is first drawn (or, for the screens
+// tables, in an idle moment once fetched). True when anything was fetched.
+export function prefetchFeatureScreens(): Promise<boolean> {
   return prefetchFeatureScripts();
 }
 
@@ -156,6 +159,7 @@ export function lazyFeatureRoutes<S extends FeatureScreens>(
   routes: readonly LazyFeatureRoute<keyof S & RootStackRouteName>[],
 ): readonly FeatureRoute[] {
   const chunk = registeredChunk(loadScreens);
+  screenChunks.push(chunk);
   return routes.map((route) => {
     const screen = lazyComponent(
       chunk,
@@ -224,18 +228,38 @@ export function lazySectionViews<
 }
 
 const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+const RUN_IDLE_TIMEOUT_MS = 1000;
+
+// Runs the screens tables' chunks. Each chunk's script runs in a task of its
+// own and only defines its modules, and its table runs none of its screens,
+// so each task is short. A tap into a feature then draws its screen in the
+// tap's own frame, with no wait for the chunk.
+function runScreenChunks(): void {
+  void Promise.all(screenChunks.map((chunk) => chunk.load())).then(() =>
+    markStartup('feature-screens-run'),
+  );
+}
 
 // Once the first screen is drawn, the other screens' chunks are fetched in
-// the page's idle time, so a tap into a feature finds its code in.
+// the page's idle time, so a tap into a feature finds its code in; where
+// they were fetched, their screens tables then run in the next idle moment.
 export function usePrefetchFeatureScreens(): void {
-  useEffect(
-    () =>
-      whenIdle(
-        () => void prefetchFeatureScreens().then(() => markStartup('feature-screens-ready')),
-        PREFETCH_IDLE_TIMEOUT_MS,
-      ),
-    [],
-  );
+  useEffect(() => {
+    let mounted = true;
+    let cancel = whenIdle(
+      () =>
+        void prefetchFeatureScreens().then((fetched) => {
+          markStartup('feature-screens-ready');
+          // Nothing is left waiting once the tabs are gone.
+          if (fetched && mounted) cancel = whenIdle(runScreenChunks, RUN_IDLE_TIMEOUT_MS);
+        }),
+      PREFETCH_IDLE_TIMEOUT_MS,
+    );
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
 }
 
 const styles = StyleSheet.create({

@@ -1,80 +1,46 @@
-import { extractLocationIdAndActionFromLink } from '../../features/onsite/carLocation/extractLocationIdAndActionFromLink';
-import { extractStoreCarLocationQRCodeLinkFromPath } from '../../features/onsite/carLocation/extractStoreCarLocationQRCodeLinkFromPath';
 import type { AppDispatch } from '../../state/AppDispatch';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { DeepLinkRouteConfig } from '../../state/config/FirebaseConfig';
 import type { StoreOperation } from '../../state/StoreOperation';
-import { DeepLinkHandlers } from '../deepLinks/DeepLinkHandlers';
+import { DEEP_LINK_ROUTE_KEYS, type DeepLinkRouteKey } from '../deepLinks/deepLinkRouteKeys';
 import {
   DeepLinkingNavigationManager,
   type DeepLinkMatch,
 } from '../deepLinks/DeepLinkingNavigationManager';
-import { DeepLinkParsers } from '../deepLinks/DeepLinkParsers';
+import type { RouteStep } from '../deepLinks/deepLinkSteps';
 
-// A route's input step: the handler to run, or none when the link cannot be read.
-type RouteStep = (match: DeepLinkMatch) => StoreOperation<unknown> | null;
-
-// The fixed route keys of the `deeplinks` block, in registration order.
-const ROUTES: readonly (readonly [string, RouteStep])[] = [
-  [
-    'store_car_location',
-    ({ parsedUrl }) =>
-      DeepLinkHandlers.handleStoreCarLocation(
-        extractStoreCarLocationQRCodeLinkFromPath(parsedUrl.pathname),
-      ),
-  ],
-  [
-    'navigate_map',
-    ({ parsedUrl }) => {
-      const { locationId, action } = extractLocationIdAndActionFromLink(parsedUrl);
-      return DeepLinkHandlers.handleNavigateMap(locationId, action);
-    },
-  ],
-  [
-    'change_email',
-    (match) =>
-      DeepLinkHandlers.handleChangeUserEmail(
-        DeepLinkParsers.parseChangeUserEmailRouteDeepLink(match),
-      ),
-  ],
-  [
-    'book_baby_stroller',
-    ({ parsedUrl }) => DeepLinkHandlers.handleBookBabyStroller(parsedUrl.href),
-  ],
-  [
-    'validate_user',
-    (match) => {
-      const data = DeepLinkParsers.parseValidateUserRouteDeepLink(match);
-      return data && DeepLinkHandlers.handleValidateUser(data);
-    },
-  ],
-  ['scan_receipts', () => DeepLinkHandlers.handleScanReceipts()],
-  ['parking_spot', () => DeepLinkHandlers.handleParkingSpot()],
-  ['meeting_pods', () => DeepLinkHandlers.handleMeetingPods()],
-  ['cycling_hub', () => DeepLinkHandlers.handleCyclingHub()],
-  ['cycling_hub_reservations', () => DeepLinkHandlers.handleCyclingHubReservations()],
-  [
-    'forgot_password',
-    (match) => {
-      const data = DeepLinkParsers.parseForgotUserPasswordRouteDeepLink(match);
-      return data && DeepLinkHandlers.handleForgotUserPassword(data);
-    },
-  ],
-];
+// The routes' steps come as a chunk of their own, fetched with the first link
+// that matches one (and ahead of that after the first tab): most starts open
+// no link. A failed fetch is tried again with the next link.
+let steps: Promise<typeof import('../deepLinks/deepLinkSteps')> | undefined;
+function loadSteps() {
+  steps ??= import('../deepLinks/deepLinkSteps').catch((error: unknown) => {
+    steps = undefined;
+    throw error;
+  });
+  return steps;
+}
 
 // A link that cannot be read, or a handler that fails, at once or after a
 // wait, ends quietly; the next matching route still runs.
+function runStep(dispatch: AppDispatch, step: RouteStep, match: DeepLinkMatch): void {
+  try {
+    const operation = step(match);
+    if (!operation) return;
+    const result: unknown = dispatch(operation);
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // swallowed on purpose
+  }
+}
+
 const guarded =
-  (dispatch: AppDispatch, step: RouteStep) =>
+  (dispatch: AppDispatch, key: DeepLinkRouteKey) =>
   (match: DeepLinkMatch): void => {
-    try {
-      const operation = step(match);
-      if (!operation) return;
-      const result: unknown = dispatch(operation);
-      if (result instanceof Promise) result.catch(() => undefined);
-    } catch {
-      // swallowed on purpose
-    }
+    loadSteps().then(
+      ({ deepLinkSteps }) => runStep(dispatch, deepLinkSteps[key], match),
+      () => undefined,
+    );
   };
 
 function ownRouteConfig(
@@ -97,10 +63,10 @@ export const configDeepLinkingNavigationManager =
       throw new Error('the configuration document has no deeplinks block');
     }
     DeepLinkingNavigationManager.reset();
-    for (const [key, step] of ROUTES) {
+    for (const key of DEEP_LINK_ROUTE_KEYS) {
       DeepLinkingNavigationManager.addRoute(
         ownRouteConfig(deeplinks as Record<string, unknown>, key),
-        guarded(dispatch, step),
+        guarded(dispatch, key),
       );
     }
   };

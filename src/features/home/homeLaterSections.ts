@@ -1,3 +1,4 @@
+import { ActiveServicesSheet } from './ActiveServicesSheet';
 import { ActionBanner } from './sections/ActionBanner';
 import { BookBabyStrollerBanner } from './sections/BookBabyStrollerBanner';
 import { ExclusiveContentBanner } from './sections/ExclusiveContentBanner';
@@ -20,3 +21,7 @@ export const homeLaterSections = {
   StoresBanner,
   WordPressBannerSlider,
 };
+
+// Home views that come with them: the active-services sheet, drawn only while a
+// service runs.
+export const homeLaterViews = { ActiveServicesSheet };

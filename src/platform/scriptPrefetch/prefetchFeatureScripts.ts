@@ -1,4 +1,5 @@
-// Phones and Jest carry every feature in one bundle: nothing to fetch ahead.
-export function prefetchFeatureScripts(): Promise<void> {
-  return Promise.resolve();
+// Phones and Jest carry every feature in one bundle: nothing to fetch ahead
+// (false: nothing was fetched).
+export function prefetchFeatureScripts(): Promise<boolean> {
+  return Promise.resolve(false);
 }

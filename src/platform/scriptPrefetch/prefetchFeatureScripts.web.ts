@@ -5,7 +5,7 @@ import { listedScripts } from './listedScripts';
 // lists them (scripts/writeFeatureChunkList.mjs).
 const CHUNK_LIST = 'script#feature-chunks';
 
-let prefetched: Promise<void> | undefined;
+let prefetched: Promise<boolean> | undefined;
 
 function prefetchScript(url: string): Promise<void> {
   return new Promise<void>((settle) => {
@@ -20,11 +20,11 @@ function prefetchScript(url: string): Promise<void> {
 }
 
 // The browser fetches each chunk into its cache at its lowest priority and
-// runs none of it: a chunk is evaluated when its code is first needed, and
+// runs none of it: a chunk is evaluated when the page first asks for it, and
 // then comes from the cache. Inserting a prefetch link starts its fetch there
 // and then, at a few milliseconds each, so the links go in a task each. Settles
-// once every fetch has ended, well or not.
-export function prefetchFeatureScripts(): Promise<void> {
+// once every fetch has ended, well or not: true when there were any.
+export function prefetchFeatureScripts(): Promise<boolean> {
   prefetched ??= (async () => {
     const fetches: Promise<void>[] = [];
     for (const url of listedScripts(CHUNK_LIST)) {
@@ -32,6 +32,7 @@ export function prefetchFeatureScripts(): Promise<void> {
       await nextPageTask();
     }
     await Promise.all(fetches);
+    return fetches.length > 0;
   })();
   return prefetched;
 }

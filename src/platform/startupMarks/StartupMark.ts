@@ -5,4 +5,5 @@ export type StartupMark =
   | 'worker-ready'
   | 'configuration-read'
   | 'fonts-ready'
-  | 'feature-screens-ready';
+  | 'feature-screens-ready'
+  | 'feature-screens-run';
