@@ -40,7 +40,7 @@ async function followResetLink(): Promise<AppStore> {
   );
   const [mail] = zaraduHubBackend.mails();
   jest.useFakeTimers();
-  act(() => embeddedLinks.emit(mail!.link));
+  await act(async () => embeddedLinks.emit(mail!.link));
   return store;
 }
 
