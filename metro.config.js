@@ -39,9 +39,15 @@ const WEB_ANIMATED_LISTS = new Map([
     path.join(ANIMATED_ON_FIRST_DRAW, 'AnimatedSectionList.web.tsx'),
   ],
 ]);
+// The browser gets the HTTP library as its one prebuilt browser file: evaluated
+// with the first request, its sixty modules cost the page more than the one.
+const AXIOS_BROWSER_BUILD = require.resolve('axios/dist/browser/axios.cjs');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
+  if (platform === 'web' && moduleName === 'axios') {
+    return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-svg' &&

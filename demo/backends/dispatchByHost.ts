@@ -1,6 +1,7 @@
 import { http } from 'msw/core/http';
 import type { RequestHandler } from 'msw';
 import { compileAddressPattern, type AddressMatch } from './compileAddressPattern';
+import { nextTask } from './nextTask';
 
 const HOST_OF_PATTERN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i;
 // Where a path pattern's fixed start ends: a parameter, a wildcard or a group.
@@ -55,7 +56,11 @@ export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHand
     // backend reads cookies, so its handler gets none. Compiled on first use.
     let matches: ((url: URL) => AddressMatch) | undefined;
     handler.parse = async ({ request }) => {
-      matches ??= compileAddressPattern(infoOf(handler).path as string);
+      if (!matches) {
+        matches = compileAddressPattern(infoOf(handler).path as string);
+        // The first compile of a pattern is dear; the answer comes a task later.
+        await nextTask();
+      }
       return { match: matches(new URL(request.url)), cookies: {} };
     };
   }
@@ -64,6 +69,10 @@ export function dispatchByHost(handlers: readonly RequestHandler[]): RequestHand
     ({ request }) => byHost.has(new URL(request.url).host),
     async ({ request }) => {
       requests += 1;
+      // MSW's reading of the worker's message is one task, the fake's answer
+      // another: the first requests, with MSW and the fakes' code still cold,
+      // held the page for a long task each.
+      await nextTask();
       const url = request.url.toLowerCase();
       for (const handler of byHost.get(new URL(request.url).host) ?? []) {
         if (!mayAnswer(handler, request, url)) continue;

@@ -2,9 +2,7 @@ import { setupWorker } from 'msw/browser';
 import type { RequestHandler } from 'msw';
 import { demoHandlerGroups } from './demoHandlerGroups';
 import { dispatchByHost } from './dispatchByHost';
-
-// A turn of the event loop, so that what the page has waiting runs first.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from './nextTask';
 
 // MSW keeps where each handler was declared, for its own messages, from a
 // stack trace it takes as the handler is made; the browser must work out the

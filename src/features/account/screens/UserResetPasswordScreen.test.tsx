@@ -40,7 +40,10 @@ async function followResetLink(): Promise<AppStore> {
   );
   const [mail] = zaraduHubBackend.mails();
   jest.useFakeTimers();
-  await act(async () => embeddedLinks.emit(mail!.link));
+  // The link's step comes a few promises later: let them settle inside act.
+  await act(async () => {
+    embeddedLinks.emit(mail!.link);
+  });
   return store;
 }
 

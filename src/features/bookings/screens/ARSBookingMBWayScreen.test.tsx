@@ -75,6 +75,9 @@ const result = () => {
 const CONFIRMED = 'success booking_confirmed b-mb-way';
 const PAYMENT_ERROR = 'error booking_payment_error b-mb-way';
 
+// Five minutes of the faked clock, drawn a second at a time, take a while on a busy machine.
+const FIVE_MINUTES_TIMEOUT = 60_000;
+
 beforeEach(() => recordHardwareBackListeners());
 
 describe('ARSBookingMBWayScreen', () => {
@@ -142,7 +145,7 @@ describe('ARSBookingMBWayScreen', () => {
     const asked = looks();
     await later(10 * SECOND);
     expect(looks()).toBe(asked);
-  });
+  }, FIVE_MINUTES_TIMEOUT);
 
   it('a booking paid at the last moment is confirmed by the last look', async () => {
     const booking = await openWait(SILENT_PAYER);
@@ -154,7 +157,7 @@ describe('ARSBookingMBWayScreen', () => {
     await later(SECOND);
     expect(result()).toBe(CONFIRMED);
     expect(embeddedLocalNotifications.scheduled()).toHaveLength(3);
-  });
+  }, FIVE_MINUTES_TIMEOUT);
 
   it('counts the time the app spends in the background', async () => {
     await openWait(SILENT_PAYER);

@@ -1,3 +1,4 @@
+import { nextPageTask } from '@/platform/pageTasks/nextPageTask';
 import { UNREADABLE_ANSWER_MESSAGE } from '@/state/api/unreadableAnswerResponse';
 import { ShoppingActions } from '@/state/shopping/ShoppingActions';
 import { AppStorage } from '@/state/storage/AppStorage';
@@ -24,6 +25,9 @@ export const getAndFetchShoppingInfo =
       if (response.message === UNREADABLE_ANSWER_MESSAGE) return { isSuccessful: false };
       if (response.isSuccessful && response.data) {
         const fresh = response.data;
+        // The answer is read in the task that brought it; the status and the
+        // views it redraws come in the next one.
+        await nextPageTask();
         dispatch(ShoppingActions.setInfo(fresh));
         dispatch(updateShoppingStatus());
         // Not waited for; a failed write keeps the older copy.

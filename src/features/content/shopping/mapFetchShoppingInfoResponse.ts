@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 import type {
   ShoppingInfo,
@@ -17,8 +15,6 @@ import { openingHoursEntryLine } from './openingHoursEntryLine';
 import type { OpeningHoursItemLabelFormats } from './OpeningHoursItemLabelFormats';
 import { readWireText } from '../readWireText';
 
-dayjs.extend(customParseFormat);
-
 type Wire = Record<string, unknown>;
 
 const LOCATION_ICONS: Readonly<Record<string, ShoppingInfoLocationIcon>> = {
@@ -27,7 +23,8 @@ const LOCATION_ICONS: Readonly<Record<string, ShoppingInfoLocationIcon>> = {
   by_car: 'icCar',
 };
 
-const SPECIAL_DAY_FORMAT = 'DD-MM-YYYY';
+// The site's form of a special day.
+const SPECIAL_DAY = /^(\d\d)-(\d\d)-(\d{4})$/;
 
 // Texts of a weekday list; no list gives none.
 const weekDayNames = (value: unknown): string[] | undefined =>
@@ -127,11 +124,17 @@ function centerHours(item: Wire): ShoppingInfoCenterHours | undefined {
   };
 }
 
-// "DD-MM-YYYY" as the local midnight of that day, kept as its UTC ISO text.
+// "DD-MM-YYYY" as the local midnight of that day, kept as its UTC ISO text; a
+// day the calendar does not have ("31-02-2026") is none.
 function specialDay(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  const day = dayjs(value, SPECIAL_DAY_FORMAT, true);
-  return day.isValid() ? day.toISOString() : null;
+  const match = SPECIAL_DAY.exec(value);
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date.toISOString()
+    : null;
 }
 
 function specialCenterHours(item: Wire): ShoppingInfoSpecialCenterHours {

@@ -7,11 +7,23 @@ const ENGLISH_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const fill = (template: string, placeholder: string, value: string) =>
   template.replace(placeholder, () => value);
 
+// The short names in the date locale of the moment, each made once per locale:
+// every line of every timetable asks for them.
+let shortNames: { locale: string; byDay: Map<number, string> } | undefined;
+
 // The short name in the date locale of now; a name outside the English seven
 // is shown as received.
 function localWeekday(name: string): string {
   const index = ENGLISH_WEEKDAYS.indexOf(name);
-  return index < 0 ? name : dayjs().day(index).format('ddd');
+  if (index < 0) return name;
+  const locale = dayjs.locale();
+  if (shortNames?.locale !== locale) shortNames = { locale, byDay: new Map() };
+  let short = shortNames.byDay.get(index);
+  if (short === undefined) {
+    short = dayjs().day(index).format('ddd');
+    shortNames.byDay.set(index, short);
+  }
+  return short;
 }
 
 // One finished line: the days (one, or the first and the last of several) and

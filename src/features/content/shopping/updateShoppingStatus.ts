@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type {
   ShoppingInfo,
   ShoppingInfoCenterHours,
@@ -9,9 +8,7 @@ import { ShoppingActions } from '@/state/shopping/ShoppingActions';
 import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
 import type { ShoppingOpeningHours } from '@/state/shopping/ShoppingSliceState';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { TIME_24H_1_FORMAT } from '@/ui/theme/dateFormats';
-
-dayjs.extend(customParseFormat);
+import { readClockTime } from '@/state/values/readClockTime';
 
 const ENGLISH_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const CALENDAR_DAY = 'YYYY-MM-DD';
@@ -31,9 +28,9 @@ function entryHours(entry: Entry | undefined): ShoppingOpeningHours | undefined 
 
 // The day of `day` at an "HH:mm" time, local; undefined when the text is not one.
 function dayAt(day: Dayjs, time: string): Dayjs | undefined {
-  const parsed = dayjs(time, TIME_24H_1_FORMAT, true);
-  if (!parsed.isValid()) return undefined;
-  return day.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
+  const parsed = readClockTime(time);
+  if (!parsed) return undefined;
+  return day.hour(parsed.hour).minute(parsed.minute).second(0).millisecond(0);
 }
 
 // Both bounds included, to the millisecond; hours past midnight end tomorrow.

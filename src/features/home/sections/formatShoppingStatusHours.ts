@@ -1,18 +1,12 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ShoppingOpeningHours } from '@/state/shopping/ShoppingSliceState';
-import { TIME_24H_1_FORMAT } from '@/ui/theme/dateFormats';
+import { readClockTime } from '@/state/values/readClockTime';
 
-dayjs.extend(advancedFormat);
-dayjs.extend(customParseFormat);
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 // Hours 01 to 24, so that a centre closing at midnight reads 24H00.
-const BAR_TIME_FORMAT = 'kk[H]mm';
-
 function barTime(time: string): string | undefined {
-  const parsed = dayjs(time, TIME_24H_1_FORMAT, true);
-  return parsed.isValid() ? parsed.format(BAR_TIME_FORMAT) : undefined;
+  const parsed = readClockTime(time);
+  return parsed ? `${twoDigits(parsed.hour || 24)}H${twoDigits(parsed.minute)}` : undefined;
 }
 
 // "10H00 > 23H00"; empty without hours, or when either time is not "HH:mm".

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import type { FootfallFlag } from '@/state/models/FootfallData';
 import { ShoppingSelectors } from '@/state/shopping/ShoppingSelectors';
+import { useChangeDrawnNextTask } from '@/ui/helpers/useChangeDrawnNextTask';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { Images } from '@/ui/theme/Images';
@@ -33,7 +34,8 @@ export const FootfallBanner = memo(function FootfallBanner({
   const footfallConfig = useAppSelector(ConfigSelectors.footfallConfig);
   const peopleFlag = useAppSelector(DataSelectors.footfallPeopleFlag);
   const carsFlag = useAppSelector(DataSelectors.footfallCarsFlag);
-  const isOpen = useAppSelector(ShoppingSelectors.isOpen);
+  // When the centre opens the strip comes a task after the status bars that say so.
+  const isOpen = useChangeDrawnNextTask(useAppSelector(ShoppingSelectors.isOpen));
 
   const showPeopleFootfallDialog = useCallback(
     (flag: FootfallFlag) => dispatch(showFootfallStatusDialog('people', flag)),
