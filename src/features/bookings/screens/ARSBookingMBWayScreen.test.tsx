@@ -134,30 +134,38 @@ describe('ARSBookingMBWayScreen', () => {
     expect(result()).toBe(CONFIRMED);
   });
 
-  it('with the service unreachable, ends in the payment error once the last look fails at 300 s', async () => {
-    arsBackend.fail('fetch_booking_details', 100);
-    await openWait();
-    await later(299 * SECOND);
-    expect(current()?.name).toBe('ARSBookingMBWay');
-    expect(countdown()).toBe('00:01');
-    await later(SECOND);
-    expect(result()).toBe(PAYMENT_ERROR);
-    const asked = looks();
-    await later(10 * SECOND);
-    expect(looks()).toBe(asked);
-  }, FIVE_MINUTES_TIMEOUT);
+  it(
+    'with the service unreachable, ends in the payment error once the last look fails at 300 s',
+    async () => {
+      arsBackend.fail('fetch_booking_details', 100);
+      await openWait();
+      await later(299 * SECOND);
+      expect(current()?.name).toBe('ARSBookingMBWay');
+      expect(countdown()).toBe('00:01');
+      await later(SECOND);
+      expect(result()).toBe(PAYMENT_ERROR);
+      const asked = looks();
+      await later(10 * SECOND);
+      expect(looks()).toBe(asked);
+    },
+    FIVE_MINUTES_TIMEOUT,
+  );
 
-  it('a booking paid at the last moment is confirmed by the last look', async () => {
-    const booking = await openWait(SILENT_PAYER);
-    arsBackend.delay('fetch_booking_details', SECOND);
-    await later(299 * SECOND);
-    arsBackend.putBooking({ ...booking, state: 'paid' });
-    await later(SECOND);
-    expect(current()?.name).toBe('ARSBookingMBWay');
-    await later(SECOND);
-    expect(result()).toBe(CONFIRMED);
-    expect(embeddedLocalNotifications.scheduled()).toHaveLength(3);
-  }, FIVE_MINUTES_TIMEOUT);
+  it(
+    'a booking paid at the last moment is confirmed by the last look',
+    async () => {
+      const booking = await openWait(SILENT_PAYER);
+      arsBackend.delay('fetch_booking_details', SECOND);
+      await later(299 * SECOND);
+      arsBackend.putBooking({ ...booking, state: 'paid' });
+      await later(SECOND);
+      expect(current()?.name).toBe('ARSBookingMBWay');
+      await later(SECOND);
+      expect(result()).toBe(CONFIRMED);
+      expect(embeddedLocalNotifications.scheduled()).toHaveLength(3);
+    },
+    FIVE_MINUTES_TIMEOUT,
+  );
 
   it('counts the time the app spends in the background', async () => {
     await openWait(SILENT_PAYER);
