@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { MainTabConfig } from '../../state/config/FirebaseConfig';
@@ -50,7 +51,15 @@ function actOnTab(
   NavigationManager.navigateAny(routeName);
 }
 
-// Buttons match the configured tabs by position.
+interface TabHandlers {
+  onPress: () => void;
+  onLongPress: () => void;
+}
+
+// Buttons match the configured tabs by position. Each button keeps its press
+// handlers from one drawing to the next, so that when the navigator draws the
+// bar again (as it does once the page has measured it) the buttons it holds
+// are not drawn again too; a press acts on what the bar last drew.
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const tabs = useAppSelector(ConfigSelectors.mainTabs);
@@ -59,6 +68,38 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   const isDark = useAppSelector(
     (rootState) => ConfigSelectors.themeConfig(rootState).tab_bar_style === 'dark',
   );
+  const labelFor = (routeKey: string, name: string) =>
+    labelOf(descriptors[routeKey]?.options ?? {}, name);
+  const press = (routeKey: string) => {
+    const index = state.routes.findIndex((route) => route.key === routeKey);
+    const route = state.routes[index];
+    if (!route) return;
+    const label = labelFor(route.key, route.name);
+    AnalyticsService.trackEvent({
+      eventCategory: TrackingEventCategories.TABS,
+      eventAction: TrackingEventActions.CLICK,
+      eventName: label,
+    });
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (index === state.index || event.defaultPrevented) return;
+    actOnTab(dispatch, tabs[index], route.name, isUserLogged);
+  };
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const handlers = useMemo(() => new Map<string, TabHandlers>(), []);
+  const handlersOf = (routeKey: string): TabHandlers => {
+    let found = handlers.get(routeKey);
+    if (!found) {
+      found = {
+        onPress: () => latestPress.current(routeKey),
+        onLongPress: () => navigation.emit({ type: 'tabLongPress', target: routeKey }),
+      };
+      handlers.set(routeKey, found);
+    }
+    return found;
+  };
   return (
     <View
       style={[
@@ -72,23 +113,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
     >
       {state.routes.map((route, index) => {
         const tab = tabs[index];
-        const label = labelOf(descriptors[route.key]?.options ?? {}, route.name);
-        const isSelected = index === state.index;
-        const onPress = () => {
-          AnalyticsService.trackEvent({
-            eventCategory: TrackingEventCategories.TABS,
-            eventAction: TrackingEventActions.CLICK,
-            eventName: label,
-          });
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (isSelected || event.defaultPrevented) return;
-          actOnTab(dispatch, tab, route.name, isUserLogged);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        const label = labelFor(route.key, route.name);
+        const { onPress, onLongPress } = handlersOf(route.key);
         return (
           <TabBarButton
             key={route.key}
@@ -96,7 +122,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             label={label}
             accessibilityLabel={label}
             testID={`tab-bar-button-${route.name}`}
-            isSelected={isSelected}
+            isSelected={index === state.index}
             onPress={onPress}
             onLongPress={onLongPress}
           />

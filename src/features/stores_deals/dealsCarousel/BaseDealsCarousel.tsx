@@ -21,6 +21,7 @@ import { MainContentTabSectionTitle } from '@/ui/base/MainContentTabSectionTitle
 import { PAGINATION_DOT_SIZE } from '@/ui/base/PAGINATION_DOT_SIZE';
 import { linearGradientPointsForAngle } from '@/ui/helpers/linearGradientPointsForAngle';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
+import { CARD_CAROUSEL_WINDOW } from '@/ui/lists/cardCarouselWindow';
 import { useScrollRest } from '@/ui/pager/useScrollRest';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -166,6 +167,7 @@ export function BaseDealsCarousel<T>({
               renderItem={renderCard}
               keyExtractor={keyExtractor}
               getItemLayout={itemLayout}
+              {...CARD_CAROUSEL_WINDOW}
               style={{ width }}
               contentContainerStyle={{ paddingHorizontal: (width - CARD) / 2 }}
               showsHorizontalScrollIndicator={false}

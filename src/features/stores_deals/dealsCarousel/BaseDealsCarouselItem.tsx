@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Circle, ClipPath, Defs, Mask, Polygon, Rect, Svg } from '@/ui/svg/SvgShapes';
+import { ClipPath, Defs, Path, Polygon, Rect, Svg } from '@/ui/svg/SvgShapes';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { Colors } from '@/ui/theme/Colors';
@@ -26,6 +26,13 @@ const H = BASE_DEALS_CAROUSEL_ITEM_HEIGHT;
 const SHOULDER = 36;
 const HOLE = { cx: W / 2, cy: 24, r: 10 };
 const OUTLINE = `${W / 2},0 ${W},${SHOULDER} ${W},${H} 0,${H} 0,${SHOULDER}`;
+// The outline with the eyelet as a second ring: filled even-odd, the eyelet is a
+// hole. A mask would cut it as well, but a browser paints each masked card
+// through a layer of its own, which made the home tab's carousels slow to paint.
+const TAG =
+  `M${OUTLINE.replaceAll(' ', ' L')} Z ` +
+  `M${HOLE.cx - HOLE.r},${HOLE.cy} a${HOLE.r},${HOLE.r} 0 1,0 ${2 * HOLE.r},0 ` +
+  `a${HOLE.r},${HOLE.r} 0 1,0 ${-2 * HOLE.r},0 Z`;
 
 const svgId = (reactId: string, name: string) => `${name}-${reactId.replace(/[^a-zA-Z0-9]/g, '')}`;
 
@@ -39,7 +46,6 @@ export function BaseDealsCarouselItem({
   testID,
 }: BaseDealsCarouselItemProps) {
   const reactId = useId();
-  const maskId = svgId(reactId, 'tag-hole');
   const clipId = svgId(reactId, 'tag-outline');
   const background = useAppSelector(
     (state) => ConfigSelectors.themeConfig(state).deals_carousel_item_card_background_color,
@@ -55,13 +61,7 @@ export function BaseDealsCarouselItem({
           height={H}
           style={StyleSheet.absoluteFill}
         >
-          <Defs>
-            <Mask id={maskId} x="0" y="0" width={W} height={H} maskUnits="userSpaceOnUse">
-              <Rect x="0" y="0" width={W} height={H} fill="white" />
-              <Circle cx={HOLE.cx} cy={HOLE.cy} r={HOLE.r} fill="black" />
-            </Mask>
-          </Defs>
-          <Polygon points={OUTLINE} fill={background} mask={`url(#${maskId})`} />
+          <Path d={TAG} fill={background} fillRule="evenodd" />
         </Svg>
       )}
       <Pressable
