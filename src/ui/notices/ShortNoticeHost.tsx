@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../state/hooks/useTranslation';
-import { AppText } from '../base/AppText';
-import { Colors } from '../theme/Colors';
-import { fonts } from '../theme/fonts';
 import { onShortNotice, type ShortNotice } from './shortNotice';
+import { ShortNoticeView } from './ShortNoticeView';
 
 export const SHORT_NOTICE_MS = 3000;
 
@@ -23,27 +20,5 @@ export function ShortNoticeHost() {
     return () => clearTimeout(timer);
   }, [notice]);
   if (!notice || !text) return null;
-  return (
-    <View pointerEvents="none" style={[styles.frame, { bottom: BOTTOM_SPACE + insets.bottom }]}>
-      <View
-        testID="short-notice"
-        role="status"
-        accessibilityLiveRegion="polite"
-        style={styles.notice}
-      >
-        <AppText style={styles.text}>{text}</AppText>
-      </View>
-    </View>
-  );
+  return <ShortNoticeView text={text} bottom={BOTTOM_SPACE + insets.bottom} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
-  notice: {
-    backgroundColor: Colors.mineShaft1,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  text: { ...fonts.lato.bold, fontSize: 14, lineHeight: 18, color: Colors.white1 },
-});
