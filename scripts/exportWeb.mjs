@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { copyQRReader } from './copyQRReader.mjs';
 import { hintEagerCompile } from './hintEagerCompile.mjs';
+import { inlineFavicon } from './inlineFavicon.mjs';
 import { precompressExport } from './precompressExport.mjs';
 import { writeDemoCentreConfig } from './writeDemoCentreConfig.mjs';
 import { writeFeatureChunkList } from './writeFeatureChunkList.mjs';
@@ -29,6 +30,7 @@ export async function exportWeb({
     await writeDemoCentreConfig(projectDir, outDir);
   }
   await writeFeatureChunkList(outDir);
+  await inlineFavicon(outDir);
   // Every export gets the same finish, so the bench's hello world is built as the app is.
   await hintEagerCompile(outDir);
   await precompressExport(outDir);

@@ -107,7 +107,8 @@ test('the export holds a favicon and the QR reader; unhashed files are revalidat
   assert.equal(reader.headers['cache-control'], 'public, max-age=31536000, immutable');
 
   const page = (await get(url('/'))).body.toString();
-  assert.match(page, /<link rel="icon" href="\/favicon.svg"/);
+  // The page carries the icon itself; the file stays for whatever asks for it by name.
+  assert.match(page, /<link rel="icon" href="data:image\/svg\+xml,%3Csvg /);
   const favicon = await get(url('/favicon.svg'));
   assert.equal(favicon.status, 200);
   assert.equal(favicon.headers['content-type'], 'image/svg+xml');
