@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderFeatureStack } from '../../test/renderFeatureStack';
 import { AppText } from '../ui/base/AppText';
 import { NavigationEventsListener } from '../ui/listeners/NavigationEventsListener';
 import type { FeatureRoute } from './FeatureRoute';
@@ -18,7 +16,6 @@ import {
 import type { RootStackParamList } from './RootStackParamList';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let log: string[] = [];
 
 function Listening({ name }: { name: string }) {
@@ -60,23 +57,8 @@ function controlledChunk() {
   return { load, routes, attempt };
 }
 
-function renderStack(routes: readonly FeatureRoute[]) {
-  return renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={HomeScreen} />
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            getComponent={route.getComponent as () => ComponentType}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    demoCentreConfig,
-  );
-}
+const renderStack = (routes: readonly FeatureRoute[]) =>
+  renderFeatureStack(ref, HomeScreen, routes);
 
 // Ends the current frame, so a waiting indicator may appear.
 const nextFrame = () => act(() => jest.advanceTimersByTime(20));

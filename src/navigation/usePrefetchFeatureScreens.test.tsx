@@ -1,10 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { demoCentreConfig } from '../../demo/config/demoCentreConfig';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderFeatureStack } from '../../test/renderFeatureStack';
 import { prefetchFeatureScripts } from '../platform/scriptPrefetch/prefetchFeatureScripts';
 import type { FeatureRoute } from './FeatureRoute';
 import { lazyFeatureRoutes, usePrefetchFeatureScreens } from './lazyFeatureRoutes';
@@ -16,7 +13,6 @@ jest.mock('../platform/scriptPrefetch/prefetchFeatureScripts', () => ({
 }));
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function HomeScreen() {
   usePrefetchFeatureScreens();
@@ -38,23 +34,8 @@ function featureChunks() {
   return { profileLoad, editLoad, routes };
 }
 
-function renderStack(routes: readonly FeatureRoute[]) {
-  return renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={HomeScreen} />
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            getComponent={route.getComponent as () => ComponentType}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    demoCentreConfig,
-  );
-}
+const renderStack = (routes: readonly FeatureRoute[]) =>
+  renderFeatureStack(ref, HomeScreen, routes);
 
 // The page's next idle moment (phones and Jest: the next task).
 const idleMoment = () => act(async () => jest.runOnlyPendingTimers());
