@@ -24,8 +24,8 @@ test('the icon goes into the page as a data URI that reads back as the same pict
   );
   expect(await inlineFavicon(outDir)).toBe('favicon.svg');
   const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-  const href = /<link rel="icon" href="([^"]+)" type="image\/svg\+xml" \/>/.exec(html)?.[1];
-  expect(href?.startsWith('data:image/svg+xml,')).toBe(true);
+  const href = /<link rel="icon" href="([^"]+)" type="image\/svg\+xml" \/>/.exec(html)?.[1] ?? '';
+  expect(href.startsWith('data:image/svg+xml,')).toBe(true);
   // "#" would end the URI: the colour must come encoded.
   expect(href).not.toContain('#');
   const svg = decodeURIComponent(href.slice('data:image/svg+xml,'.length));
