@@ -1,7 +1,8 @@
 // Builds the current and an outdated web export, serves both and runs
 // e2e/tests/*.test.mjs with node's test runner against them.
 // E2E_SKIP_BUILD=1 reuses existing exports; E2E_PROJECT_DIR builds another
-// project (e.g. bench/hello) to check the harness itself.
+// project (e.g. bench/hello) to check the harness itself; E2E_TESTS=a,b runs
+// only e2e/tests/a.test.mjs and b.test.mjs.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
@@ -43,11 +44,14 @@ function runTests(files, env) {
   });
 }
 
+const only = process.env.E2E_TESTS ? new Set(process.env.E2E_TESTS.split(',')) : null;
+
 async function main() {
   console.log(`chromium: ${findChromium()}`);
   await buildExports();
   const files = (await readdir(testsDir))
     .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => !only || only.has(name.replace(/\.test\.mjs$/, '')))
     .sort()
     .map((name) => path.join('e2e', 'tests', name));
   if (files.length === 0) throw new Error(`no tests in ${testsDir}`);
