@@ -42,6 +42,13 @@ const WEB_ANIMATED_LISTS = new Map([
 // The browser gets the HTTP library as its one prebuilt browser file: evaluated
 // with the first request, its sixty modules cost the page more than the one.
 const AXIOS_BROWSER_BUILD = require.resolve('axios/dist/browser/axios.cjs');
+// A phone build on the real SDKs (PLATFORM_BINDINGS=phone, as app.config.ts
+// reads it) takes each facility's `<name>.phone.ts`, which imports the phone
+// binding alone, so neither the embedded bindings nor the demo centre they
+// serve reach its bundle. The browser always runs on the embedded ones.
+const PHONE_BINDINGS = process.env.PLATFORM_BINDINGS === 'phone';
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const PHONE_SOURCE_EXTS = ['phone.ts', 'phone.tsx'];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
@@ -59,7 +66,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && animatedList && context.originModulePath === WEB_ANIMATED) {
     return { type: 'sourceFile', filePath: animatedList };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const next = resolveRequest ?? context.resolveRequest;
+  if (PHONE_BINDINGS && platform !== 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
+    const sourceExts = [...PHONE_SOURCE_EXTS, ...context.sourceExts];
+    return next({ ...context, sourceExts }, moduleName, platform);
+  }
+  return next(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,7 +1,8 @@
 // Lists in a web export's index.html the chunks that it does not load itself,
 // so that the page can fetch them ahead of need without running them
 // (src/platform/scriptPrefetch). The demo centre's chunk is left out: the page
-// loads it at once, once the first screen is drawn.
+// loads it at once, once the first screen is drawn; so are the demo's texts,
+// which only a page that names no document file of its own loads.
 // The chunk of the code that lazy chunks share (Metro's `__common`) holds
 // nothing the first screen runs, yet Metro has index.html load it up front:
 // its script element goes, and the page loads it beside the first lazy chunk
@@ -10,7 +11,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 const JS_DIR = path.posix.join('_expo', 'static', 'js', 'web');
-const NOT_LISTED = /^startDemoCentre-/;
+const NOT_LISTED = /^(startDemoCentre|demoTranslations)-/;
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 
 // "<" written escaped, so no file name can close the element early.

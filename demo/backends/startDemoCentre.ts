@@ -4,6 +4,10 @@ import { demoHandlerGroups } from './demoHandlerGroups';
 import { dispatchByHost } from './dispatchByHost';
 import { nextTask } from './nextTask';
 
+// The document the fake backends serve parts of, for a page that names no
+// document file of its own (demo/config/demoCentreConfigText.web.ts).
+export { default as demoCentreDocument } from '../config/demoCentreDocument.json';
+
 // MSW keeps where each handler was declared, for its own messages, from a
 // stack trace it takes as the handler is made; the browser must work out the
 // source positions of every frame of it. The demo centre makes dozens of
