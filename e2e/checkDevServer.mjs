@@ -11,6 +11,8 @@ import { returningVisitor, tabScreen, withPage } from './harness.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = createRequire(path.join(repoRoot, 'package.json')).resolve('expo/bin/cli');
+// What the app shows when it could not start (no configuration document).
+const START_FAILED = 'An error occurred';
 const LIMIT_MS = Number(process.env.DEV_SERVER_LIMIT_MS ?? 300_000);
 
 function freePort() {
@@ -80,9 +82,14 @@ async function main() {
     await withPage(
       url,
       async (page) => {
-        await tabScreen(page)
+        // The start-up error ends the wait at once: it stays on the page.
+        const tab = tabScreen(page).first();
+        const failed = page.getByText(START_FAILED);
+        await tab
+          .or(failed)
           .first()
           .waitFor({ timeout: Math.max(deadline - Date.now(), 1) });
+        if (!(await tab.isVisible())) throw new Error(`the page shows "${START_FAILED}"`);
       },
       { label: 'dev-server', beforeLoad: returningVisitor },
     );
