@@ -67,6 +67,19 @@ async function waitForPage(url, server, deadline) {
   }
 }
 
+// Metro bundles on the first request of a bundle, which takes a minute on a cold
+// cache: asked for here, the page's own request then gets it at once, and the
+// browser's wait for the page stays short.
+async function warmBundles(url, deadline) {
+  const html = await (await fetch(url)).text();
+  for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) {
+    const timeout = Math.max(deadline - Date.now(), 1);
+    const response = await fetch(new URL(src, url), { signal: AbortSignal.timeout(timeout) });
+    if (!response.ok) throw new Error(`${src}: ${response.status}`);
+    await response.arrayBuffer();
+  }
+}
+
 async function main() {
   const started = Date.now();
   const deadline = started + LIMIT_MS;
@@ -79,6 +92,7 @@ async function main() {
   }, LIMIT_MS);
   try {
     await waitForPage(url, server, deadline);
+    await warmBundles(url, deadline);
     await withPage(
       url,
       async (page) => {
