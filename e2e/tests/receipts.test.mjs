@@ -29,7 +29,10 @@ test('a receipt photographed for the spring campaign is read, submitted and the 
       await page.getByRole('button', { name: 'OK' }).click();
 
       await form.locator('[data-testid="scan-receipts-form-name-input"]').fill('Ana Silva');
-      await form.locator('[data-testid="scan-receipts-form-email-input"]').fill('ana@example.test');
+      const email = form.locator('[data-testid="scan-receipts-form-email-input"]');
+      // The browser's autofill offers the visitor's address, as a phone's does.
+      assert.equal(await email.getAttribute('autocomplete'), 'email');
+      await email.fill('ana@example.test');
       await form.locator('[data-testid="form-check-box-receipts_terms"]').click();
       await form.getByRole('button', { name: 'Add a receipt' }).first().click();
 

@@ -5,6 +5,7 @@ import * as parkingQRCodes from '../../features/onsite/carLocation/fetchParkingQ
 import * as bookingFlow from '../../features/bookings/flow/startARSFlow';
 import { ZaraduHubUserService } from '../../features/account/user/ZaraduHubUserService';
 import { ARSService } from '../../features/bookings/api/ARSService';
+import { openLink } from '../../ui/helpers/openLink';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { RecordedAnalytics } from '../../../test/RecordedAnalytics';
 import { renderAppOnMain } from '../../../test/renderAppOnMain';
@@ -440,6 +441,43 @@ describe('account links', () => {
       expect(store.getState().user).toBe(user);
     },
   );
+});
+
+describe("links inside the app's content", () => {
+  const SCREEN_LINKS = ['vantreldemo://bookings/parking-spot', 'vantreldemo://map/location?id=2'];
+
+  it.each([
+    ['the password reset', FORGOT_LINK],
+    ['the sign-up validation', validateLink()],
+    ['the e-mail change', CHANGE_LINK],
+    [
+      'the password reset in capitals',
+      FORGOT_LINK.replace('vantreldemo://user', 'VANTRELDEMO://USER'),
+    ],
+    ['the e-mail change with a trailing "/"', CHANGE_LINK.replace('/change?', '/change/?')],
+  ])('may open screens but not %s, which only comes by mail', async (_case, url) => {
+    await openApp();
+    await act(async () => {
+      for (const link of [...SCREEN_LINKS, url]) await openLink(link);
+    });
+    expect(embeddedLinks.opened()).toEqual(SCREEN_LINKS);
+  });
+
+  it('a document whose account links live elsewhere refuses those instead', async () => {
+    const moved = 'vantreldemo://account/reset?email=a%2540x.test&response_params=%3Ftoken%3DR2';
+    await openApp({
+      ...DOCUMENT,
+      deeplinks: {
+        ...DOCUMENT.deeplinks,
+        forgot_password: { scheme: 'vantreldemo', host: 'account', path_regex: '^/reset$' },
+      },
+    });
+    await act(async () => {
+      await openLink(moved);
+      await openLink(FORGOT_LINK);
+    });
+    expect(embeddedLinks.opened()).toEqual([FORGOT_LINK]);
+  });
 });
 
 describe('links that change nothing', () => {

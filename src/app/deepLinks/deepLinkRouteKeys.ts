@@ -14,3 +14,12 @@ export const DEEP_LINK_ROUTE_KEYS = [
 ] as const;
 
 export type DeepLinkRouteKey = (typeof DEEP_LINK_ROUTE_KEYS)[number];
+
+// The account links (e-mail change, sign-up validation, password reset): the
+// user platform sends them by mail only, so the app's own content may not
+// open them.
+export const MAIL_ONLY_DEEP_LINK_ROUTE_KEYS: ReadonlySet<DeepLinkRouteKey> = new Set([
+  'change_email',
+  'validate_user',
+  'forgot_password',
+]);

@@ -4,7 +4,9 @@ import { embeddedKeyValueStore } from '../../platform/keyValueStore/embeddedKeyV
 import { embeddedNetwork } from '../../platform/network/embeddedNetwork';
 import type { APIResponse } from '../../state/api/APIResponse';
 import { createAppStore, type AppStore } from '../../state/createAppStore';
+import type { MessageDialogProps } from '../../state/dialog/DialogProps';
 import { DialogSelectors } from '../../state/dialog/DialogSelectors';
+import { Dialogs } from '../../state/dialog/Dialogs';
 import { LoadingSelectors } from '../../state/loading/LoadingSelectors';
 import { LoadingTypes } from '../../state/loading/LoadingTypes';
 import type { ShoppingService } from '../../state/models/ShoppingService';
@@ -16,6 +18,7 @@ import { shoppingBackend } from '../../../demo/backends/wordPress/shoppingBacken
 import { shoppingInfoFixture } from '../../../test/shoppingInfoFixture';
 import { settle } from '../../../test/settle';
 import { handleFirebaseNavigateAction } from '../../navigation/mainTabs/handleFirebaseNavigateAction';
+import { NavigationManager } from '../../navigation/NavigationManager';
 
 // The screens and routes at test lie over the tabs; the home sections would only draw behind them.
 const QUIET = withoutHomeSections();
@@ -190,11 +193,23 @@ describe('handleFirebaseNavigateAction', () => {
     await settle();
   });
 
-  it('"loyalty_coupons" without a focused route does nothing', () => {
+  it('"loyalty_coupons" without a focused route: the login then ends on the main screen', () => {
+    const login = jest.spyOn(NavigationManager, 'navigateUserAuthLogin').mockImplementation();
+    const profile = jest.spyOn(NavigationManager, 'navigateUserProfile').mockImplementation();
     const store = createAppStore();
-    store.dispatch(UserActions.login({ id: 1, token: 't' }, { email: 'a@b.c' }));
     store.dispatch(handleFirebaseNavigateAction('loyalty_coupons'));
+    expect(DialogSelectors.dialogType(store.getState())).toBe(Dialogs.MESSAGE);
+    (DialogSelectors.dialogProps(store.getState()) as MessageDialogProps).onActionButtonPress?.();
     expect(DialogSelectors.isShowingDialog(store.getState())).toBe(false);
+    expect(login).toHaveBeenCalledWith({
+      navigationCallbackKey: 'USER_AUTH',
+      navigationCallbackParams: { initialNavigationRouteKey: null, flowType: 'standard' },
+    });
+    logIn(store);
+    store.dispatch(handleFirebaseNavigateAction('loyalty_coupons'));
+    expect(profile).toHaveBeenCalledWith({ navigateToTab: 'loyalty_coupons' });
+    login.mockRestore();
+    profile.mockRestore();
   });
 
   it.each([['nowhere'], [undefined], [42]])('%j does nothing and shows nothing', async (target) => {

@@ -2,7 +2,12 @@ import type { AppDispatch } from '../../state/AppDispatch';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { DeepLinkRouteConfig } from '../../state/config/FirebaseConfig';
 import type { StoreOperation } from '../../state/StoreOperation';
-import { DEEP_LINK_ROUTE_KEYS, type DeepLinkRouteKey } from '../deepLinks/deepLinkRouteKeys';
+import { refusedInAppLinks } from '../../ui/helpers/refusedInAppLinks';
+import {
+  DEEP_LINK_ROUTE_KEYS,
+  MAIL_ONLY_DEEP_LINK_ROUTE_KEYS,
+  type DeepLinkRouteKey,
+} from '../deepLinks/deepLinkRouteKeys';
 import {
   DeepLinkingNavigationManager,
   type DeepLinkMatch,
@@ -67,6 +72,8 @@ export const configDeepLinkingNavigationManager =
       DeepLinkingNavigationManager.addRoute(
         ownRouteConfig(deeplinks as Record<string, unknown>, key),
         guarded(dispatch, key),
+        MAIL_ONLY_DEEP_LINK_ROUTE_KEYS.has(key),
       );
     }
+    refusedInAppLinks.set((url) => DeepLinkingNavigationManager.isMailOnlyLink(url));
   };

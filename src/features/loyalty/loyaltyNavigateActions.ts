@@ -4,11 +4,9 @@ import { navigateLoyaltyCoupons } from './navigateLoyaltyCoupons';
 import { navigateLoyaltyShopkeeperArea } from './navigateLoyaltyShopkeeperArea';
 
 // The shopkeeper's area and the visitor's loyalty coupons, as the document's
-// navigate actions open them; the coupons need a route to come back to.
+// navigate actions open them; a login asked for on the way comes back to the
+// focused route, if any.
 export const loyaltyNavigateActions: FeatureNavigateActions = {
   loyalty_shopkeeper_login: () => navigateLoyaltyShopkeeperArea(),
-  loyalty_coupons: () => (dispatch) => {
-    const route = NavigationService.getCurrentRoute();
-    if (route) void dispatch(navigateLoyaltyCoupons(route.key));
-  },
+  loyalty_coupons: () => navigateLoyaltyCoupons(NavigationService.getCurrentRoute()?.key),
 };

@@ -5,9 +5,10 @@ import type { StoreOperation } from '../../state/StoreOperation';
 import { UserSelectors } from '../../state/user/UserSelectors';
 import { translationText } from '../../state/translations/translationText';
 
-// The user's loyalty coupons, or the invitation to log in first.
+// The user's loyalty coupons, or the invitation to log in first; after the
+// login the visitor comes back to the given route, or to the main screen.
 export const navigateLoyaltyCoupons =
-  (routeKey: string): StoreOperation<void> =>
+  (routeKey?: string | null): StoreOperation<void> =>
   (dispatch, getState) => {
     if (UserSelectors.isUserLogged(getState())) {
       NavigationManager.navigateUserProfile({ navigateToTab: 'loyalty_coupons' });
@@ -22,7 +23,10 @@ export const navigateLoyaltyCoupons =
           dispatch(hideDialog());
           NavigationManager.navigateUserAuthLogin({
             navigationCallbackKey: 'USER_AUTH',
-            navigationCallbackParams: { initialNavigationRouteKey: routeKey, flowType: 'standard' },
+            navigationCallbackParams: {
+              initialNavigationRouteKey: routeKey ?? null,
+              flowType: 'standard',
+            },
           });
         },
       ),

@@ -1,8 +1,10 @@
 import { embeddedBuildConfig } from '../../platform/buildConfig/embeddedBuildConfig';
 import { embeddedLinks } from '../../platform/links/embeddedLinks';
 import { openLink } from './openLink';
+import { refusedInAppLinks } from './refusedInAppLinks';
 
 beforeEach(() => {
+  refusedInAppLinks.set(() => false);
   embeddedLinks.reset();
   embeddedBuildConfig.reset();
   embeddedBuildConfig.set({ APP_CUSTOM_SCHEME: 'centreapp' });
@@ -55,6 +57,17 @@ describe('openLink', () => {
     embeddedBuildConfig.set({});
     await openLink('centreapp://stores/12');
     expect(embeddedLinks.opened()).toEqual([]);
+  });
+
+  it('drops the links the app frame refuses, and every link while its check fails', async () => {
+    refusedInAppLinks.set((url) => url.includes('password'));
+    await openLink('centreapp://user/password/forgot');
+    await openLink('centreapp://stores/12');
+    refusedInAppLinks.set(() => {
+      throw new Error('no routes');
+    });
+    await openLink('centreapp://stores/13');
+    expect(embeddedLinks.opened()).toEqual(['centreapp://stores/12']);
   });
 
   it.each([null, undefined])('ignores a missing link (%s)', async (url) => {

@@ -258,6 +258,61 @@ describe('ARSService records', () => {
     expect(data).toEqual([expect.objectContaining({ id: 11, availableUnits: 0 })]);
   });
 
+  it.each([
+    [
+      'reservations by uuid',
+      () => ARSService.fetchVisitorReservations('v-1', 1),
+      [
+        wireBooking('a', 'paid', '2030-05-01T10:00:00.000Z', { amount: 1 }),
+        wireBooking('b', 'paid', '2030-05-02T10:00:00.000Z', { amount: 2 }),
+        wireBooking('a', 'paid', '2030-05-03T10:00:00.000Z', { amount: 3 }),
+        wireBooking('a', 'finished', '2030-05-04T10:00:00.000Z', { amount: 4 }),
+      ],
+      (record: { uuid: string; amount: number }) => [record.uuid, record.amount],
+      [
+        ['b', 2],
+        ['a', 1],
+      ],
+    ],
+    [
+      'zones by id',
+      () => ARSService.fetchServiceZones(1),
+      [
+        { id: 11, name: 'Level -1', service: wireService() },
+        { id: 12, name: 'Level -2', service: wireService() },
+        { id: 11, name: 'Level -1 again', service: wireService() },
+        { id: '12', name: 'Level -2 as text', service: wireService() },
+      ],
+      (record: { id: number; name: string }) => [record.id, record.name],
+      [
+        [11, 'Level -1'],
+        [12, 'Level -2'],
+      ],
+    ],
+    [
+      'free units by id',
+      () => ARSService.fetchServiceFreeUnits(1, 'a', 'b'),
+      [wireUnit(), { ...wireUnit(), id: 1102 }, { ...wireUnit(), name: 'A12 again' }],
+      (record: { id: number; name: string }) => [record.id, record.name],
+      [
+        [1101, 'A12'],
+        [1102, 'A12'],
+      ],
+    ],
+    [
+      "a zone's units by id",
+      () => ARSService.fetchZoneUnits(11),
+      [wireUnit(), wireUnit(), { ...wireUnit(), name: 'A12 again' }],
+      (record: { id: number; name: string }) => [record.id, record.name],
+      [[1101, 'A12']],
+    ],
+  ])('keeps only the first record of each id: %s', async (_case, call, answer, read, kept) => {
+    answerWith(answer);
+    const response = await call();
+    expect(response.isSuccessful).toBe(true);
+    expect((response.data as never[]).map((record) => read(record))).toEqual(kept);
+  });
+
   it('maps free slots, coupon checks and invoices', async () => {
     answerWith([{ slot_start: '09:00:00', duration: 30 }]);
     await expect(ARSService.fetchUnitFreeSlots(1101, '2030-05-01')).resolves.toEqual({

@@ -4,6 +4,8 @@ import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { server } from '../../../../test/server';
 import { createZaraduHubTestStore } from '@/features/account/testing/createZaraduHubTestStore';
 import { fetchUserData } from '@/features/account/session/fetchUserData';
+import { appStore } from '@/state/appStore';
+import { ConfigActions } from '@/state/config/ConfigActions';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import type { FirebaseConfig, ScanReceiptsCampaignConfig } from '@/state/config/FirebaseConfig';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
@@ -13,6 +15,8 @@ import { UserSelectors } from '@/state/user/UserSelectors';
 import { fetchScanReceiptsUserAccumulators } from '../fetchScanReceiptsUserAccumulators';
 
 const ANA = 'ana.silva@demo-centre.test';
+const ACCUMULATORS =
+  'https://accumulators.demo-centre.test/v1/centres/:centre/users/:email/accumulators/:accumulator';
 const campaign = (
   id: string,
   accumulator: string,
@@ -83,15 +87,72 @@ describe('the accumulators fetch', () => {
     ).toBe(false);
   });
 
-  it('a user taking part in nothing ends with an empty list, kept as well', async () => {
+  it('answers that hold no accumulator end with an empty list, kept as well', async () => {
     const store = loggedIn('joão@demo-centre.test');
     store.dispatch(
       UserActions.setScanReceiptsAccumulators([{ type: 'winter_points', balance: 1, levels: [] }]),
     );
+    server.use(http.get(ACCUMULATORS, () => new HttpResponse(null, { status: 200 })));
     await store.dispatch(fetchScanReceiptsUserAccumulators());
     expect(UserSelectors.scanReceiptsAccumulators(store.getState())).toEqual([]);
     expect(storedTypes()).toEqual([]);
   });
+
+  // Each makes every call fail; what it gives back lets held answers go afterwards.
+  it.each<[string, () => (() => void) | void]>([
+    [
+      'answer 500',
+      () => server.use(http.get(ACCUMULATORS, () => HttpResponse.json({}, { status: 500 }))),
+    ],
+    [
+      'answer a 502 page',
+      () =>
+        server.use(
+          http.get(ACCUMULATORS, () => HttpResponse.html('<h1>Bad gateway</h1>', { status: 502 })),
+        ),
+    ],
+    [
+      'answer an HTML page with 200',
+      () =>
+        server.use(
+          http.get(ACCUMULATORS, () => HttpResponse.html('<html><body>Hello</body></html>')),
+        ),
+    ],
+    ['cannot be reached', () => server.use(http.get(ACCUMULATORS, () => HttpResponse.error()))],
+    [
+      'time out',
+      () => {
+        const services = DOCUMENT._general?.services ?? {};
+        appStore.dispatch(
+          ConfigActions.setFirebaseConfig({
+            ...DOCUMENT,
+            _general: {
+              ...DOCUMENT._general,
+              services: { ...services, loyal: { ...services.loyal!, timeout: 50 } },
+            },
+          }),
+        );
+        return loyalBackend.hold();
+      },
+    ],
+  ])(
+    'a refresh whose every call fails (%s) keeps the balances as they were',
+    async (_case, failAll) => {
+      const store = loggedIn();
+      await store.dispatch(fetchScanReceiptsUserAccumulators());
+      const held = UserSelectors.scanReceiptsAccumulators(store.getState());
+      expect(held?.map((accumulator) => accumulator.type)).toEqual([
+        'winter_points',
+        'summer_points',
+      ]);
+      const stored = embeddedKeyValueStore.dump().USER_STATE;
+      const release = failAll();
+      await store.dispatch(fetchScanReceiptsUserAccumulators());
+      if (typeof release === 'function') release();
+      expect(UserSelectors.scanReceiptsAccumulators(store.getState())).toBe(held);
+      expect(embeddedKeyValueStore.dump().USER_STATE).toBe(stored);
+    },
+  );
 
   it('asks nothing while nobody is logged in', async () => {
     const store = createZaraduHubTestStore({ document: DOCUMENT });

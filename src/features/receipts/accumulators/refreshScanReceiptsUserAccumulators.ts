@@ -12,8 +12,9 @@ import { ScanReceiptsService } from '../api/ScanReceiptsService';
 import { isScanReceiptsCampaignWithAccumulator } from '../isScanReceiptsCampaignWithAccumulator';
 
 // The logged-in visitor's accumulator in every campaign that keeps one, asked
-// all at once; the list becomes the answers that came back, in campaign
-// order (empty when none did), and is kept with the user state.
+// all at once; the list becomes the accumulators that came back, in campaign
+// order, and is kept with the user state. Answers without one empty it; a
+// refresh in which every call failed read nothing and leaves it as it was.
 export const refreshScanReceiptsUserAccumulators =
   (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
@@ -31,12 +32,12 @@ export const refreshScanReceiptsUserAccumulators =
     );
     // A logout meanwhile leaves the emptied list alone.
     if (UserSelectors.user(getState())?.email !== email) return;
-    const accumulators = outcomes.flatMap(
+    const answered = outcomes.flatMap(
       (outcome: PromiseSettledResult<APIResponse<ScanReceiptsUserAccumulator>>) =>
-        outcome.status === 'fulfilled' && outcome.value.isSuccessful && outcome.value.data
-          ? [outcome.value.data]
-          : [],
+        outcome.status === 'fulfilled' && outcome.value.isSuccessful ? [outcome.value] : [],
     );
+    if (calls.length > 0 && answered.length === 0) return;
+    const accumulators = answered.flatMap((response) => (response.data ? [response.data] : []));
     dispatch(UserActions.setScanReceiptsAccumulators(accumulators));
     await dispatch(persistUserState());
   };

@@ -79,6 +79,7 @@ export function ScanReceiptsFormInputCard({
         isRequired
         keyboardType="email-address"
         textContentType="emailAddress"
+        autoComplete="email"
         value={email}
         onChangeText={onEmailChange}
       />

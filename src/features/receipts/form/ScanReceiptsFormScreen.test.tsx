@@ -94,6 +94,14 @@ describe('the receipt form', () => {
     expect(form().getByText('Your details')).toBeTruthy();
     expect(form().getByText('Name *')).toBeTruthy();
     expect(form().getByText('E-mail *')).toBeTruthy();
+    // Autofill offers the visitor's address on either system.
+    expect(input('email').props).toEqual(
+      expect.objectContaining({
+        keyboardType: 'email-address',
+        textContentType: 'emailAddress',
+        autoComplete: 'email',
+      }),
+    );
     expect(form().getByText('Phone')).toBeTruthy();
     expect(form().queryByTestId('scan-receipts-form-vat-input')).toBeNull();
     expect(form().getAllByRole('checkbox')).toHaveLength(2);
@@ -228,6 +236,47 @@ describe('the receipt form', () => {
     expect(storedJSON('SCAN_RECEIPTS_PARTICIPATED_CAMPAIGNS_MAP')).toEqual({
       spring_receipts: true,
     });
+  });
+
+  it('a receipt discarded in the moment after Submit is not sent', async () => {
+    await openForm();
+    fillForm();
+    await addPicture();
+    fireEvent.press(primary());
+    fireEvent.press(form().getByTestId('scan-receipts-receipt-discard'));
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(requests('change_status')).toEqual([]);
+    expect(rspBackend.status('R-1')).not.toBe('validated');
+    expect(routeName()).toBe('ScanReceiptsForm');
+    expect(form().getByTestId('scan-receipts-receipt-placeholder')).toBeTruthy();
+    expect(embeddedKeyValueStore.dump().SCAN_RECEIPTS_FILLED_FORM).toBeUndefined();
+  });
+
+  it('what is typed in the moment after the press is sent and kept', async () => {
+    await openForm();
+    fillForm();
+    await addPicture();
+    fireEvent.press(secondary());
+    fireEvent.press(primary());
+    fireEvent.changeText(input('email'), 'ana.new@x.test');
+    fireEvent.changeText(form().getByTestId('scan-receipts-receipt-value-input'), '9,99');
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(requests('change_status').map((request) => request.fields)).toEqual([
+      [
+        ['status', 'to_verify'],
+        ['verification_sugested_amount', '999'],
+        ['verification_suggested_merchant_name', 'Demo Fashion'],
+      ],
+    ]);
+    expect(storedJSON('SCAN_RECEIPTS_FILLED_FORM')).toEqual(
+      expect.objectContaining({ fields: expect.objectContaining({ email: 'ana.new@x.test' }) }),
+    );
   });
 
   it('sends a corrected receipt to the centre with its amount and store', async () => {

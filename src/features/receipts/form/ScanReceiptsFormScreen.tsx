@@ -146,10 +146,9 @@ export function ScanReceiptsFormScreen({ route }: RootStackScreenProps<'ScanRece
       return;
     }
     isSubmitting.current = true;
-    const { values: typed, checks: ticked, receipt: read } = latest.current;
     void dispatch(
       submitScanReceiptsForm(
-        { campaign, filledForm, values: typed, checks: ticked, receipt: read, status },
+        { campaign, filledForm, status, readForm: () => latest.current },
         formWaits.current,
       ),
     ).finally(() => {

@@ -18,18 +18,27 @@ const SUBMIT_DELAY_MS = 500;
 export type ScanReceiptsSubmittedStatus =
   typeof ScanReceiptsStatus.VALIDATED | typeof ScanReceiptsStatus.TO_VERIFY;
 
-export interface ScanReceiptsSubmission {
-  campaign: ScanReceiptsCampaignConfig;
-  filledForm: ScanReceiptsFilledForm;
+export interface ScanReceiptsFormContent {
   values: ScanReceiptsFormValues;
   checks: ReadonlyMap<string, boolean>;
   receipt: ScanReceiptsReceipt;
+}
+
+export interface ScanReceiptsSubmission {
+  campaign: ScanReceiptsCampaignConfig;
+  filledForm: ScanReceiptsFilledForm;
   status: ScanReceiptsSubmittedStatus;
+  // The form as it stands when asked: a receipt discarded or an input typed
+  // during the wait counts.
+  readForm: () => ScanReceiptsFormContent;
 }
 
 // What the next start of any campaign opens with: the inputs as typed (a
 // hidden one keeps what it came with) and only the consents ticked.
-function answersToKeep({ campaign, filledForm, values, checks }: ScanReceiptsSubmission) {
+function answersToKeep(
+  { campaign, filledForm }: ScanReceiptsSubmission,
+  { values, checks }: ScanReceiptsFormContent,
+) {
   const fields = campaign.form?.fields;
   const kept = (input: 'name' | 'phone' | 'vat') =>
     fields?.[input]?.show === true ? values[input] : filledForm.fields[input];
@@ -50,9 +59,11 @@ function answersToKeep({ campaign, filledForm, values, checks }: ScanReceiptsSub
 export const submitScanReceiptsForm =
   (submission: ScanReceiptsSubmission, waits: CancellableWaits): StoreOperation<Promise<void>> =>
   async (dispatch) => {
+    let content: ScanReceiptsFormContent;
     try {
       if (!(await waits.wait(SUBMIT_DELAY_MS))) return;
-      const { receiptId, receiptValue, receiptStore } = submission.receipt;
+      content = submission.readForm();
+      const { receiptId, receiptValue, receiptStore } = content.receipt;
       if (receiptId === undefined || receiptValue === undefined || receiptStore === undefined)
         return;
       const isToVerify = submission.status === ScanReceiptsStatus.TO_VERIFY;
@@ -77,9 +88,10 @@ export const submitScanReceiptsForm =
     }
     // The service has the receipt: what the phone fails to keep changes nothing.
     try {
-      void storeScanReceiptsUserData(submission.campaign.id, answersToKeep(submission)).catch(
-        () => undefined,
-      );
+      void storeScanReceiptsUserData(
+        submission.campaign.id,
+        answersToKeep(submission, content),
+      ).catch(() => undefined);
       dispatch(refreshScanReceiptsUserAccumulators()).catch(() => undefined);
     } catch {
       // Nothing to tell the visitor.

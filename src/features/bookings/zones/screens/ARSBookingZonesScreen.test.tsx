@@ -105,6 +105,32 @@ describe('ARSBookingZonesScreen', () => {
     expect(within(unitCard(1103)).queryByText('Map')).toBeNull();
   });
 
+  it.each([
+    ['PARKING_SPOT', 11, '2 free spots', [1101, 1103]],
+    ['MEETING_PODS', 21, '2 free pods', [2101, 2102, 2103]],
+  ] as const)(
+    '%s: a zone or unit the service repeats is listed and counted once',
+    async (kind, zoneId, count, units) => {
+      const twice = <T,>(list: T[]) => [...list, ...list];
+      const { zonesOfService, freeUnits, unitsOfZone } = arsBackend;
+      const spies = [
+        jest
+          .spyOn(arsBackend, 'zonesOfService')
+          .mockImplementation((id) => twice(zonesOfService(id))),
+        jest
+          .spyOn(arsBackend, 'freeUnits')
+          .mockImplementation((id, start, end) => twice(freeUnits(id, start, end))),
+        jest.spyOn(arsBackend, 'unitsOfZone').mockImplementation((id) => twice(unitsOfZone(id))),
+      ];
+      await open(kind);
+      expect(shownZones().filter((id) => id === zoneId)).toEqual([zoneId]);
+      expect(within(zoneCard(zoneId)).getByText(count)).toBeTruthy();
+      fireEvent.press(zoneCard(zoneId));
+      expect(shownUnits()).toEqual(units);
+      spies.forEach((spy) => spy.mockRestore());
+    },
+  );
+
   it('selects the only zone at once, and lists busy units dimmed where the kind shows them', async () => {
     await open('MEETING_PODS');
     expect(within(zoneCard(21)).getByText('2 free pods')).toBeTruthy();
