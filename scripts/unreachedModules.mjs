@@ -24,7 +24,7 @@ const BINDING = /^(src\/platform\/[^/]+\/)(embedded|phone)(?=[A-Z])/;
  * The name a module shares with the other choices a build may make in its place.
  * @param {string} source
  */
-export const choiceOf = (source) =>
+const choiceOf = (source) =>
   source.replace(EXTENSION, '').replace(PLATFORM, '').replace(BINDING, '$1<binding>');
 
 /**
@@ -40,7 +40,9 @@ export function unreachedModules(modules, { entries, scope, notFrom, kept }) {
   const choices = new Map();
   for (const { source } of modules) {
     const key = choiceOf(source);
-    choices.set(key, [...(choices.get(key) ?? []), source]);
+    const same = choices.get(key) ?? [];
+    same.push(source);
+    choices.set(key, same);
   }
 
   const reached = new Set();
