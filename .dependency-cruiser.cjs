@@ -25,6 +25,34 @@ const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';
 // backends and its configuration document.
 const DEMO_SEAM = '^src/platform/(demoBackends/|remoteConfig/embeddedRemoteConfig\\.ts$)';
 
+// Every module of src/ is reached from the app's entries
+// (scripts/unreachedModules.mjs): tests and test helpers reach nothing, and
+// both platform variants and both bindings of a facility count once either is
+// reached. The entries: the app's, and the modules metro.config.js puts in a
+// library's place.
+const ENTRIES = [
+  'index.ts',
+  'src/ui/lists/animatedOnFirstDraw/AnimatedFlatList.web.tsx',
+  'src/ui/lists/animatedOnFirstDraw/AnimatedSectionList.web.tsx',
+  'src/ui/svg/SvgShapes.web.tsx',
+];
+// Kept on purpose before their first caller, by why.
+const KEPT_UNREACHED = {
+  'src/features/map/cards/SdkV4MapBaseCard.tsx':
+    "the SDK map's card frame, drawn as the shared one",
+  'src/features/map/cards/SdkV4MapBaseCardButton.tsx':
+    "the SDK map's card button, drawn as the shared one",
+  'src/features/map/sheets/directions/SdkV4MapDirectionsSheetInput.tsx':
+    "the SDK map's route field, drawn as the shared one",
+  'src/features/stores_deals/deals/ZaraduHubDealDiscountConfigurationMapper.ts':
+    'maps a discount configuration on its own; the deal mappers copy it whole',
+  'src/features/stores_deals/deals/isUserCoupon.ts': "tells the user's coupons from deal items",
+  'src/features/bookings/notifications/cancelARSBookingNotifications.ts':
+    'cancels every booking reminder at once',
+  'src/state/dialog/showKestrovaDealsApplyCouponDialog.ts': 'opens the coupon dialog',
+  'src/state/dialog/showMediaPickerDialog.ts': 'opens the photo source dialog',
+};
+
 const LAYERS = ['platform', 'state', 'ui', 'navigation', 'features', 'app'];
 
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
@@ -55,10 +83,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'no import cycles (type-only imports excepted)',
+      comment: 'no import cycles, type-only imports included',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     ...layerRules,
     ...featureRules,
@@ -104,6 +132,9 @@ module.exports = {
     },
   },
 };
-// For the feature graph check; not enumerable, as the rule file's own schema
-// allows no other keys.
+// For the feature graph and reach checks; not enumerable, as the rule file's
+// own schema allows no other keys.
 Object.defineProperty(module.exports, 'FEATURE_PAIRS', { value: FEATURE_PAIRS });
+Object.defineProperty(module.exports, 'REACH', {
+  value: { entries: ENTRIES, scope: '^src/', notFrom: TEST_CODE, kept: KEPT_UNREACHED },
+});

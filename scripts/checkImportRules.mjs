@@ -1,11 +1,13 @@
 // `npm run deps`: the import rules of .dependency-cruiser.cjs over the
 // project, then the features' graph (FEATURE_PAIRS with the needs that
-// src/app fills) checked for circles that no module cycle shows.
+// src/app fills) checked for circles that no module cycle shows, then every
+// module of src/ checked to be reached from the app's entries (REACH).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { format } from 'dependency-cruiser';
 import { featureCircles, featureGraph } from './featureGraph.mjs';
+import { unreachedModules } from './unreachedModules.mjs';
 
 const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
@@ -54,8 +56,26 @@ if (circles.length > 0) {
       '  <feature>Needs.ts, and src/app/featureNeeds/ fills it (README, "Adding to a feature").\n',
   );
 }
-const failed = problems.length + circles.length;
-if (failed === 0) {
+if (problems.length + circles.length === 0) {
   console.log(`✔ no feature circles (${features.length} features, ${edges.length} edges)`);
+}
+
+/** @type {import('./unreachedModules.mjs').Reach} */
+const reach = require(`${root}${CONFIG}`).REACH;
+const unreached = unreachedModules(result.modules, reach);
+for (const problem of unreached.problems) console.log(`  error reach: ${problem}`);
+for (const source of unreached.unreached) {
+  console.log(`  error not-reached: ${source} (no entry reaches it)`);
+}
+if (unreached.unreached.length > 0) {
+  console.log(
+    '\n  Remove what nothing uses, with the tests only it had. A module kept on purpose\n' +
+      '  before its first caller goes on KEPT_UNREACHED in .dependency-cruiser.cjs, with why.\n',
+  );
+}
+const failed =
+  problems.length + circles.length + unreached.problems.length + unreached.unreached.length;
+if (unreached.problems.length + unreached.unreached.length === 0) {
+  console.log(`✔ every module of ${reach.scope.replace('^', '')} reached from the entries`);
 }
 process.exit(report.exitCode > 0 || failed > 0 ? 1 : 0);

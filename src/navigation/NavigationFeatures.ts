@@ -5,7 +5,13 @@ import type { StoreOperation } from '@/state/StoreOperation';
 import type { NavigationCallbackTables } from './callbacks/NavigationCallbackTables';
 import type { NavigateAction } from './mainTabs/NavigateActionTables';
 import type { MainTabTables } from './mainTabs/MainTabTables';
-import type { AppTutorial } from './showAppTutorial';
+
+// A feature's tutorial that the centre may choose to show over the tabs.
+// Finishes once it is on screen or found not due; the answer is not awaited.
+export type AppTutorial = () => StoreOperation<Promise<void>>;
+
+// The tutorials a feature offers, by the name the document chooses them by.
+export type FeatureAppTutorials = Readonly<Record<string, AppTutorial>>;
 
 // The features' operations that the navigation runs (the manager and the main
 // tab screen).

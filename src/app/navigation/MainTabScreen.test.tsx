@@ -105,9 +105,7 @@ const BUILT_SECTION_IDS: Record<string, string> = {
   'loyalty-rewards-hero-banner': 'loyalty_rewards_hero_banner',
   'loyalty-rewards-card-list': 'loyalty_rewards_card_list',
 };
-const BUILT_SECTION_ID_PATTERN = new RegExp(
-  `^stand-in-|^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`,
-);
+const BUILT_SECTION_ID_PATTERN = new RegExp(`^(${Object.keys(BUILT_SECTION_IDS).join('|')})$`);
 // A built section may hold another of its own (the hero slider's status bar).
 const insideBuiltSection = (view: ReactTestInstance) => {
   for (let node = view.parent; node; node = node.parent) {

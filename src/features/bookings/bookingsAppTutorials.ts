@@ -1,4 +1,4 @@
-import type { FeatureAppTutorials } from '@/navigation/showAppTutorial';
+import type { FeatureAppTutorials } from '@/navigation/NavigationFeatures';
 import { showARSTutorial } from './tutorial/showARSTutorial';
 
 // The tutorial of each booking kind, by the name the document gives it.

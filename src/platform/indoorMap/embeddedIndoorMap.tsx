@@ -6,11 +6,8 @@ import {
   type EmbeddedIndoorMapMarker,
   type EmbeddedIndoorMapRecord,
 } from './embeddedIndoorMapControls';
-import {
-  buildEmbeddedVenue,
-  type EmbeddedVenue,
-  type EmbeddedVenueSource,
-} from './embeddedIndoorVenue';
+import { buildEmbeddedVenue, type EmbeddedVenue } from './embeddedIndoorVenue';
+import type { EmbeddedVenueSource } from './embeddedIndoorVenueSource';
 import type {
   IndoorMapCameraTarget,
   IndoorMapDirections,

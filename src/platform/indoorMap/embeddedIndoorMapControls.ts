@@ -1,4 +1,4 @@
-import type { EmbeddedVenueSource } from './embeddedIndoorVenue';
+import type { EmbeddedVenueSource } from './embeddedIndoorVenueSource';
 import type { IndoorMapPolygon, MiMapViewProps } from './types';
 
 // What tests (and the demo) can make the embedded map do.

@@ -1,6 +1,6 @@
 import { embeddedIndoorMapControls } from './embeddedIndoorMapControls';
+import type { EmbeddedVenueSource, SourceVortex } from './embeddedIndoorVenueSource';
 import type {
-  IndoorMapCategory,
   IndoorMapDirections,
   IndoorMapDirective,
   IndoorMapFloor,
@@ -16,62 +16,6 @@ import type {
 // The embedded map's venue: the demo venue's data (floors, walking graph,
 // polygons, locations, connectors) as the native SDK hands its objects out,
 // with routes over the walking graph and a name search of its own.
-
-interface SourceFloor {
-  id: string;
-  name?: string;
-  shortName?: string;
-  elevation?: number;
-  width?: number;
-  height?: number;
-}
-interface SourceNode {
-  id: string;
-  map: string;
-  x: number;
-  y: number;
-  accessible?: boolean;
-  paths?: string[];
-}
-interface SourcePolygon {
-  id: string;
-  map: string;
-  points: [number, number][];
-}
-interface SourceLocation {
-  id: string;
-  externalId?: string;
-  name?: string;
-  type?: string;
-  logo?: { original?: string };
-  operationHours?: IndoorMapLocation['operationHours'];
-  categories?: string[];
-  sortOrder?: number;
-  polygons?: string[];
-  nodes?: string[];
-}
-interface SourceVortex {
-  id: string;
-  name?: string;
-  type?: string;
-  accessible?: boolean;
-  nodes: string[];
-  weight?: number;
-  multiplier?: number;
-}
-export interface EmbeddedVenueSource {
-  slug?: string;
-  name?: string;
-  initialMap?: string;
-  maps: SourceFloor[];
-  categories: IndoorMapCategory[];
-  nodes: SourceNode[];
-  polygons: SourcePolygon[];
-  locations: SourceLocation[];
-  vortexes: SourceVortex[];
-  // The text searched for in place of a query, by the folded query.
-  suggestions?: Record<string, string>;
-}
 
 export interface PlacedNode extends IndoorMapNode {
   x: number;

@@ -3,6 +3,7 @@ import { DialogActions } from './DialogActions';
 import type { ApplyCouponDialogProps, DialogText } from './DialogProps';
 import { hidingCallback } from './hidingCallback';
 
+// The coupon dialog's opener; the opener gives the action. Nothing opens it yet.
 export const showKestrovaDealsApplyCouponDialog =
   (
     title?: DialogText,

@@ -3,6 +3,8 @@ import { DialogActions } from './DialogActions';
 import type { DialogCallback } from './DialogProps';
 import { hidingCallback } from './hidingCallback';
 
+// The photo source dialog (camera or library); nothing opens it yet, the
+// receipt scanning picks from the library itself.
 export const showMediaPickerDialog =
   (
     onMediaSelected: (uri: string) => void,

@@ -11,7 +11,7 @@ const KINDS: readonly ARSConfigType[] = [
 ];
 
 // Cancels every reminder of every kind and removes the kinds' maps; the kinds
-// run side by side and nobody waits for them.
+// run side by side and nobody waits for them. No flow calls it yet.
 export const cancelARSBookingNotifications = (): StoreOperation<void> => () => {
   for (const kind of KINDS) {
     void afterARSNotificationsMapChanges(kind, async () => {

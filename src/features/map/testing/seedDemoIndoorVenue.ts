@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { embeddedIndoorMapControls } from '@/platform/indoorMap/embeddedIndoorMapControls';
-import type { EmbeddedVenueSource } from '@/platform/indoorMap/embeddedIndoorVenue';
+import type { EmbeddedVenueSource } from '@/platform/indoorMap/embeddedIndoorVenueSource';
 
 // Where the venue's pictures are; the demo's fake asset host answers there.
 const ASSET_BASE = 'https://maps.demo-centre.test/demo-map/';

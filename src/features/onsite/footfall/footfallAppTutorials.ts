@@ -1,4 +1,4 @@
-import type { FeatureAppTutorials } from '@/navigation/showAppTutorial';
+import type { FeatureAppTutorials } from '@/navigation/NavigationFeatures';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { hideDialog } from '@/state/dialog/hideDialog';
 import { showFootfallTutorialDialog } from '@/state/dialog/showFootfallTutorialDialog';
