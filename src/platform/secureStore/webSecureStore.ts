@@ -4,19 +4,17 @@ import {
   type InMemoryTextStoreControls,
 } from '../createInMemoryTextStore';
 import { browserStorageMirror } from '../browserStorageMirror';
+import { checkSecureStoreKey } from './checkSecureStoreKey';
 import type { SecureStorePort } from './types';
-
-// The phone's store refuses such keys; the browser refuses them too, so a key
-// that works here works there.
-function checkKey(key: string) {
-  if (!/^[\w.-]+$/.test(key)) throw new Error('invalid secure store key');
-}
 
 // The tab's session storage: it outlives a reload of the page but not the
 // closing of the tab, and no other tab or later visit reads it.
 const sessionMirror = browserStorageMirror('sessionStorage', '@secureStore/');
 
-const store = createInMemoryTextStore('secure store', { checkKey, mirror: sessionMirror });
+const store = createInMemoryTextStore('secure store', {
+  checkKey: checkSecureStoreKey,
+  mirror: sessionMirror,
+});
 
 // The browser's credential store: the session and the app token stay for the
 // tab's life, never in the localStorage that every later visit reads.
