@@ -136,7 +136,7 @@ export default tseslint.config(
     // Build, test and bench tooling runs in Node. The browser tests and the
     // bench also hand functions to the page, which run there.
     files: ['**/*.{js,mjs,cjs}'],
-    ignores: ['public/**'],
+    ignores: ['public/**', 'src/**/*.browser.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -149,12 +149,13 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,cjs}'],
-    ignores: ['public/**'],
+    ignores: ['public/**', 'src/**/*.browser.js'],
     languageOptions: { sourceType: 'commonjs' },
   },
   {
-    // The demo map's stand-in is a classic script of the browser page.
-    files: ['public/**/*.js'],
+    // The demo map's stand-in and the app's map page scripts (inlined into the
+    // page) are classic scripts of the browser page.
+    files: ['public/**/*.js', 'src/**/*.browser.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
     // Written as the vendor's scripts are, without classes or arrows: a
     // nested function reaches its object through `self`.

@@ -9,12 +9,27 @@ import { repoRoot } from '../scripts/exportWeb.mjs';
 const PAGE_PATH = '/map-page-under-test.html';
 const SDK_URL = '/demo-map/mappedin-stand-in.js';
 
-async function loadBuilder() {
-  const file = path.join(repoRoot, 'src/features/map/page/buildMappedinMapHtml.ts');
+// A TypeScript module of the app as a data: URL, its relative imports (the
+// builder's generated scripts) loaded the same way.
+async function moduleUrl(file) {
   const { outputText } = ts.transpileModule(await readFile(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
   });
-  const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+  const imports = [...outputText.matchAll(/ from '(\.{1,2}\/[^']+)';/g)].map((found) => found[1]);
+  const urls = await Promise.all(
+    imports.map((specifier) => moduleUrl(path.join(path.dirname(file), `${specifier}.ts`))),
+  );
+  const text = imports.reduce(
+    (code, specifier, index) =>
+      code.replace(` from '${specifier}';`, ` from ${JSON.stringify(urls[index])};`),
+    outputText,
+  );
+  return `data:text/javascript,${encodeURIComponent(text)}`;
+}
+
+async function loadBuilder() {
+  const file = path.join(repoRoot, 'src/features/map/page/buildMappedinMapHtml.ts');
+  const module = await import(await moduleUrl(file));
   return module.buildMappedinMapHtml;
 }
 

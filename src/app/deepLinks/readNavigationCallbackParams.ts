@@ -5,6 +5,7 @@ import type {
   NavigationCallbackParams,
 } from '../../navigation/RootStackParamList';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
+import { isPlainRecord } from '../../state/api/isPlainRecord';
 
 const FLOW_TYPES: readonly NavigationCallbackFlowType[] = [
   'standard',
@@ -26,10 +27,6 @@ const MAX_EMAIL_LENGTH = 254;
 const MAX_CAMPAIGN_ID_LENGTH = 200;
 
 type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const own = (record: PlainRecord, name: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;

@@ -11,9 +11,7 @@ import { standardEnding } from '@/navigation/callbacks/standardEnding';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ARSConfigType } from '@/state/config/ARSConfigType';
 import { navigateARSBookingZones } from './flow/navigateARSBookingZones';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isPlainRecord } from '@/state/api/isPlainRecord';
 
 const BOOKING_KINDS: readonly unknown[] = Object.values(ARSConfigType);
 const isBookingKind = (value: unknown): value is ARSConfigType => BOOKING_KINDS.includes(value);
@@ -45,7 +43,9 @@ function openBookingZones(
 // on its zones, anything else goes back to where the flow began.
 const bookingEnding: NavigationCallbackEnding = (params) => () => {
   const key = params.initialNavigationRouteKey;
-  const arsConfigType = isRecord(params.extraData) ? params.extraData.arsConfigType : undefined;
+  const arsConfigType = isPlainRecord(params.extraData)
+    ? params.extraData.arsConfigType
+    : undefined;
   if (params.flowResultType === 'new_booking' && isBookingKind(arsConfigType)) {
     openBookingZones(key, arsConfigType, true);
     return;
@@ -57,7 +57,7 @@ const bookingEnding: NavigationCallbackEnding = (params) => () => {
 // goes on to the zones of the kind it was begun for.
 const bookingLoginContinuation: NavigationCallbackEnding = (params) => (dispatch) => {
   const key = params.initialNavigationRouteKey;
-  const extra = isRecord(params.extraData) ? params.extraData : {};
+  const extra = isPlainRecord(params.extraData) ? params.extraData : {};
   const { arsConfigType, email } = extra;
   const result = params.flowResultType;
   const continues = result === 'login' || result === 'continue_without_register';

@@ -3,9 +3,7 @@ import { navigationFeatures } from '../NavigationFeatures';
 import type { NavigationCallbackParams } from '../RootStackParamList';
 import { STANDARD_FLOW_TYPE, USER_AUTH_CALLBACK_KEY } from './NavigationCallbackTables';
 import { standardEnding } from './standardEnding';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isPlainRecord } from '../../state/api/isPlainRecord';
 
 // The end of a login: the standard ending, or what the feature that began the
 // login registered for its flow type; any other flow type leaves the ending
@@ -30,7 +28,8 @@ export const NavigationCallbackRegistry = {
   executeCallback:
     (navigationCallbackKey: unknown, navigationCallbackParams: unknown): StoreOperation<void> =>
     (dispatch) => {
-      if (!isRecord(navigationCallbackParams) || typeof navigationCallbackKey !== 'string') return;
+      if (!isPlainRecord(navigationCallbackParams) || typeof navigationCallbackKey !== 'string')
+        return;
       const params = navigationCallbackParams as unknown as NavigationCallbackParams;
       if (navigationCallbackKey === USER_AUTH_CALLBACK_KEY) {
         dispatch(userAuthEnding(params));

@@ -6,13 +6,11 @@ import { Colors } from '../../ui/theme/Colors';
 import type { MoreListItemConfig } from './MoreListItemConfig';
 import { MoreListMessengerItem } from './MoreListMessengerItem';
 import { MoreListNavigateItem } from './MoreListNavigateItem';
+import { isPlainRecord } from '../../state/api/isPlainRecord';
 
 export interface MoreListProps {
   contentConfig: MainTabContentConfig;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The document's entries as rows; an entry that is not a record, or has no
 // text id, cannot be keyed and is left out.
@@ -20,7 +18,7 @@ function readItems(contentConfig: MainTabContentConfig): MoreListItemConfig[] {
   const items = contentConfig.items;
   if (!Array.isArray(items)) return [];
   return items.filter(
-    (item): item is MoreListItemConfig => isRecord(item) && typeof item.id === 'string',
+    (item): item is MoreListItemConfig => isPlainRecord(item) && typeof item.id === 'string',
   );
 }
 

@@ -32,22 +32,19 @@ import { parseStoreOpeningHours } from '../models/parseStoreOpeningHours';
 import type { Store } from '../models/Store';
 import type { StoreDetails } from '../models/StoreDetails';
 import type { StoreOpeningHours } from '../models/StoreOpeningHours';
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainRecord } from '../api/isPlainRecord';
 
 function isImageUrlMap(value: unknown): value is ImageUrlMap {
-  return isRecord(value) && Object.values(value).every((url) => typeof url === 'string');
+  return isPlainRecord(value) && Object.values(value).every((url) => typeof url === 'string');
 }
 
 function isRecordList(value: unknown): value is StoredRecord[] {
-  return Array.isArray(value) && value.every(isRecord);
+  return Array.isArray(value) && value.every(isPlainRecord);
 }
 
 async function readRecord<T extends StoredRecord>(key: string): Promise<T | undefined> {
   const value = await ModelCodec.read(key);
-  return isRecord(value) ? (value as T) : undefined;
+  return isPlainRecord(value) ? (value as T) : undefined;
 }
 
 async function readRecordList<T extends StoredRecord>(key: string): Promise<T[] | undefined> {

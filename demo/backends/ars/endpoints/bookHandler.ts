@@ -9,6 +9,7 @@ import {
 } from '../arsBookingPayments';
 import { ARSErrorCode, arsAnswer, arsEndpoint, arsSuccess, type ARSAnswer } from '../arsEndpoint';
 import { bookingToWire } from '../arsWire';
+import { isPlainRecord } from '../../../../src/state/api/isPlainRecord';
 
 // What the service answers when another booking holds the unit in the span.
 const UNIT_TAKEN = 4;
@@ -35,8 +36,6 @@ const MEMBERS = [
   ...INVOICE_MEMBERS,
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 const instant = (value: unknown) =>
   typeof value === 'string' && ISO_INSTANT.test(value) ? Date.parse(value) : Number.NaN;
@@ -48,7 +47,7 @@ type Payment =
   | { method: 'coupon'; params: { coupon_code: string } };
 
 function readPayment(method: unknown, params: unknown): Payment | undefined {
-  if (!isRecord(params) || Object.keys(params).length !== 1) return undefined;
+  if (!isPlainRecord(params) || Object.keys(params).length !== 1) return undefined;
   const { phone_number: phone, coupon_code: code } = params;
   if (method === 'mbway' && typeof phone === 'string' && /^\+\d{4,15}$/.test(phone)) {
     return { method, params: { phone_number: phone } };
@@ -68,7 +67,8 @@ const holds = (booking: DemoARSBooking, unitId: number, start: number, end: numb
 // A booking of a unit for a span: a usable coupon pays it at once; MB WAY
 // leaves it pending until the payer answers (see fetch_booking_details).
 export const bookHandler = arsEndpoint('post', 'book', ({ body }) => {
-  if (!isRecord(body) || Object.keys(body).some((key) => !MEMBERS.includes(key))) return refused();
+  if (!isPlainRecord(body) || Object.keys(body).some((key) => !MEMBERS.includes(key)))
+    return refused();
   const visitor =
     typeof body.visitor_uuid === 'string' ? arsBackend.visitor(body.visitor_uuid) : undefined;
   if (!visitor || visitor.uuid !== body.visitor_uuid) return refused(ARSErrorCode.NOT_FOUND);

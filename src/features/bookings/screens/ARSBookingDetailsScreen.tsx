@@ -15,6 +15,7 @@ import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/Android
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
+import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { extendARSBookingFormParams } from '../details/extendARSBookingFormParams';
 import { navigateARSBookingDetailsCancel } from '../details/navigateARSBookingDetailsCancel';
 import { refreshARSBookingDetails } from '../details/refreshARSBookingDetails';
@@ -66,20 +67,16 @@ export function ARSBookingDetailsScreen({
 
   // One refresh at a time: past the end the button asks every second, and a
   // slow answer would otherwise pile requests up.
-  const refreshing = useRef(false);
+  const { run: refreshOnce } = useOneCallAtATime();
   const bookingRef = useRef(booking);
   bookingRef.current = booking;
   const refresh = useCallback(() => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    void dispatch(refreshARSBookingDetails(arsConfigType, bookingRef.current))
-      .then((fresh) => {
-        if (fresh) navigation.setParams(fresh);
-      })
-      .finally(() => {
-        refreshing.current = false;
-      });
-  }, [dispatch, arsConfigType, navigation]);
+    void refreshOnce(() =>
+      dispatch(refreshARSBookingDetails(arsConfigType, bookingRef.current)),
+    ).then((fresh) => {
+      if (fresh) navigation.setParams(fresh);
+    });
+  }, [dispatch, arsConfigType, navigation, refreshOnce]);
 
   const navigateOpenGate = () =>
     NavigationManager.navigateARSBookingOpenGate({ ...flow, booking, openLock: false });

@@ -21,6 +21,7 @@ import { NavigationAwareIOSKeyboardSpacer } from '@/ui/listeners/NavigationAware
 import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/NavigationAwareKeyboardEventsListener';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { ARSService } from '../api/ARSService';
 import { getARSBookingPrice } from '../form/getARSBookingPrice';
 import { isARSBookingFormFilled } from '../form/isARSBookingFormFilled';
@@ -186,30 +187,29 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
     );
 
   // One pay sequence at a time: a press while one runs does nothing.
-  const paying = useRef(false);
+  const paying = useOneCallAtATime();
   const pay = () => {
     Keyboard.dismiss();
-    if (paying.current) return;
+    if (paying.isRunning()) return;
     if (!isFormFilled()) {
       dispatch(showErrorDialog(undefined, invalidFormText));
       return;
     }
-    paying.current = true;
-    void dispatch(
-      payARSBooking({
-        flow: { navigationCallbackKey, navigationCallbackParams, arsConfigType },
-        unit,
-        startTime,
-        endTime,
-        email: email.trim(),
-        phone: phone.trim(),
-        mbWayPhone: mbWayPhone.trim(),
-        couponCode: isCouponApplied ? couponCode : undefined,
-        invoice: showInvoiceFields ? trimmedInvoice(invoice) : undefined,
-      }),
-    ).finally(() => {
-      paying.current = false;
-    });
+    void paying.run(() =>
+      dispatch(
+        payARSBooking({
+          flow: { navigationCallbackKey, navigationCallbackParams, arsConfigType },
+          unit,
+          startTime,
+          endTime,
+          email: email.trim(),
+          phone: phone.trim(),
+          mbWayPhone: mbWayPhone.trim(),
+          couponCode: isCouponApplied ? couponCode : undefined,
+          invoice: showInvoiceFields ? trimmedInvoice(invoice) : undefined,
+        }),
+      ),
+    );
   };
 
   const bottomInset = isKeyboardShown ? 0 : insets.bottom;

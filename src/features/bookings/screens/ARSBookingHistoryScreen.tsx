@@ -21,10 +21,10 @@ import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/Android
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
+import { useCancellableWaits } from '@/ui/helpers/useCancellableWaits';
 import { navigateARSBookingHistoryDetails } from '../history/navigateARSBookingHistoryDetails';
 import { openARSBookingInvoice } from '../history/openARSBookingInvoice';
 import { refreshARSBookingHistory } from '../history/refreshARSBookingHistory';
-import { useCancellableWait } from '../history/useCancellableWait';
 import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
 import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
 import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
@@ -58,7 +58,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
   const bookLabel = useTranslation('ars_booking_history_screen_book_button');
   const mapSheet = useARSBookingMapBottomSheet(arsConfigType);
   const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
-  const wait = useCancellableWait();
+  const { wait } = useCancellableWaits();
 
   // What the screens opened from here carry: the flow comes back to this history.
   const flow = useMemo<ARSFlowParams>(

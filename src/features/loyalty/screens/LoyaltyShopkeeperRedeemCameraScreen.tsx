@@ -10,10 +10,10 @@ import { useAppStore } from '@/state/hooks/useAppStore';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
+import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { KestrovaService } from '../KestrovaService';
 import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
 import { showLoyaltyShopkeeperOutcome } from '../showLoyaltyShopkeeperOutcome';
-import { useShopkeeperCall } from '../useShopkeeperCall';
 import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
 import { LoyaltyShopkeeperCameraScreen } from '../views/LoyaltyShopkeeperCameraScreen';
 
@@ -34,7 +34,7 @@ export function LoyaltyShopkeeperRedeemCameraScreen({
   const store = useAppStore();
   const headerBarTitle = useTranslation('loyalty_shopkeeper_redeem_camera_screen_header_bar');
   const scanLabel = useTranslation('loyalty_shopkeeper_redeem_camera_screen_scan_label');
-  const call = useShopkeeperCall();
+  const call = useOneCallAtATime();
   const [flow, setFlow] = useState<RedeemFlow>(SCANNING);
   const flowRef = useRef(flow);
   flowRef.current = flow;

@@ -11,10 +11,10 @@ import { useTranslation } from '@/state/hooks/useTranslation';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
 import { translationText } from '@/state/translations/translationText';
+import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { KestrovaService } from '../KestrovaService';
 import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
 import { showLoyaltyShopkeeperOutcome } from '../showLoyaltyShopkeeperOutcome';
-import { useShopkeeperCall } from '../useShopkeeperCall';
 import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
 import { LoyaltyShopkeeperCameraScreen } from '../views/LoyaltyShopkeeperCameraScreen';
 
@@ -38,7 +38,7 @@ export function LoyaltyShopkeeperSwapCameraScreen({
   const headerBarTitle = useTranslation('loyalty_shopkeeper_swap_camera_screen_header_bar');
   const scan1Label = useTranslation('loyalty_shopkeeper_swap_camera_screen_scan_1_label');
   const scan2Label = useTranslation('loyalty_shopkeeper_swap_camera_screen_scan_2_label');
-  const call = useShopkeeperCall();
+  const call = useOneCallAtATime();
   const [flow, setFlow] = useState<SwapFlow>(SCANNING);
   const flowRef = useRef(flow);
   flowRef.current = flow;

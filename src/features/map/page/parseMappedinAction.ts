@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/state/api/isPlainRecord';
 import { MappedinActionTypes } from './MappedinActionTypes';
 import type {
   MappedinCategory,
@@ -28,14 +29,10 @@ export type ParsedMappedinAction =
   | { type: typeof MappedinActionTypes.PATH_DRAWN; value: MappedinPathDrawnData }
   | { type: typeof MappedinActionTypes.MAP_ERROR };
 
-type Fields = Record<string, unknown>;
-
 const MAX_ID_LENGTH = 256;
 const CONNECTOR_TYPES = new Set(['elevator', 'escalator', 'stairs']);
 const DIRECTIONS = new Set<string>(['up', 'down', 'same']);
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const id = (value: unknown): string | undefined =>
@@ -63,7 +60,7 @@ function compact<T extends object>(record: T): T {
 }
 
 export function readMappedinMapFloor(value: unknown): MappedinMapFloor | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const floorId = id(value.id);
   if (floorId === undefined) return undefined;
   return compact({
@@ -75,7 +72,7 @@ export function readMappedinMapFloor(value: unknown): MappedinMapFloor | undefin
 }
 
 function readCategory(value: unknown): MappedinCategory | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const categoryId = id(value.id);
   if (categoryId === undefined) return undefined;
   return compact({
@@ -87,7 +84,7 @@ function readCategory(value: unknown): MappedinCategory | undefined {
 }
 
 function readVortex(value: unknown): MappedinVortex | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const vortexId = id(value.id);
   if (vortexId === undefined) return undefined;
   return compact({
@@ -102,21 +99,21 @@ function readVortex(value: unknown): MappedinVortex | undefined {
 }
 
 function readNode(value: unknown): MappedinLocationNode | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const nodeId = id(value.id);
   if (nodeId === undefined) return undefined;
   return compact({ id: nodeId, map: id(value.map), accessible: flag(value.accessible) });
 }
 
 function readOperationHours(value: unknown): MappedinOperationHours | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const days = value.dayOfWeek;
   const dayOfWeek = typeof days === 'string' ? days : listOf(days, text);
   return compact({ dayOfWeek, opens: text(value.opens), closes: text(value.closes) });
 }
 
 function readPolygon(value: unknown): MappedinLocationPolygon | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const polygonId = id(value.id);
   if (polygonId === undefined) return undefined;
   return compact({
@@ -128,10 +125,12 @@ function readPolygon(value: unknown): MappedinLocationPolygon | undefined {
 }
 
 function readLocation(value: unknown, withPolygons: boolean): MappedinLocation | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const locationId = id(value.id);
   if (locationId === undefined) return undefined;
-  const logo = isFields(value.logo) ? compact({ original: text(value.logo.original) }) : undefined;
+  const logo = isPlainRecord(value.logo)
+    ? compact({ original: text(value.logo.original) })
+    : undefined;
   return compact({
     id: locationId,
     externalId: text(value.externalId),
@@ -152,14 +151,14 @@ function readLocation(value: unknown, withPolygons: boolean): MappedinLocation |
 export const readMappedinLocation = (value: unknown) => readLocation(value, true);
 
 function readPlace(value: unknown): MappedinPlace | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   return typeof value.type === 'string' && CONNECTOR_TYPES.has(value.type)
     ? readVortex(value)
     : readLocation(value, true);
 }
 
 function readAction(value: unknown): MappedinDirectiveAction | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   return compact({
     type: text(value.type),
     bearing: text(value.bearing),
@@ -170,7 +169,7 @@ function readAction(value: unknown): MappedinDirectiveAction | undefined {
 }
 
 function readDirective(value: unknown): MappedinDirective | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   return compact({
     node: readNode(value.node),
     action: readAction(value.action),
@@ -181,7 +180,7 @@ function readDirective(value: unknown): MappedinDirective | undefined {
 }
 
 function readConnection(value: unknown): MappedinPathConnection | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const nodeId = id(value.nodeId);
   if (nodeId === undefined) return undefined;
   const direction =
@@ -198,7 +197,7 @@ function readConnection(value: unknown): MappedinPathConnection | undefined {
 }
 
 function readMapReady(value: unknown): MappedinMapReadyData | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const maps = listOf(value.maps, readMappedinMapFloor);
   const categories = listOf(value.categories, readCategory);
   const locations = listOf(value.locations, readMappedinLocation);
@@ -208,13 +207,13 @@ function readMapReady(value: unknown): MappedinMapReadyData | undefined {
 }
 
 function readSearchResult(value: unknown): MappedinSearchResult | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const resultId = id(value.id);
   return resultId === undefined ? undefined : compact({ id: resultId, name: text(value.name) });
 }
 
 function readPathDrawn(value: unknown): MappedinPathDrawnData | undefined {
-  if (!isFields(value) || !isFields(value.directions)) return undefined;
+  if (!isPlainRecord(value) || !isPlainRecord(value.directions)) return undefined;
   const instructions = listOf(value.directions.instructions, readDirective);
   const connections = listOf(value.connections, readConnection);
   if (!instructions || !connections) return undefined;
@@ -232,7 +231,7 @@ export function parseMappedinAction(message: string): ParsedMappedinAction | und
   } catch {
     return undefined;
   }
-  if (!isFields(action)) return undefined;
+  if (!isPlainRecord(action)) return undefined;
   const { value } = action;
   switch (action.type) {
     case MappedinActionTypes.MAP_READY: {

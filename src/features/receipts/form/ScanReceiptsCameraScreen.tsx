@@ -17,6 +17,7 @@ import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButton
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
+import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { ScanReceiptsCameraState } from './ScanReceiptsCameraState';
 
 const PHOTO_QUALITY = 0.1;
@@ -55,7 +56,7 @@ export function ScanReceiptsCameraScreen({ route }: RootStackScreenProps<'ScanRe
   const cameraRef = useRef<CameraHandle>(null);
   const [state, setState] = useState<ScanReceiptsCameraState>(ScanReceiptsCameraState.IDLE);
   const [pictureUri, setPictureUri] = useState<string>();
-  const isCapturing = useRef(false);
+  const capturing = useOneCallAtATime();
   const instructions = useTranslation('scan_receipts_camera_screen_instructions_label');
   const preview = useTranslation('scan_receipts_camera_screen_preview_label');
   const photoButton = useTranslation('scan_receipts_camera_screen_photo_button');
@@ -66,14 +67,14 @@ export function ScanReceiptsCameraScreen({ route }: RootStackScreenProps<'ScanRe
   // A capture that fails leaves the camera as it was.
   const takePicture = () => {
     const camera = cameraRef.current;
-    if (!camera || isCapturing.current) return;
-    isCapturing.current = true;
-    void camera.takePicture({ quality: PHOTO_QUALITY }).then((picture) => {
-      isCapturing.current = false;
-      if (!picture) return;
-      setPictureUri(picture.uri);
-      setState(ScanReceiptsCameraState.PICTURE_TAKEN);
-    });
+    if (!camera) return;
+    void capturing
+      .run(() => camera.takePicture({ quality: PHOTO_QUALITY }))
+      .then((picture) => {
+        if (!picture) return;
+        setPictureUri(picture.uri);
+        setState(ScanReceiptsCameraState.PICTURE_TAKEN);
+      });
   };
 
   const retakePicture = () => {

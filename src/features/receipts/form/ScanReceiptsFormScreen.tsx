@@ -24,8 +24,10 @@ import { NavigationAwareIOSKeyboardSpacer } from '@/ui/listeners/NavigationAware
 import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/NavigationAwareKeyboardEventsListener';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { createCancellableWaits, type CancellableWaits } from '@/ui/helpers/createCancellableWaits';
+import { useCancellableWaits } from '@/ui/helpers/useCancellableWaits';
+import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { ScanReceiptsStatus } from '../api/ScanReceiptsStatus';
-import { createCancellableWaits, type CancellableWaits } from './createCancellableWaits';
 import { isFormValid as isCampaignFormValid } from './isFormValid';
 import { readScanReceiptsReceipt } from './readScanReceiptsReceipt';
 import { SCAN_RECEIPTS_RECEIPT_VALUE_MASK_OPTIONS } from './SCAN_RECEIPTS_RECEIPT_VALUE_MASK';
@@ -73,15 +75,9 @@ export function ScanReceiptsFormScreen({ route }: RootStackScreenProps<'ScanRece
   const latest = useRef({ values, checks, receipt });
   latest.current = { values, checks, receipt };
   const uploadWaits = useRef<CancellableWaits | null>(null);
-  const formWaits = useRef(createCancellableWaits());
-  const isSubmitting = useRef(false);
-  useEffect(() => {
-    const waits = formWaits.current;
-    return () => {
-      waits.cancel();
-      uploadWaits.current?.cancel();
-    };
-  }, []);
+  const formWaits = useCancellableWaits();
+  const submitting = useOneCallAtATime();
+  useEffect(() => () => uploadWaits.current?.cancel(), []);
 
   const isFormValid = () =>
     isCampaignFormValid(campaign, latest.current.values, latest.current.checks);
@@ -139,21 +135,20 @@ export function ScanReceiptsFormScreen({ route }: RootStackScreenProps<'ScanRece
 
   // One at a time: presses while a submission runs are ignored.
   const submit = (status: ScanReceiptsSubmittedStatus) => {
-    if (isSubmitting.current) return;
+    if (submitting.isRunning()) return;
     Keyboard.dismiss();
     if (!isFormValid()) {
       showInvalidFormErrorDialog();
       return;
     }
-    isSubmitting.current = true;
-    void dispatch(
-      submitScanReceiptsForm(
-        { campaign, filledForm, status, readForm: () => latest.current },
-        formWaits.current,
+    void submitting.run(() =>
+      dispatch(
+        submitScanReceiptsForm(
+          { campaign, filledForm, status, readForm: () => latest.current },
+          formWaits,
+        ),
       ),
-    ).finally(() => {
-      isSubmitting.current = false;
-    });
+    );
   };
 
   const setValue = (input: keyof ScanReceiptsFormValues) => (text: string) =>

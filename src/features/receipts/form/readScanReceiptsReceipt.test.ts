@@ -4,7 +4,7 @@ import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import { parseScanReceiptsCampaigns } from '@/state/config/parseScanReceiptsCampaigns';
-import { createCancellableWaits } from './createCancellableWaits';
+import { createCancellableWaits } from '@/ui/helpers/createCancellableWaits';
 import { readScanReceiptsReceipt } from './readScanReceiptsReceipt';
 import { ScanReceiptsFormState } from './ScanReceiptsFormState';
 

@@ -1,11 +1,11 @@
 import type { ScanReceiptsCampaignConfig } from '@/state/config/FirebaseConfig';
 import { maskMoneyText } from '@/ui/forms/maskMoneyText';
 import type { APIResponse } from '@/state/api/APIResponse';
+import type { CancellableWaits } from '@/ui/helpers/createCancellableWaits';
 import { ScanReceiptsService } from '../api/ScanReceiptsService';
 import type { ScanReceiptsReceiptInfo } from '../api/ScanReceiptsReceiptInfo';
 import type { ScanReceiptsScanRequest } from '../api/ScanReceiptsScanRequest';
 import { ScanReceiptsStatus } from '../api/ScanReceiptsStatus';
-import type { CancellableWaits } from './createCancellableWaits';
 import { SCAN_RECEIPTS_RECEIPT_VALUE_MASK_OPTIONS } from './SCAN_RECEIPTS_RECEIPT_VALUE_MASK';
 import type { ScanReceiptsReceipt } from './ScanReceiptsReceipt';
 import { ScanReceiptsFormState } from './ScanReceiptsFormState';

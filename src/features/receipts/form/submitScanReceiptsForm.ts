@@ -4,11 +4,11 @@ import type { ScanReceiptsFilledForm } from '@/state/models/ScanReceiptsFilledFo
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { unmaskMoneyText } from '@/ui/forms/unmaskMoneyText';
+import type { CancellableWaits } from '@/ui/helpers/createCancellableWaits';
 import { ScanReceiptsService } from '../api/ScanReceiptsService';
 import { ScanReceiptsStatus } from '../api/ScanReceiptsStatus';
 import { refreshScanReceiptsUserAccumulators } from '../accumulators/refreshScanReceiptsUserAccumulators';
 import { storeScanReceiptsUserData } from '../storeScanReceiptsUserData';
-import type { CancellableWaits } from './createCancellableWaits';
 import { SCAN_RECEIPTS_RECEIPT_VALUE_MASK_OPTIONS } from './SCAN_RECEIPTS_RECEIPT_VALUE_MASK';
 import type { ScanReceiptsFormValues } from './ScanReceiptsFormValues';
 import type { ScanReceiptsReceipt } from './ScanReceiptsReceipt';

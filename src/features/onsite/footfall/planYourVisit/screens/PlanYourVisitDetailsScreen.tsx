@@ -41,27 +41,25 @@ import {
   type PlanYourVisitDetailsChartType,
 } from '../views/PlanYourVisitDetailsChartTypeButton';
 import { useTranslation } from '@/state/hooks/useTranslation';
+import { isPlainRecord } from '@/state/api/isPlainRecord';
 
 const CHART_TYPES: readonly PlanYourVisitDetailsChartType[] = ['daily', 'weekly', 'yearly'];
 const CHART_TYPE_ROW_SPACE = 15;
 const BANNER_PAGE_DELAY_MS = 3000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The records come from the app's own fetch; a route opened without one (or
 // with something else in its place) simply has no chart of that kind.
 const dailyData = (value: unknown): FootfallDailyChartData | undefined =>
-  isRecord(value) && isRecord(value.data)
+  isPlainRecord(value) && isPlainRecord(value.data)
     ? (value as unknown as FootfallDailyChartData)
     : undefined;
 const weeklyData = (value: unknown): FootfallWeeklyChartData | undefined =>
-  isRecord(value) && Array.isArray(value.data)
+  isPlainRecord(value) && Array.isArray(value.data)
     ? (value as unknown as FootfallWeeklyChartData)
     : undefined;
 const yearlyData = (value: unknown): FootfallYearlyChartData | undefined =>
-  isRecord(value) &&
-  isRecord(value.data) &&
+  isPlainRecord(value) &&
+  isPlainRecord(value.data) &&
   Array.isArray(value.data.lastYear) &&
   Array.isArray(value.data.currentYear)
     ? (value as unknown as FootfallYearlyChartData)

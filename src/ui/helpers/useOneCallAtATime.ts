@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-// One platform call of a flow view at a time: reads and presses that come
-// while one runs are dropped, as the camera keeps reading meanwhile and a
-// second answer would decide over the first.
-export function useShopkeeperCall(): {
+// One call of a view at a time: calls that come while one runs are dropped
+// (a camera keeps reading meanwhile, a button may be pressed again, a poll
+// ticks on), and a view that went away meanwhile gets no answer.
+export function useOneCallAtATime(): {
   isRunning: () => boolean;
   run: <T>(call: () => Promise<T>) => Promise<T | undefined>;
 } {
@@ -21,7 +21,6 @@ export function useShopkeeperCall(): {
     running.current = true;
     try {
       const result = await call();
-      // A view that went away meanwhile does nothing with the answer.
       return mounted.current ? result : undefined;
     } finally {
       running.current = false;
