@@ -35,6 +35,9 @@ const ENTRIES = [
   'src/ui/lists/animatedOnFirstDraw/AnimatedFlatList.web.tsx',
   'src/ui/lists/animatedOnFirstDraw/AnimatedSectionList.web.tsx',
   'src/ui/svg/SvgShapes.web.tsx',
+  // The map page's scripts: written into their generated module as text, not imported.
+  'src/features/map/page/mappedinPageMain.browser.js',
+  'src/features/map/page/mappedinPageShapes.browser.js',
 ];
 // Kept on purpose before their first caller, by why.
 const KEPT_UNREACHED = {
