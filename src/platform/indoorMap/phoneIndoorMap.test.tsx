@@ -21,7 +21,12 @@ const shop = { id: 'loc-1', name: 'Pixel Harbour', type: 'tenant' };
 function tap(event: unknown) {
   const onPolygonClicked = jest.fn();
   const { MiMapView } = phoneIndoorMap;
-  render(<MiMapView options={{}} onPolygonClicked={onPolygonClicked} />);
+  render(
+    <MiMapView
+      options={{ clientId: 'id', clientSecret: 'secret', venue: 'demo' }}
+      onPolygonClicked={onPolygonClicked}
+    />,
+  );
   act(() => vendorProps?.onPolygonClicked(event));
   return onPolygonClicked;
 }
