@@ -1,6 +1,5 @@
 import type { APIResponse } from '@/state/api/APIResponse';
 import { genericAPIErrorResponse } from '@/state/api/genericAPIErrorResponse';
-import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import type { ARSCouponValidation } from '@/state/models/ARSCouponValidation';
 import type { ARSId } from '@/state/models/ARSId';
@@ -25,9 +24,6 @@ import { orderARSReservations } from './orderARSReservations';
 
 type Mapper<T> = (answer: unknown) => T | undefined;
 
-// As the lists key their rows: the number 7 and the text "7" are one record.
-const idKey = (record: { id: ARSId }) => String(record.id);
-
 // A failure carries no record: its raw payload goes no further than the
 // client. A success without a payload (null counts as none) passes on.
 
@@ -42,13 +38,8 @@ async function one<T>(request: Promise<APIResponse>, map: Mapper<T>): Promise<AP
 }
 
 // A list in the answer's order; elements that cannot be built are left out,
-// a payload that is not a list is a failure. With a key, only the first
-// record of each key is kept: lists draw and count each record once.
-async function list<T>(
-  request: Promise<APIResponse>,
-  map: Mapper<T>,
-  keyOf?: (record: T) => string,
-): Promise<APIResponse<T[]>> {
+// a payload that is not a list is a failure.
+async function list<T>(request: Promise<APIResponse>, map: Mapper<T>): Promise<APIResponse<T[]>> {
   const response = await request;
   if (!response.isSuccessful) return genericAPIErrorResponse();
   if (response.data === undefined || response.data === null) return { isSuccessful: true };
@@ -57,7 +48,7 @@ async function list<T>(
     const record = map(element);
     return record === undefined ? [] : [record];
   });
-  return { isSuccessful: true, data: keyOf ? firstOfEachKey(records, keyOf) : records };
+  return { isSuccessful: true, data: records };
 }
 
 // The bookings service's answers as booking records, in the client's envelope.
@@ -85,7 +76,6 @@ export const ARSService = {
     const bookings = await list(
       ARSAPIClient.fetchVisitorReservations(uuidOrEmail),
       mapBookingResponse,
-      (booking) => booking.uuid,
     );
     return bookings.isSuccessful && bookings.data
       ? { isSuccessful: true, data: orderARSReservations(bookings.data, serviceId) }
@@ -93,14 +83,14 @@ export const ARSService = {
   },
 
   fetchServiceZones: (serviceId: ARSId): Promise<APIResponse<ARSZone[]>> =>
-    list(ARSAPIClient.fetchServiceZones(serviceId), mapZoneResponse, idKey),
+    list(ARSAPIClient.fetchServiceZones(serviceId), mapZoneResponse),
 
   fetchServiceFreeUnits: (
     serviceId: ARSId,
     start: string,
     end: string,
   ): Promise<APIResponse<ARSUnit[]>> =>
-    list(ARSAPIClient.fetchServiceFreeUnits(serviceId, start, end), mapUnitResponse, idKey),
+    list(ARSAPIClient.fetchServiceFreeUnits(serviceId, start, end), mapUnitResponse),
 
   validateCoupon: (couponCode: string): Promise<APIResponse<ARSCouponValidation>> =>
     one(ARSAPIClient.validateCoupon(couponCode), mapValidateCouponResponse),
@@ -128,7 +118,7 @@ export const ARSService = {
     list(ARSAPIClient.fetchUnitFreeSlots(unitId, day), mapUnitSlotResponse),
 
   fetchZoneUnits: (zoneId: ARSId): Promise<APIResponse<ARSUnit[]>> =>
-    list(ARSAPIClient.fetchZoneUnits(zoneId), mapUnitResponse, idKey),
+    list(ARSAPIClient.fetchZoneUnits(zoneId), mapUnitResponse),
 
   changeBookingUnit: (request: ARSChangeBookingUnitRequest): Promise<APIResponse> =>
     ARSAPIClient.changeBookingUnit(request),

@@ -8,7 +8,6 @@ import type { ARSId } from '@/state/models/ARSId';
 import type { ARSUnit } from '@/state/models/ARSUnit';
 import type { ARSZone } from '@/state/models/ARSZone';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { firstOfEachKey } from '@/state/values/firstOfEachKey';
 import { ARSService } from '../api/ARSService';
 import { isARSCyclingHubBicycleZone } from '../shared/isARSCyclingHubBicycleZone';
 import { isARSCyclingHubScooterZone } from '../shared/isARSCyclingHubScooterZone';
@@ -42,11 +41,9 @@ async function fetchRaw(
   ]);
   if (!free.isSuccessful || zoneUnits.some((answer) => !answer.isSuccessful)) return undefined;
   const freeIds = new Set((free.data ?? []).map((unit) => unit.id));
-  // A unit listed by two zones is one unit.
-  const units = firstOfEachKey(
-    zoneUnits.flatMap((answer) => answer.data ?? []),
-    (unit) => String(unit.id),
-  ).map((unit) => (freeIds.has(unit.id) ? unit : { ...unit, isAvailable: false }));
+  const units = zoneUnits
+    .flatMap((answer) => answer.data ?? [])
+    .map((unit) => (freeIds.has(unit.id) ? unit : { ...unit, isAvailable: false }));
   return { zones, units };
 }
 
