@@ -104,9 +104,9 @@ export function SdkMapBaseSheet({
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isVertical(dx, dy),
-      onPanResponderGrant: (_event, { dx, dy }) => {
-        // Taken over from a header button by a vertical move: that is a drag.
-        dragging = isVertical(dx, dy);
+      // Taken over from a header button, the travel counts from then on.
+      onPanResponderGrant: () => {
+        dragging = false;
         sheetTranslationY.stopAnimation();
         sheetTranslationY.setOffset(sheetTranslationYValue.current);
         sheetTranslationY.setValue(0);
