@@ -163,3 +163,89 @@ test('the stroller point of the rental’s steps opens the map on it, and Back s
     { label: t.name },
   );
 });
+
+test('a map sheet drags down to its header by the mouse, opens on a tap, and a flick collapses it', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabButton(page, 'map').click();
+      const map = mapScreen(page);
+      await map.locator('[data-testid="sdk-map-floor-button"]').getByText('G').waitFor();
+      await map.locator('[data-testid="sdk-map-bottom-bar"]').getByText('Services').click();
+      const header = map.locator('[data-testid="sdk-map-amenity-sheet-header"]');
+      const content = map.locator('[data-testid="sdk-map-amenity-sheet-content"]');
+      await content.getByText('Toilets').first().waitFor();
+
+      // The SVG logos of the services show as grey silhouettes, whatever their colours.
+      const logos = content.locator('[data-testid="image-or-svg-svg"] img');
+      // Drawn once downloaded: both demo logos have a 24-unit view box.
+      await page.waitForFunction(() => {
+        const images = document.querySelectorAll(
+          '[data-testid="sdk-map-amenity-sheet-content"] [data-testid="image-or-svg-svg"] img',
+        );
+        return (
+          images.length > 0 &&
+          [...images].every((image) =>
+            decodeURIComponent(image.getAttribute('src') ?? '').includes('0 0 24 24'),
+          )
+        );
+      });
+      const colours = await logos.evaluateAll(async (images) => {
+        const seen = new Set();
+        for (const source of images) {
+          const image = new Image();
+          image.src = source.getAttribute('src') ?? '';
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = 35;
+          canvas.height = 35;
+          const drawing = canvas.getContext('2d');
+          if (!drawing) continue;
+          drawing.drawImage(image, 0, 0, 35, 35);
+          const { data } = drawing.getImageData(0, 0, 35, 35);
+          for (let at = 0; at < data.length; at += 4) {
+            if (data[at + 3] === 255) seen.add(`${data[at]},${data[at + 1]},${data[at + 2]}`);
+          }
+        }
+        return [...seen];
+      });
+      assert.deepEqual(colours, ['152,152,152']);
+      const open = await header.boundingBox();
+      const { height } = await content.boundingBox();
+      const selector = '[data-testid="sdk-map-amenity-sheet-header"]';
+      // The header's top, once the sheet has come to rest there.
+      const headerAt = (top) =>
+        page.waitForFunction(
+          ([sel, want]) =>
+            [...document.querySelectorAll(sel)].some(
+              (node) =>
+                node.getClientRects().length > 0 &&
+                Math.abs(node.getBoundingClientRect().top - want) < 2,
+            ),
+          [selector, top],
+        );
+      const x = open.x + open.width / 2;
+      const y = open.y + open.height / 2;
+
+      // Dragged past half way and let go: collapsed to its header.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + height * 0.75, { steps: 12 });
+      await page.mouse.up();
+      await headerAt(open.y + height);
+
+      // A tap on the header opens it again.
+      await page.mouse.click(x, y + height);
+      await headerAt(open.y);
+
+      // A quick flick down, short of half way: the fling wins over the distance.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + height * 0.35, { steps: 2 });
+      await page.mouse.up();
+      await headerAt(open.y + height);
+    },
+    { label: t.name },
+  );
+});

@@ -22,6 +22,17 @@ function sdk(): Sdk {
 const asPort = <T,>(value: unknown) => value as T;
 const asVendor = <T,>(value: unknown) => value as T;
 
+// A tap's polygon, when the tap hit one: the vendor reports taps without a
+// polygon too, and then nothing happens.
+function tappedPolygon(event: unknown): IndoorMapPolygon | undefined {
+  const polygon: unknown = (event as { polygon?: unknown } | null | undefined)?.polygon;
+  if (typeof polygon !== 'object' || polygon === null) return undefined;
+  const { locations } = polygon as { locations?: unknown };
+  return Array.isArray(locations)
+    ? asPort<IndoorMapPolygon>(polygon)
+    : asPort<IndoorMapPolygon>({ ...polygon, locations: [] });
+}
+
 // The vendor's native map view behind the port: its events with the payloads
 // the app reads, its operations awaited where the app waits for them.
 const PhoneMiMapView = forwardRef<MiMapViewHandle, MiMapViewProps>(
@@ -95,9 +106,10 @@ const PhoneMiMapView = forwardRef<MiMapViewHandle, MiMapViewProps>(
           onVenueLoadError={({ error }) =>
             props.onVenueLoadError?.({ error: { name: String(error?.name ?? 'Error') } })
           }
-          onPolygonClicked={({ polygon }) =>
-            props.onPolygonClicked?.({ polygon: asPort<IndoorMapPolygon>(polygon) })
-          }
+          onPolygonClicked={(event: unknown) => {
+            const polygon = tappedPolygon(event);
+            if (polygon) props.onPolygonClicked?.({ polygon });
+          }}
           onNothingClicked={() => props.onNothingClicked?.()}
         />
       </View>

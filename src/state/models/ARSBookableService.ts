@@ -10,10 +10,11 @@ export interface ARSBookableService {
   type?: ARSServiceType | (string & {});
   // The answer's `is_free` as received.
   paymentType?: string | number | boolean;
-  // Price of one slot before VAT.
-  slotCost?: number;
+  // Price of one slot before VAT. These three are kept as received: a
+  // service may send them as texts ("1.50").
+  slotCost?: number | string;
   // Minutes.
-  slotDuration?: number;
+  slotDuration?: number | string;
   // Percent.
-  vat?: number;
+  vat?: number | string;
 }

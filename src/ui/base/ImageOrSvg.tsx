@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { SvgTextView } from '../../platform/svgDrawing/SvgTextView';
 import { SVGService } from './SVGService';
+import { svgSilhouette } from './svgSilhouette';
 
 export interface ImageOrSvgProps {
   url?: string | null;
@@ -10,6 +11,9 @@ export interface ImageOrSvgProps {
   imageStyle?: StyleProp<ImageStyle>;
   svgWidth?: number;
   svgHeight?: number;
+  // An SVG picture shows as a silhouette in the tint, whatever its own
+  // colours (the tint otherwise only replaces its hexadecimal paints).
+  silhouette?: boolean;
 }
 
 const EMPTY_SVG = '<svg></svg>';
@@ -25,13 +29,23 @@ const HEX_PAINT = /\b(fill|stroke)="#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{3})"/g;
 // and add markup of its own is not used.
 const SAFE_COLOUR = /^[#a-zA-Z0-9(),.%\s-]+$/;
 
+const isSafeColour = (colour: string | null | undefined): colour is string =>
+  typeof colour === 'string' && SAFE_COLOUR.test(colour);
+
 function tinted(svg: string, tintColor: string | null | undefined): string {
-  if (typeof tintColor !== 'string' || !SAFE_COLOUR.test(tintColor)) return svg;
+  if (!isSafeColour(tintColor)) return svg;
   return svg.replace(HEX_PAINT, (_match, attribute: string) => `${attribute}="${tintColor}"`);
 }
 
 // A picture given by URL, bitmap or SVG; only SVG pictures are downloaded here.
-function ImageOrSvgView({ url, tintColor, imageStyle, svgWidth, svgHeight }: ImageOrSvgProps) {
+function ImageOrSvgView({
+  url,
+  tintColor,
+  imageStyle,
+  svgWidth,
+  svgHeight,
+  silhouette = false,
+}: ImageOrSvgProps) {
   const [svg, setSvg] = useState(EMPTY_SVG);
 
   useEffect(() => {
@@ -46,7 +60,17 @@ function ImageOrSvgView({ url, tintColor, imageStyle, svgWidth, svgHeight }: Ima
     };
   }, [url]);
 
-  const xml = useMemo(() => tinted(svg, tintColor), [svg, tintColor]);
+  const xml = useMemo(() => {
+    if (
+      silhouette &&
+      isSafeColour(tintColor) &&
+      svgWidth !== undefined &&
+      svgHeight !== undefined
+    ) {
+      return svgSilhouette(svg, tintColor, svgWidth, svgHeight) ?? EMPTY_SVG;
+    }
+    return tinted(svg, tintColor);
+  }, [svg, tintColor, silhouette, svgWidth, svgHeight]);
 
   if (isSvgUrl(url)) {
     return <SvgTextView testID="image-or-svg-svg" xml={xml} width={svgWidth} height={svgHeight} />;

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '../../../../test/server';
 import { storeServiceDescriptor } from '../../../../test/storeServiceDescriptor';
+import { getARSBookingPrice } from '../form/getARSBookingPrice';
 import { ARSService } from './ARSService';
 
 const BASE = 'https://bookings.demo-centre.test';
@@ -248,6 +249,30 @@ describe('ARSService records', () => {
       data: found,
     });
   });
+
+  it.each([
+    [
+      'numbers',
+      { slot_cost: 1.5, slot_duration: 30, vat: 23 },
+      { slotCost: 1.5, slotDuration: 30, vat: 23 },
+    ],
+    [
+      'texts',
+      { slot_cost: '1.50', slot_duration: '30', vat: '23' },
+      { slotCost: '1.50', slotDuration: '30', vat: '23' },
+    ],
+  ])(
+    'keeps a service price given in %s as received, and prices the form from it',
+    async (_case, wire, kept) => {
+      answerWith([wireUnit(wireService(wire))]);
+      const { data } = await ARSService.fetchServiceFreeUnits(1, 'a', 'b');
+      const service = data?.[0]?.zone.service;
+      expect(service).toEqual(expect.objectContaining(kept));
+      expect(getARSBookingPrice('2030-05-08T10:00:00Z', '2030-05-08T11:00:00Z', service!)).toBe(
+        3.69,
+      );
+    },
+  );
 
   it('gives zones with no free units counted and drops a zone without a service', async () => {
     answerWith([

@@ -17,9 +17,9 @@ export function mapServiceResponse(answer: unknown): ARSBookableService | undefi
     ...readARSAnswer<OwnFields>(answer, {
       type: ['service_type', F.text],
       paymentType: ['is_free', F.scalar],
-      slotCost: ['slot_cost', F.number],
-      slotDuration: ['slot_duration', F.number],
-      vat: ['vat', F.number],
+      slotCost: ['slot_cost', F.textOrNumber],
+      slotDuration: ['slot_duration', F.textOrNumber],
+      vat: ['vat', F.textOrNumber],
     }),
   };
 }

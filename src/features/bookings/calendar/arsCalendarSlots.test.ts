@@ -53,6 +53,15 @@ describe('the calendar grid', () => {
       5,
     ],
     [
+      'a slot duration sent as a text',
+      window(may8(8), may8(20)),
+      '60',
+      may8(6, 15),
+      '08:00',
+      '20:00',
+      13,
+    ],
+    [
       'today before the window opens',
       window(may8(8), may8(20)),
       60,
@@ -77,6 +86,8 @@ describe('the calendar grid', () => {
     ['absent', undefined],
     ['0', 0],
     ['negative', -30],
+    ['a text that is no number', 'soon'],
+    ['an empty text', ''],
   ])('is empty, and ends, with a slot duration %s', (_case, duration) => {
     expect(buildARSCalendarGrid(window(may8(8), may8(20)), duration, may8(1))).toEqual([]);
   });

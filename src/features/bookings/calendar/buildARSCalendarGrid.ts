@@ -9,13 +9,18 @@ const utcTimeOfDay = (instant: Dayjs) => instant.toDate().toISOString().slice(11
 // day the grid starts at the current clock hour once the window has opened
 // within it, and slots that ended before the current minute are left out
 // (the one in progress stays). The last slot may start at the window's end.
-// No duration (or one not more than 0) gives no slots.
+// No duration (or one not more than 0) gives no slots; the service may send
+// it as a text.
 export function buildARSCalendarGrid(
   hours: ARSHours | undefined,
-  slotDuration: number | undefined,
+  givenDuration: number | string | undefined,
   now: Dayjs,
 ): ARSCalendarSlot[] {
-  if (!hours || slotDuration === undefined || !(slotDuration > 0)) return [];
+  const slotDuration =
+    typeof givenDuration === 'string' && givenDuration.trim() !== ''
+      ? Number(givenDuration)
+      : givenDuration;
+  if (!hours || typeof slotDuration !== 'number' || !(slotDuration > 0)) return [];
   const { startHour, endHour } = hours;
   const fromCurrentHour = startHour.isSame(now, 'day') && !startHour.isAfter(now.endOf('hour'));
   const gridStart = fromCurrentHour ? now.startOf('hour') : startHour;

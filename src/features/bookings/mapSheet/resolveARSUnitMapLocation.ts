@@ -7,7 +7,8 @@ import type { StoreOperation } from '@/state/StoreOperation';
 // Where a unit lies on the indoor map. A parking unit names its place by a
 // car-park code, whose map location is looked up (the codes are loaded first
 // when none are held; a failed load leaves the unit's own id); other units
-// name their location themselves.
+// name their location themselves. A map id may come as a number: it is
+// compared with the codes as text.
 export const resolveARSUnitMapLocation =
   (arsConfigType: ARSConfigType, unit: ARSUnit): StoreOperation<Promise<string | undefined>> =>
   async (dispatch, getState) => {
@@ -19,6 +20,7 @@ export const resolveARSUnitMapLocation =
       const answer = await dispatch(fetchParkingQRCodes());
       codes = answer.isSuccessful && answer.data ? answer.data : [];
     }
-    const code = codes.find((candidate) => candidate.QRCodeId === mapId);
+    const code =
+      own === undefined ? undefined : codes.find((candidate) => candidate.QRCodeId === own);
     return code ? code.mappedinLocationId : own;
   };

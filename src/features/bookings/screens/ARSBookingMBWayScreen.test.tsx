@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
 import type { DemoARSBooking } from '../../../../demo/backends/ars/arsFixtures';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
@@ -85,6 +86,10 @@ describe('ARSBookingMBWayScreen', () => {
     await openWait();
     const wait = within(screen.getByTestId('ARSBookingMBWay-screen'));
     expect(wait.getByTestId('ars-booking-mb-way-phone')).toHaveTextContent(PAYER);
+    // The logo, 56 wide and 67 high.
+    expect(StyleSheet.flatten(wait.getByTestId('ars-booking-mb-way-logo').props.style)).toEqual(
+      expect.objectContaining({ width: 56, height: 67 }),
+    );
     expect(countdown()).toBe('05:00');
     await later(4999);
     expect(looks()).toBe(0);

@@ -138,7 +138,12 @@ export function ARSBookingMBWayScreen({ route }: RootStackScreenProps<'ARSBookin
       contentContainerStyle={[styles.content, { paddingTop: headerBarHeight + insets.top }]}
     >
       <AndroidBackHandlerWithNavigationListener onBackPress={blockBack} />
-      <Image source={Images.imgMBWay} style={styles.logo} resizeMode="contain" />
+      <Image
+        testID="ars-booking-mb-way-logo"
+        source={Images.imgMBWay}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <ARSBookingMBWayCountdownRing
         remaining={remaining}
         total={WAIT_SECONDS}
@@ -156,7 +161,7 @@ export function ARSBookingMBWayScreen({ route }: RootStackScreenProps<'ARSBookin
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.alabaster },
   content: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 30 },
-  logo: { width: 67, height: 56 },
+  logo: { width: 56, height: 67 },
   description: {
     ...fonts.lato.regular,
     fontSize: 16,

@@ -15,6 +15,7 @@ export function renderSdkMapAmenityImage(location: Pick<MappedinLocation, 'logo'
         <ImageOrSvg
           url={url}
           tintColor={Colors.dustyGray2}
+          silhouette
           imageStyle={common.locationItemImagePlaceholder}
           svgWidth={SDK_MAP_LOCATION_SVG_IMAGE_SIZE}
           svgHeight={SDK_MAP_LOCATION_SVG_IMAGE_SIZE}

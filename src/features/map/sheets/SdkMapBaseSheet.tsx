@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -26,6 +25,10 @@ export const MAP_BASE_SHEET_HEADER_PADDING_HORIZONTAL = 10;
 export const MAP_BASE_SHEET_BACKGROUND_COLOR = Colors.mineShaft1_80Pct;
 
 const SHEET_MOVE_MS = 150;
+// A finger resting on the glass wanders a point or two: a vertical travel up
+// to this is still a tap, and so is a sideways one up to the tap slop.
+const DRAG_SLOP = 3;
+const TAP_SLOP = 10;
 
 export interface SdkMapBaseSheetProps {
   style?: StyleProp<ViewStyle>;
@@ -84,8 +87,14 @@ export function SdkMapBaseSheet({
     moveTo(sheetTranslationYValue.current > height / 2 ? 0 : height);
   }, [moveTo]);
 
+  // The header is the drag area and, as a whole, one tap target. Its own
+  // responder decides between the two, so the header buttons still take
+  // their presses and lose them to a vertical drag.
   const panResponder = useMemo(() => {
-    const release = (_event: unknown, { vy, dy }: { vy: number; dy: number }) => {
+    let dragging = false;
+    const isVertical = (dx: number, dy: number) =>
+      Math.abs(dy) > Math.abs(dx) && Math.abs(dy) > DRAG_SLOP;
+    const settle = (vy: number, dy: number) => {
       sheetTranslationY.flattenOffset();
       const height = contentHeight.current;
       const offset = getSheetTranslationYOnRelease(sheetTranslationYValue.current, height);
@@ -93,18 +102,37 @@ export function SdkMapBaseSheet({
       moveTo(sheetReleaseTarget(offset, height, vy, dy));
     };
     return PanResponder.create({
-      // A mostly vertical move turns the touch into a drag and cancels the tap.
-      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dy) > Math.abs(dx),
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isVertical(dx, dy),
+      // Taken over from a header button, the travel counts from then on.
       onPanResponderGrant: () => {
+        dragging = false;
         sheetTranslationY.stopAnimation();
         sheetTranslationY.setOffset(sheetTranslationYValue.current);
         sheetTranslationY.setValue(0);
       },
-      onPanResponderMove: (_event, { dy }) => sheetTranslationY.setValue(dy),
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
+      onPanResponderMove: (_event, { dx, dy }) => {
+        if (!dragging && isVertical(dx, dy)) dragging = true;
+        if (dragging) sheetTranslationY.setValue(dy);
+      },
+      onPanResponderTerminationRequest: () => !dragging,
+      onPanResponderRelease: (_event, { dx, dy, vy }) => {
+        if (dragging) {
+          dragging = false;
+          settle(vy, dy);
+          return;
+        }
+        sheetTranslationY.flattenOffset();
+        if (Math.abs(dx) <= TAP_SLOP) toggleSheetAnimation();
+      },
+      onPanResponderTerminate: (_event, { dy, vy }) => {
+        const wasDragging = dragging;
+        dragging = false;
+        if (wasDragging) settle(vy, dy);
+        else sheetTranslationY.flattenOffset();
+      },
     });
-  }, [moveTo, sheetTranslationY]);
+  }, [moveTo, sheetTranslationY, toggleSheetAnimation]);
 
   const updateContentHeight = useCallback((event: LayoutChangeEvent) => {
     contentHeight.current = event.nativeEvent.layout.height;
@@ -148,12 +176,7 @@ export function SdkMapBaseSheet({
     <View testID={testID} style={[styles.container, style]} pointerEvents={pointerEvents}>
       <AndroidBackHandlerWithoutNavigationListener onBackPress={handleAndroidBackPress} />
       <Animated.View testID={`${testID}-panel`} style={{ transform: [{ translateY }] }}>
-        <Pressable
-          testID={`${testID}-header`}
-          style={styles.header}
-          onPress={toggleSheetAnimation}
-          {...panResponder.panHandlers}
-        >
+        <View testID={`${testID}-header`} style={styles.header} {...panResponder.panHandlers}>
           {showBackButton ? (
             renderHeaderButton(Images.icMapBack, onBackPress, 'back')
           ) : (
@@ -168,7 +191,7 @@ export function SdkMapBaseSheet({
             </AppText>
           </View>
           {renderHeaderButton(Images.icClose, onClosePress, 'close')}
-        </Pressable>
+        </View>
         <View testID={`${testID}-content`} style={styles.content} onLayout={updateContentHeight}>
           {children}
         </View>

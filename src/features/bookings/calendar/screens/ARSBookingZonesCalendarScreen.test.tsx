@@ -29,8 +29,21 @@ const slotsAsked = () =>
     .map((request) => `${request.params.id} ${request.query.ask_date}`);
 const askedDay = `${DAY.getFullYear()}-${String(DAY.getMonth() + 1).padStart(2, '0')}-${String(DAY.getDate()).padStart(2, '0')}`;
 
-async function open(selectedUnit?: ARSUnit) {
-  await renderAppOnMain(withoutHomeSections(demoCentreConfig));
+// The car park open round the clock: its window ends as it starts, a day later.
+const roundTheClock = {
+  ...demoCentreConfig,
+  parking_spot: {
+    ...demoCentreConfig.parking_spot,
+    booking_zones: {
+      ...demoCentreConfig.parking_spot?.booking_zones,
+      start_hour: '07:00',
+      end_hour: '07:00',
+    },
+  },
+};
+
+async function open(selectedUnit?: ARSUnit, document = demoCentreConfig) {
+  await renderAppOnMain(withoutHomeSections(document));
   act(() =>
     NavigationManager.navigateARSBookingZonesCalendar({
       navigationCallbackKey: 'ARS',
@@ -61,6 +74,16 @@ describe('ARSBookingZonesCalendarScreen', () => {
     expect(row.getByLabelText('11h00 available')).toBeTruthy();
     // The other rows stay closed.
     expect(calendar().queryByTestId('ars-calendar-strip-1103')).toBeNull();
+  });
+
+  it('lays out a whole-day window from its start to the same time the next day, each cell its own', async () => {
+    await open(A12, roundTheClock);
+    const strip = calendar().getByTestId('ars-calendar-strip-1101');
+    const slots = strip.props.data as unknown[];
+    const keyOf = strip.props.keyExtractor as (slot: unknown, index: number) => string;
+    // 30-minute slots from 07:00 to 07:00: the first and last at the same time of day.
+    expect(slots).toHaveLength(49);
+    expect(new Set(slots.map(keyOf)).size).toBe(49);
   });
 
   it('asks once per opening, by unit, and empties a closed row', async () => {

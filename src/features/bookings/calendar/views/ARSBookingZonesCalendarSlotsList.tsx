@@ -122,7 +122,7 @@ export const ARSBookingZonesCalendarSlotsList = memo(function ARSBookingZonesCal
             horizontal
             data={row.grid}
             extraData={row.freeSlots}
-            keyExtractor={(slot) => slot.startDate}
+            keyExtractor={(slot) => slot.start.toISOString()}
             renderItem={renderItem}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.stripContent}

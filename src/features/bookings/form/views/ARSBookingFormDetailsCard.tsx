@@ -12,6 +12,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { capitalizeWords } from '../../shared/capitalizeWords';
 import { formatARSBookingDetails } from '../../shared/formatARSBookingDetails';
 import { isARSCyclingHubBicycleZone } from '../../shared/isARSCyclingHubBicycleZone';
 import { isARSCyclingHubScooterZone } from '../../shared/isARSCyclingHubScooterZone';
@@ -24,12 +25,6 @@ export interface ARSBookingFormDetailsCardProps {
   endTime: string;
   unit: ARSUnit;
 }
-
-const capitalizeWords = (text: string) =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 // A text whose one placeholder of `name` is the bold label; any other
 // placeholder shows nothing.

@@ -32,7 +32,7 @@ const booking = (change: Partial<ARSBooking>, serviceType = 'parking') =>
     ...change,
   });
 
-function draw(item: ARSBooking) {
+function draw(item: ARSBooking, document = demoCentreConfig) {
   const callbacks = {
     onMapPress: jest.fn(),
     onManagePress: jest.fn(),
@@ -41,7 +41,7 @@ function draw(item: ARSBooking) {
   };
   renderWithStore(
     <ARSBookingHistoryItem arsConfigType="PARKING_SPOT" item={item} {...callbacks} />,
-    demoCentreConfig,
+    document,
   );
   return callbacks;
 }
@@ -59,6 +59,21 @@ const later = (ms: number) =>
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 
 describe('ARSBookingHistoryItem', () => {
+  it('bolds and capitalises the date alone in its line, other placeholders dropped', () => {
+    draw(booking({ state: 'paid' }), {
+      ...demoCentreConfig,
+      translations: {
+        ...demoCentreConfig.translations,
+        ars_booking_history_item_date_label: 'booked for {date}{unit}, see you',
+      },
+    });
+    const line = screen.getByTestId('ars-booking-history-item-date');
+    expect(line).toHaveTextContent('booked for 02 May 2030, see you');
+    expect(StyleSheet.flatten(line.props.style).fontFamily).toBe('Lato-Regular');
+    const date = within(line).getByText('02 May 2030');
+    expect(StyleSheet.flatten(date.props.style).fontFamily).toBe('Lato-Bold');
+  });
+
   it('counts a started booking with its gate opened down to its end, and refreshes once at 0', async () => {
     const { refreshList, onMapPress } = draw(
       booking({ state: 'started', lastDeviceInteraction: OPENED }),

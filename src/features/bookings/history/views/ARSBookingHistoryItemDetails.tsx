@@ -6,11 +6,13 @@ import { useTranslation } from '@/state/hooks/useTranslation';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import { ARSBookingState } from '@/state/models/ARSBookingState';
 import { AppText } from '@/ui/base/AppText';
+import { renderStringWithEmbeddedLinks } from '@/ui/helpers/renderStringWithEmbeddedLinks';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { capitalizeWords } from '../../shared/capitalizeWords';
 import { useARSBookingDetailsLabels } from '../../views/useARSBookingDetailsLabels';
 import { hasOpenedARSParkingGate } from '../getARSBookingHistoryItemKind';
 
@@ -23,16 +25,18 @@ export interface ARSBookingHistoryItemDetailsProps {
 
 type Look = 'open_gate' | 'finished' | 'normal';
 
-const DATE_PLACEHOLDER = '{date}';
 const PLACE_PLACEHOLDER = '{place}';
 
-// The date line: the day in place of {date}, other placeholders dropped,
-// each word starting with a capital.
-function dateLine(template: string | undefined, day: string): string {
-  return (template ?? '')
-    .replace(DATE_PLACEHOLDER, () => day)
-    .replace(/\{[^{}]*\}/g, '')
-    .replace(/(^|\s)(\S)/gu, (_all, space: string, first: string) => space + first.toUpperCase());
+// The date line: the day, bold and each word starting with a capital, in
+// place of {date}; the rest of the text as written, other placeholders dropped.
+function dateLine(template: string | undefined, day: string) {
+  return renderStringWithEmbeddedLinks(template, (key, found) =>
+    found === 'date' ? (
+      <AppText key={key} style={styles.bold}>
+        {capitalizeWords(day)}
+      </AppText>
+    ) : null,
+  );
 }
 
 function lookOf(booking: ARSBooking): Look {
@@ -86,7 +90,11 @@ export function ARSBookingHistoryItemDetails({
         style={[styles.block, { backgroundColor: background }]}
       >
         <View style={styles.line}>
-          <AppText numberOfLines={1} style={[styles.bold, styles.grow, { color: dateColor }]}>
+          <AppText
+            testID="ars-booking-history-item-date"
+            numberOfLines={1}
+            style={[styles.regular, styles.grow, { color: dateColor }]}
+          >
             {dateLine(dateTemplate, labels.dateLocal2Label)}
           </AppText>
           <Image
