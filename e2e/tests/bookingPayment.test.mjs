@@ -4,6 +4,12 @@ import { baseUrls, reloadPage, tabScreen, withPage } from '../harness.mjs';
 
 const screenOf = (page, route) => page.locator(`[data-testid="${route}-screen"]:visible`);
 
+// A weekday morning inside the car park's booking hours (07:00 to midnight), so
+// that the first span from now has started whatever the time of the run; the
+// clock runs on from there.
+const IN_THE_CAR_PARK_HOURS = new Date('2026-05-20T10:00:00');
+const inTheCarParkHours = (page) => page.clock.install({ time: IN_THE_CAR_PARK_HOURS });
+
 // A later visit with the car park's introduction already seen, and the
 // parking tutorial still to come.
 async function laterVisitBeforeTheParkingTutorial(page) {
@@ -86,7 +92,7 @@ test('a parking spot booked now and paid by MB WAY shows up among the services i
         .getByText('Parking spot')
         .waitFor();
     },
-    { label: t.name },
+    { label: t.name, beforeLoad: inTheCarParkHours },
   );
 });
 
