@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  reloadPage,
+  scrollHomeTo,
+  startAfterWalkthrough,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 const quickAccessCard = (page, label) =>
   tabScreen(page)
@@ -73,6 +80,41 @@ test('the services card opens the services, the parking one with details and boo
         .locator('[data-testid="shopping-services-list-bottom-buttons"]')
         .getByRole('button', { name: 'Book now' });
       await book.waitFor({ state: 'visible' });
+    },
+    { label: t.name },
+  );
+});
+
+// The services page reached by its address alone: the id in it names the
+// same service as the one the app opened it with.
+test('the services page typed as an address, reloaded and gone back to keeps Parking and its book button', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      const address = new URL('/shopping-services-list?selectedServiceId=41', baseUrls.current);
+      await page.goto(address.href, { waitUntil: 'domcontentloaded' });
+      const screen = page.locator('[data-testid="shopping-services-list-screen"]:visible');
+      const buttons = screen.locator('[data-testid="shopping-services-list-bottom-buttons"]');
+      const parkingShown = async () => {
+        await screen.getByText('Book a parking spot and drive straight in.').waitFor();
+        await screen
+          .getByRole('button', { name: 'Parking', selected: true })
+          .waitFor({ state: 'visible' });
+        await buttons.getByRole('button', { name: 'Book now' }).waitFor({ state: 'visible' });
+      };
+      await parkingShown();
+
+      await reloadPage(page);
+      await parkingShown();
+
+      // Another service, then Back onto Parking as the browser keeps it.
+      await screen.getByRole('button', { name: 'Baby strollers' }).click();
+      await screen.getByRole('button', { name: 'Baby strollers', selected: true }).waitFor();
+      await reloadPage(page);
+      await screen.getByRole('button', { name: 'Baby strollers', selected: true }).waitFor();
+      await page.goBack();
+      await parkingShown();
     },
     { label: t.name },
   );
