@@ -128,3 +128,74 @@ test("a running pod's lock opens with its QR code and the PIN sent by SMS", asyn
     { label: t.name, camera: { showing: POD_2_LOCK } },
   );
 });
+
+// The booking as the fake bookings service holds it.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} uuid
+ */
+async function heldBooking(page, uuid) {
+  return page.evaluate(async (id) => {
+    const response = await fetch(`https://bookings.demo-centre.test/v1/bookings/${id}`, {
+      headers: { 'x-api-key': 'demo-ars-key' },
+    });
+    const { data } = await response.json();
+    // As the phone shows times: its own clock, to the minute.
+    const local = (/** @type {string} */ text) => {
+      const at = new Date(text);
+      const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+      return {
+        day: `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`,
+        time: `${two(at.getHours())}:${two(at.getMinutes())}`,
+      };
+    };
+    return {
+      unitId: data.unit.id,
+      startDate: data.start_date,
+      endDate: data.end_date,
+      start: local(data.start_date),
+      end: local(data.end_date),
+    };
+  }, uuid);
+}
+
+test("moving a running pod shows the booking's own span, lists the pods free then and keeps the span", async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await asReturningBooker(page);
+      const before = await heldBooking(page, 'b-4e8b-pod-started');
+      const history = await openHistoryFromHome(page, 'ars-meeting-pods-active-services-item');
+      await card(history, 'b-4e8b-pod-started').getByText('Manage', { exact: true }).click();
+      const details = page.locator('[data-testid="ARSBookingDetails-screen"]');
+      await details.getByRole('button', { name: 'Move to another pod' }).click();
+
+      const zones = page.locator('[data-testid="ARSBookingZones-screen"]');
+      const field = (/** @type {string} */ name) =>
+        zones.locator(`[data-testid="ars-booking-zones-${name}-input"] input`);
+      await zones.locator('[data-testid="ars-booking-zones-units-list-item-2103"]').waitFor();
+      assert.equal(await field('date').inputValue(), before.start.day);
+      assert.equal(await field('start-time').inputValue(), before.start.time);
+      assert.equal(await field('end-time').inputValue(), before.end.time);
+      // The span is the booking's: no other can be chosen here.
+      for (const name of ['date', 'start-time', 'end-time']) {
+        const button = zones.locator(`[data-testid="ars-booking-zones-${name}-input"]`);
+        assert.equal(await button.isDisabled(), true, name);
+      }
+
+      // Her own pod is taken then; the others are free all through it.
+      const unit = (/** @type {number} */ id) =>
+        zones
+          .locator(`[data-testid="ars-booking-zones-units-list-item-${id}"]`)
+          .getByRole('button');
+      assert.equal(await unit(2102).first().isDisabled(), true);
+      await unit(2103).first().click();
+      await zones.getByRole('button', { name: 'Move my booking here' }).click();
+      await page.locator('[data-testid="ARSBookingResult-screen"]').waitFor({ state: 'visible' });
+
+      const after = await heldBooking(page, 'b-4e8b-pod-started');
+      assert.deepEqual(after, { ...before, unitId: 2103 });
+    },
+    { label: t.name },
+  );
+});

@@ -253,6 +253,37 @@ describe('ARSBookingZonesScreen', () => {
     );
   });
 
+  it("shows and asks for a moved booking's own span, which cannot be changed here", async () => {
+    const start = new Date(2030, 4, 8, 21, 0).toISOString();
+    const end = new Date(2030, 4, 8, 23, 0).toISOString();
+    await open('MEETING_PODS', demoCentreConfig, {
+      changeBookingUnitData: {
+        bookingId: 'b-c8d1-pod',
+        visitorId: 'v-rita-4c1e',
+        startTime: start,
+        endTime: end,
+      },
+    });
+    expect(requests('fetch_service_free_units').map((r) => r.query)).toEqual([
+      { start_datetime: start, end_datetime: end },
+    ]);
+    const field = (name: string) =>
+      zonesScreen().getByTestId(`ars-booking-zones-${name}-input`).props;
+    expect([field('date'), field('start-time'), field('end-time')]).toEqual(
+      [{ text: '08/05/2030' }, { text: '21:00' }, { text: '23:00' }].map((value) =>
+        expect.objectContaining({
+          accessibilityValue: value,
+          accessibilityState: { disabled: true },
+        }),
+      ),
+    );
+    fireEvent.press(zonesScreen().getByTestId('ars-booking-zones-start-time-input'));
+    fireEvent.press(zonesScreen().getByTestId('ars-booking-zones-date-input'));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(zonesScreen().queryByTestId('ars-booking-zones-date-picker')).toBeNull();
+    expect(requests('fetch_service_free_units')).toHaveLength(1);
+  });
+
   it("the phone's back ends the flow where it began", async () => {
     await open('PARKING_SPOT');
     expect(pressHardwareBack()).toBe(true);
