@@ -131,10 +131,11 @@ const unit = (
 });
 
 export const DEMO_ARS_UNITS: readonly DemoARSUnit[] = [
+  // Each spot that can be booked names its pillar's code.
   unit(1101, 'A12', 11, 'P-A12'),
-  // A map location of its own rather than a parking code.
-  unit(1102, 'A14', 11, 'parking-level-1-a14'),
-  unit(1103, 'A15', 11, null),
+  unit(1102, 'A14', 11, 'P-A14'),
+  // Its pillar has no place on the map.
+  unit(1103, 'A15', 11, 'P-A15'),
   unit(1104, 'A16', 11, 'P-A12', { status: 'inactive' }),
   unit(1105, 'A17', 11, 'P-A12', { inService: false }),
   // Always taken (see the long booking below).
@@ -198,7 +199,16 @@ function booking(
   };
 }
 
-// The bookings as they stand when the fake starts at `now`.
+// The other visitor's holds, by unit and stretch; uuids like a real
+// service's, whose last part is the code a visitor reads.
+const LONG_HOLD_UUIDS: Readonly<Record<string, string>> = {
+  '1106-0': 'a1f6d2e9-1106-4b7c-9e35-f2c8a4d6b019',
+  '2102-0': '7e3c9b05-2102-4a6d-8f41-d5b7e1c3a928',
+  '2102-1': '0f8a2d61-2102-4c93-b7e6-3a9d5f1c4b72',
+};
+
+// The bookings as they stand when the fake starts at `now`, with uuids like
+// a real service's (a visitor reads the last part as the booking's code).
 export function demoARSBookings(now: number): DemoARSBooking[] {
   const rita = 'v-rita-4c1e';
   const opened: DemoARSDeviceInteraction = {
@@ -207,38 +217,107 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
     interactionType: 'open',
   };
   return [
-    booking('b-2f7a-started-gate', 1201, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
-      lastDeviceInteraction: opened,
-    }),
-    booking('b-91c3-started', 1102, rita, hourFrom(now, 0), hourFrom(now, 1), 'started'),
-    booking('b-5d20-paid', 1101, rita, hourFrom(now, 26), hourFrom(now, 28), 'paid', {
-      paymentMethod: 'coupon',
-      paymentParams: { coupon_code: 'WELCOME' },
-      amount: 0,
-    }),
-    booking('b-6e11-locked', 1201, rita, hourFrom(now, 50), hourFrom(now, 51), 'locked', {
-      invoice: {
-        invoice_name: 'Rita Lopes',
-        invoice_vat_number: '123456789',
-        invoice_address: 'Rua das Flores 12',
-        invoice_postal_code: '1200-123',
-        invoice_locality: 'Lisboa',
-        invoice_country_code: 'PT',
-        invoice_email: 'rita.lopes@demo-centre.test',
-        invoice_phone_number: '+351912000111',
+    booking(
+      '6f1d2c84-2f7a-4b9e-a1c3-0d5e7b9a2f64',
+      1201,
+      rita,
+      hourFrom(now, 0),
+      hourFrom(now, 2),
+      'started',
+      {
+        lastDeviceInteraction: opened,
       },
-    }),
-    booking('b-0a44-finished', 1101, rita, hourFrom(now, -49), hourFrom(now, -47), 'finished'),
-    booking('b-7b3e-canceled', 1202, rita, hourFrom(now, 30), hourFrom(now, 31), 'canceled'),
-    booking('b-c8d1-pod', 2101, rita, hourFrom(now, 3), hourFrom(now, 4), 'paid', { amount: 4.92 }),
+    ),
+    booking(
+      '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+      1102,
+      rita,
+      hourFrom(now, 0),
+      hourFrom(now, 1),
+      'started',
+    ),
+    booking(
+      'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
+      1101,
+      rita,
+      hourFrom(now, 26),
+      hourFrom(now, 28),
+      'paid',
+      {
+        paymentMethod: 'coupon',
+        paymentParams: { coupon_code: 'WELCOME' },
+        amount: 0,
+      },
+    ),
+    booking(
+      '8d2f4a63-6e11-4c58-9b70-e3a5c1d8f246',
+      1201,
+      rita,
+      hourFrom(now, 50),
+      hourFrom(now, 51),
+      'locked',
+      {
+        invoice: {
+          invoice_name: 'Rita Lopes',
+          invoice_vat_number: '123456789',
+          invoice_address: 'Rua das Flores 12',
+          invoice_postal_code: '1200-123',
+          invoice_locality: 'Lisboa',
+          invoice_country_code: 'PT',
+          invoice_email: 'rita.lopes@demo-centre.test',
+          invoice_phone_number: '+351912000111',
+        },
+      },
+    ),
+    booking(
+      '1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71',
+      1101,
+      rita,
+      hourFrom(now, -49),
+      hourFrom(now, -47),
+      'finished',
+    ),
+    booking(
+      'f5a3c8e2-7b3e-4d19-8c64-a7b2e0d4f913',
+      1202,
+      rita,
+      hourFrom(now, 30),
+      hourFrom(now, 31),
+      'canceled',
+    ),
+    booking(
+      '2b6e9f40-c8d1-4a37-b5e2-1f8d3c7a6e05',
+      2101,
+      rita,
+      hourFrom(now, 3),
+      hourFrom(now, 4),
+      'paid',
+      { amount: 4.92 },
+    ),
     // In the pod that is otherwise always taken, so the pods free now stay as they are.
-    booking('b-4e8b-pod-started', 2102, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
-      amount: 9.84,
-    }),
-    booking('b-1f6c-ana', 30101, 'v-ana-77d0', hourFrom(now, 24), hourFrom(now, 25), 'paid', {
-      paymentParams: { phone_number: '+351912345678' },
-      amount: 0.49,
-    }),
+    booking(
+      '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847',
+      2102,
+      rita,
+      hourFrom(now, 0),
+      hourFrom(now, 2),
+      'started',
+      {
+        amount: 9.84,
+      },
+    ),
+    booking(
+      '5d7b3f98-1f6c-4e41-8a2d-c9f6e4b0a3d2',
+      30101,
+      'v-ana-77d0',
+      hourFrom(now, 24),
+      hourFrom(now, 25),
+      'paid',
+      {
+        paymentParams: { phone_number: '+351912345678' },
+        amount: 0.49,
+      },
+    ),
     ...DEMO_ARS_BUSY_UNITS.flatMap((unitId) =>
       // The other visitor's hold steps aside while Rita's started pod runs.
       (unitId === 2102
@@ -249,7 +328,8 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
         : [[now - 365 * DAY, now + 365 * DAY]]
       ).map(([start, end], index) =>
         booking(
-          index === 0 ? `b-long-${unitId}` : `b-long-${unitId}-${index}`,
+          LONG_HOLD_UUIDS[`${unitId}-${index}`] ??
+            `0b1d5e7a-${unitId}-4e2c-9a6f-00000000000${index}`,
           unitId,
           'v-fleet-0a9b',
           start!,
