@@ -78,8 +78,7 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
     ),
   );
   const [initial] = useState(
-    () =>
-      movedSpan ?? dispatch(getARSBookingTimesForSelectedDate(arsConfigType, dayjs(), bookNow)),
+    () => movedSpan ?? dispatch(getARSBookingTimesForSelectedDate(arsConfigType, dayjs(), bookNow)),
   );
   const [times, setTimes] = useState<Times>(initial);
   const [zones, setZones] = useState<ARSZone[]>([]);
