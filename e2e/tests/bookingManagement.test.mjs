@@ -176,8 +176,9 @@ test("moving a running pod shows the booking's own span, lists the pods free the
     baseUrls.current,
     async (page) => {
       await asReturningBooker(page);
-      const before = await heldBooking(page, '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847');
       const history = await openHistoryFromHome(page, 'ars-meeting-pods-active-services-item');
+      // The demo centre's backends answer once its history is in.
+      const before = await heldBooking(page, '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847');
       await card(history, '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847')
         .getByText('Manage', { exact: true })
         .click();
