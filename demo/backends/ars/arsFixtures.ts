@@ -199,16 +199,27 @@ function booking(
   };
 }
 
-// The other visitor's holds, by unit and stretch; uuids like a real
-// service's, whose last part is the code a visitor reads.
+// uuids like a real service's: a visitor reads the last part as the booking's code.
+const UUIDS = {
+  startedGate: '6f1d2c84-2f7a-4b9e-a1c3-0d5e7b9a2f64',
+  started: '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+  paid: 'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
+  locked: '8d2f4a63-6e11-4c58-9b70-e3a5c1d8f246',
+  finished: '1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71',
+  canceled: 'f5a3c8e2-7b3e-4d19-8c64-a7b2e0d4f913',
+  pod: '2b6e9f40-c8d1-4a37-b5e2-1f8d3c7a6e05',
+  podStarted: '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847',
+  ana: '5d7b3f98-1f6c-4e41-8a2d-c9f6e4b0a3d2',
+};
+
+// The other visitor's holds, by unit and stretch.
 const LONG_HOLD_UUIDS: Readonly<Record<string, string>> = {
   '1106-0': 'a1f6d2e9-1106-4b7c-9e35-f2c8a4d6b019',
   '2102-0': '7e3c9b05-2102-4a6d-8f41-d5b7e1c3a928',
   '2102-1': '0f8a2d61-2102-4c93-b7e6-3a9d5f1c4b72',
 };
 
-// The bookings as they stand when the fake starts at `now`, with uuids like
-// a real service's (a visitor reads the last part as the booking's code).
+// The bookings as they stand when the fake starts at `now`.
 export function demoARSBookings(now: number): DemoARSBooking[] {
   const rita = 'v-rita-4c1e';
   const opened: DemoARSDeviceInteraction = {
@@ -217,107 +228,38 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
     interactionType: 'open',
   };
   return [
-    booking(
-      '6f1d2c84-2f7a-4b9e-a1c3-0d5e7b9a2f64',
-      1201,
-      rita,
-      hourFrom(now, 0),
-      hourFrom(now, 2),
-      'started',
-      {
-        lastDeviceInteraction: opened,
+    booking(UUIDS.startedGate, 1201, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
+      lastDeviceInteraction: opened,
+    }),
+    booking(UUIDS.started, 1102, rita, hourFrom(now, 0), hourFrom(now, 1), 'started'),
+    booking(UUIDS.paid, 1101, rita, hourFrom(now, 26), hourFrom(now, 28), 'paid', {
+      paymentMethod: 'coupon',
+      paymentParams: { coupon_code: 'WELCOME' },
+      amount: 0,
+    }),
+    booking(UUIDS.locked, 1201, rita, hourFrom(now, 50), hourFrom(now, 51), 'locked', {
+      invoice: {
+        invoice_name: 'Rita Lopes',
+        invoice_vat_number: '123456789',
+        invoice_address: 'Rua das Flores 12',
+        invoice_postal_code: '1200-123',
+        invoice_locality: 'Lisboa',
+        invoice_country_code: 'PT',
+        invoice_email: 'rita.lopes@demo-centre.test',
+        invoice_phone_number: '+351912000111',
       },
-    ),
-    booking(
-      '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
-      1102,
-      rita,
-      hourFrom(now, 0),
-      hourFrom(now, 1),
-      'started',
-    ),
-    booking(
-      'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
-      1101,
-      rita,
-      hourFrom(now, 26),
-      hourFrom(now, 28),
-      'paid',
-      {
-        paymentMethod: 'coupon',
-        paymentParams: { coupon_code: 'WELCOME' },
-        amount: 0,
-      },
-    ),
-    booking(
-      '8d2f4a63-6e11-4c58-9b70-e3a5c1d8f246',
-      1201,
-      rita,
-      hourFrom(now, 50),
-      hourFrom(now, 51),
-      'locked',
-      {
-        invoice: {
-          invoice_name: 'Rita Lopes',
-          invoice_vat_number: '123456789',
-          invoice_address: 'Rua das Flores 12',
-          invoice_postal_code: '1200-123',
-          invoice_locality: 'Lisboa',
-          invoice_country_code: 'PT',
-          invoice_email: 'rita.lopes@demo-centre.test',
-          invoice_phone_number: '+351912000111',
-        },
-      },
-    ),
-    booking(
-      '1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71',
-      1101,
-      rita,
-      hourFrom(now, -49),
-      hourFrom(now, -47),
-      'finished',
-    ),
-    booking(
-      'f5a3c8e2-7b3e-4d19-8c64-a7b2e0d4f913',
-      1202,
-      rita,
-      hourFrom(now, 30),
-      hourFrom(now, 31),
-      'canceled',
-    ),
-    booking(
-      '2b6e9f40-c8d1-4a37-b5e2-1f8d3c7a6e05',
-      2101,
-      rita,
-      hourFrom(now, 3),
-      hourFrom(now, 4),
-      'paid',
-      { amount: 4.92 },
-    ),
+    }),
+    booking(UUIDS.finished, 1101, rita, hourFrom(now, -49), hourFrom(now, -47), 'finished'),
+    booking(UUIDS.canceled, 1202, rita, hourFrom(now, 30), hourFrom(now, 31), 'canceled'),
+    booking(UUIDS.pod, 2101, rita, hourFrom(now, 3), hourFrom(now, 4), 'paid', { amount: 4.92 }),
     // In the pod that is otherwise always taken, so the pods free now stay as they are.
-    booking(
-      '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847',
-      2102,
-      rita,
-      hourFrom(now, 0),
-      hourFrom(now, 2),
-      'started',
-      {
-        amount: 9.84,
-      },
-    ),
-    booking(
-      '5d7b3f98-1f6c-4e41-8a2d-c9f6e4b0a3d2',
-      30101,
-      'v-ana-77d0',
-      hourFrom(now, 24),
-      hourFrom(now, 25),
-      'paid',
-      {
-        paymentParams: { phone_number: '+351912345678' },
-        amount: 0.49,
-      },
-    ),
+    booking(UUIDS.podStarted, 2102, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
+      amount: 9.84,
+    }),
+    booking(UUIDS.ana, 30101, 'v-ana-77d0', hourFrom(now, 24), hourFrom(now, 25), 'paid', {
+      paymentParams: { phone_number: '+351912345678' },
+      amount: 0.49,
+    }),
     ...DEMO_ARS_BUSY_UNITS.flatMap((unitId) =>
       // The other visitor's hold steps aside while Rita's started pod runs.
       (unitId === 2102
@@ -328,8 +270,7 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
         : [[now - 365 * DAY, now + 365 * DAY]]
       ).map(([start, end], index) =>
         booking(
-          LONG_HOLD_UUIDS[`${unitId}-${index}`] ??
-            `0b1d5e7a-${unitId}-4e2c-9a6f-00000000000${index}`,
+          LONG_HOLD_UUIDS[`${unitId}-${index}`] ?? `${unitId}-${index}`,
           unitId,
           'v-fleet-0a9b',
           start!,
