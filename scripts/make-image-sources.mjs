@@ -98,16 +98,6 @@ const CUSTOM = {
     '<path d="M1.5 21h3" />',
     '<path d="M19.5 21h3" />',
   ],
-  'gate-open': [
-    '<path d="M3 21V5" />',
-    '<path d="M21 21V5" />',
-    '<path d="M3 8.5 7 10v8l-4-1.5" />',
-    '<path d="m21 8.5-4 1.5v8l4-1.5" />',
-    '<path d="M12 18v-7" />',
-    '<path d="m9.5 13.5 2.5-2.5 2.5 2.5" />',
-    '<path d="M1.5 21h3" />',
-    '<path d="M19.5 21h3" />',
-  ],
 };
 
 function shapes(name) {
@@ -618,7 +608,9 @@ const PICTURES = {
   ic_ars_date_input: icon('calendar'),
   ic_ars_details_clock: icon('clock'),
   ic_ars_details_calendar: icon('calendar-days'),
-  img_ars_gate_open: icon('gate-open', { w: 52, h: 41, box: '-1.2 3 26.4 20.8', sw: 1.8 }),
+  // Shown once any kind's gate or lock is open: an open padlock, as the closed
+  // pictures carry a shut one.
+  img_ars_gate_open: icon('lock-open', { w: 52, h: 41, box: '-3.2 0 30.4 24', sw: 1.8 }),
 
   ic_parking_spot_tutorial: icon('square-parking', { ...white, w: 30, h: 30 }),
   ic_parking_spot_details_place: icon('square-parking'),

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, scrollHomeTo, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  reloadPage,
+  scrollHomeTo,
+  startAfterWalkthrough,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 const quickAccessCard = (page, label) =>
   tabScreen(page)
@@ -73,6 +80,41 @@ test('the services card opens the services, the parking one with details and boo
         .locator('[data-testid="shopping-services-list-bottom-buttons"]')
         .getByRole('button', { name: 'Book now' });
       await book.waitFor({ state: 'visible' });
+    },
+    { label: t.name },
+  );
+});
+
+// The services page reached by its address alone: the id in it names the
+// same service as the one the app opened it with.
+test('the services page typed as an address, and reloaded, shows Parking selected with its book button', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      const address = new URL('/shopping-services-list?selectedServiceId=41', baseUrls.current);
+      await page.goto(address.href, { waitUntil: 'domcontentloaded' });
+      const screen = page.locator('[data-testid="shopping-services-list-screen"]:visible');
+      const buttons = screen.locator('[data-testid="shopping-services-list-bottom-buttons"]');
+      // The selected card's title is drawn in the theme's colour, the others' in the text's.
+      const selectedTitles = () =>
+        screen.locator('[data-testid="shopping-service-card-title"]').evaluateAll((titles) => {
+          const colours = titles.map((title) => getComputedStyle(title).color);
+          const plain = colours.find(
+            (colour, _, all) => all.filter((c) => c === colour).length > 1,
+          );
+          return titles.filter((_, index) => colours[index] !== plain).map((t) => t.textContent);
+        });
+      const parkingShown = async () => {
+        await screen.getByText('Book a parking spot and drive straight in.').waitFor();
+        await buttons.getByRole('button', { name: 'Book now' }).waitFor({ state: 'visible' });
+        assert.deepEqual(await selectedTitles(), ['Parking']);
+      };
+      await parkingShown();
+
+      await reloadPage(page);
+      await parkingShown();
+      assert.equal(new URL(page.url()).search, '?selectedServiceId=41');
     },
     { label: t.name },
   );

@@ -175,10 +175,13 @@ export interface ARSBookingHistoryParams extends ARSFlowParams {
   // The visitor's uuid, or an e-mail the service knows the visitor by.
   uuid: string;
 }
-// A running booking that moves to another unit.
+// A running booking that moves to another unit, and its span (ISO 8601, as
+// the booking gives it): the units offered are those free all through it.
 export interface ARSChangeBookingUnitData {
   bookingId: string;
   visitorId: string;
+  startTime?: string;
+  endTime?: string;
 }
 export interface ARSBookingZonesParams extends ARSFlowParams {
   // Absent when nobody is known; the empty text after going on without an account.

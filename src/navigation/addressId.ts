@@ -15,3 +15,13 @@ export function recordAddressId(
 ): string | number | undefined {
   return recordId ?? addressId(params);
 }
+
+// A record id read back from an address, in the type the content system gives
+// its ids: the decimal text of a whole number is that number (it numbers its
+// records), any other text stays text. An address holds only texts, and the
+// screens compare ids without conversion.
+export function readAddressRecordId(text: string | undefined): string | number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) && String(number) === text ? number : text;
+}

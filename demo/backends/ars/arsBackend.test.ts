@@ -1,6 +1,8 @@
 import { ARSService } from '../../../src/features/bookings/api/ARSService';
 import { storeServiceDescriptor } from '../../../test/storeServiceDescriptor';
+import { parkingQRCodesBackend } from '../wordPress/parkingQRCodesBackend';
 import { arsBackend } from './arsBackend';
+import { DEMO_ARS_BUSY_UNITS } from './arsFixtures';
 
 const HOUR = 3600000;
 
@@ -26,6 +28,20 @@ describe('the fake bookings service', () => {
     expect(ids(data)).toEqual([1101, 1103, 1104, 1105, 1202]);
   });
 
+  // The gate's SMS names the way to the spot by its pillar's code.
+  it("names each car-park spot that can be booked by one of the car park's pillar codes", () => {
+    const codes = parkingQRCodesBackend
+      .redirects()
+      .map((code) => String(code.qr_code_link).replace(/\//g, ''));
+    const bookable = arsBackend
+      .unitsOfService(1)
+      .filter((unit) => unit.status === 'active' && unit.inService)
+      .filter((unit) => !DEMO_ARS_BUSY_UNITS.includes(unit.id));
+    expect(bookable.map((unit) => [unit.name, codes.includes(String(unit.mapId))])).toEqual(
+      bookable.map((unit) => [unit.name, true]),
+    );
+  });
+
   it('lists every unit of a zone, busy ones too', async () => {
     const { data } = await ARSService.fetchZoneUnits(21);
     expect(ids(data)).toEqual([2101, 2102, 2103]);
@@ -37,7 +53,7 @@ describe('the fake bookings service', () => {
     noon.setHours(12, 0, 0, 0);
     const start = noon.getTime();
     arsBackend.putBooking({
-      ...arsBackend.booking('b-5d20-paid')!,
+      ...arsBackend.booking('c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7')!,
       uuid: 'b-noon',
       startDate: new Date(start).toISOString(),
       endDate: new Date(start + HOUR).toISOString(),

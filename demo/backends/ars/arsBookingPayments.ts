@@ -61,5 +61,15 @@ let booked = 0;
 // Unique for the life of the page, across resets too.
 export function newDemoARSBookingUuid(): string {
   booked += 1;
-  return `b-${Date.now().toString(36)}-${booked}`;
+  const hex = (value: number, digits: number) =>
+    (value >>> 0).toString(16).padStart(digits, '0').slice(-digits);
+  const now = Date.now();
+  const high = Math.floor(now / 2 ** 32);
+  return [
+    hex(Math.imul(booked, 2654435761), 8),
+    hex(booked, 4),
+    `4${hex(now >>> 20, 3)}`,
+    `a${hex(now >>> 8, 3)}`,
+    `${hex(high, 4)}${hex(now, 8)}`,
+  ].join('-');
 }

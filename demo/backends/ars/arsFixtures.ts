@@ -131,10 +131,11 @@ const unit = (
 });
 
 export const DEMO_ARS_UNITS: readonly DemoARSUnit[] = [
+  // Each spot that can be booked names its pillar's code.
   unit(1101, 'A12', 11, 'P-A12'),
-  // A map location of its own rather than a parking code.
-  unit(1102, 'A14', 11, 'parking-level-1-a14'),
-  unit(1103, 'A15', 11, null),
+  unit(1102, 'A14', 11, 'P-A14'),
+  // Its pillar has no place on the map.
+  unit(1103, 'A15', 11, 'P-A15'),
   unit(1104, 'A16', 11, 'P-A12', { status: 'inactive' }),
   unit(1105, 'A17', 11, 'P-A12', { inService: false }),
   // Always taken (see the long booking below).
@@ -198,6 +199,26 @@ function booking(
   };
 }
 
+// uuids like a real service's: a visitor reads the last part as the booking's code.
+const UUIDS = {
+  startedGate: '6f1d2c84-2f7a-4b9e-a1c3-0d5e7b9a2f64',
+  started: '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+  paid: 'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
+  locked: '8d2f4a63-6e11-4c58-9b70-e3a5c1d8f246',
+  finished: '1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71',
+  canceled: 'f5a3c8e2-7b3e-4d19-8c64-a7b2e0d4f913',
+  pod: '2b6e9f40-c8d1-4a37-b5e2-1f8d3c7a6e05',
+  podStarted: '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847',
+  ana: '5d7b3f98-1f6c-4e41-8a2d-c9f6e4b0a3d2',
+};
+
+// The other visitor's holds, by unit and stretch.
+const LONG_HOLD_UUIDS: Readonly<Record<string, string>> = {
+  '1106-0': 'a1f6d2e9-1106-4b7c-9e35-f2c8a4d6b019',
+  '2102-0': '7e3c9b05-2102-4a6d-8f41-d5b7e1c3a928',
+  '2102-1': '0f8a2d61-2102-4c93-b7e6-3a9d5f1c4b72',
+};
+
 // The bookings as they stand when the fake starts at `now`.
 export function demoARSBookings(now: number): DemoARSBooking[] {
   const rita = 'v-rita-4c1e';
@@ -207,16 +228,16 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
     interactionType: 'open',
   };
   return [
-    booking('b-2f7a-started-gate', 1201, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
+    booking(UUIDS.startedGate, 1201, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
       lastDeviceInteraction: opened,
     }),
-    booking('b-91c3-started', 1102, rita, hourFrom(now, 0), hourFrom(now, 1), 'started'),
-    booking('b-5d20-paid', 1101, rita, hourFrom(now, 26), hourFrom(now, 28), 'paid', {
+    booking(UUIDS.started, 1102, rita, hourFrom(now, 0), hourFrom(now, 1), 'started'),
+    booking(UUIDS.paid, 1101, rita, hourFrom(now, 26), hourFrom(now, 28), 'paid', {
       paymentMethod: 'coupon',
       paymentParams: { coupon_code: 'WELCOME' },
       amount: 0,
     }),
-    booking('b-6e11-locked', 1201, rita, hourFrom(now, 50), hourFrom(now, 51), 'locked', {
+    booking(UUIDS.locked, 1201, rita, hourFrom(now, 50), hourFrom(now, 51), 'locked', {
       invoice: {
         invoice_name: 'Rita Lopes',
         invoice_vat_number: '123456789',
@@ -228,14 +249,14 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
         invoice_phone_number: '+351912000111',
       },
     }),
-    booking('b-0a44-finished', 1101, rita, hourFrom(now, -49), hourFrom(now, -47), 'finished'),
-    booking('b-7b3e-canceled', 1202, rita, hourFrom(now, 30), hourFrom(now, 31), 'canceled'),
-    booking('b-c8d1-pod', 2101, rita, hourFrom(now, 3), hourFrom(now, 4), 'paid', { amount: 4.92 }),
+    booking(UUIDS.finished, 1101, rita, hourFrom(now, -49), hourFrom(now, -47), 'finished'),
+    booking(UUIDS.canceled, 1202, rita, hourFrom(now, 30), hourFrom(now, 31), 'canceled'),
+    booking(UUIDS.pod, 2101, rita, hourFrom(now, 3), hourFrom(now, 4), 'paid', { amount: 4.92 }),
     // In the pod that is otherwise always taken, so the pods free now stay as they are.
-    booking('b-4e8b-pod-started', 2102, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
+    booking(UUIDS.podStarted, 2102, rita, hourFrom(now, 0), hourFrom(now, 2), 'started', {
       amount: 9.84,
     }),
-    booking('b-1f6c-ana', 30101, 'v-ana-77d0', hourFrom(now, 24), hourFrom(now, 25), 'paid', {
+    booking(UUIDS.ana, 30101, 'v-ana-77d0', hourFrom(now, 24), hourFrom(now, 25), 'paid', {
       paymentParams: { phone_number: '+351912345678' },
       amount: 0.49,
     }),
@@ -249,7 +270,7 @@ export function demoARSBookings(now: number): DemoARSBooking[] {
         : [[now - 365 * DAY, now + 365 * DAY]]
       ).map(([start, end], index) =>
         booking(
-          index === 0 ? `b-long-${unitId}` : `b-long-${unitId}-${index}`,
+          LONG_HOLD_UUIDS[`${unitId}-${index}`] ?? `${unitId}-${index}`,
           unitId,
           'v-fleet-0a9b',
           start!,

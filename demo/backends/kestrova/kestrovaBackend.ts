@@ -33,9 +33,10 @@ interface DemoLoyaltyCoupon {
   swapDate?: string;
 }
 
-// The shopkeeper of the demo: the phone that gets a PIN and the sessions
-// the PINs open (one valid for a working day, one already ended).
-export const DEMO_SHOPKEEPER_PHONE = '912 345 678';
+// The shopkeeper of the demo: the phone that gets a PIN (its national
+// number) and the sessions the PINs open (one valid for a working day, one
+// already ended).
+export const DEMO_SHOPKEEPER_PHONE = '912345678';
 export const DEMO_SHOPKEEPER_PIN = '123456';
 export const DEMO_EXPIRED_SHOPKEEPER_PIN = '000000';
 export const DEMO_SHOPKEEPER_ID = 77;
@@ -81,6 +82,14 @@ const platformDate = (hoursFromNow: number) =>
 
 // The fake loyalty-coupon platform: its shopkeeper, sessions and coupons, and
 // the script tests give it (failing endpoints, held answers).
+// Whether a phone as the app sends it (as typed) is the shopkeeper's: as a
+// platform reads numbers, spaces, dashes, dots and brackets do not count, and
+// the country's code may stand in front.
+export function isDemoShopkeeperPhone(phone: string | undefined): boolean {
+  const number = (phone ?? '').replace(/[\s\-.()]/g, '').replace(/^(\+|00)351/, '');
+  return number === DEMO_SHOPKEEPER_PHONE;
+}
+
 export const kestrovaBackend = {
   sessionOfPin(pin: string): { id: number; api_token_expires: string } | undefined {
     if (pin === DEMO_SHOPKEEPER_PIN)

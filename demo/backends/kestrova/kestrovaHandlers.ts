@@ -5,8 +5,8 @@ import { demoEndpointPattern } from '../demoEndpointPattern';
 import { demoService } from '../demoService';
 import { decodeStrictForm } from './decodeStrictForm';
 import {
-  DEMO_SHOPKEEPER_PHONE,
   FAILING_COUPON_CODE,
+  isDemoShopkeeperPhone,
   kestrovaBackend,
   type KestrovaEndpoint,
 } from './kestrovaBackend';
@@ -42,7 +42,7 @@ function endpoint(key: KestrovaEndpoint, respond: (fields: Fields) => Response):
 // the demo PINs open its sessions, and the demo coupons answer as their names say.
 export const kestrovaHandlers: RequestHandler[] = [
   endpoint('send_loyalty_shopkeeper_login_pin', ({ phone }) =>
-    phone === DEMO_SHOPKEEPER_PHONE
+    isDemoShopkeeperPhone(phone)
       ? answer({ error: false, result: {} })
       : refusal('No shopkeeper uses this phone number.'),
   ),

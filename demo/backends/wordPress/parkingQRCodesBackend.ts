@@ -7,13 +7,19 @@ export interface ParkingQRRedirect {
   qr_sms_text: unknown;
 }
 
-// The demo car park: two pillars with a map place, one without.
+// The demo car park: three pillars with a map place, two without.
 const DEMO_REDIRECTS: ParkingQRRedirect[] = [
   {
     qr_code_link: '/P-A12/',
     map_id: 'parking-level-1-a12',
     qr_sms_text: 'Your car: level -1, pillar A12.',
   },
+  {
+    qr_code_link: '/P-A14/',
+    map_id: 'parking-level-1-a14',
+    qr_sms_text: 'Your car: level -1, pillar A14.',
+  },
+  { qr_code_link: '/P-A15/', map_id: '', qr_sms_text: 'Your car: level -1, pillar A15.' },
   {
     qr_code_link: '/P-B07/',
     map_id: 'parking-level-2-b07',

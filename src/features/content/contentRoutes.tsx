@@ -1,6 +1,6 @@
 import { lazyFeatureRoutes } from '../../navigation/lazyFeatureRoutes';
 import { modalRouteOptions } from '../../navigation/modalRouteOptions';
-import { recordAddressId } from '../../navigation/addressId';
+import { readAddressRecordId, recordAddressId } from '../../navigation/addressId';
 import { ArticleTypes, type ArticleType } from '../../state/models/ArticleTypes';
 
 const ARTICLE_KINDS: Readonly<Record<string, ArticleType>> = {
@@ -45,7 +45,15 @@ export const contentRoutes = lazyFeatureRoutes(
       },
     },
     { name: 'ShoppingInfo' },
-    { name: 'ShoppingServicesList' },
+    {
+      name: 'ShoppingServicesList',
+      address: {
+        read: ({ selectedServiceId, selectedServiceTitle }) => ({
+          selectedServiceId: readAddressRecordId(selectedServiceId),
+          selectedServiceTitle,
+        }),
+      },
+    },
     { name: 'WebView' },
     { name: 'ExclusiveContent' },
     { name: 'MovieDetailsTrailer', options: modalRouteOptions },

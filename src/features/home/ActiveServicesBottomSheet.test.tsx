@@ -166,7 +166,7 @@ describe('active services', () => {
       // What the root stack's poll then fetches for the user keeps the row.
       arsBackend.putVisitor({ uuid: found, email: ANA.email, phoneNumber: null });
       arsBackend.putBooking({
-        ...arsBackend.booking('b-c8d1-pod')!,
+        ...arsBackend.booking('2b6e9f40-c8d1-4a37-b5e2-1f8d3c7a6e05')!,
         uuid: 'b-started',
         visitorUuid: found,
         state: 'started',

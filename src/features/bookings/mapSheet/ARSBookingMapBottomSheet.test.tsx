@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
+import { unitToWire } from '../../../../demo/backends/ars/arsWire';
 import { parkingQRCodesBackend } from '../../../../demo/backends/wordPress/parkingQRCodesBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderAppOnMain } from '../../../../test/renderAppOnMain';
+import { server } from '../../../../test/server';
 import { settle, settleRequests } from '../../../../test/settle';
 import { shiftClock } from '../../../../test/shiftClock';
 import { withoutHomeSections } from '../../../../test/withoutHomeSections';
@@ -104,6 +107,18 @@ describe('the unit map sheet', () => {
   });
 
   it('looks a unit whose id is no car-park code up as a place itself, and keeps the colours given', async () => {
+    // A centre may name a spot's place on the map rather than its pillar.
+    server.use(
+      http.get('https://bookings.demo-centre.test/v1/services/:id/free-units', () =>
+        Response.json({
+          error_code: 0,
+          data: arsBackend.unitsOfService(1).map((unit) => ({
+            ...unitToWire(unit),
+            ...(unit.id === 1102 ? { map_id: 'parking-level-1-a14' } : {}),
+          })),
+        }),
+      ),
+    );
     await open('PARKING_SPOT');
     await showMapOf(11, 1101);
     await showMapOf(11, 1102);

@@ -54,11 +54,11 @@ describe('useFetchARSVisitorReservations', () => {
     expect(asked()).toEqual([`fetch_visitor_reservations ${RITA.uuid}`]);
     // Car-park bookings only, the gate already opened first; the canceled one left out.
     expect(uuids(parking())).toEqual([
-      'b-2f7a-started-gate',
-      'b-91c3-started',
-      'b-6e11-locked',
-      'b-5d20-paid',
-      'b-0a44-finished',
+      '6f1d2c84-2f7a-4b9e-a1c3-0d5e7b9a2f64',
+      '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+      '8d2f4a63-6e11-4c58-9b70-e3a5c1d8f246',
+      'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
+      '1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71',
     ]);
 
     await later(MINUTE - 1);

@@ -14,7 +14,7 @@ import { ARSService } from '../api/ARSService';
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);
 
-const PAID = 'b-5d20-paid';
+const PAID = 'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7';
 const FLOW = {
   navigationCallbackKey: 'ARS',
   navigationCallbackParams: { initialNavigationRouteKey: null },
@@ -60,7 +60,7 @@ describe('ARSBookingDetailsCancelScreen', () => {
   it('shows the booking once more and cancels it on confirming, ending on the result', async () => {
     await open();
     expect(cancelScreen().getByRole('header', { name: 'Cancel this booking?' })).toBeTruthy();
-    expect(cancelScreen().getByText('Booking code paid')).toBeTruthy();
+    expect(cancelScreen().getByText('Booking code 92d1f0a6c5b7')).toBeTruthy();
     await confirm();
     expect(cancellations().map((r) => [r.method, r.params.uuid])).toEqual([['POST', PAID]]);
     expect(arsBackend.booking(PAID)?.state).toBe('canceled');

@@ -86,18 +86,24 @@ beforeEach(() => {
 
 describe('ARSBookingDetailsScreen', () => {
   it.each([
-    ['paid', 'b-5d20-paid', true, true, [OPEN_GATE, CANCEL]],
-    ['locked', 'b-6e11-locked', true, true, [OPEN_GATE]],
+    ['paid', 'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7', true, true, [OPEN_GATE, CANCEL]],
+    ['locked', '8d2f4a63-6e11-4c58-9b70-e3a5c1d8f246', true, true, [OPEN_GATE]],
     [
       'started, with unit change and extension',
-      'b-91c3-started',
+      '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
       true,
       true,
       [OPEN_GATE, CHANGE, EXTEND],
     ],
-    ['started, with neither', 'b-91c3-started', false, false, [OPEN_GATE]],
-    ['started, extension only', 'b-91c3-started', false, true, [OPEN_GATE, EXTEND]],
-    ['finished', 'b-0a44-finished', true, true, []],
+    ['started, with neither', '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30', false, false, [OPEN_GATE]],
+    [
+      'started, extension only',
+      '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+      false,
+      true,
+      [OPEN_GATE, EXTEND],
+    ],
+    ['finished', '1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71', true, true, []],
   ])(
     'a %s booking offers exactly its actions',
     async (_case, uuid, canChange, canExtend, shown) => {
@@ -110,13 +116,13 @@ describe('ARSBookingDetailsScreen', () => {
   );
 
   it('offers only the gate for a state it does not know', async () => {
-    const booking = await fetched('b-91c3-started');
+    const booking = await fetched('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     await open({ ...booking, state: 'on_hold' }, { canExtendBooking: true });
     expect(actions()).toEqual([OPEN_GATE]);
   });
 
   it('keeps a booking that started meanwhile, with the cancel error', async () => {
-    const booking = await open('b-5d20-paid');
+    const booking = await open('c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7');
     arsBackend.putBooking({ ...arsBackend.booking(booking.uuid)!, state: 'started' });
     fireEvent.press(details().getByTestId(CANCEL));
     await settleRequests();
@@ -127,20 +133,23 @@ describe('ARSBookingDetailsScreen', () => {
   });
 
   it('opens the cancel screen with the booking as fetched again', async () => {
-    await open('b-5d20-paid');
+    await open('c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7');
     fireEvent.press(details().getByTestId(CANCEL));
     await settleRequests();
     expect(current()?.name).toBe('ARSBookingDetailsCancel');
     expect(current()?.params).toEqual(
       expect.objectContaining({
         ...FLOW,
-        booking: expect.objectContaining({ uuid: 'b-5d20-paid', state: 'paid' }),
+        booking: expect.objectContaining({
+          uuid: 'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
+          state: 'paid',
+        }),
       }),
     );
   });
 
   it('stays with the generic error when the fetch before cancelling fails', async () => {
-    await open('b-5d20-paid');
+    await open('c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7');
     arsBackend.fail('fetch_booking_details');
     fireEvent.press(details().getByTestId(CANCEL));
     await settleRequests();
@@ -150,7 +159,7 @@ describe('ARSBookingDetailsScreen', () => {
   });
 
   it('moves a running booking to another unit through the zones screen, ending on the result', async () => {
-    await open('b-91c3-started');
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     // The next screen fetches as it opens; its answers land before the test goes on.
     await act(async () => fireEvent.press(details().getByTestId(CHANGE)));
     await settleRequests();
@@ -160,7 +169,13 @@ describe('ARSBookingDetailsScreen', () => {
         ...FLOW,
         email: 'rita.lopes@demo-centre.test',
         bookNow: true,
-        changeBookingUnitData: { bookingId: 'b-91c3-started', visitorId: 'v-rita-4c1e' },
+        // The span the zones screen offers units for: the booking's own.
+        changeBookingUnitData: {
+          bookingId: '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+          visitorId: 'v-rita-4c1e',
+          startTime: arsBackend.booking('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')?.startDate,
+          endTime: arsBackend.booking('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')?.endDate,
+        },
       }),
     );
     const zones = within(screen.getByTestId('ARSBookingZones-screen'));
@@ -172,7 +187,7 @@ describe('ARSBookingDetailsScreen', () => {
     expect(requests('change_booking_unit').map((request) => request.body)).toEqual([
       { unit_id: 1103, visitor_uuid: 'v-rita-4c1e' },
     ]);
-    expect(arsBackend.booking('b-91c3-started')?.unitId).toBe(1103);
+    expect(arsBackend.booking('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')?.unitId).toBe(1103);
     expect(current()?.name).toBe('ARSBookingResult');
     expect(current()?.params).toEqual(
       expect.objectContaining({ ...FLOW, type: 'success', reason: 'booking_confirmed' }),
@@ -180,7 +195,7 @@ describe('ARSBookingDetailsScreen', () => {
   });
 
   it('extends a running booking in the form, one end step from its end', async () => {
-    const booking = await open('b-91c3-started', { canExtendBooking: true });
+    const booking = await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30', { canExtendBooking: true });
     // The next screen fetches as it opens; its answers land before the test ends.
     await act(async () => fireEvent.press(details().getByTestId(EXTEND)));
     await settleRequests();
@@ -199,7 +214,7 @@ describe('ARSBookingDetailsScreen', () => {
   });
 
   it('closes the map sheet on back first, then ends the flow', async () => {
-    await open('b-91c3-started');
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     seedDemoIndoorVenue();
     await act(async () =>
       fireEvent.press(details().getByTestId('ars-booking-details-info-place-card')),
@@ -218,7 +233,7 @@ describe('ARSBookingDetailsScreen', () => {
 
   it('past the end asks again once at a time, and loses its actions once the booking is finished', async () => {
     const now = Date.now();
-    const record = await fetched('b-91c3-started');
+    const record = await fetched('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     const ended = { ...record, endDate: new Date(now - 1000).toISOString() };
     arsBackend.putBooking({ ...arsBackend.booking(record.uuid)!, endDate: ended.endDate });
     const release = arsBackend.hold('fetch_booking_details');

@@ -86,7 +86,12 @@ export function ARSBookingDetailsScreen({
       ...flow,
       email: booking.visitor.email,
       bookNow: true,
-      changeBookingUnitData: { bookingId: booking.uuid, visitorId: booking.visitor.uuid ?? '' },
+      changeBookingUnitData: {
+        bookingId: booking.uuid,
+        visitorId: booking.visitor.uuid ?? '',
+        startTime: booking.startDate,
+        endTime: booking.endDate,
+      },
     });
 
   const extendBooking = () =>

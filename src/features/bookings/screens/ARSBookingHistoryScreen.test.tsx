@@ -30,7 +30,7 @@ const SHEET_SLIDE_MS = 600;
 const card = (uuid: string) => history().getByTestId(`ars-booking-history-item-${uuid}`);
 const shownCards = () =>
   history()
-    .queryAllByTestId(/^ars-booking-history-item-b-/)
+    .queryAllByTestId(/^ars-booking-history-item-[0-9a-f]{8}-/)
     .map((item) => String(item.props.testID).replace('ars-booking-history-item-', ''));
 const reservationFetches = () =>
   arsBackend.requests().filter((request) => request.endpoint === 'fetch_visitor_reservations');
@@ -57,18 +57,28 @@ describe('ARSBookingHistoryScreen', () => {
     await open();
     // The canceled one is left out; the gate opened first.
     expect(shownCards()).toEqual([
-      'b-2f7a-started-gate',
-      'b-91c3-started',
-      'b-6e11-locked',
-      'b-5d20-paid',
-      'b-0a44-finished',
+      '6f1d2c84-2f7a-4b9e-a1c3-0d5e7b9a2f64',
+      '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+      '8d2f4a63-6e11-4c58-9b70-e3a5c1d8f246',
+      'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
+      '1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71',
     ]);
     expect(
-      within(card('b-2f7a-started-gate')).getByTestId('ars-booking-history-item-time-left'),
+      within(card('6f1d2c84-2f7a-4b9e-a1c3-0d5e7b9a2f64')).getByTestId(
+        'ars-booking-history-item-time-left',
+      ),
     ).toBeTruthy();
-    expect(within(card('b-91c3-started')).getByText('Open the gate')).toBeTruthy();
-    expect(within(card('b-5d20-paid')).getByText(/^Available \d\d\/\d\d\/\d{4}$/)).toBeTruthy();
-    expect(within(card('b-0a44-finished')).getByText(/^Used on /)).toBeTruthy();
+    expect(
+      within(card('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')).getByText('Open the gate'),
+    ).toBeTruthy();
+    expect(
+      within(card('c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7')).getByText(
+        /^Available \d\d\/\d\d\/\d{4}$/,
+      ),
+    ).toBeTruthy();
+    expect(
+      within(card('1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71')).getByText(/^Used on /),
+    ).toBeTruthy();
     expect(history().queryByTestId('no-results-placeholder')).toBeNull();
   });
 
@@ -96,14 +106,19 @@ describe('ARSBookingHistoryScreen', () => {
     await open();
     const historyKey = current()?.key;
     fireEvent.press(
-      within(card('b-91c3-started')).getByTestId('ars-booking-history-item-manage-button'),
+      within(card('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')).getByTestId(
+        'ars-booking-history-item-manage-button',
+      ),
     );
     await settleRequests();
     expect(current()?.name).toBe('ARSBookingDetails');
     expect(current()?.params).toEqual(
       expect.objectContaining({
         navigationCallbackParams: { initialNavigationRouteKey: historyKey },
-        booking: expect.objectContaining({ uuid: 'b-91c3-started', state: 'started' }),
+        booking: expect.objectContaining({
+          uuid: '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+          state: 'started',
+        }),
         // A14 is free for one more end step after the booking.
         canExtendBooking: true,
       }),
@@ -117,7 +132,9 @@ describe('ARSBookingHistoryScreen', () => {
     await open();
     arsBackend.fail('fetch_booking_details');
     fireEvent.press(
-      within(card('b-5d20-paid')).getByTestId('ars-booking-history-item-manage-button'),
+      within(card('c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7')).getByTestId(
+        'ars-booking-history-item-manage-button',
+      ),
     );
     await settleRequests();
     await settle(300);
@@ -127,12 +144,14 @@ describe('ARSBookingHistoryScreen', () => {
 
   it('opens the gate screen of a started booking with the lock not yet scanned', async () => {
     await open();
-    fireEvent.press(within(card('b-91c3-started')).getByText('Open the gate'));
+    fireEvent.press(
+      within(card('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')).getByText('Open the gate'),
+    );
     expect(current()?.name).toBe('ARSBookingOpenGate');
     expect(current()?.params).toEqual(
       expect.objectContaining({
         openLock: false,
-        booking: expect.objectContaining({ uuid: 'b-91c3-started' }),
+        booking: expect.objectContaining({ uuid: '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30' }),
       }),
     );
   });
@@ -168,7 +187,9 @@ describe('ARSBookingHistoryScreen', () => {
         ),
       );
     });
-    fireEvent.press(within(card('b-91c3-started')).getByText('Open the gate'));
+    fireEvent.press(
+      within(card('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')).getByText('Open the gate'),
+    );
     act(() => NavigationService.goBack());
     await settle(3300);
     expect(reservationFetches()).toHaveLength(before + 1);
@@ -180,7 +201,9 @@ describe('ARSBookingHistoryScreen', () => {
     seedDemoIndoorVenue();
     await act(async () =>
       fireEvent.press(
-        within(card('b-91c3-started')).getByTestId('ars-booking-history-item-map-button'),
+        within(card('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')).getByTestId(
+          'ars-booking-history-item-map-button',
+        ),
       ),
     );
     await settleRequests();
@@ -206,6 +229,6 @@ describe('ARSBookingHistoryScreen', () => {
     expect(current()?.params).toEqual(
       expect.objectContaining({ uuid: ANA.uuid, email: ANA.email }),
     );
-    expect(shownCards()).toEqual(['b-1f6c-ana']);
+    expect(shownCards()).toEqual(['5d7b3f98-1f6c-4e41-8a2d-c9f6e4b0a3d2']);
   });
 });

@@ -23,7 +23,8 @@ beforeEach(() => appStore.dispatch(ConfigActions.setFirebaseConfig(demoCentreCon
 describe('the invoice of a booking', () => {
   it("opens the service's document in the viewer as a PDF data address", async () => {
     const { store } = await renderAppOnMain(withoutHomeSections());
-    const booking = (await ARSService.fetchBookingDetails('b-0a44-finished')).data!;
+    const booking = (await ARSService.fetchBookingDetails('1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71'))
+      .data!;
     await act(() => store.dispatch(openARSBookingInvoice('PARKING_SPOT', booking)));
     await settle();
     expect(current()?.name).toBe('ARSBookingInvoice');
@@ -31,7 +32,7 @@ describe('the invoice of a booking', () => {
     // A PDF of its own that names the booking's code.
     const pdf = Buffer.from(documentData, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
-    expect(pdf).toContain('(Booking code: finished)');
+    expect(pdf).toContain('(Booking code: 5d3e8f2c9a71)');
     expect(lastSource()).toBe(`data:application/pdf;base64,${documentData}`);
     const invoice = within(screen.getByTestId('ARSBookingInvoice-screen'));
     expect(invoice.getByRole('header', { name: 'Your invoice' })).toBeTruthy();
@@ -43,7 +44,8 @@ describe('the invoice of a booking', () => {
 
   it('says the invoice is not available when the service gives none, and stays', async () => {
     const { store } = await renderAppOnMain(withoutHomeSections());
-    const booking = (await ARSService.fetchBookingDetails('b-0a44-finished')).data!;
+    const booking = (await ARSService.fetchBookingDetails('1e9c7d35-0a44-4f82-a6b1-5d3e8f2c9a71'))
+      .data!;
     arsBackend.fail('generate_invoice_document');
     await act(() => store.dispatch(openARSBookingInvoice('PARKING_SPOT', booking)));
     await settleRequests();

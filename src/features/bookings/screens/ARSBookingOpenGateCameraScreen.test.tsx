@@ -16,7 +16,7 @@ import { ARSService } from '../api/ARSService';
 jest.setTimeout(60_000);
 
 // The started pod is Pod 2, unit 2102.
-const POD = 'b-4e8b-pod-started';
+const POD = '9c4a1e76-4e8b-4f20-a9d3-b6e5c2f1d847';
 const POD_CODE = 'https://locks.demo-centre.test/units/2102';
 const OTHER_LOCK = 'https://locks.demo-centre.test/units/21020';
 const WRONG_LOCK = /belongs to another lock/;

@@ -81,11 +81,16 @@ beforeEach(() => {
 
 describe('ARSBookingOpenGateScreen, car park', () => {
   it("opens the gate and sends the way to the spot to the booking's visitor", async () => {
-    await open('b-91c3-started', (b) => ({ ...b, unit: { ...b.unit, mapId: 'P-B07' } }));
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30', (b) => ({
+      ...b,
+      unit: { ...b.unit, mapId: 'P-B07' },
+    }));
     expect(gateLabel()).toBe('Open the gate');
     expect(gate().getByTestId('ars-booking-open-gate-closed-picture-parking')).toBeTruthy();
     await pressGate();
-    expect(gateRequests().map((r) => r.params.uuid)).toEqual(['b-91c3-started']);
+    expect(gateRequests().map((r) => r.params.uuid)).toEqual([
+      '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+    ]);
     expect(gateLabel()).toBe('The gate is open');
     expect(gate().getByTestId('ars-booking-open-gate-opened-picture')).toBeTruthy();
     expect(smsProRecorder.sent()).toEqual([
@@ -106,7 +111,7 @@ describe('ARSBookingOpenGateScreen, car park', () => {
     'opens with %s, and sends accordingly',
     async (_case, visitor, kept, arrange, recipients) => {
       arrange();
-      const { store } = await open('b-91c3-started', (b) => ({
+      const { store } = await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30', (b) => ({
         ...b,
         unit: { ...b.unit, mapId: 'P-A12' },
         visitor: { ...b.visitor, ...visitor },
@@ -126,15 +131,25 @@ describe('ARSBookingOpenGateScreen, car park', () => {
     ],
     ['no code for the spot', 'parking-level-1-a14', undefined],
   ])('opens for %s', async (_case, mapId, message) => {
-    await open('b-91c3-started', (b) => ({ ...b, unit: { ...b.unit, mapId } }));
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30', (b) => ({
+      ...b,
+      unit: { ...b.unit, mapId },
+    }));
     await pressGate();
     expect(gateLabel()).toBe('The gate is open');
     expect(smsProRecorder.sent().map((sms) => sms.message)).toEqual(message ? [message] : []);
+    // What it says holds whether an SMS went out or not.
+    expect(
+      gate().getByText('Drive in to your spot: your booking shows where it is on the map.'),
+    ).toBeTruthy();
   });
 
   it('stays closed with the generic error when the gate refuses', async () => {
-    arsBackend.putBooking({ ...arsBackend.booking('b-91c3-started')!, unitId: 1103 });
-    await open('b-91c3-started');
+    arsBackend.putBooking({
+      ...arsBackend.booking('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')!,
+      unitId: 1103,
+    });
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     await pressGate();
     await settle(300);
     expect(gateLabel()).toBe('Open the gate');
@@ -144,7 +159,7 @@ describe('ARSBookingOpenGateScreen, car park', () => {
 
   it('ignores touches while opening and once open', async () => {
     const release = arsBackend.hold('open_parking_gate');
-    await open('b-91c3-started');
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     fireEvent.press(gateButton());
     await settle();
     expect(gateLabel()).toBe('Opening…');
@@ -168,7 +183,7 @@ describe('ARSBookingOpenGateScreen, car park', () => {
     ['open', 'hardware', 'ARSBookingHistory'],
   ])('when %s, the %s back goes to %s', async (state, back, route) => {
     const release = arsBackend.hold('open_parking_gate');
-    await open('b-91c3-started');
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     if (state !== 'closed') fireEvent.press(gateButton());
     if (state === 'open') release();
     await settleRequests();
@@ -185,7 +200,7 @@ describe('ARSBookingOpenGateScreen, car park', () => {
     'dismiss goes to the main screen when %s',
     async (state) => {
       const release = arsBackend.hold('open_parking_gate');
-      await open('b-91c3-started');
+      await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
       if (state !== 'closed') fireEvent.press(gateButton());
       if (state === 'open') release();
       await settleRequests();
@@ -199,7 +214,10 @@ describe('ARSBookingOpenGateScreen, car park', () => {
 
   it('left while opening, still sends the SMS of a gate that opened, and shows nothing', async () => {
     const release = arsBackend.hold('open_parking_gate');
-    await open('b-91c3-started', (b) => ({ ...b, unit: { ...b.unit, mapId: 'P-B07' } }));
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30', (b) => ({
+      ...b,
+      unit: { ...b.unit, mapId: 'P-B07' },
+    }));
     fireEvent.press(gateButton());
     act(() => NavigationService.goBack());
     release();
@@ -211,9 +229,12 @@ describe('ARSBookingOpenGateScreen, car park', () => {
   });
 
   it('left while opening a gate that refuses, shows no error', async () => {
-    arsBackend.putBooking({ ...arsBackend.booking('b-91c3-started')!, unitId: 1103 });
+    arsBackend.putBooking({
+      ...arsBackend.booking('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30')!,
+      unitId: 1103,
+    });
     const release = arsBackend.hold('open_parking_gate');
-    await open('b-91c3-started');
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30');
     fireEvent.press(gateButton());
     act(() => NavigationService.goBack());
     release();
@@ -223,7 +244,7 @@ describe('ARSBookingOpenGateScreen, car park', () => {
   });
 
   it('gives the generic error for a unit whose device it does not know, requesting nothing', async () => {
-    await open('b-91c3-started', (b) => ({
+    await open('3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30', (b) => ({
       ...b,
       unit: {
         ...b.unit,

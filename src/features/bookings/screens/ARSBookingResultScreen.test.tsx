@@ -32,7 +32,11 @@ const rootRoutes = () => NavigationService.ref.getRootState()?.routes.map((route
 async function openResult(
   type: ARSBookingResultType,
   reason: ARSBookingResultReason,
-  { kind = 'PARKING_SPOT' as ARSConfigType, fromEvents = true, bookingId = 'b-5d20-paid' } = {},
+  {
+    kind = 'PARKING_SPOT' as ARSConfigType,
+    fromEvents = true,
+    bookingId = 'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
+  } = {},
 ) {
   await renderAppOnMain(withoutHomeSections(demoCentreConfig));
   let initialNavigationRouteKey: string | null = null;
@@ -156,7 +160,7 @@ describe('ARSBookingResultScreen', () => {
     "the booking's details come fresh under the overlay, extensible when its unit is %s",
     async (_case, unitId, canExtend) => {
       const booking: DemoARSBooking = {
-        ...arsBackend.booking('b-5d20-paid')!,
+        ...arsBackend.booking('c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7')!,
         uuid: 'b-result',
         unitId,
       };
@@ -195,7 +199,7 @@ describe('ARSBookingResultScreen', () => {
         arsConfigType: 'PARKING_SPOT',
         type: 'error',
         reason: 'booking_canceled',
-        bookingId: 'b-5d20-paid',
+        bookingId: 'c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7',
       }),
     );
     expect(rootRoutes()).toEqual(['Main', 'GlobalSearch', 'ARSBookingResult']);

@@ -50,7 +50,7 @@ const inZone = (zoneId: number, mapId?: string) =>
 
 describe('ARSBookingDetailsInfo', () => {
   it.each([
-    ['b-5d20-paid', 'Booking code paid'],
+    ['c47b9e01-5d20-4a6f-b3e8-92d1f0a6c5b7', 'Booking code 92d1f0a6c5b7'],
     ['0f3c9a7e', 'Booking code 0f3c9a7e'],
     ['b-5d20-', 'Booking code b-5d20-'],
     ['-', 'Booking code -'],

@@ -157,6 +157,25 @@ describe('the shopkeeper login', () => {
     expect(screen.getByText('Type your PIN')).toBeTruthy();
   });
 
+  // The number goes as typed; the platform knows its shopkeeper however it is spaced.
+  it.each([
+    ['912345678', true],
+    ['912 345 678', true],
+    [' 912-345-678 ', true],
+    ['+351 912 345 678', true],
+    ['912 345 67', false],
+    ['9123456789', false],
+    ['+34 912 345 678', false],
+  ])('the number typed as %j gets a PIN: %s', async (typed, known) => {
+    await enter(await start());
+    await askForPin(typed);
+    expect(requestsOf('send_loyalty_shopkeeper_login_pin')).toEqual([
+      { phone: typed, api_key: 'demo-kestrova-key' },
+    ]);
+    expect(screen.queryByText('Type your PIN') !== null).toBe(known);
+    expect(screen.queryByText(GENERIC) !== null).toBe(!known);
+  });
+
   it('a number the platform refuses shows the generic error and no PIN dialog', async () => {
     await enter(await start());
     await askForPin('210 000 000');

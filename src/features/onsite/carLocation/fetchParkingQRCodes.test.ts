@@ -25,6 +25,12 @@ describe('fetchParkingQRCodes', () => {
         SMSText: 'Your car: level -1, pillar A12.',
       },
       {
+        QRCodeId: 'P-A14',
+        mappedinLocationId: 'parking-level-1-a14',
+        SMSText: 'Your car: level -1, pillar A14.',
+      },
+      { QRCodeId: 'P-A15', SMSText: 'Your car: level -1, pillar A15.' },
+      {
         QRCodeId: 'P-B07',
         mappedinLocationId: 'parking-level-2-b07',
         SMSText: 'Your car: level -2, pillar B07.',

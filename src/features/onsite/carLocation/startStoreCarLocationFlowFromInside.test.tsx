@@ -31,7 +31,7 @@ describe('startStoreCarLocationFlowFromInside', () => {
     embeddedKeyValueStore.seed('IS_STORE_CAR_LOCATION_ONBOARDING_SHOWN', 'true');
     const store = await start();
     expect(routeName()).toBe('StoreCarLocationCamera');
-    expect(DataSelectors.parkingQRCodes(store.getState())).toHaveLength(3);
+    expect(DataSelectors.parkingQRCodes(store.getState())).toHaveLength(5);
   });
 
   it('shows the generic error and stays when the codes do not load', async () => {

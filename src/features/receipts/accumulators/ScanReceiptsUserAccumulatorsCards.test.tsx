@@ -87,13 +87,14 @@ describe('the accumulator strip', () => {
     expect(list.props.getItemLayout([], 2)).toEqual({ length: 315, offset: 670, index: 2 });
     // A campaign no longer configured writes with the default settings.
     expect(screen.getByText(/^12\.34/)).toBeTruthy();
-    expect(screen.getByText(/^34\.50/)).toBeTruthy();
+    // Summer points are written in whole points.
+    expect(screen.getByText(/^34 /)).toBeTruthy();
   });
 
   it.each([
-    ['{balance} and {limit}: the limit in bold', '{balance} of {limit}', ['34.50 of ', '100.00']],
-    ['no {limit}: the balance only', 'Balance {balance}', ['Balance 34.50']],
-    ['two other placeholders: the balance twice', '{balance}/{points}', ['34.50/34.50']],
+    ['{balance} and {limit}: the limit in bold', '{balance} of {limit}', ['34 of ', '100']],
+    ['no {limit}: the balance only', 'Balance {balance}', ['Balance 34']],
+    ['two other placeholders: the balance twice', '{balance}/{points}', ['34/34']],
   ])('an amount text with %s', (_case, template, texts) => {
     render(<ScanReceiptsUserAccumulatorsSmallCardList />, [SUMMER], {
       scan_receipts_user_accumulators_small_card_list_item_amount_label: template,
@@ -127,7 +128,7 @@ describe('the profile’s accumulators tab', () => {
         'Reach {limit}, then {limit} again',
     });
     expect(screen.getAllByTestId('scan-receipts-user-accumulators-big-card')).toHaveLength(2);
-    expect(screen.getByText('Reach 100.00, then {limit} again')).toBeTruthy();
+    expect(screen.getByText('Reach 100, then {limit} again')).toBeTruthy();
     expect(screen.getByText('Reach 0.05, then {limit} again')).toBeTruthy();
   });
 

@@ -60,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the profile’s levels tab', () => {
   it('on a window 360 wide, balance 150 of 300 with limits 100, 200, 300', () => {
     renderTab([accumulator(150, 300)]);
-    expect(screen.getByTestId('scan-receipts-levels-tab-level').props.children).toBe('Level 2');
+    expect(screen.getByTestId('scan-receipts-levels-tab-level').props.children).toBe('Level 1');
     expect(style('scan-receipts-levels-tab-filled-bar').width).toBe(152);
     expect(marks()).toEqual([
       [101.33, true],
@@ -71,9 +71,27 @@ describe('the profile’s levels tab', () => {
       '150 / 300 points',
     );
     expect(screen.getByTestId('scan-receipts-levels-tab-next-level')).toHaveTextContent(
-      '150 points more to the top. Next: Level 3, Prize 2',
+      '150 points more to the top. Next: Level 2, Prize 2',
     );
     expect(screen.getByTestId('scan-receipts-levels-prize-row-2')).toBeTruthy();
+  });
+
+  // The level reached is the one the prizes list shows reached; the next one
+  // is named with its own prize, the one in the row below.
+  it.each([
+    [0, 'Level 0', '300 points more to the top. Next: Level 1, Prize 1', 1, [false, false, false]],
+    [99, 'Level 0', '201 points more to the top. Next: Level 1, Prize 1', 1, [false, false, false]],
+    [100, 'Level 1', '200 points more to the top. Next: Level 2, Prize 2', 2, [true, false, false]],
+    [199, 'Level 1', '101 points more to the top. Next: Level 2, Prize 2', 2, [true, false, false]],
+    [200, 'Level 2', '100 points more to reach the last prize: Prize 3', 3, [true, true, false]],
+  ])('a balance of %i of 300: %s, then %s', (balance, reached, next, row, filled) => {
+    renderTab([accumulator(balance, 300)]);
+    expect(screen.getByTestId('scan-receipts-levels-tab-level').props.children).toBe(reached);
+    expect(screen.getByTestId('scan-receipts-levels-tab-next-level')).toHaveTextContent(next);
+    expect(
+      screen.getAllByTestId(/^scan-receipts-levels-prize-row-/).map((r) => r.props.testID),
+    ).toEqual([`scan-receipts-levels-prize-row-${row}`]);
+    expect(marks().map(([, isFilled]) => isFilled)).toEqual(filled);
   });
 
   it('a balance equal to the limit: full bar, every mark filled, the reached text, no balance text', () => {

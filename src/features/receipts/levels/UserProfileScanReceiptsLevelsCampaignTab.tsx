@@ -32,9 +32,9 @@ const BANNER_WIDTH = Dimensions.get('window').width - 40;
 
 const KEY = 'user_profile_screen_scan_receipts_levels_campaign_tab_';
 
-// The profile's page of the levels campaign: the current level, the balance
-// on a bar with a mark per level, what the next level needs, the prize being
-// worked for, and a start button. Without a levels campaign it shows nothing.
+// The profile's page of the levels campaign: the level reached, the balance
+// on a bar with a mark per level, what the next level needs and brings, its
+// prize, and a start button. Without a levels campaign it shows nothing.
 export const UserProfileScanReceiptsLevelsCampaignTab = memo(
   function UserProfileScanReceiptsLevelsCampaignTab() {
     const dispatch = useAppDispatch();
@@ -89,8 +89,10 @@ export const UserProfileScanReceiptsLevelsCampaignTab = memo(
       if (name === 'limit') return write(progress.limit);
       return null;
     });
-    const nextLevelTemplate =
-      progress.currentNumber === progress.levelCount ? lastLevelLabel : nextLevelLabel;
+    // The level being worked for names its own number and prize, as its row
+    // below and the prizes list show them.
+    const nextNumber = progress.next?.level ?? 0;
+    const nextLevelTemplate = nextNumber === progress.levelCount ? lastLevelLabel : nextLevelLabel;
     const nextLevel = renderStringWithEmbeddedLinks(nextLevelTemplate, (key, name) => {
       const bold = (text: string | undefined) => (
         <AppText key={key} style={styles.bold}>
@@ -99,9 +101,8 @@ export const UserProfileScanReceiptsLevelsCampaignTab = memo(
       );
       // What is still missing to the accumulator's limit.
       if (name === 'balance') return bold(write(progress.limit - progress.balance));
-      if (name === 'level')
-        return bold(formatScanReceiptsLevelLabel(levelLabel, progress.currentNumber + 1));
-      if (name === 'prize') return bold(progress.current?.title);
+      if (name === 'level') return bold(formatScanReceiptsLevelLabel(levelLabel, nextNumber));
+      if (name === 'prize') return bold(progress.next?.title);
       return null;
     });
 
@@ -111,7 +112,7 @@ export const UserProfileScanReceiptsLevelsCampaignTab = memo(
           <View style={styles.block}>
             <AppText style={styles.sectionLabel}>{statusLabel}</AppText>
             <AppText testID="scan-receipts-levels-tab-level" style={styles.level}>
-              {formatScanReceiptsLevelLabel(levelLabel, progress.currentNumber)}
+              {formatScanReceiptsLevelLabel(levelLabel, progress.reachedNumber)}
             </AppText>
           </View>
           <View style={[styles.block, styles.balance]}>
@@ -156,7 +157,7 @@ export const UserProfileScanReceiptsLevelsCampaignTab = memo(
               {progress.isLimitReached ? limitReachedLabel : nextLevel}
             </AppText>
           </View>
-          {progress.current ? (
+          {progress.next ? (
             <>
               <MainContentTabSectionTitle
                 style={styles.nextPrizeTitle}
@@ -174,7 +175,7 @@ export const UserProfileScanReceiptsLevelsCampaignTab = memo(
               />
               <ScanReceiptsLevelsPrizesVerticalListItem
                 style={styles.nextPrize}
-                item={progress.current}
+                item={progress.next}
                 campaignId={campaign.id}
               />
             </>

@@ -15,9 +15,12 @@ export interface ScanReceiptsLevelsMark {
 export interface ScanReceiptsLevelsProgress {
   balance: number;
   limit: number;
-  current: ScanReceiptsUserAccumulatorLevel | undefined;
-  // The current level's number (0 without one) and the number of levels.
-  currentNumber: number;
+  // The level being worked for: the first whose limit is above the balance
+  // (the last one once every limit is reached).
+  next: ScanReceiptsUserAccumulatorLevel | undefined;
+  // The highest level reached (0 before the first), by the rule the prizes
+  // list dims its levels with; and the number of levels.
+  reachedNumber: number;
   levelCount: number;
   isLimitReached: boolean;
   trackWidth: number;
@@ -33,10 +36,12 @@ export function scanReceiptsLevelsProgress(
 ): ScanReceiptsLevelsProgress {
   const balance = accumulator?.balance ?? 0;
   const limit = accumulator ? (accumulator.limit ?? accumulator.balance) : 1;
-  const current = getScanReceiptsUserCurrentLevel(accumulator);
-  const currentNumber = current?.level ?? 0;
+  const next = getScanReceiptsUserCurrentLevel(accumulator);
   const levels = accumulator?.levels ?? [];
   const isLimitReached = balance >= limit;
+  const isReached = (level: ScanReceiptsUserAccumulatorLevel) =>
+    isLimitReached || balance >= level.limit;
+  const reachedNumber = levels.filter(isReached).reduce((top, l) => Math.max(top, l.level), 0);
   const trackWidth = windowWidth - TRACK_INSETS;
   const measurable = limit > 0;
   const filledWidth = measurable
@@ -46,14 +51,14 @@ export function scanReceiptsLevelsProgress(
     ? levels.map((level) => ({
         level: level.level,
         left: (level.limit * trackWidth) / limit,
-        isFilled: isLimitReached || currentNumber >= level.level + 1,
+        isFilled: isReached(level),
       }))
     : [];
   return {
     balance,
     limit,
-    current,
-    currentNumber,
+    next,
+    reachedNumber,
     levelCount: levels.length,
     isLimitReached,
     trackWidth,

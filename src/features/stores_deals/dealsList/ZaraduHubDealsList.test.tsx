@@ -282,7 +282,7 @@ describe('the accumulator strip over the list', () => {
     });
     await settle();
     expect(strip()).not.toBeNull();
-    expect(screen.getByText(/^34\.50/)).toBeTruthy();
+    expect(screen.getByText(/^34 \/ 100 points/)).toBeTruthy();
     expect(bottomRoom()).toBe(without + 85 + 20);
     fireEvent.press(screen.getAllByTestId('base-list-search-icon').at(-1)!);
     expect(strip()).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 import { arsBackend } from '../../../../../demo/backends/ars/arsBackend';
+import { unitToWire } from '../../../../../demo/backends/ars/arsWire';
 import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../../test/hardwareBack';
 import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
@@ -100,7 +101,25 @@ describe('ARSBookingZonesScreen', () => {
     expect(shownUnits()).toEqual([]);
     fireEvent.press(zoneCard(11));
     expect(shownUnits()).toEqual([1101, 1103]);
-    // A unit without a place on the map has no map link.
+    // Each spot names its pillar, and so has its map link.
+    expect(within(unitCard(1101)).queryByText('Map')).toBeTruthy();
+    expect(within(unitCard(1103)).queryByText('Map')).toBeTruthy();
+  });
+
+  it('gives a unit that names no place no map link', async () => {
+    server.use(
+      http.get('https://bookings.demo-centre.test/v1/services/:id/free-units', () =>
+        Response.json({
+          error_code: 0,
+          data: [1101, 1103].map((id) => ({
+            ...unitToWire(arsBackend.unit(id)!),
+            ...(id === 1103 ? { map_id: null } : {}),
+          })),
+        }),
+      ),
+    );
+    await open('PARKING_SPOT');
+    fireEvent.press(zoneCard(11));
     expect(within(unitCard(1101)).queryByText('Map')).toBeTruthy();
     expect(within(unitCard(1103)).queryByText('Map')).toBeNull();
   });
@@ -258,7 +277,10 @@ describe('ARSBookingZonesScreen', () => {
 
   it('moves a running booking to the chosen unit and ends on the result', async () => {
     await open('PARKING_SPOT', demoCentreConfig, {
-      changeBookingUnitData: { bookingId: 'b-91c3-started', visitorId: 'v-rita-4c1e' },
+      changeBookingUnitData: {
+        bookingId: '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
+        visitorId: 'v-rita-4c1e',
+      },
     });
     fireEvent.press(zoneCard(11));
     fireEvent.press(unitButton(1103));
@@ -274,9 +296,40 @@ describe('ARSBookingZonesScreen', () => {
       expect.objectContaining({
         type: 'success',
         reason: 'booking_confirmed',
-        bookingId: 'b-91c3-started',
+        bookingId: '3a8e5b12-91c3-4d07-8f2a-6c4b1e9d7a30',
       }),
     );
+  });
+
+  it("shows and asks for a moved booking's own span, which cannot be changed here", async () => {
+    const start = new Date(2030, 4, 8, 21, 0).toISOString();
+    const end = new Date(2030, 4, 8, 23, 0).toISOString();
+    await open('MEETING_PODS', demoCentreConfig, {
+      changeBookingUnitData: {
+        bookingId: '2b6e9f40-c8d1-4a37-b5e2-1f8d3c7a6e05',
+        visitorId: 'v-rita-4c1e',
+        startTime: start,
+        endTime: end,
+      },
+    });
+    expect(requests('fetch_service_free_units').map((r) => r.query)).toEqual([
+      { start_datetime: start, end_datetime: end },
+    ]);
+    const field = (name: string) =>
+      zonesScreen().getByTestId(`ars-booking-zones-${name}-input`).props;
+    expect([field('date'), field('start-time'), field('end-time')]).toEqual(
+      [{ text: '08/05/2030' }, { text: '21:00' }, { text: '23:00' }].map((value) =>
+        expect.objectContaining({
+          accessibilityValue: value,
+          accessibilityState: { disabled: true },
+        }),
+      ),
+    );
+    fireEvent.press(zonesScreen().getByTestId('ars-booking-zones-start-time-input'));
+    fireEvent.press(zonesScreen().getByTestId('ars-booking-zones-date-input'));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(zonesScreen().queryByTestId('ars-booking-zones-date-picker')).toBeNull();
+    expect(requests('fetch_service_free_units')).toHaveLength(1);
   });
 
   it("the phone's back ends the flow where it began", async () => {

@@ -28,6 +28,7 @@ import {
   getARSBookingTimesForSelectedDate,
   type ARSBookingTimesForSelectedDate,
 } from '../../times/getARSBookingTimesForSelectedDate';
+import { getARSBookingTimesForBookingSpan } from '../../times/getARSBookingTimesForBookingSpan';
 import { getARSBookingTimesForSelectedStartTime } from '../../times/getARSBookingTimesForSelectedStartTime';
 import { changeARSBookingUnit } from '../changeARSBookingUnit';
 import { fetchARSBookingZonesAndUnits } from '../fetchARSBookingZonesAndUnits';
@@ -68,8 +69,16 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
   );
   const mapSheet = useARSBookingMapBottomSheet(arsConfigType);
 
-  const [initial] = useState(() =>
-    dispatch(getARSBookingTimesForSelectedDate(arsConfigType, dayjs(), bookNow)),
+  // A booking that moves keeps its own span: the units offered are those
+  // free all through it, and the form only shows it.
+  const [movedSpan] = useState(() =>
+    getARSBookingTimesForBookingSpan(
+      changeBookingUnitData?.startTime,
+      changeBookingUnitData?.endTime,
+    ),
+  );
+  const [initial] = useState(
+    () => movedSpan ?? dispatch(getARSBookingTimesForSelectedDate(arsConfigType, dayjs(), bookNow)),
   );
   const [times, setTimes] = useState<Times>(initial);
   const [zones, setZones] = useState<ARSZone[]>([]);
@@ -238,6 +247,7 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
           startTime={startTime}
           endTime={endTime}
           showDatePicker={showDatePicker}
+          isFixed={movedSpan !== undefined}
           onDatePress={onDatePress}
           onDateChange={onDateChange}
           onStartTimeChange={onStartTimeChange}

@@ -27,6 +27,8 @@ interface Props {
   startTime?: Dayjs;
   endTime?: Dayjs;
   showDatePicker: boolean;
+  // The day and span are given (a booking being moved): shown, not chosen.
+  isFixed?: boolean;
   onDatePress: () => void;
   onDateChange: (date: Date | undefined) => void;
   onStartTimeChange: (start: Dayjs) => void;
@@ -46,6 +48,7 @@ export const ARSBookingZonesForm = memo(function ARSBookingZonesForm({
   startTime,
   endTime,
   showDatePicker,
+  isFixed = false,
   onDatePress,
   onDateChange,
   onStartTimeChange,
@@ -91,12 +94,13 @@ export const ARSBookingZonesForm = memo(function ARSBookingZonesForm({
         testID="ars-booking-zones-date-input"
         hint={dateHint}
         value={date.format(ISO8601_COMPLETE_DATE_LOCAL_1_FORMAT)}
+        disabled={isFixed}
         onPress={onDatePress}
         RightComponent={
           <Image source={Images.icARSDateInput} style={[styles.icon, { tintColor: actionColor }]} />
         }
       />
-      {showDatePicker ? (
+      {showDatePicker && !isFixed ? (
         <View style={styles.picker}>
           <DatePicker
             testID="ars-booking-zones-date-picker"
@@ -116,6 +120,7 @@ export const ARSBookingZonesForm = memo(function ARSBookingZonesForm({
           testID="ars-booking-zones-start-time-input"
           hint={startHint}
           value={startTime?.format(TIME_24H_1_FORMAT) ?? ''}
+          disabled={isFixed}
           onPress={() => choose(startTimeOptions, startTime, onStartTimeChange)}
         />
         <View style={styles.gap} />
@@ -124,6 +129,7 @@ export const ARSBookingZonesForm = memo(function ARSBookingZonesForm({
           testID="ars-booking-zones-end-time-input"
           hint={endHint}
           value={endTime?.format(TIME_24H_1_FORMAT) ?? ''}
+          disabled={isFixed}
           onPress={() => choose(endTimeOptions, endTime, onEndTimeChange)}
         />
       </View>

@@ -8,6 +8,8 @@ interface Props {
   hint?: string;
   value: string;
   onPress: () => void;
+  // Shown only: the value cannot be changed here.
+  disabled?: boolean;
   RightComponent?: ReactNode;
   testID?: string;
 }
@@ -18,6 +20,7 @@ export function ARSBookingZonesTimeField({
   hint,
   value,
   onPress,
+  disabled = false,
   RightComponent,
   testID,
 }: Props) {
@@ -28,6 +31,8 @@ export function ARSBookingZonesTimeField({
       accessibilityRole="button"
       accessibilityLabel={hint}
       accessibilityValue={{ text: value }}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={onPress}
     >

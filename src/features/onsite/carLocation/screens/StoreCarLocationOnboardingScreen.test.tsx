@@ -74,6 +74,8 @@ describe('StoreCarLocationOnboardingScreen', () => {
       expect(flag()).toBe('true');
       expect(DataSelectors.parkingQRCodes(store.getState()).map((code) => code.QRCodeId)).toEqual([
         'P-A12',
+        'P-A14',
+        'P-A15',
         'P-B07',
         'P-C01',
       ]);
