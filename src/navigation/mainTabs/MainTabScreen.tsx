@@ -112,6 +112,10 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // A list out of the page's layout (a screen opened over the tab) reports
+    // offset 0; back on the tab it returns to its old offset without a scroll
+    // event, so that report must not be kept.
+    if (layoutMeasurement.height <= 0) return;
     const y = contentOffset.y;
     const labelScrollThreshold = 2 * navigationFeatures().callPhoneFloatingButtonHeight;
     if (this.isCallPhoneFloatingButtonShown(this.tabConfig())) {
