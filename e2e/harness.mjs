@@ -40,6 +40,22 @@ async function fakeCameraArgs(qrCodeText) {
   ];
 }
 
+// A request that got no answer (refused, reset, blocked, cancelled), so that a
+// failure names its cause; a prefetch the page's navigation cancelled is only
+// a fetch ahead of need that the next page makes again.
+/**
+ * @param {import('playwright-core').Request} request
+ * @param {string[]} problems
+ */
+async function recordFailedRequest(request, problems) {
+  const reason = request.failure()?.errorText ?? 'unknown';
+  if (reason === 'net::ERR_ABORTED') {
+    const purpose = await request.headerValue('sec-purpose').catch(() => null);
+    if (purpose?.includes('prefetch')) return;
+  }
+  problems.push(`request failed (${reason}): ${request.method()} ${request.url()}`);
+}
+
 // Opens baseUrl in a fresh browser and calls fn(page). `label` names the
 // screenshot; pass the node:test context's name. `camera` sets the page's camera:
 // `showing: text` gives it a camera that films a QR code of that text (none
@@ -71,6 +87,7 @@ export async function withPage(baseUrl, fn, { label = 'e2e', camera, beforeLoad 
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
     });
+    page.on('requestfailed', (request) => void recordFailedRequest(request, problems));
     try {
       await beforeLoad?.(page);
       await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
