@@ -48,7 +48,7 @@ class FeatureChunk<T> {
     if (!this.attempt || this.failed) {
       this.failed = false;
       const arrived = (loaded: T) => (this.loaded = loaded);
-      const failed = () => {
+      const failed = (): typeof FAILED => {
         this.failed = true;
         return FAILED;
       };

@@ -21,6 +21,7 @@ import { NavigationEventsListener } from '../../ui/listeners/NavigationEventsLis
 import { navigationFeatures } from '../NavigationFeatures';
 import { getTabConfigByRouteName } from './getTabConfigByRouteName';
 import { NetworkRequiredComponent } from './NetworkRequiredComponent';
+import { pinnedSections } from './pinnedSections';
 import { SECTIONS_TO_COME_HEIGHT, SectionsToCome } from './SectionsToCome';
 import { STICKY_SECTION_TYPES } from './STICKY_SECTION_TYPES';
 
@@ -194,6 +195,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
       return view ? view(section, key) : <View key={key} />;
     });
     const reportsEnd = this.props.onSectionsEndNear !== undefined;
+    const { children, stickyHeaderIndices } = pinnedSections(views, stickyIndices);
     return (
       <NetworkRequiredComponent>
         {this.renderHeaderExtraContent(tab)}
@@ -201,7 +203,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
           ref={this.props.scrollRef}
           testID="main-tab-sections"
           style={styles.sections}
-          stickyHeaderIndices={stickyIndices}
+          stickyHeaderIndices={stickyHeaderIndices}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           onScroll={this.onScroll}
           onLayout={reportsEnd ? this.onListLayout : undefined}
@@ -213,7 +215,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
             />
           }
         >
-          {views}
+          {children}
           {reportsEnd && this.hasSectionsToCome() ? (
             <SectionsToCome key="sections-to-come" />
           ) : null}
