@@ -66,7 +66,9 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
           return row !== null;
         });
         if (centred) break;
-        await secondPage.waitFor({ state: 'attached', timeout: STEP_WAIT_MS }).catch(() => undefined);
+        await secondPage
+          .waitFor({ state: 'attached', timeout: STEP_WAIT_MS })
+          .catch(() => undefined);
       }
       await secondPage.click();
       const details = page.locator('[data-testid="deal-details-screen"]:visible');

@@ -96,9 +96,7 @@ test('with the demo centre held back, the first tab still draws and the first ba
       // held back, nothing goes to a backend.
       await withinWait(hold.whenRequested, 'the demo centre was not fetched as a chunk');
       // Once the page has nothing left to do, it has sent all it would send.
-      await page.evaluate(
-        () => new Promise((done) => requestIdleCallback(() => done(undefined))),
-      );
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
       assert.deepEqual(backendRequests, []);
       assert.equal(await page.locator('[data-testid="hero-slider-item-501"]').count(), 0);
       hold.release();

@@ -93,22 +93,38 @@ test('the demo home tab stacks its built sections, with a running service pinned
       const tops = (element) => {
         const top = (id) =>
           element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+        const height = (id) =>
+          element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? NaN;
         return {
           list: top('main-tab-sections'),
           banner: top('active-services-banner'),
+          bannerHeight: height('active-services-banner'),
+          status: top('shopping-status'),
+          statusHeight: height('shopping-status'),
           hero: top('hero-slider'),
         };
       };
       // Wait for the two to meet; a miss is told by the check below.
-      for (let tries = 0; tries < 50; tries += 1) {
-        const at = await home.evaluate(tops);
-        if (Math.abs(at.banner - at.list) < 2) break;
-        await page.waitForTimeout(200);
-      }
+      await page
+        .waitForFunction(
+          (element) => {
+            const top = (id) =>
+              element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+            return Math.abs(top('active-services-banner') - top('main-tab-sections')) < 2;
+          },
+          await home.elementHandle(),
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
       const at = await home.evaluate(tops);
       assert.ok(
         Math.abs(at.banner - at.list) < 2,
         `banner at ${at.banner}, the list begins at ${at.list}`,
+      );
+      // The opening-status bar pinned before it was pushed away, not left under it.
+      assert.ok(
+        !(at.status + at.statusHeight > at.banner + 1 && at.status < at.banner + at.bannerHeight),
+        `the opening-status bar (at ${at.status}) lies under the banner (at ${at.banner})`,
       );
       assert.ok(at.hero < at.list, 'the hero slider has scrolled away');
     },

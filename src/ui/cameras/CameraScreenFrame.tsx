@@ -74,6 +74,7 @@ export function CameraScreenFrame({
         />
       </View>
       <HeaderBar
+        testID="camera-screen-header-bar"
         style={styles.header}
         title={headerBarTitle ?? ''}
         backgroundColor={Colors.transparent}
