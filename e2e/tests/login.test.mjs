@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabScreen, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  signInWithDemoAccount,
+  startAfterWalkthrough,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 const EMAIL = 'ana.silva@demo-centre.test';
 const PASSWORD = 'Demo-Centre-2024!';
@@ -37,6 +43,51 @@ test('the demo account logs in from the header and the profile button then opens
 
       await profileButton.click();
       await page.locator('[data-testid="UserProfile-screen"]:visible').waitFor();
+    },
+    { label: t.name },
+  );
+});
+
+// Whether each text of `locator` ends inside its own box and clear of the next.
+const textsClear = (locator) =>
+  locator.evaluateAll((elements) => {
+    const boxes = elements.map((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      return { text: element.textContent, left: text.left, right: text.right };
+    });
+    return boxes.filter(
+      (box, index) =>
+        box.left < 0 ||
+        box.right > window.innerWidth ||
+        (index > 0 && box.left < boxes[index - 1].right),
+    );
+  });
+
+test("at 390 px the profile's tab titles and the loyalty chips are whole and apart", async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await signInWithDemoAccount(page);
+      await page.locator('[data-testid="main-header-profile-button"]:visible').click();
+      const profile = page.locator('[data-testid="UserProfile-screen"]:visible');
+      const bar = profile.locator('[data-testid="user-profile-tab-bar"]');
+      await bar.getByText('My level').waitFor();
+      assert.deepEqual(await textsClear(bar.locator('[role="tab"] [dir="auto"]')), []);
+
+      await bar.getByRole('tab', { name: 'Loyalty coupons' }).click();
+      const chips = profile.locator('[data-testid="loyalty-coupons-filter-list"]');
+      await chips.getByText('Expired').waitFor();
+      assert.deepEqual(await textsClear(chips.locator('[role="tab"] [dir="auto"]')), []);
+      const edges = await chips.locator('[role="tab"]').evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const box = tab.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        }),
+      );
+      assert.ok(edges.at(-1).right <= 390 - 19, `the last chip ends at ${edges.at(-1).right}`);
     },
     { label: t.name },
   );
