@@ -48,17 +48,21 @@ test('the demo account logs in from the header and the profile button then opens
   );
 });
 
-// Whether each text of `locator` ends inside its own box and clear of the next.
-const textsClear = (locator) =>
-  locator.evaluateAll((elements) => {
+// The titles of `tabs` that are cut or leave the window, or run into the one
+// before (each tab's first text: the bar may draw a title twice, to fade it).
+const textsNotClear = (tabs) =>
+  tabs.evaluateAll((elements) => {
     const boxes = elements.map((element) => {
+      const text = element.querySelector('[dir="auto"]') ?? element;
       const range = document.createRange();
-      range.selectNodeContents(element);
-      const text = range.getBoundingClientRect();
-      return { text: element.textContent, left: text.left, right: text.right };
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      const cut = text.scrollWidth > text.clientWidth + 1;
+      return { text: text.textContent, left: box.left, right: box.right, cut };
     });
     return boxes.filter(
       (box, index) =>
+        box.cut ||
         box.left < 0 ||
         box.right > window.innerWidth ||
         (index > 0 && box.left < boxes[index - 1].right),
@@ -74,13 +78,13 @@ test("at 390 px the profile's tab titles and the loyalty chips are whole and apa
       await page.locator('[data-testid="main-header-profile-button"]:visible').click();
       const profile = page.locator('[data-testid="UserProfile-screen"]:visible');
       const bar = profile.locator('[data-testid="user-profile-tab-bar"]');
-      await bar.getByText('My level').waitFor();
-      assert.deepEqual(await textsClear(bar.locator('[role="tab"] [dir="auto"]')), []);
+      await bar.getByRole('tab', { name: 'My level' }).waitFor();
+      assert.deepEqual(await textsNotClear(bar.locator('[role="tab"]')), []);
 
       await bar.getByRole('tab', { name: 'Loyalty coupons' }).click();
       const chips = profile.locator('[data-testid="loyalty-coupons-filter-list"]');
       await chips.getByText('Expired').waitFor();
-      assert.deepEqual(await textsClear(chips.locator('[role="tab"] [dir="auto"]')), []);
+      assert.deepEqual(await textsNotClear(chips.locator('[role="tab"]')), []);
       const edges = await chips.locator('[role="tab"]').evaluateAll((tabs) =>
         tabs.map((tab) => {
           const box = tab.getBoundingClientRect();

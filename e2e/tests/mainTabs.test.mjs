@@ -88,8 +88,8 @@ test('the demo home tab stacks its built sections, with a running service pinned
         () => (document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop ?? 0) > 1000,
       );
       // While the centre is open its busy bar comes above the list once footfall
-      // answers, moving the list down at any moment: the banner follows the
-      // list's top, so both are read in one go, from one frame.
+      // answers, moving the list down at any moment: the pinned sections follow
+      // the list's top, so all are read in one go, from one frame.
       const tops = (element) => {
         const top = (id) =>
           element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
@@ -98,19 +98,25 @@ test('the demo home tab stacks its built sections, with a running service pinned
         return {
           list: top('main-tab-sections'),
           banner: top('active-services-banner'),
-          bannerHeight: height('active-services-banner'),
           status: top('shopping-status'),
           statusHeight: height('shopping-status'),
           hero: top('hero-slider'),
         };
       };
-      // Wait for the two to meet; a miss is told by the check below.
+      // Wait for the banner to come under the opening-status bar pinned at the
+      // list's top; a miss is told by the checks below.
       await page
         .waitForFunction(
           (element) => {
-            const top = (id) =>
-              element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
-            return Math.abs(top('active-services-banner') - top('main-tab-sections')) < 2;
+            const box = (id) =>
+              element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+            const [list, status, banner] = [
+              box('main-tab-sections'),
+              box('shopping-status'),
+              box('active-services-banner'),
+            ];
+            if (!list || !status || !banner) return false;
+            return Math.abs(status.top - list.top) < 2 && Math.abs(banner.top - status.bottom) < 2;
           },
           await home.elementHandle(),
           { timeout: 10_000 },
@@ -118,13 +124,13 @@ test('the demo home tab stacks its built sections, with a running service pinned
         .catch(() => undefined);
       const at = await home.evaluate(tops);
       assert.ok(
-        Math.abs(at.banner - at.list) < 2,
-        `banner at ${at.banner}, the list begins at ${at.list}`,
+        Math.abs(at.status - at.list) < 2,
+        `the opening-status bar at ${at.status}, the list begins at ${at.list}`,
       );
-      // The opening-status bar pinned before it was pushed away, not left under it.
+      // Pinned under the bar, not over it.
       assert.ok(
-        !(at.status + at.statusHeight > at.banner + 1 && at.status < at.banner + at.bannerHeight),
-        `the opening-status bar (at ${at.status}) lies under the banner (at ${at.banner})`,
+        Math.abs(at.banner - (at.status + at.statusHeight)) < 2,
+        `banner at ${at.banner}, the bar ends at ${at.status + at.statusHeight}`,
       );
       assert.ok(at.hero < at.list, 'the hero slider has scrolled away');
     },
