@@ -85,13 +85,12 @@ test("at 390 px the profile's tab titles and the loyalty chips are whole and apa
       const chips = profile.locator('[data-testid="loyalty-coupons-filter-list"]');
       await chips.getByText('Expired').waitFor();
       assert.deepEqual(await textsNotClear(chips.locator('[role="tab"]')), []);
-      const edges = await chips.locator('[role="tab"]').evaluateAll((tabs) =>
-        tabs.map((tab) => {
-          const box = tab.getBoundingClientRect();
-          return { left: box.left, right: box.right };
-        }),
-      );
-      assert.ok(edges.at(-1).right <= 390 - 19, `the last chip ends at ${edges.at(-1).right}`);
+      // The last chip keeps the row's space on the right, as the first has on the left.
+      const lastRight = await chips
+        .locator('[role="tab"]')
+        .last()
+        .evaluate((tab) => tab.getBoundingClientRect().right);
+      assert.ok(lastRight <= 390 - 19, `the last chip ends at ${lastRight}`);
     },
     { label: t.name },
   );
