@@ -84,6 +84,14 @@ test("at 390 px the profile's tab titles and the loyalty chips are whole and apa
       await bar.getByRole('tab', { name: 'Loyalty coupons' }).click();
       const chips = profile.locator('[data-testid="loyalty-coupons-filter-list"]');
       await chips.getByText('Expired').waitFor();
+      // Once the page has slid in under its title.
+      await page.waitForFunction(
+        (row) => {
+          const first = row.querySelector('[role="tab"]')?.getBoundingClientRect();
+          return first !== undefined && Math.abs(first.left - 20) < 1;
+        },
+        await chips.elementHandle(),
+      );
       assert.deepEqual(await textsNotClear(chips.locator('[role="tab"]')), []);
       // The last chip keeps the row's space on the right, as the first has on the left.
       const lastRight = await chips
