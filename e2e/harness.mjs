@@ -40,6 +40,22 @@ async function fakeCameraArgs(qrCodeText) {
   ];
 }
 
+// A request that got no answer (refused, reset, blocked, cancelled), so that a
+// failure names its cause; a prefetch the page's navigation cancelled is only
+// a fetch ahead of need that the next page makes again.
+/**
+ * @param {import('playwright-core').Request} request
+ * @param {string[]} problems
+ */
+async function recordFailedRequest(request, problems) {
+  const reason = request.failure()?.errorText ?? 'unknown';
+  if (reason === 'net::ERR_ABORTED') {
+    const purpose = await request.headerValue('sec-purpose').catch(() => null);
+    if (purpose?.includes('prefetch')) return;
+  }
+  problems.push(`request failed (${reason}): ${request.method()} ${request.url()}`);
+}
+
 // Opens baseUrl in a fresh browser and calls fn(page). `label` names the
 // screenshot; pass the node:test context's name. `camera` sets the page's camera:
 // `showing: text` gives it a camera that films a QR code of that text (none
@@ -71,6 +87,7 @@ export async function withPage(baseUrl, fn, { label = 'e2e', camera, beforeLoad 
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
     });
+    page.on('requestfailed', (request) => void recordFailedRequest(request, problems));
     try {
       await beforeLoad?.(page);
       await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
@@ -175,6 +192,20 @@ export async function scrollHomeTo(page, target) {
   await target.first().scrollIntoViewIfNeeded();
 }
 
+// Once the page has drawn two frames and then has nothing left to do: what a
+// change set going (a scroll, a tab, a load) has been drawn.
+/** @param {import('playwright-core').Page} page */
+export function pageSettled(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => done(undefined))),
+        ),
+      ),
+  );
+}
+
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 // The colour-contrast findings of axe over what the page draws now (or inside
@@ -201,6 +232,44 @@ export async function contrastFindings(page, within = 'body') {
       }),
     );
   }, within);
+}
+
+// The lightest colour the page draws behind `target` (hidden for the shot,
+// so only what lies under it counts), as "rgb(r, g, b)".
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ */
+export async function lightestBehind(page, target) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`not drawn: ${target}`);
+  await target.evaluate((element) => void (element.style.visibility = 'hidden'));
+  let shot;
+  try {
+    shot = await page.screenshot({ clip: box });
+  } finally {
+    await target.evaluate((element) => void (element.style.visibility = ''));
+  }
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let lightest = [0, 0, 0];
+    let most = -1;
+    for (let at = 0; at < pixels.length; at += 4) {
+      const [r, g, b] = [pixels[at], pixels[at + 1], pixels[at + 2]];
+      const luma = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      if (luma > most) [most, lightest] = [luma, [r, g, b]];
+    }
+    return `rgb(${lightest.join(', ')})`;
+  }, shot.toString('base64'));
 }
 
 export const DEMO_ACCOUNT = { email: 'ana.silva@demo-centre.test', password: 'Demo-Centre-2024!' };

@@ -2,7 +2,9 @@
 // e2e/tests/*.test.mjs with node's test runner against them.
 // E2E_SKIP_BUILD=1 reuses existing exports; E2E_PROJECT_DIR builds another
 // project (e.g. bench/hello) to check the harness itself; E2E_TESTS=a,b runs
-// only e2e/tests/a.test.mjs and b.test.mjs.
+// only e2e/tests/a.test.mjs and b.test.mjs. E2E_PORT and E2E_OUTDATED_PORT
+// choose the two servers' ports (unset or 0: any free one), so runs side by
+// side on one machine do not clash.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
@@ -16,6 +18,13 @@ const testsDir = path.join(e2eDir, 'tests');
 const projectDir = path.resolve(process.env.E2E_PROJECT_DIR ?? repoRoot);
 const currentDir = path.join(repoRoot, 'dist');
 const outdatedDir = path.join(repoRoot, 'dist-outdated');
+
+function portFromEnv(name) {
+  const text = process.env[name] ?? '0';
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) throw new Error(`${name} is not a port: ${text}`);
+  return port;
+}
 
 const started = Date.now();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(1)}s`;
@@ -56,8 +65,8 @@ async function main() {
     .map((name) => path.join('e2e', 'tests', name));
   if (files.length === 0) throw new Error(`no tests in ${testsDir}`);
 
-  const current = await startServer(currentDir, 0);
-  const outdated = await startServer(outdatedDir, 0);
+  const current = await startServer(currentDir, portFromEnv('E2E_PORT'));
+  const outdated = await startServer(outdatedDir, portFromEnv('E2E_OUTDATED_PORT'));
   console.log(`serving ${current.url} (current) and ${outdated.url} (outdated)`);
   try {
     const code = await runTests(files, {

@@ -3,6 +3,9 @@ import { test } from 'node:test';
 import {
   baseUrls,
   contrastFindings,
+  lightestBehind,
+  pageSettled,
+  scrollHomeTo,
   signInWithDemoAccount,
   startAfterWalkthrough,
   tabButton,
@@ -82,7 +85,7 @@ test('the home tab, the more list and a dialog have no serious contrast finding'
       // The list draws what is near the screen; each stretch is checked as it shows.
       const list = home.locator('[data-testid="main-tab-sections"]');
       for (let stretch = 0; stretch < 12; stretch += 1) {
-        await page.waitForTimeout(400);
+        await pageSettled(page);
         // The call button's label fades in and out as the list scrolls: colours
         // are read once it has stayed fully shown or gone for a while.
         await page.waitForFunction(() => {
@@ -113,11 +116,11 @@ test('the home tab, the more list and a dialog have no serious contrast finding'
 
       await tabButton(page, 'more').click();
       await page.getByRole('button', { name: 'Chat with us' }).waitFor();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       findings.push(...(await contrastFindings(page)));
       await page.getByRole('button', { name: 'Chat with us' }).click();
       await page.getByRole('dialog').waitFor();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       findings.push(...(await contrastFindings(page, '[role="dialog"]')));
 
       const serious = findings
@@ -188,7 +191,7 @@ test("a members' article reads clearly: its texts and its body page on the dark 
         const ratio = contrastRatio(colour, background);
         assert.ok(ratio >= 4.5, `body text ${colour} on ${background}: ${ratio.toFixed(2)}`);
       }
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       assert.deepEqual(
         [
           ...new Set(
@@ -213,7 +216,7 @@ test('the store details read clearly, their tab bar included', async (t) => {
       const details = page.locator('[data-testid="store-details-screen"]:visible');
       await details.getByText('Mon – Fri: 08:00 – 20:00').waitFor();
       await details.locator('[data-testid="store-details-tab-mark"]').waitFor();
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       assert.deepEqual(
         [
           ...new Set(
@@ -224,5 +227,74 @@ test('the store details read clearly, their tab bar included', async (t) => {
       );
     },
     { label: t.name },
+  );
+});
+
+// Until the camera films: its picture is what the header lies on.
+const cameraFilms = (screen) =>
+  screen.locator('video').evaluate(
+    /** @param {HTMLVideoElement} video */
+    (video) =>
+      new Promise((resolve) => {
+        if (video.readyState >= 2 && video.videoWidth > 0) resolve(true);
+        else video.addEventListener('loadeddata', () => resolve(true), { once: true });
+      }),
+  );
+
+// The fake camera films a light picture (a QR code on white): the header's
+// white title and back arrow must still read over it.
+async function assertHeaderReads(page, screen) {
+  await cameraFilms(screen);
+  const header = screen.locator('[data-testid="camera-screen-header-bar"]');
+  const colour = await header.evaluate(
+    (element) => getComputedStyle(element.querySelector('[dir="auto"]') ?? element).color,
+  );
+  const behind = await lightestBehind(page, header);
+  const ratio = contrastRatio(colour, behind);
+  assert.ok(ratio >= 4.5, `header ${colour} on ${behind}: ${ratio.toFixed(2)}`);
+}
+
+test("the shopkeeper's camera header reads over a light picture", async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      await tabButton(page, 'more').click();
+      await tabScreen(page).getByText('Shopkeeper area', { exact: true }).click();
+      const login = page.locator('[data-testid="LoyaltyShopkeeperAuthLogin-screen"]');
+      await login.locator('[data-testid="loyalty-shopkeeper-phone-input"]').fill('912 345 678');
+      await login.getByRole('button', { name: 'Send me a PIN' }).click();
+      await page.locator('[data-testid="confirm-sms-pin-input"]').fill('123456');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      const area = page.locator('[data-testid="LoyaltyShopkeeperArea-screen"]');
+      await area.getByRole('button', { name: 'Redeem a coupon' }).click();
+      const camera = page.locator('[data-testid="LoyaltyShopkeeperRedeemCamera-screen"]');
+      await camera.getByText('Redeem a coupon').waitFor();
+      await assertHeaderReads(page, camera);
+    },
+    { label: t.name, camera: { showing: 'LOYAL-ACTIVE-1' } },
+  );
+});
+
+test('the receipt camera header reads over a light picture', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      await startAfterWalkthrough(page);
+      const banner = tabScreen(page).locator('[data-testid="scan-receipts-default-banner"]');
+      await scrollHomeTo(page, banner);
+      await banner.click();
+      const onboarding = page.locator('[data-testid="ScanReceiptsOnboarding-screen"]');
+      await onboarding.getByText('Continue', { exact: true }).click();
+      const form = page.locator('[data-testid="ScanReceiptsForm-screen"]');
+      await form.locator('[data-testid="scan-receipts-form-name-input"]').fill('Ana Silva');
+      await form.locator('[data-testid="scan-receipts-form-email-input"]').fill('ana@example.test');
+      await form.locator('[data-testid="form-check-box-receipts_terms"]').click();
+      await form.getByRole('button', { name: 'Add a receipt' }).first().click();
+      const camera = page.locator('[data-testid="ScanReceiptsCamera-screen"]');
+      await camera.getByText('Fit the whole receipt inside the frame').waitFor();
+      await assertHeaderReads(page, camera);
+    },
+    { label: t.name, camera: { showing: 'A light picture' } },
   );
 });

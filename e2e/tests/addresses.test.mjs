@@ -62,14 +62,17 @@ test('a #link= address opens the car-location deep link, at start and while the 
 
       await save.locator('[data-testid="header-bar-back-button"]').click();
       await save.waitFor({ state: 'detached' });
-      // The app takes one link a second; the next comes after that.
-      await page.waitForTimeout(1100);
-      await page.evaluate(
-        (hash) => {
-          window.location.hash = hash;
-        },
-        `#link=${encodeURIComponent(PILLAR_B07)}`,
-      );
+      // The app takes one link a second: the link is given again until it is taken.
+      const next = `#link=${encodeURIComponent(PILLAR_B07)}`;
+      for (let tries = 0; tries < 30 && (await save.count()) === 0; tries += 1) {
+        await page.evaluate((hash) => {
+          if (window.location.hash !== hash) window.location.hash = hash;
+        }, next);
+        await save
+          .getByText('We found your parking place')
+          .waitFor({ timeout: 500 })
+          .catch(() => undefined);
+      }
       await save.getByText('We found your parking place').waitFor();
       assert.match(new URL(page.url()).search, /P-B07/);
     },

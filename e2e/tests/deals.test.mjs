@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
 
+// How long one scroll step waits for the rows it should bring.
+const STEP_WAIT_MS = 1000;
+
 // The platform's deals: the home shortcut, the save-coupons tutorial, a
 // second page of the list, one deal's details; then the centre's own deals
 // from the more list and one of their pages.
@@ -42,7 +45,14 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
           },
           tries % 4 === 3,
         );
-        await page.waitForTimeout(250);
+        await page
+          .waitForFunction(
+            (element) =>
+              element.querySelector('[data-testid^="zaradu-hub-deal-list-item-52"]') !== null,
+            await baseList.elementHandle(),
+            { timeout: STEP_WAIT_MS },
+          )
+          .catch(() => undefined);
       }
       assert.ok((await lastDrawn()) > 520, 'the second page follows the first');
       // Further pages may still come, and rows far from the view are not drawn:
@@ -56,7 +66,9 @@ test('the deals list pages on and opens a deal; the store offers open a post', a
           return row !== null;
         });
         if (centred) break;
-        await page.waitForTimeout(100);
+        await secondPage
+          .waitFor({ state: 'attached', timeout: STEP_WAIT_MS })
+          .catch(() => undefined);
       }
       await secondPage.click();
       const details = page.locator('[data-testid="deal-details-screen"]:visible');

@@ -4,12 +4,15 @@ import { WAIT_MS, baseUrls, returningVisitor, tabScreen, withPage } from '../har
 
 // Holds the fetch of the chunk whose file name starts with `name` until released.
 async function holdChunk(page, name) {
-  const hold = { requested: false, release: () => {} };
+  const hold = { requested: false, release: () => {}, whenRequested: Promise.resolve() };
   const released = new Promise((resolve) => (hold.release = () => resolve(undefined)));
+  let requested = () => {};
+  hold.whenRequested = new Promise((resolve) => (requested = () => resolve(undefined)));
   await page.route(
     (url) => url.pathname.split('/').pop().startsWith(`${name}-`),
     async (route) => {
       hold.requested = true;
+      requested();
       await released;
       await route.continue();
     },
@@ -28,6 +31,19 @@ const routeFrameShows = (expected) =>
   [...document.querySelectorAll('[data-testid="screen-chunk-loading"]')].some(
     (frame) => !frame.closest('[data-testid="main-tab-screen"]'),
   ) === expected;
+
+// Settles with `promise`, or fails with `message` after the harness's wait.
+async function withinWait(promise, message) {
+  let timer;
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), WAIT_MS);
+  });
+  try {
+    await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const isDemoBackend = (url) => new URL(url).hostname.endsWith('.test');
 
@@ -78,11 +94,9 @@ test('with the demo centre held back, the first tab still draws and the first ba
       await tabScreen(page).waitFor({ state: 'visible' });
       // The fake backends come once the first screen is drawn; while they are
       // held back, nothing goes to a backend.
-      for (let waited = 0; !hold.requested && waited < WAIT_MS; waited += 100) {
-        await page.waitForTimeout(100);
-      }
-      assert.ok(hold.requested, 'the demo centre was not fetched as a chunk');
-      await page.waitForTimeout(1500);
+      await withinWait(hold.whenRequested, 'the demo centre was not fetched as a chunk');
+      // Once the page has nothing left to do, it has sent all it would send.
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
       assert.deepEqual(backendRequests, []);
       assert.equal(await page.locator('[data-testid="hero-slider-item-501"]').count(), 0);
       hold.release();

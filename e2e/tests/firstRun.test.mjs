@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { test } from 'node:test';
-import { baseUrls, reloadPage, tabButton, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, pageSettled, reloadPage, tabButton, tabScreen, withPage } from '../harness.mjs';
 
 const walkthrough = (page) => page.locator('[data-testid="Walkthrough-screen"]');
 const bookingTutorial = (page) => page.locator('[data-testid="ars-tutorial-dialog"]');
@@ -21,12 +20,17 @@ const waitOnScreen = (page, text) =>
     return false;
   }, text);
 
+const walkthroughPreloads = (page) =>
+  page.locator('link[rel="preload"][as="image"][href*="img_walkthrough_"]').count();
+
 test('a fresh profile shows the walkthrough; finishing it lands on the home tab, for good', async (t) => {
   await withPage(
     baseUrls.current,
     async (page) => {
       await walkthrough(page).waitFor({ state: 'visible' });
       await waitOnScreen(page, 'Your centre in your pocket');
+      // The visit that shows the walkthrough fetches its picture ahead.
+      assert.equal(await walkthroughPreloads(page), 1);
       const dots = page.locator('[data-testid^="onboarding-dot-"]');
       assert.equal(await dots.count(), 3);
 
@@ -46,9 +50,14 @@ test('a fresh profile shows the walkthrough; finishing it lands on the home tab,
       await page.getByRole('button', { name: 'Not now' }).click();
       await bookingTutorial(page).waitFor({ state: 'detached' });
 
+      // The page's clock, moved on past the moment the tutorial is asked for.
+      await page.clock.install();
       await reloadPage(page);
       await tabScreen(page).waitFor({ state: 'visible' });
-      await sleep(1500);
+      await page.clock.runFor(1500);
+      await pageSettled(page);
+      // A later visit does not fetch the picture it will not show.
+      assert.equal(await walkthroughPreloads(page), 0);
       assert.equal(await walkthrough(page).count(), 0, 'the walkthrough came back');
       assert.equal(await bookingTutorial(page).count(), 0, 'the answered tutorial came back');
     },

@@ -88,27 +88,49 @@ test('the demo home tab stacks its built sections, with a running service pinned
         () => (document.querySelector('[data-testid="main-tab-sections"]')?.scrollTop ?? 0) > 1000,
       );
       // While the centre is open its busy bar comes above the list once footfall
-      // answers, moving the list down at any moment: the banner follows the
-      // list's top, so both are read in one go, from one frame.
+      // answers, moving the list down at any moment: the pinned sections follow
+      // the list's top, so all are read in one go, from one frame.
       const tops = (element) => {
         const top = (id) =>
           element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+        const height = (id) =>
+          element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? NaN;
         return {
           list: top('main-tab-sections'),
           banner: top('active-services-banner'),
+          status: top('shopping-status'),
+          statusHeight: height('shopping-status'),
           hero: top('hero-slider'),
         };
       };
-      // Wait for the two to meet; a miss is told by the check below.
-      for (let tries = 0; tries < 50; tries += 1) {
-        const at = await home.evaluate(tops);
-        if (Math.abs(at.banner - at.list) < 2) break;
-        await page.waitForTimeout(200);
-      }
+      // Wait for the banner to come under the opening-status bar pinned at the
+      // list's top; a miss is told by the checks below.
+      await page
+        .waitForFunction(
+          (element) => {
+            const box = (id) =>
+              element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+            const [list, status, banner] = [
+              box('main-tab-sections'),
+              box('shopping-status'),
+              box('active-services-banner'),
+            ];
+            if (!list || !status || !banner) return false;
+            return Math.abs(status.top - list.top) < 2 && Math.abs(banner.top - status.bottom) < 2;
+          },
+          await home.elementHandle(),
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
       const at = await home.evaluate(tops);
       assert.ok(
-        Math.abs(at.banner - at.list) < 2,
-        `banner at ${at.banner}, the list begins at ${at.list}`,
+        Math.abs(at.status - at.list) < 2,
+        `the opening-status bar at ${at.status}, the list begins at ${at.list}`,
+      );
+      // Pinned under the bar, not over it.
+      assert.ok(
+        Math.abs(at.banner - (at.status + at.statusHeight)) < 2,
+        `banner at ${at.banner}, the bar ends at ${at.status + at.statusHeight}`,
       );
       assert.ok(at.hero < at.list, 'the hero slider has scrolled away');
     },

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  pageSettled,
+  startAfterWalkthrough,
+  tabButton,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 // Waits until the picture drawn inside the element has loaded.
 const pictureShows = (page, selector) =>
@@ -67,7 +74,9 @@ test('going offline shows the notice on the tab within seconds, without errors f
       await tabScreen(page).locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
       await tabButton(page, 'stores').click();
       await notice.waitFor({ state: 'visible' });
-      await page.waitForTimeout(3000);
+      // Still offline once the stores tab has drawn: the notice stays.
+      await pageSettled(page);
+      await notice.waitFor({ state: 'visible' });
 
       await page.context().setOffline(false);
       await notice.waitFor({ state: 'detached', timeout: 10_000 });

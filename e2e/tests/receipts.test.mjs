@@ -68,6 +68,8 @@ test('a receipt photographed for the spring campaign is read, submitted and the 
       await submitted.waitFor({ state: 'detached' });
       await home.locator('[data-testid="hero-slider"]').waitFor({ state: 'visible' });
       assert.equal(await page.locator('[data-testid="ScanReceiptsForm-screen"]').count(), 0);
+      // Back where it was, the list draws on as the visitor scrolls.
+      await scrollHomeTo(page, home.locator('[data-testid="exclusive-content-small-banner"]'));
     },
     { label: t.name, camera: { showing: FILMED } },
   );

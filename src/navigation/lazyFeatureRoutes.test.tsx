@@ -70,6 +70,7 @@ beforeEach(() => {
 // First: the chunks of the other tests stay registered, some still arriving.
 describe('the section chunks asked for by now', () => {
   it('are waited for until each has come or could not come; other chunks are not', async () => {
+    jest.useFakeTimers();
     function Banner({ label }: { label: string }) {
       return <AppText>{label}</AppText>;
     }
@@ -112,6 +113,10 @@ describe('the section chunks asked for by now', () => {
     await act(async () => arrive());
     expect(screen.getByText('stores')).toBeTruthy();
     expect(settled).toBe(false);
+    // A failed fetch is tried once more after a short wait.
+    await act(async () => fail());
+    expect(settled).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(500));
     await act(async () => fail());
     expect(settled).toBe(true);
     expect(screen.queryByText('deals')).toBeNull();
@@ -153,17 +158,35 @@ describe('lazily loaded feature routes', () => {
     expect(chunk.load).toHaveBeenCalledTimes(1);
   });
 
-  it('a chunk that cannot be fetched shows the offline placeholder, whose button fetches it again', async () => {
+  it('a fetch that fails once is tried again after a short wait, without the offline placeholder', async () => {
+    jest.useFakeTimers();
     const chunk = controlledChunk();
     renderStack(chunk.routes);
     await act(async () => ref.navigate('UserProfile', {} as never));
     await act(async () => chunk.attempt(0).reject());
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('error-placeholder')).toBeNull();
+    await act(async () => chunk.attempt(1).resolve());
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+  });
+
+  it('a chunk that cannot be fetched twice shows the offline placeholder, whose button fetches it again', async () => {
+    jest.useFakeTimers();
+    const chunk = controlledChunk();
+    renderStack(chunk.routes);
+    await act(async () => ref.navigate('UserProfile', {} as never));
+    await act(async () => chunk.attempt(0).reject());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(async () => chunk.attempt(1).reject());
     expect(screen.getByTestId('error-placeholder')).toBeTruthy();
     expect(screen.getByText('You are offline')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(chunk.load).toHaveBeenCalledTimes(2);
-    await act(async () => chunk.attempt(1).resolve());
+    expect(chunk.load).toHaveBeenCalledTimes(3);
+    await act(async () => chunk.attempt(2).resolve());
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
     expect(log).toEqual(['home focus', 'home blur', 'profile focus']);
   });

@@ -22,6 +22,11 @@ export type LazyFeatureRoute<N extends RootStackRouteName> = {
 
 // A chunk whose fetch failed.
 const FAILED = Symbol('chunk failed');
+// A fetch that fails once (a dropped connection, a worker changing hands) is
+// tried once more after this wait before the offline placeholder shows.
+const CHUNK_RETRY_DELAY_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 // What one import() of a feature module hands over (its screens table, or one
 // of its views), fetched and run once, on first use.
@@ -37,17 +42,20 @@ class FeatureChunk<T> {
     return this.attempt !== undefined && this.loaded === undefined && !this.failed;
   }
 
-  // The running or finished attempt; after a failure a new one (a lost
-  // connection may be back). It never rejects.
+  // The running or finished attempt (a fetch and, if that fails, one more);
+  // after a failure a new one (a lost connection may be back). It never rejects.
   load(): Promise<T | typeof FAILED> {
     if (!this.attempt || this.failed) {
       this.failed = false;
-      this.attempt = this.loadChunk().then(
-        (loaded) => (this.loaded = loaded),
-        () => {
-          this.failed = true;
-          return FAILED;
-        },
+      const arrived = (loaded: T) => (this.loaded = loaded);
+      const failed = (): typeof FAILED => {
+        this.failed = true;
+        return FAILED;
+      };
+      this.attempt = this.loadChunk().then(arrived, () =>
+        wait(CHUNK_RETRY_DELAY_MS)
+          .then(() => this.loadChunk())
+          .then(arrived, failed),
       );
     }
     return this.attempt;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationService } from '../../ui/navigation/NavigationService';
 import { StyleSheet } from 'react-native';
 import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
 import type { FirebaseConfig, MainTabConfig } from '../../state/config/FirebaseConfig';
@@ -23,7 +24,8 @@ const document: FirebaseConfig = {
   footfall: { ...demoCentreConfig.footfall, tabs_ids: [] },
 };
 
-const list = () => screen.getByTestId('main-tab-sections');
+// Also while a screen over the tab hides it from assistive technology.
+const list = () => screen.getByTestId('main-tab-sections', { includeHiddenElements: true });
 const drawn = () => screen.queryAllByTestId('space').length;
 const toCome = () =>
   screen.queryByTestId('main-tab-sections-to-come', { includeHiddenElements: true });
@@ -52,6 +54,19 @@ function scrollTo(y: number) {
   });
 }
 const scrollToEnd = () => scrollTo(contentHeight() - LIST_HEIGHT);
+
+// What the browser reports of a list a screen opened over the tab hides: out
+// of the page's layout, it has no height and sits at offset 0.
+function hide() {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 0, height: 0 },
+      layoutMeasurement: { width: 0, height: 0 },
+    },
+  });
+}
 
 const QUIET_ROUNDS = 3;
 
@@ -96,4 +111,31 @@ describe('in the browser, a tab of sections', () => {
     expect(drawn()).toBe(SECTIONS);
     await settle();
   });
+
+  // Back on the tab the list is where it was, with no scroll event: at its
+  // end, no wheel turn would bring the next sections.
+  it.each([
+    ['Back', () => NavigationService.goBack()],
+    ['"Back to the start"', () => fireEvent.press(screen.getByText('Back to the start'))],
+  ])(
+    'draws on from where the list was after a screen opened over it is left by %s',
+    async (_way, leave) => {
+      await renderAppOnMain(document);
+      await drawWhatIsDue();
+      scrollToEnd();
+      const reachedBefore = contentHeight();
+
+      await act(() => NavigationService.navigate('ScanReceiptsSubmitted'));
+      await screen.findByTestId('ScanReceiptsSubmitted-screen');
+      hide();
+      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+      await act(() => leave());
+      await drawWhatIsDue();
+      expect(screen.queryByTestId('ScanReceiptsSubmitted-screen')).toBeNull();
+      // Drawn on to one list height below the end of what was shown.
+      expect(drawn() * SECTION_HEIGHT).toBeGreaterThanOrEqual(reachedBefore + LIST_HEIGHT);
+      await settle();
+    },
+  );
 });

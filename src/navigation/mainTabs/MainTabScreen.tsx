@@ -21,6 +21,7 @@ import { NavigationEventsListener } from '../../ui/listeners/NavigationEventsLis
 import { navigationFeatures } from '../NavigationFeatures';
 import { getTabConfigByRouteName } from './getTabConfigByRouteName';
 import { NetworkRequiredComponent } from './NetworkRequiredComponent';
+import { pinnedSections } from './pinnedSections';
 import { SECTIONS_TO_COME_HEIGHT, SectionsToCome } from './SectionsToCome';
 import { STICKY_SECTION_TYPES } from './STICKY_SECTION_TYPES';
 
@@ -112,6 +113,10 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // A list out of the page's layout (a screen opened over the tab) reports
+    // offset 0; back on the tab it returns to its old offset without a scroll
+    // event, so that report must not be kept.
+    if (layoutMeasurement.height <= 0) return;
     const y = contentOffset.y;
     const labelScrollThreshold = 2 * navigationFeatures().callPhoneFloatingButtonHeight;
     if (this.isCallPhoneFloatingButtonShown(this.tabConfig())) {
@@ -190,6 +195,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
       return view ? view(section, key) : <View key={key} />;
     });
     const reportsEnd = this.props.onSectionsEndNear !== undefined;
+    const { children, stickyHeaderIndices } = pinnedSections(views, stickyIndices);
     return (
       <NetworkRequiredComponent>
         {this.renderHeaderExtraContent(tab)}
@@ -197,7 +203,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
           ref={this.props.scrollRef}
           testID="main-tab-sections"
           style={styles.sections}
-          stickyHeaderIndices={stickyIndices}
+          stickyHeaderIndices={stickyHeaderIndices}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           onScroll={this.onScroll}
           onLayout={reportsEnd ? this.onListLayout : undefined}
@@ -209,7 +215,7 @@ export class MainTabScreen extends PureComponent<MainTabScreenProps, MainTabScre
             />
           }
         >
-          {views}
+          {children}
           {reportsEnd && this.hasSectionsToCome() ? (
             <SectionsToCome key="sections-to-come" />
           ) : null}

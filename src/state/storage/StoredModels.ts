@@ -2,8 +2,8 @@ import type { ARSBookingNotificationsMap } from '../models/ARSBookingNotificatio
 import type { ARSInvoiceData } from '../models/ARSInvoiceData';
 import type { ARSVisitor } from '../models/ARSVisitor';
 
-// Shapes of the stored models. Those owned by features not built yet are loose
-// records until their own types exist; reads only check the outer shape.
+// Shapes of the stored models. The loose records are parsed into their own
+// types by the features that read them; reads here only check the outer shape.
 export type StoredRecord = Record<string, unknown>;
 
 export type ImageUrlMap = Record<string, string>;

@@ -134,6 +134,17 @@ describe('BaseQRCodeCamera', () => {
     expect(cameraViews()).toHaveLength(1);
   });
 
+  it('passes no read once another screen has opened, before the camera has gone off', () => {
+    openCamera();
+    advance(750);
+    const view = cameraViews()[0]!;
+    act(() => {
+      NavigationService.navigate('Other');
+      expect(view.deliverQRCode('read behind the other screen')).toBe(true);
+    });
+    expect(delivered()).toEqual([]);
+  });
+
   it('a blur before the camera starts cancels the start', () => {
     openCamera();
     advance(500);

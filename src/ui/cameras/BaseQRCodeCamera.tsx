@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import throttle from 'lodash.throttle';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,7 +19,8 @@ const SCAN_INTERVAL_MS = 1500;
 const MAX_QR_CODE_TEXT_LENGTH = 2048;
 
 // Hands the feature the text of each QR code read, at most one per interval,
-// and only while the camera runs.
+// and only while the camera runs and its screen has focus (the camera goes off
+// only at the blur, after another screen has opened).
 export function BaseQRCodeCamera({
   headerBarTitle,
   onQRCodeScan,
@@ -26,6 +28,7 @@ export function BaseQRCodeCamera({
 }: BaseQRCodeCameraProps) {
   const { active, onFocus, onBlur } = useCameraActivation(false);
   const onStatusChange = useCameraRefusalHandler();
+  const navigation = useNavigation();
 
   const throttledScan = useMemo(
     () => throttle(onQRCodeScan, SCAN_INTERVAL_MS, { leading: true, trailing: false }),
@@ -36,9 +39,10 @@ export function BaseQRCodeCamera({
   const onQRCodeRead = useCallback(
     (text: string) => {
       if (typeof text !== 'string' || text.length > MAX_QR_CODE_TEXT_LENGTH) return;
+      if (!navigation.isFocused()) return;
       throttledScan(text);
     },
-    [throttledScan],
+    [throttledScan, navigation],
   );
 
   const { CameraView } = camera;

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBar } from '../header/HeaderBar';
 import { NavigationEventsListener } from '../listeners/NavigationEventsListener';
 import { LinearGradientFill } from '../base/LinearGradientFill';
 import { Colors } from '../theme/Colors';
+import { headerBarHeight } from '../theme/headerBarHeight';
 
 export interface CameraScreenFrameProps {
   headerBarTitle?: string;
@@ -21,7 +23,8 @@ const lightStatusBar = () => StatusBar.setBarStyle('light-content', true);
 const darkStatusBar = () => StatusBar.setBarStyle('dark-content', true);
 
 // Back to front: black, the camera, a shade darkening towards the bottom, the
-// feature's overlay and a see-through header bar.
+// feature's overlay and a see-through header bar over a shade of its own, so
+// that its white title and back arrow read over a light picture too.
 export function CameraScreenFrame({
   headerBarTitle,
   camera,
@@ -43,6 +46,7 @@ export function CameraScreenFrame({
     handlers.current.onBlur();
   }, []);
   useEffect(() => darkStatusBar, []);
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.screen} testID="camera-screen-frame">
@@ -56,7 +60,21 @@ export function CameraScreenFrame({
         end={{ x: 0, y: 1 }}
       />
       {children}
+      <View
+        style={[styles.headerShade, { height: insets.top + headerBarHeight }]}
+        pointerEvents="none"
+        testID="camera-screen-header-shade"
+      >
+        <LinearGradientFill
+          style={styles.headerShadeEdge}
+          from={{ color: Colors.black, opacity: HEADER_SHADE_OPACITY }}
+          to={{ color: Colors.black, opacity: 0 }}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+        />
+      </View>
       <HeaderBar
+        testID="camera-screen-header-bar"
         style={styles.header}
         title={headerBarTitle ?? ''}
         backgroundColor={Colors.transparent}
@@ -66,8 +84,21 @@ export function CameraScreenFrame({
   );
 }
 
+// White over black at this opacity over a white picture: about 6 to 1.
+const HEADER_SHADE_OPACITY = 0.6;
+const HEADER_SHADE_EDGE = 24;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
+  headerShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: `rgba(0, 0, 0, ${HEADER_SHADE_OPACITY})`,
+  },
+  // Below the bar, the shade fades out instead of ending in a line.
+  headerShadeEdge: { top: '100%', bottom: undefined, height: HEADER_SHADE_EDGE },
   shade: { opacity: 0.8 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -55,6 +55,10 @@ export function UserProfileTabs({ tabs, index, onIndexChange }: UserProfileTabsP
         <LazyTabBar
           {...props}
           testID="user-profile-tab-bar"
+          // Each title as wide as it is, so none runs into the next; the bar
+          // scrolls when they do not fit.
+          scrollEnabled
+          tabStyle={styles.tab}
           style={styles.bar}
           indicatorStyle={[styles.indicator, { backgroundColor: actionColor }]}
         />
@@ -71,6 +75,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
+  tab: { width: 'auto', paddingHorizontal: 8 },
   indicator: { height: 2 },
   label: { ...fonts.lato.bold, fontSize: 12, lineHeight: 15, textTransform: 'uppercase' },
 });

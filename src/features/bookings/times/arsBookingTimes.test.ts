@@ -246,8 +246,10 @@ describe('booking time options', () => {
 
 describe('zone card metrics', () => {
   it.each([
-    ['PARKING_SPOT', 2, 320, 180, 86],
-    ['MEETING_PODS', 2, 320, 180, 86],
+    ['PARKING_SPOT', 2, 390, 171, 86],
+    ['PARKING_SPOT', 2, 408, 180, 86],
+    ['PARKING_SPOT', 3, 320, 180, 86],
+    ['MEETING_PODS', 2, 320, 136, 86],
     ['CYCLING_HUB', 2, 375, 163.5, 126],
     ['CYCLING_HUB', 2, 407, 179.5, 126],
     ['CYCLING_HUB', 2, 408, 180, 126],

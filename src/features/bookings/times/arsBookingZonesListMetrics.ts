@@ -12,7 +12,8 @@ const CARD_WIDTH = 180;
 const TWO_CARDS_WIDTH =
   2 * CARD_WIDTH + 2 * ARS_BOOKING_ZONES_LIST_PADDING + ARS_BOOKING_ZONES_LIST_SEPARATOR_WIDTH;
 
-// The width of a zone card: two cycling-hub cards share a narrow window.
+// The width of a zone card: two cards share a narrow window, so that the
+// second keeps the list's space on the right as the first has on the left.
 export function getARSBookingZonesListItemWidth(
   kind: ARSConfigType,
   zoneCount: number,
@@ -21,7 +22,6 @@ export function getARSBookingZonesListItemWidth(
   switch (kind) {
     case ARSConfigType.PARKING_SPOT:
     case ARSConfigType.MEETING_PODS:
-      return CARD_WIDTH;
     case ARSConfigType.CYCLING_HUB:
       return zoneCount === 2 && windowWidth < TWO_CARDS_WIDTH
         ? (windowWidth -

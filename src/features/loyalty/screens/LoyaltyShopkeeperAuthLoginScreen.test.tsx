@@ -18,6 +18,7 @@ import { navigateLoyaltyShopkeeperArea } from '../navigateLoyaltyShopkeeperArea'
 
 const ACTION_COLOR = demoCentreConfig.theme?.action_color;
 const GENERIC = 'Please try again in a moment.';
+const SESSION_ENDED = 'Your shopkeeper session has ended. Ask for a new PIN to log in again.';
 const NO_INTERNET = 'Check your connection and try again.';
 const SESSION_URL = 'https://loyalty.demo-centre.test/api/shopkeepers/session';
 const CONFIRM_URL = 'https://loyalty.demo-centre.test/api/shopkeepers/pin/confirm';
@@ -86,10 +87,11 @@ describe('the way into the shopkeeper area', () => {
     });
   });
 
-  it('with an ended session removes it and opens the login', async () => {
+  it('with an ended session removes it and opens the login, saying so', async () => {
     const store = await start({ id: '78', tokenExpiryDate: null });
     await enter(store);
     expect(routeName()).toBe('LoyaltyShopkeeperAuthLogin');
+    expect(screen.getByText(SESSION_ENDED)).toBeTruthy();
     expect(LoyaltySelectors.shopkeeper(store.getState())).toBeUndefined();
     expect(keptSession()).toBeUndefined();
   });
@@ -240,6 +242,8 @@ describe('the shopkeeper login', () => {
     await askForPin('912 345 678');
     await typePin('000000');
     expect(routeName()).toBe('LoyaltyShopkeeperAuthLogin');
+    expect(screen.getByText(SESSION_ENDED)).toBeTruthy();
+    expect(screen.queryByText('Type your PIN')).toBeNull();
     expect(LoyaltySelectors.shopkeeper(store.getState())).toBeUndefined();
     expect(keptSession()).toBeUndefined();
   });

@@ -14,6 +14,7 @@ import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { KestrovaService } from '../KestrovaService';
 import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
 import { showLoyaltyShopkeeperOutcome } from '../showLoyaltyShopkeeperOutcome';
+import { useHeldRefusal } from '../useHeldRefusal';
 import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
 import { LoyaltyShopkeeperCameraScreen } from '../views/LoyaltyShopkeeperCameraScreen';
 
@@ -35,6 +36,7 @@ export function LoyaltyShopkeeperRedeemCameraScreen({
   const headerBarTitle = useTranslation('loyalty_shopkeeper_redeem_camera_screen_header_bar');
   const scanLabel = useTranslation('loyalty_shopkeeper_redeem_camera_screen_scan_label');
   const call = useOneCallAtATime();
+  const refusal = useHeldRefusal();
   const [flow, setFlow] = useState<RedeemFlow>(SCANNING);
   const flowRef = useRef(flow);
   flowRef.current = flow;
@@ -49,7 +51,7 @@ export function LoyaltyShopkeeperRedeemCameraScreen({
 
   const onQRCodeScan = (code: string) => {
     if (flowRef.current.state !== ShopkeeperCameraState.SCAN || call.isRunning()) return;
-    if (DialogSelectors.isShowingDialog(store.getState())) return;
+    if (DialogSelectors.isShowingDialog(store.getState()) || refusal.isHeld(code)) return;
     dispatch(
       checkNetworkConnection(() => {
         void call
@@ -59,7 +61,10 @@ export function LoyaltyShopkeeperRedeemCameraScreen({
             if (!response.isSuccessful || !response.data) dispatch(showGenericErrorDialog());
             else if (response.data.canRedeem) {
               setFlow({ state: ShopkeeperCameraState.VALIDATED, code });
-            } else dispatch(showErrorDialog(undefined, response.data.redeemErrorMessage));
+            } else {
+              refusal.refuse(code);
+              dispatch(showErrorDialog(undefined, response.data.redeemErrorMessage));
+            }
           });
       }),
     );

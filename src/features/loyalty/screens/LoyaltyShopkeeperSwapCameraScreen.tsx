@@ -15,6 +15,7 @@ import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
 import { KestrovaService } from '../KestrovaService';
 import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
 import { showLoyaltyShopkeeperOutcome } from '../showLoyaltyShopkeeperOutcome';
+import { useHeldRefusal } from '../useHeldRefusal';
 import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
 import { LoyaltyShopkeeperCameraScreen } from '../views/LoyaltyShopkeeperCameraScreen';
 
@@ -39,6 +40,7 @@ export function LoyaltyShopkeeperSwapCameraScreen({
   const scan1Label = useTranslation('loyalty_shopkeeper_swap_camera_screen_scan_1_label');
   const scan2Label = useTranslation('loyalty_shopkeeper_swap_camera_screen_scan_2_label');
   const call = useOneCallAtATime();
+  const refusal = useHeldRefusal();
   const [flow, setFlow] = useState<SwapFlow>(SCANNING);
   const flowRef = useRef(flow);
   flowRef.current = flow;
@@ -63,8 +65,9 @@ export function LoyaltyShopkeeperSwapCameraScreen({
     const { state, first } = flowRef.current;
     if (state !== ShopkeeperCameraState.SCAN || call.isRunning()) return;
     const current = store.getState();
-    if (DialogSelectors.isShowingDialog(current)) return;
+    if (DialogSelectors.isShowingDialog(current) || refusal.isHeld(code)) return;
     if (first !== undefined && code === first) {
+      refusal.refuse(code);
       dispatch(
         showErrorDialog(
           undefined,
@@ -86,7 +89,10 @@ export function LoyaltyShopkeeperSwapCameraScreen({
                   ? { ...held, state: ShopkeeperCameraState.VALIDATED, first: code }
                   : { ...held, state: ShopkeeperCameraState.VALIDATED, second: code },
               );
-            } else dispatch(showErrorDialog(undefined, response.data.swapErrorMessage));
+            } else {
+              refusal.refuse(code);
+              dispatch(showErrorDialog(undefined, response.data.swapErrorMessage));
+            }
           });
       }),
     );

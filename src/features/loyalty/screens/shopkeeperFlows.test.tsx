@@ -133,18 +133,26 @@ describe('redeeming a coupon', () => {
     expect(cameraState('Redeem')).toBe('scan');
   });
 
-  it('drops reads while a dialog shows and once a code is held; reads after the dialog closes count', async () => {
+  it('drops reads while a dialog shows and once a code is held; a refused coupon held on is refused once', async () => {
     await openFlow('Redeem');
     await read('LOYAL-EXPIRED');
     await read('LOYAL-ACTIVE-1');
     expect(validated()).toEqual(['LOYAL-EXPIRED']);
     await press('OK');
+    // Still in front of the camera after OK: no second refusal over the buttons.
     await read('LOYAL-EXPIRED');
-    expect(validated()).toEqual(['LOYAL-EXPIRED', 'LOYAL-EXPIRED']);
+    await read('LOYAL-EXPIRED');
+    expect(validated()).toEqual(['LOYAL-EXPIRED']);
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+    // Once another code was read, it is checked again.
+    await read('LOYAL-NONE');
+    await press('OK');
+    await read('LOYAL-EXPIRED');
+    expect(validated()).toEqual(['LOYAL-EXPIRED', 'LOYAL-NONE', 'LOYAL-EXPIRED']);
     await press('OK');
     await read('LOYAL-ACTIVE-1');
     await read('LOYAL-ACTIVE-2');
-    expect(validated()).toEqual(['LOYAL-EXPIRED', 'LOYAL-EXPIRED', 'LOYAL-ACTIVE-1']);
+    expect(validated()).toEqual(['LOYAL-EXPIRED', 'LOYAL-NONE', 'LOYAL-EXPIRED', 'LOYAL-ACTIVE-1']);
     await press('Next');
     expect(
       kestrovaBackend.fieldsOf('redeem_user_loyalty_coupon').map((f) => f.coupon_code),
@@ -243,6 +251,13 @@ describe('swapping two coupons', () => {
     await read('LOYAL-ACTIVE-1');
     expect(screen.getByText(EQUAL)).toBeTruthy();
     expect(validated()).toEqual(['LOYAL-ACTIVE-1']);
+    // Held on after OK, it is not refused again; the second coupon counts.
+    await press('OK');
+    await read('LOYAL-ACTIVE-1');
+    expect(screen.queryByText(EQUAL)).toBeNull();
+    await read('LOYAL-ACTIVE-2');
+    expect(cameraState('Swap')).toBe('validated');
+    expect(validated()).toEqual(['LOYAL-ACTIVE-1', 'LOYAL-ACTIVE-2']);
   });
 
   it('a first code typed and a second read make one swap; typing the first again is refused without a request', async () => {
@@ -279,10 +294,17 @@ describe('swapping two coupons', () => {
   it.each([
     ['a swapped coupon', 'LOYAL-SWAPPED', 'This coupon was already swapped.'],
     ['a coupon the store may not swap', 'LOYAL-DENIED', 'Your store cannot swap this coupon.'],
-  ])('%s shows its refusal', async (_case, code, text) => {
-    await openFlow('Swap');
-    await read(code);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(cameraState('Swap')).toBe('scan');
-  });
+  ])(
+    '%s shows its refusal once while it is held in front of the camera',
+    async (_case, code, text) => {
+      await openFlow('Swap');
+      await read(code);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(cameraState('Swap')).toBe('scan');
+      await press('OK');
+      await read(code);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(validated()).toEqual([code]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   KestrovaUserProfileLoyaltyCouponsTabFilterListItem,
   type LoyaltyCouponsFilter,
@@ -10,6 +10,8 @@ export interface KestrovaUserProfileLoyaltyCouponsTabFilterListProps {
   onItemPress: (item: LoyaltyCouponsFilter) => void;
 }
 
+const INSET = 20;
+const GAP = 10;
 const Gap = () => <View style={styles.gap} />;
 
 // The row of state chips above the coupons.
@@ -18,6 +20,9 @@ export function KestrovaUserProfileLoyaltyCouponsTabFilterList({
   selectedItem,
   onItemPress,
 }: KestrovaUserProfileLoyaltyCouponsTabFilterListProps) {
+  // On a narrow window the chips share the row, so that the last is not cut.
+  const { width } = useWindowDimensions();
+  const share = (width - 2 * INSET - GAP * (data.length - 1)) / Math.max(data.length, 1);
   return (
     <FlatList
       testID="loyalty-coupons-filter-list"
@@ -33,6 +38,7 @@ export function KestrovaUserProfileLoyaltyCouponsTabFilterList({
           item={item}
           isSelected={item.id === selectedItem.id}
           onPress={onItemPress}
+          share={share}
         />
       )}
     />
@@ -41,6 +47,6 @@ export function KestrovaUserProfileLoyaltyCouponsTabFilterList({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, marginTop: 20, marginBottom: 4 },
-  content: { paddingHorizontal: 20 },
-  gap: { width: 10 },
+  content: { paddingHorizontal: INSET },
+  gap: { width: GAP },
 });

@@ -15,13 +15,19 @@ export interface KestrovaUserProfileLoyaltyCouponsTabFilterListItemProps {
   item: LoyaltyCouponsFilter;
   isSelected: boolean;
   onPress: (item: LoyaltyCouponsFilter) => void;
+  // The chip's share of the row's width: below the chip's own least width,
+  // the chip takes that share with less space around its text.
+  share?: number;
 }
+
+const MIN_WIDTH = 91;
 
 // One state chip; the selected one in the action colour.
 export function KestrovaUserProfileLoyaltyCouponsTabFilterListItem({
   item,
   isSelected,
   onPress,
+  share = MIN_WIDTH,
 }: KestrovaUserProfileLoyaltyCouponsTabFilterListItemProps) {
   const actionColor = useAppSelector(ConfigSelectors.themeConfig)?.action_color;
   const colour = isSelected ? actionColor : Colors.dustyGray2;
@@ -31,7 +37,11 @@ export function KestrovaUserProfileLoyaltyCouponsTabFilterListItem({
       accessibilityState={{ selected: isSelected }}
       activeOpacity={defaultActionButtonActiveOpacity}
       onPress={() => onPress(item)}
-      style={[styles.chip, { borderColor: isSelected ? actionColor : Colors.dustyGray1_50Pct }]}
+      style={[
+        styles.chip,
+        share < MIN_WIDTH && { minWidth: Math.floor(share), paddingHorizontal: 6 },
+        { borderColor: isSelected ? actionColor : Colors.dustyGray1_50Pct },
+      ]}
     >
       <AppText style={[styles.label, { color: colour }]}>{item.name}</AppText>
     </TouchableOpacity>
@@ -40,7 +50,7 @@ export function KestrovaUserProfileLoyaltyCouponsTabFilterListItem({
 
 const styles = StyleSheet.create({
   chip: {
-    minWidth: 91,
+    minWidth: MIN_WIDTH,
     height: 40,
     paddingHorizontal: 16,
     borderWidth: 2,
