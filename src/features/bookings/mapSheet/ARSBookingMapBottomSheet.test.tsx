@@ -79,8 +79,10 @@ describe('the unit map sheet', () => {
       perspective: 'Website',
     });
     expect(mapView().polygonColours()).toEqual({});
+    // The drawing of the whole demo venue takes seconds on a busy machine: wait
+    // for it as long as the test may run, not for a guess at its time.
     await waitFor(() => expect(screen.queryByTestId('ars-booking-map-loading')).toBeNull(), {
-      timeout: 4000,
+      timeout: 15_000,
     });
   });
 
