@@ -1,12 +1,14 @@
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { ARSFlowParams } from '@/navigation/RootStackParamList';
 import { ARSActions } from '@/state/ars/ARSActions';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import { ARSBookingResultReason } from '@/state/models/ARSBookingResultReason';
 import { ARSBookingResultType } from '@/state/models/ARSBookingResultType';
+import { ARSBookingState } from '@/state/models/ARSBookingState';
 import type { ARSInvoiceData } from '@/state/models/ARSInvoiceData';
 import type { ARSUnit } from '@/state/models/ARSUnit';
 import type { ARSVisitor } from '@/state/models/ARSVisitor';
@@ -34,7 +36,17 @@ export interface ARSBookingPayment {
   invoice?: ARSInvoiceData;
 }
 
-type Outcome = { kind: 'failed' } | { kind: 'booked'; visitor: ARSVisitor; booking: ARSBooking };
+type Outcome =
+  | { kind: 'failed' }
+  | { kind: 'booked'; visitor: ARSVisitor; booking: ARSBooking }
+  | { kind: 'made'; booking: ARSBooking };
+
+const PAID_STATES: readonly unknown[] = [
+  ARSBookingState.PAID,
+  ARSBookingState.LOCKED,
+  ARSBookingState.STARTED,
+  ARSBookingState.FINISHED,
+];
 
 const present = (text: string) => (text === '' ? undefined : text);
 
@@ -69,7 +81,10 @@ async function identifyVisitor(fields: ARSVisitorRequest): Promise<ARSVisitor | 
 // Identifies the visitor, books the span and keeps the visitor (and the
 // invoice data) on the phone; then the MB WAY wait, or for a coupon the
 // reminders and the confirmed result. A failure shows the generic dialog and
-// keeps nothing on the phone.
+// keeps nothing on the phone. A span this visit already booked for the same
+// visitor and unit is not booked (and paid) a second time: its booking's
+// state shows instead, the confirmed result or its MB WAY wait; only a
+// cancelled one is booked anew.
 export const payARSBooking =
   (payment: ARSBookingPayment): StoreOperation<Promise<void>> =>
   async (dispatch, getState) => {
@@ -83,9 +98,23 @@ export const payARSBooking =
         ...(phone !== '' && { phoneNumber: prefix + phone }),
         ...(externalId !== undefined && { externalId }),
       });
-      if (!visitor?.uuid) return { kind: 'failed' };
+      const visitorUuid = visitor?.uuid;
+      if (!visitor || !visitorUuid) return { kind: 'failed' };
+      const made = ARSSelectors.madeBookings(getState()).find(
+        (booking) =>
+          booking.visitorUuid === visitorUuid &&
+          booking.unitId === unit.id &&
+          booking.startTime === startTime &&
+          booking.endTime === endTime,
+      );
+      if (made) {
+        const found = await ARSService.fetchBookingDetails(made.bookingId);
+        if (!found.isSuccessful || !found.data) return { kind: 'failed' };
+        if (found.data.state !== ARSBookingState.CANCELED)
+          return { kind: 'made', booking: found.data };
+      }
       const request: ARSBookRequest = {
-        visitor_uuid: visitor.uuid,
+        visitor_uuid: visitorUuid,
         unit_id: unit.id,
         start_date: startTime,
         end_date: endTime,
@@ -105,7 +134,33 @@ export const payARSBooking =
       dispatch(showGenericErrorDialog());
       return;
     }
+    if (outcome.kind === 'made') {
+      const { booking } = outcome;
+      if (PAID_STATES.includes(booking.state))
+        NavigationManager.navigateARSBookingResult({
+          ...flow,
+          type: ARSBookingResultType.SUCCESS,
+          reason: ARSBookingResultReason.BOOKING_CONFIRMED,
+          bookingId: booking.uuid,
+        });
+      else
+        NavigationManager.navigateARSBookingMBWay({
+          ...flow,
+          phone: prefix + mbWayPhone,
+          bookingId: booking.uuid,
+        });
+      return;
+    }
     const { visitor, booking } = outcome;
+    dispatch(
+      ARSActions.addMadeBooking({
+        visitorUuid: visitor.uuid ?? '',
+        unitId: unit.id,
+        startTime,
+        endTime,
+        bookingId: booking.uuid,
+      }),
+    );
     void AppStorage.storeARSLastBookingVisitorData(visitor);
     dispatch(ARSActions.setVisitor(visitor));
     if (invoice) void AppStorage.storeARSInvoiceData(invoice);
