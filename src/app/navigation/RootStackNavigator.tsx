@@ -19,11 +19,13 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
+import { reportPendingARSPayment } from '../../features/bookings/mbWay/reportPendingARSPayment';
 import { useFetchARSVisitorReservations } from '../../features/bookings/reservations/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/shopping/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
 import { useFetchFootfallDataTimer } from '../../features/onsite/footfall/useFetchFootfallDataTimer';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
+import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { NavSelectors } from '../../state/nav/NavSelectors';
 import { Colors } from '../../ui/theme/Colors';
@@ -134,6 +136,10 @@ export function RootStackNavigator() {
   useFetchARSVisitorReservations(ARSConfigType.CYCLING_HUB);
   useStartupWebViewFeature();
   usePrefetchFeatureScreens();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(reportPendingARSPayment());
+  }, [dispatch]);
 
   const onReady = useCallback(() => {
     const state = NavigationService.ref.getRootState();

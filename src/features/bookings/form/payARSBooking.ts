@@ -48,6 +48,19 @@ const PAID_STATES: readonly unknown[] = [
   ARSBookingState.FINISHED,
 ];
 
+// As long as the MB WAY wait waits.
+const MB_WAY_WAIT_MS = 300_000;
+
+// The MB WAY wait, its payment kept for a start that comes during it.
+function openMBWayWait(flow: ARSFlowParams, phone: string, bookingId: string): void {
+  void AppStorage.storeARSPendingPayment({
+    bookingId,
+    arsConfigType: flow.arsConfigType,
+    until: Date.now() + MB_WAY_WAIT_MS,
+  });
+  NavigationManager.navigateARSBookingMBWay({ ...flow, phone, bookingId });
+}
+
 const present = (text: string) => (text === '' ? undefined : text);
 
 function invoiceMembers(invoice: ARSInvoiceData | undefined, email: string) {
@@ -143,12 +156,7 @@ export const payARSBooking =
           reason: ARSBookingResultReason.BOOKING_CONFIRMED,
           bookingId: booking.uuid,
         });
-      else
-        NavigationManager.navigateARSBookingMBWay({
-          ...flow,
-          phone: prefix + mbWayPhone,
-          bookingId: booking.uuid,
-        });
+      else openMBWayWait(flow, prefix + mbWayPhone, booking.uuid);
       return;
     }
     const { visitor, booking } = outcome;
@@ -174,9 +182,5 @@ export const payARSBooking =
       });
       return;
     }
-    NavigationManager.navigateARSBookingMBWay({
-      ...flow,
-      phone: prefix + mbWayPhone,
-      bookingId: booking.uuid,
-    });
+    openMBWayWait(flow, prefix + mbWayPhone, booking.uuid);
   };
