@@ -19,9 +19,9 @@ const PAID_STATES: readonly unknown[] = [
 export const reportPendingARSPayment =
   (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
     const payment = await AppStorage.getARSPendingPayment();
-    if (!payment) return;
+    // Told once; an unreadable record goes too.
     void AppStorage.removeARSPendingPayment();
-    if (payment.until <= Date.now()) return;
+    if (!payment || payment.until <= Date.now()) return;
     const response = await ARSService.fetchBookingDetails(payment.bookingId);
     const booking = response.isSuccessful ? response.data : undefined;
     let outcome = 'pending';
