@@ -57,12 +57,9 @@ async function noneShown(page, routes) {
 
 const FLOW_SCREENS = ['ARSBookingZones', 'ARSBookingForm', 'ARSBookingMBWay', 'ARSBookingResult'];
 
-// From the parking tutorial of a later visit to the form of spot A12, filled in.
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} phone
- */
-async function openTheFormOfSpotA12(page, phone) {
+// From the parking tutorial of a later visit to the zones, spot A12 chosen.
+/** @param {import('playwright-core').Page} page */
+async function openTheZonesWithSpotA12(page) {
   await page.waitForFunction(
     () => window.localStorage.getItem('@keyValueStore/APP_OPENED_COUNT') !== null,
   );
@@ -92,6 +89,16 @@ async function openTheFormOfSpotA12(page, phone) {
     .getByTestId('ars-booking-zones-units-list-item-1101')
     .getByRole('button', { name: 'Spot A12' })
     .click();
+  return zones;
+}
+
+// The zones of a later visit with spot A12 chosen, on to its form, filled in.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} phone
+ */
+async function openTheFormOfSpotA12(page, phone) {
+  const zones = await openTheZonesWithSpotA12(page);
   await zones.getByTestId('ars-booking-zones-next-button').click();
   const form = screenOf(page, 'ARSBookingForm');
   await form.getByTestId('ars-booking-form-details-place').getByText('A12').waitFor();
@@ -189,6 +196,51 @@ test('a reload during the MB WAY wait lands home, which says that the payment is
       await reloadPage(page);
       await homeTab(page).waitFor({ state: 'visible' });
       assert.equal(await dialog.count(), 0);
+    },
+    { label: t.name },
+  );
+});
+
+test('Back from the details of a booking just made goes home, past the flow and its onboarding', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      const form = await openTheFormOfSpotA12(page, '912345678');
+      await form.getByTestId('ars-booking-form-coupon-code-button').click();
+      const coupon = form.getByTestId('ars-booking-form-coupon-code-input');
+      await coupon.fill('DEMO-FREE');
+      await coupon.blur();
+      await form.getByTestId('ars-booking-form-price').getByText('0.00 €').waitFor();
+      await form.getByTestId('ars-booking-form-pay-button').click();
+      const result = screenOf(page, 'ARSBookingResult');
+      await result.getByTestId('ars-booking-result-action-button').click();
+      const details = screenOf(page, 'ARSBookingDetails');
+      await details.waitFor({ state: 'visible' });
+
+      await moveInHistory(page, -1);
+      await homeTab(page).waitFor({ state: 'visible' });
+      await noneShown(page, [...FLOW_SCREENS, 'ARSBookingDetails', 'ARSOnboarding']);
+    },
+    { label: t.name },
+  );
+});
+
+test('Back closes the unit map sheet first and keeps the chosen unit; the next Back leaves the zones', async (t) => {
+  await withPage(
+    baseUrls.current,
+    async (page) => {
+      const zones = await openTheZonesWithSpotA12(page);
+      await zones.getByTestId('ars-booking-zones-units-list-item-1101').getByText('Map').click();
+      const sheet = page.locator('[data-testid="ars-booking-map-bottom-sheet"]');
+      await sheet.getByText('Spot A12').waitFor();
+
+      await moveInHistory(page, -1);
+      await page.locator('[data-testid="bottom-sheet-overlay"]').waitFor({ state: 'detached' });
+      await zones.getByTestId('ars-booking-zones-next-button').waitFor({ state: 'visible' });
+
+      await moveInHistory(page, -1);
+      await homeTab(page).waitFor({ state: 'visible' });
+      await noneShown(page, FLOW_SCREENS);
     },
     { label: t.name },
   );

@@ -9,6 +9,8 @@ export interface ARSMadeBooking {
   startTime: string;
   endTime: string;
   bookingId: string;
+  // The number its MB WAY payment was asked of, as the wait shows it.
+  phone: string;
 }
 
 export interface ARSSliceState {

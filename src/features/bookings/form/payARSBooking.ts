@@ -38,8 +38,8 @@ export interface ARSBookingPayment {
 
 type Outcome =
   | { kind: 'failed' }
-  | { kind: 'booked'; visitor: ARSVisitor; booking: ARSBooking }
-  | { kind: 'made'; booking: ARSBooking };
+  | { kind: 'booked'; visitor: ARSVisitor; visitorUuid: string; booking: ARSBooking }
+  | { kind: 'made'; booking: ARSBooking; phone: string };
 
 const PAID_STATES: readonly unknown[] = [
   ARSBookingState.PAID,
@@ -124,7 +124,7 @@ export const payARSBooking =
         const found = await ARSService.fetchBookingDetails(made.bookingId);
         if (!found.isSuccessful || !found.data) return { kind: 'failed' };
         if (found.data.state !== ARSBookingState.CANCELED)
-          return { kind: 'made', booking: found.data };
+          return { kind: 'made', booking: found.data, phone: made.phone };
       }
       const request: ARSBookRequest = {
         visitor_uuid: visitorUuid,
@@ -138,7 +138,7 @@ export const payARSBooking =
       };
       const booked = await ARSService.book(request);
       return booked.isSuccessful && booked.data
-        ? { kind: 'booked', visitor, booking: booked.data }
+        ? { kind: 'booked', visitor, visitorUuid, booking: booked.data }
         : { kind: 'failed' };
     };
 
@@ -148,7 +148,7 @@ export const payARSBooking =
       return;
     }
     if (outcome.kind === 'made') {
-      const { booking } = outcome;
+      const { booking, phone: paying } = outcome;
       if (PAID_STATES.includes(booking.state))
         NavigationManager.navigateARSBookingResult({
           ...flow,
@@ -156,17 +156,18 @@ export const payARSBooking =
           reason: ARSBookingResultReason.BOOKING_CONFIRMED,
           bookingId: booking.uuid,
         });
-      else openMBWayWait(flow, prefix + mbWayPhone, booking.uuid);
+      else openMBWayWait(flow, paying, booking.uuid);
       return;
     }
-    const { visitor, booking } = outcome;
+    const { visitor, visitorUuid, booking } = outcome;
     dispatch(
       ARSActions.addMadeBooking({
-        visitorUuid: visitor.uuid ?? '',
+        visitorUuid,
         unitId: unit.id,
         startTime,
         endTime,
         bookingId: booking.uuid,
+        phone: prefix + mbWayPhone,
       }),
     );
     void AppStorage.storeARSLastBookingVisitorData(visitor);

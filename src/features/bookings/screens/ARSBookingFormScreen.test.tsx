@@ -457,8 +457,11 @@ describe('ARSBookingFormScreen', () => {
         expect(requests('book')).toHaveLength(1);
         expect(current()?.name).toBe(shown);
         expect(current()?.params).toEqual(expect.objectContaining({ bookingId: first.bookingId }));
-        if (shown === 'ARSBookingResult')
-          expect(current()?.params).toEqual(expect.objectContaining({ type: 'success' }));
+        expect(current()?.params).toEqual(
+          expect.objectContaining(
+            shown === 'ARSBookingResult' ? { type: 'success' } : { phone: '+351912345678' },
+          ),
+        );
       });
 
       it('a booking the payment cancelled leaves the span free: it is booked anew', async () => {
