@@ -146,27 +146,31 @@ test('Back from a confirmed MB WAY payment goes home, and no history step leads 
   );
 });
 
-test('a span already paid is not booked twice: the form found again in the history shows the booking', async (t) => {
+test('after a coupon-paid result, no move through the history finds the form to pay again', async (t) => {
   await withPage(
     baseUrls.current,
     async (page) => {
       const sent = recordRequests(page);
       const form = await openTheFormOfSpotA12(page, '912345678');
+      await form.getByTestId('ars-booking-form-coupon-code-button').click();
+      const coupon = form.getByTestId('ars-booking-form-coupon-code-input');
+      await coupon.fill('DEMO-FREE');
+      await coupon.blur();
+      await form.getByTestId('ars-booking-form-price').getByText('0.00 €').waitFor();
       await form.getByTestId('ars-booking-form-pay-button').click();
       const result = screenOf(page, 'ARSBookingResult');
       await result.getByText('Your spot is booked').waitFor();
 
-      // Two steps back at once pass the wait and the result: the filled form shows.
+      // Two steps back at once: still the result's own back, home.
       await moveInHistory(page, -2);
-      await form.getByTestId('ars-booking-form-pay-button').waitFor();
-      await form.getByTestId('ars-booking-form-pay-button').click();
-      await result.getByText('Your spot is booked').waitFor();
-      await noneShown(page, ['ARSBookingMBWay']);
-      assert.deepEqual(sent.books, [{ paidBy: 'mbway' }]);
-
-      await moveInHistory(page, -1);
       await homeTab(page).waitFor({ state: 'visible' });
       await noneShown(page, FLOW_SCREENS);
+      for (const step of [1, 1, -1]) {
+        await moveInHistory(page, step);
+        await homeTab(page).waitFor({ state: 'visible' });
+        await noneShown(page, FLOW_SCREENS);
+      }
+      assert.deepEqual(sent.books, [{ paidBy: 'coupon' }]);
     },
     { label: t.name },
   );

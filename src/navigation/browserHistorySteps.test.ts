@@ -74,9 +74,21 @@ describe("the browser's Back", () => {
     none.remove();
   });
 
+  it("a reset to the entry's state counts too: the stack was reset since the entry was made", () => {
+    const steps = browserHistorySteps(routes);
+    const consume = jest.fn(() => true);
+    const listener = addHardwareBackListener(consume);
+    steps.onTraversal();
+    const event = { ...goBack(), data: { action: { type: 'RESET' } } };
+    steps.beforeRemove(event as never);
+    expect(event.preventDefault).toHaveBeenCalledTimes(1);
+    listener.remove();
+  });
+
   it.each([
     ["the app's own back arrow", false, 'GO_BACK'],
     ['a move that is no back action', true, 'NAVIGATE'],
+    ["the app's own reset", false, 'RESET'],
   ])('%s is not the browser Back: nothing is asked', (_case, traversed, type) => {
     const steps = browserHistorySteps(routes);
     const consume = jest.fn(() => true);

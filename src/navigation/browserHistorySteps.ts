@@ -10,6 +10,10 @@ import type { FeatureRoute } from './FeatureRoute';
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 const MAIN = 'Main';
+// How the navigation library follows the browser's Back: one step back, or a
+// reset to the entry's state (when the stack was reset since, as a flow's
+// start does). A move forward closes no screen.
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'RESET'];
 const HOME_STATE: PartialState<NavigationState> = { index: 0, routes: [{ name: MAIN }] };
 
 // The browser's history as the app's own back rules have it. Back goes
@@ -27,8 +31,8 @@ export function browserHistorySteps(routes: readonly FeatureRoute[]) {
 
   return {
     // Called for every move through the page's history, before the
-    // navigation library handles it: that move's back action is the
-    // browser's Back.
+    // navigation library handles it: the first screen that move closes is
+    // closed by the browser's Back.
     onTraversal(): void {
       traversing = true;
       setTimeout(() => {
@@ -39,7 +43,7 @@ export function browserHistorySteps(routes: readonly FeatureRoute[]) {
     // consumes the browser's Back stays (the library then moves the page's
     // history forward again, or along with where the handling went).
     beforeRemove(event: BeforeRemove): void {
-      if (!traversing || event.data.action.type !== 'GO_BACK') return;
+      if (!traversing || !BACK_ACTIONS.includes(event.data.action.type)) return;
       traversing = false;
       if (pressBrowserBack()) event.preventDefault();
     },
