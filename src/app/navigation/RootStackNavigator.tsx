@@ -19,13 +19,12 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
-import { reportPendingARSPayment } from '../../features/bookings/mbWay/reportPendingARSPayment';
+import { useReportPendingARSPayment } from '../../features/bookings/mbWay/useReportPendingARSPayment';
 import { useFetchARSVisitorReservations } from '../../features/bookings/reservations/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/shopping/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
 import { useFetchFootfallDataTimer } from '../../features/onsite/footfall/useFetchFootfallDataTimer';
 import { ARSConfigType } from '../../state/config/ARSConfigType';
-import { useAppDispatch } from '../../state/hooks/useAppDispatch';
 import { useAppSelector } from '../../state/hooks/useAppSelector';
 import { NavSelectors } from '../../state/nav/NavSelectors';
 import { Colors } from '../../ui/theme/Colors';
@@ -136,10 +135,7 @@ export function RootStackNavigator() {
   useFetchARSVisitorReservations(ARSConfigType.CYCLING_HUB);
   useStartupWebViewFeature();
   usePrefetchFeatureScreens();
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(reportPendingARSPayment());
-  }, [dispatch]);
+  useReportPendingARSPayment();
 
   const onReady = useCallback(() => {
     const state = NavigationService.ref.getRootState();

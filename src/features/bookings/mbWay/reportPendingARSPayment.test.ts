@@ -1,16 +1,20 @@
+import { createElement } from 'react';
 import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { settleRequests } from '../../../../test/settle';
 import { storeServiceDescriptor } from '../../../../test/storeServiceDescriptor';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedLocalNotifications } from '@/platform/localNotifications/embeddedLocalNotifications';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import { createAppStore } from '@/state/createAppStore';
 import { DialogSelectors } from '@/state/dialog/DialogSelectors';
-import { AppStorage } from '@/state/storage/AppStorage';
 import { reportPendingARSPayment } from './reportPendingARSPayment';
+import { useReportPendingARSPayment } from './useReportPendingARSPayment';
 
 const KEY = 'ARS_PENDING_PAYMENT';
 const HOUR = 3600000;
+const inAMinute = () => Date.now() + 60000;
 
 // One of the demo's bookings, in the given state, paid by coupon (the fake
 // moves only MB WAY payments on by itself), starting in an hour.
@@ -29,16 +33,15 @@ function bookingIn(state: string): string {
   return uuid;
 }
 
-async function startWith(record: unknown) {
-  if (record !== undefined) await embeddedKeyValueStore.setItem(KEY, JSON.stringify(record));
+async function report(bookingId: string) {
   const store = createAppStore();
   store.dispatch(ConfigActions.setFirebaseConfig(demoCentreConfig));
-  await store.dispatch(reportPendingARSPayment());
+  await store.dispatch(
+    reportPendingARSPayment({ bookingId, arsConfigType: 'PARKING_SPOT', until: inAMinute() }),
+  );
   const props = DialogSelectors.dialogProps(store.getState()) as { description?: string } | null;
   return props?.description;
 }
-
-const inAMinute = () => Date.now() + 60000;
 
 beforeEach(() => storeServiceDescriptor('ars', {}));
 
@@ -48,25 +51,33 @@ describe('reportPendingARSPayment', () => {
     ['canceled', 'The payment did not go through, and the booking was cancelled.', false],
     ['pending', expect.stringMatching(/is waiting for approval in MB WAY/), false],
   ])('says how a payment now %s stands, once', async (state, said, reminded) => {
-    const bookingId = bookingIn(state);
-    const description = await startWith({
-      bookingId,
-      arsConfigType: 'PARKING_SPOT',
-      until: inAMinute(),
-    });
-    expect(description).toEqual(said);
+    expect(await report(bookingIn(state))).toEqual(said);
     // The paid booking's reminders, as the wait would have scheduled them.
     expect(embeddedLocalNotifications.scheduled().length > 0).toBe(reminded);
-    expect(await AppStorage.getARSPendingPayment()).toBeUndefined();
   });
 
   it('a booking the service does not know reads as still waiting', async () => {
-    const description = await startWith({
-      bookingId: 'b-gone',
-      arsConfigType: 'PARKING_SPOT',
-      until: inAMinute(),
-    });
-    expect(description).toMatch(/is waiting for approval in MB WAY/);
+    expect(await report('b-gone')).toMatch(/is waiting for approval in MB WAY/);
+  });
+});
+
+describe('useReportPendingARSPayment', () => {
+  function Starting() {
+    useReportPendingARSPayment();
+    return null;
+  }
+
+  async function startWith(record: unknown) {
+    if (record !== undefined) await embeddedKeyValueStore.setItem(KEY, JSON.stringify(record));
+    const { store } = renderWithStore(createElement(Starting), demoCentreConfig);
+    await settleRequests();
+    return DialogSelectors.dialogProps(store.getState()) as { description?: string } | null;
+  }
+
+  it('a start during the wait says it, once', async () => {
+    const record = { bookingId: 'b-gone', arsConfigType: 'PARKING_SPOT', until: inAMinute() };
+    expect((await startWith(record))?.description).toMatch(/waiting for approval in MB WAY/);
+    expect(embeddedKeyValueStore.dump()[KEY]).toBeUndefined();
   });
 
   it.each([
@@ -74,7 +85,7 @@ describe('reportPendingARSPayment', () => {
     ['a wait that has ended', { bookingId: 'b-1', arsConfigType: 'PARKING_SPOT', until: 1 }],
     ['a record that is not one', { bookingId: 7, arsConfigType: 'PARKING', until: 'soon' }],
   ])('%s: says nothing and asks nothing', async (_case, record) => {
-    expect(await startWith(record)).toBeUndefined();
+    expect((await startWith(record))?.description).toBeUndefined();
     expect(arsBackend.requests()).toEqual([]);
     expect(embeddedKeyValueStore.dump()[KEY]).toBeUndefined();
   });

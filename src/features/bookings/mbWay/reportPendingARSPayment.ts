@@ -1,6 +1,6 @@
 import { showMessageDialog } from '@/state/dialog/showMessageDialog';
 import { ARSBookingState } from '@/state/models/ARSBookingState';
-import { AppStorage } from '@/state/storage/AppStorage';
+import type { ARSPendingPayment } from '@/state/models/ARSPendingPayment';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { translationText } from '@/state/translations/translationText';
 import { ARSService } from '../api/ARSService';
@@ -12,16 +12,12 @@ const PAID_STATES: readonly unknown[] = [
   ARSBookingState.STARTED,
 ];
 
-// A start during an MB WAY wait (a reload in the browser lands on the tabs):
-// says how the payment stands, asked of the bookings service once. A paid
-// booking gets the reminders the wait would have scheduled; a wait that would
-// have ended already is forgotten unsaid.
+// Says how a payment whose MB WAY wait was cut short stands, asked of the
+// bookings service once: confirmed (with the reminders the wait would have
+// scheduled), refused, or still waiting (also when the service cannot say).
 export const reportPendingARSPayment =
-  (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
-    const payment = await AppStorage.getARSPendingPayment();
-    // Told once; an unreadable record goes too.
-    void AppStorage.removeARSPendingPayment();
-    if (!payment || payment.until <= Date.now()) return;
+  (payment: ARSPendingPayment): StoreOperation<Promise<void>> =>
+  async (dispatch, getState) => {
     const response = await ARSService.fetchBookingDetails(payment.bookingId);
     const booking = response.isSuccessful ? response.data : undefined;
     let outcome = 'pending';
