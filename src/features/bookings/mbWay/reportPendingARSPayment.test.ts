@@ -80,13 +80,15 @@ describe('useReportPendingARSPayment', () => {
     expect(embeddedKeyValueStore.dump()[KEY]).toBeUndefined();
   });
 
+  const ENDED = { bookingId: 'b-1', arsConfigType: 'PARKING_SPOT', until: 1 };
+  const NOT_ONE = { bookingId: 7, arsConfigType: 'PARKING', until: 'soon' };
   it.each([
-    ['nothing kept', undefined],
-    ['a wait that has ended', { bookingId: 'b-1', arsConfigType: 'PARKING_SPOT', until: 1 }],
-    ['a record that is not one', { bookingId: 7, arsConfigType: 'PARKING', until: 'soon' }],
-  ])('%s: says nothing and asks nothing', async (_case, record) => {
+    ['nothing kept', undefined, undefined],
+    ['a wait that has ended, forgotten', ENDED, undefined],
+    ['a record that is not one, left for the next payment to replace', NOT_ONE, NOT_ONE],
+  ])('%s: says nothing and asks nothing', async (_case, record, left) => {
     expect((await startWith(record))?.description).toBeUndefined();
     expect(arsBackend.requests()).toEqual([]);
-    expect(embeddedKeyValueStore.dump()[KEY]).toBeUndefined();
+    expect(embeddedKeyValueStore.dump()[KEY]).toBe(left && JSON.stringify(left));
   });
 });
