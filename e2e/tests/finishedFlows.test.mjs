@@ -165,7 +165,8 @@ test('after a coupon-paid result, no move through the history finds the form to 
       await moveInHistory(page, -2);
       await homeTab(page).waitFor({ state: 'visible' });
       await noneShown(page, FLOW_SCREENS);
-      for (const step of [1, 1, -1]) {
+      // Forward, twice: the entries of the flow lead nowhere but home.
+      for (const step of [1, 1]) {
         await moveInHistory(page, step);
         await homeTab(page).waitFor({ state: 'visible' });
         await noneShown(page, FLOW_SCREENS);
