@@ -43,7 +43,7 @@ export interface FeatureRouteOf<N extends RootStackRouteName> {
   // name the paths of the routes they open.
   readonly screenPath?: string;
   // The route's address in the browser. Null for a route that has none: the
-  // page's address stays at the site's root, and a reload opens the tabs (the
+  // page's address names only its step, and a reload opens the tabs (the
   // walkthrough, a secret's screen, a flow that belongs to one visit).
   readonly address?: RouteAddressOf<N> | null;
 }

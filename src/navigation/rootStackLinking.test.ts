@@ -100,7 +100,11 @@ describe('rootStackLinking', () => {
       onTop('UserAuthLogin', { navigationCallbackKey: 'USER_AUTH', navigationCallbackParams: {} }),
       '/user-auth-login',
     ],
-    ['a route without an address', { routes: [{ name: 'Walkthrough' }] }, '/'],
+    [
+      'a route without an address: its step, none of its parameters',
+      onTop('Walkthrough', { page: 2 }),
+      '/?step=walkthrough',
+    ],
   ])('%s', (_case, state, path) => {
     expect(toPath(state)).toBe(path);
   });
@@ -156,6 +160,11 @@ describe('rootStackLinking', () => {
       expect(toState(path)).toEqual(getStateFromPath(path, linking.config as never));
     },
   );
+
+  it("opens the first tab at a step's address: a reload there leaves the step", () => {
+    expect(toState('/?step=ars-booking-mb-way')).toEqual(toState('/'));
+    expect(toState('/?step=')).toEqual(toState('/'));
+  });
 
   it('opens no address while the walkthrough is due', () => {
     walkthroughDue = true;

@@ -17,6 +17,10 @@ type Options = Parameters<typeof pathFromState>[1];
 const MAIN = 'Main';
 const TAB_PREFIX = 'tab/';
 const TRACKED_PARAM = 'analyticsScreenPath';
+// The one text of the page's address while a screen without an address
+// shows: which step it is, nothing of its parameters.
+const STEP_PARAM = 'step';
+const STEP_PATH = new RegExp(`^/?\\?${STEP_PARAM}=[a-z0-9-]*$`);
 
 export interface RootStackLinkingInput {
   routes: readonly FeatureRoute[];
@@ -38,6 +42,11 @@ function words(name: string): string[] {
 }
 
 export const routeNamePath = (name: string): string => words(name).join('-');
+
+// The page's address while a screen without one shows. Each such screen has
+// a history entry of its own, told apart from the tabs', so that a flow that
+// ends goes back past all of its steps; a reload there opens the first tab.
+const stepPath = (name: string): string => `/?${STEP_PARAM}=${routeNamePath(name)}`;
 
 // The path a screen reports when it is reached by its address: the one its
 // opener gives, found by the route's name, else the feature's own.
@@ -102,7 +111,9 @@ function screensConfig(input: RootStackLinkingInput): PathConfigMap<RootStackPar
 // The browser's addresses of the root stack: each route at its address, Back
 // and Forward through the stack, a reload back on the same screen. Only text
 // parameters make an address; a screen whose records are missing after a
-// reload finds them again or returns to where it came from.
+// reload finds them again or returns to where it came from. A screen without
+// an address shows at its step's (`stepPath`), and a reload there opens the
+// first tab.
 export function rootStackLinking(input: RootStackLinkingInput): LinkingOptions<RootStackParamList> {
   const byName = new Map(input.routes.map((route) => [route.name as string, route]));
   const firstTab = input.tabIds[0];
@@ -113,7 +124,7 @@ export function rootStackLinking(input: RootStackLinkingInput): LinkingOptions<R
       if (input.isWalkthroughDue()) return undefined;
       // The site's root, as the library reads it, without compiling every
       // route's pattern first: most visits start there.
-      if (firstTab !== undefined && (path === '/' || path === '')) {
+      if (firstTab !== undefined && (path === '/' || path === '' || STEP_PATH.test(path))) {
         const tab = { name: getMainTabScreenRouteName(firstTab), path: '' };
         return { routes: [{ name: MAIN, state: { routes: [tab] } }] } as State;
       }
@@ -133,7 +144,7 @@ export function rootStackLinking(input: RootStackLinkingInput): LinkingOptions<R
     },
     getPathFromState(state: PathState, options?: Options) {
       const focused = state.routes[state.index ?? state.routes.length - 1];
-      if (focused && byName.get(focused.name)?.address === null) return '/';
+      if (focused && byName.get(focused.name)?.address === null) return stepPath(focused.name);
       const routes = state.routes.map((stateRoute) => {
         // The tabs' route carries only its analytics path.
         if (stateRoute.name === MAIN) return { ...stateRoute, params: undefined };

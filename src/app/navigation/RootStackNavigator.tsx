@@ -9,9 +9,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
+import { useReportPendingARSPayment } from '../../features/bookings/mbWay/useReportPendingARSPayment';
 import { useFetchARSVisitorReservations } from '../../features/bookings/reservations/useFetchARSVisitorReservations';
 import { useUpdateShoppingStatusTimer } from '../../features/content/shopping/useUpdateShoppingStatusTimer';
 import { useFetchBookedBabyStrollersState } from '../../features/onsite/babyStroller/useFetchBookedBabyStrollersState';
@@ -29,6 +37,7 @@ import {
 } from '../../ui/navigation/NavigationService';
 import type { RootStackParamList, RootStackRouteName } from '../../navigation/RootStackParamList';
 import { rootStackLinking } from '../../navigation/rootStackLinking';
+import { browserHistorySteps } from '../../navigation/browserHistorySteps';
 import { ConfigSelectors } from '../../state/config/ConfigSelectors';
 import type { RootState } from '../../state/RootState';
 import { appRoutes } from '../appRoutes';
@@ -86,6 +95,21 @@ export function RootStackNavigator() {
     isWalkthroughShown === false ? 'Walkthrough' : 'Main',
   );
   const store = useStore<RootState>();
+  // The browser's history keeps to the app's back rules. Its moves are heard
+  // before the navigation library's own listener, which the container adds
+  // once mounted.
+  const [historySteps] = useState(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const steps = browserHistorySteps(appRoutes);
+    window.addEventListener('popstate', steps.onTraversal);
+    return steps;
+  });
+  useEffect(
+    () => () => {
+      if (historySteps) window.removeEventListener('popstate', historySteps.onTraversal);
+    },
+    [historySteps],
+  );
   // Addresses only in the browser: a phone's app links go to the deep-link
   // router. The tabs do not change while the app runs.
   const [linking] = useState(() =>
@@ -96,6 +120,9 @@ export function RootStackNavigator() {
           isWalkthroughDue: () => NavSelectors.isWalkthroughShown(store.getState()) === false,
         })
       : undefined,
+  );
+  const [screenListeners] = useState(() =>
+    historySteps ? { beforeRemove: historySteps.beforeRemove } : undefined,
   );
   // Compared by identity: merged parameters keep their list and send nothing.
   const lastScreenPath = useRef<ScreenPath>(undefined);
@@ -108,17 +135,27 @@ export function RootStackNavigator() {
   useFetchARSVisitorReservations(ARSConfigType.CYCLING_HUB);
   useStartupWebViewFeature();
   usePrefetchFeatureScreens();
+  useReportPendingARSPayment();
 
   const onReady = useCallback(() => {
-    lastScreenPath.current = screenPathOf(
-      NavigationService.ref.getRootState() as StateWithRoutes | undefined,
-    );
-  }, []);
-  const onStateChange = useCallback((state: AnyState | undefined) => {
-    const screenPath = screenPathOf(state as StateWithRoutes | undefined);
-    if (screenPath !== lastScreenPath.current) AnalyticsService.trackScreenView({ screenPath });
-    lastScreenPath.current = screenPath;
-  }, []);
+    const state = NavigationService.ref.getRootState();
+    // The first screens, so that closing them counts.
+    if (state) historySteps?.reopened(state);
+    lastScreenPath.current = screenPathOf(state as StateWithRoutes | undefined);
+  }, [historySteps]);
+  const onStateChange = useCallback(
+    (state: AnyState | undefined) => {
+      const reopened = state && historySteps?.reopened(state as NavigationState);
+      if (reopened) {
+        NavigationService.reset(reopened);
+        return;
+      }
+      const screenPath = screenPathOf(state as StateWithRoutes | undefined);
+      if (screenPath !== lastScreenPath.current) AnalyticsService.trackScreenView({ screenPath });
+      lastScreenPath.current = screenPath;
+    },
+    [historySteps],
+  );
 
   return (
     <NavigationContainer
@@ -132,6 +169,7 @@ export function RootStackNavigator() {
         initialRouteName={initialRouteName}
         screenOptions={screenOptions}
         screenLayout={screenLayout}
+        screenListeners={screenListeners}
       >
         {appRoutes.map((route) => (
           <Stack.Screen

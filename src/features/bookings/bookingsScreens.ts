@@ -1,5 +1,6 @@
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { ARSService } from './api/ARSService';
+import { reportPendingARSPayment } from './mbWay/reportPendingARSPayment';
 import { ARSOnboardingScreen } from './onboarding/screens/ARSOnboardingScreen';
 import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
 import { ARSBookingZonesScreen } from './zones/screens/ARSBookingZonesScreen';
@@ -56,4 +57,4 @@ export const bookingsScreens = {
 } satisfies FeatureScreens;
 
 // What the first load calls of the bookings service, through this chunk.
-export const bookingsChunkServices = { ARSService };
+export const bookingsChunkServices = { ARSService, reportPendingARSPayment };

@@ -1,5 +1,6 @@
 import type { ARSBooking } from '../models/ARSBooking';
 import type { ARSVisitor } from '../models/ARSVisitor';
+import type { ARSMadeBooking } from './ARSSliceState';
 import { ARSTypes } from './ARSTypes';
 
 export const ARSActions = {
@@ -17,4 +18,8 @@ export const ARSActions = {
     payload: reservations,
   }),
   clearVisitor: () => ({ type: ARSTypes.CLEAR_VISITOR }),
+  addMadeBooking: (booking: ARSMadeBooking) => ({
+    type: ARSTypes.ADD_MADE_BOOKING,
+    payload: booking,
+  }),
 };

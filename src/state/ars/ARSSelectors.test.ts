@@ -29,8 +29,18 @@ describe('bookings slice', () => {
     expect(ARSSelectors.arsVisitorReservations(state, kind as ARSConfigType)).toEqual(expected);
   });
 
-  it('forgets the visitor and all three lists on clear', () => {
+  it('forgets the visitor, all three lists and the bookings made on clear', () => {
     const store = storeWithReservations();
+    const made = {
+      visitorUuid: 'v1',
+      unitId: 1101,
+      startTime: '2031-03-30T09:00:00.000Z',
+      endTime: '2031-03-30T09:30:00.000Z',
+      bookingId: 'b-1',
+      phone: '+351912345678',
+    };
+    store.dispatch(ARSActions.addMadeBooking(made));
+    expect(ARSSelectors.madeBookings(store.getState())).toEqual([made]);
     expect(ARSSelectors.visitor(store.getState())).toEqual({
       uuid: 'v1',
       email: 'ana@centre.test',
@@ -40,6 +50,7 @@ describe('bookings slice', () => {
 
     expect(ARSSelectors.state(store.getState())).toEqual({
       visitor: null,
+      madeBookings: [],
       parkingSpotVisitorReservations: [],
       meetingPodsVisitorReservations: [],
       cyclingHubVisitorReservations: [],

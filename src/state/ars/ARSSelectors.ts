@@ -5,6 +5,7 @@ import type { RootState } from '../RootState';
 export const ARSSelectors = {
   state: (state: RootState) => state.ars,
   visitor: (state: RootState) => state.ars.visitor,
+  madeBookings: (state: RootState) => state.ars.madeBookings,
   parkingSpotVisitorReservations: (state: RootState) => state.ars.parkingSpotVisitorReservations,
   meetingPodsVisitorReservations: (state: RootState) => state.ars.meetingPodsVisitorReservations,
   cyclingHubVisitorReservations: (state: RootState) => state.ars.cyclingHubVisitorReservations,

@@ -1,7 +1,7 @@
 import type { AnyAction } from '../AnyAction';
 import type { ARSBooking } from '../models/ARSBooking';
 import type { ARSVisitor } from '../models/ARSVisitor';
-import { initialARSSliceState, type ARSSliceState } from './ARSSliceState';
+import { initialARSSliceState, type ARSMadeBooking, type ARSSliceState } from './ARSSliceState';
 import { ARSTypes } from './ARSTypes';
 
 export function arsReducer(
@@ -17,6 +17,8 @@ export function arsReducer(
       return { ...state, meetingPodsVisitorReservations: action.payload as ARSBooking[] };
     case ARSTypes.SET_CYCLING_HUB_VISITOR_RESERVATIONS:
       return { ...state, cyclingHubVisitorReservations: action.payload as ARSBooking[] };
+    case ARSTypes.ADD_MADE_BOOKING:
+      return { ...state, madeBookings: [...state.madeBookings, action.payload as ARSMadeBooking] };
     case ARSTypes.CLEAR_VISITOR:
       // A new account never sees another visitor's reservations.
       return initialARSSliceState;

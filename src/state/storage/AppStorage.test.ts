@@ -303,8 +303,8 @@ describe('booking-kind operations', () => {
   );
 });
 
-it('names all 33 keys by their own text', () => {
+it('names all 34 keys by their own text', () => {
   const entries = Object.entries(StorageKeys);
-  expect(entries).toHaveLength(33);
+  expect(entries).toHaveLength(34);
   for (const [name, text] of entries) expect(text).toBe(name);
 });

@@ -2,6 +2,8 @@ import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import type { ARSConfigType } from '../config/ARSConfigType';
 import { parseARSBookingNotificationsMap } from '../models/parseARSBookingNotificationsMap';
 import { parseARSInvoiceData } from '../models/parseARSInvoiceData';
+import type { ARSPendingPayment } from '../models/ARSPendingPayment';
+import { parseARSPendingPayment } from '../models/parseARSPendingPayment';
 import { parseARSVisitor } from '../models/parseARSVisitor';
 import { parseShoppingInfo } from '../models/parseShoppingInfo';
 import type { ShoppingInfo } from '../models/ShoppingInfo';
@@ -250,4 +252,10 @@ export const AppStorage = {
     notWaited(() => ModelCodec.write(StorageKeys.ARS_LAST_BOOKING_VISITOR_DATA, visitor)),
   getARSLastBookingVisitorData: async () =>
     parseARSVisitor(await ModelCodec.read(StorageKeys.ARS_LAST_BOOKING_VISITOR_DATA)),
+
+  storeARSPendingPayment: (payment: ARSPendingPayment) =>
+    notWaited(() => ModelCodec.write(StorageKeys.ARS_PENDING_PAYMENT, payment)),
+  getARSPendingPayment: async () =>
+    parseARSPendingPayment(await ModelCodec.read(StorageKeys.ARS_PENDING_PAYMENT)),
+  removeARSPendingPayment: () => notWaited(() => removeKey(StorageKeys.ARS_PENDING_PAYMENT)),
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, BackHandler, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { addHardwareBackListener } from '../navigation/hardwareBack';
 import { Circle, Svg } from '../svg/SvgShapes';
 import { Colors } from '../theme/Colors';
 import { useSpinStyle } from './useSpinStyle';
@@ -53,7 +54,7 @@ export function LoadingIndicatorOverlay({
 
   useEffect(() => {
     if (!handleAndroidBackPress || !show) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addHardwareBackListener(() => true);
     return () => subscription.remove();
   }, [handleAndroidBackPress, show]);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from '../navigation/hardwareBack';
 
 // Asks the handler on each hardware back press while the calling view is drawn;
 // the press is consumed when it answers true. The latest handler is used.
@@ -9,9 +9,7 @@ export function useHardwareBackPress(handler: () => boolean): void {
     handlerRef.current = handler;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      handlerRef.current(),
-    );
+    const subscription = addHardwareBackListener(() => handlerRef.current());
     return () => subscription.remove();
   }, []);
 }

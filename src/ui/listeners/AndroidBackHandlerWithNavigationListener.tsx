@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from '../navigation/hardwareBack';
 
 export interface AndroidBackHandlerWithNavigationListenerProps {
   // Answers true when it has consumed the press.
@@ -13,7 +13,7 @@ export function AndroidBackHandlerWithNavigationListener({
 }: AndroidBackHandlerWithNavigationListenerProps) {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+      const subscription = addHardwareBackListener(onBackPress);
       return () => subscription.remove();
     }, [onBackPress]),
   );

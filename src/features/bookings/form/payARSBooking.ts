@@ -1,12 +1,14 @@
 import { NavigationManager } from '@/navigation/NavigationManager';
 import type { ARSFlowParams } from '@/navigation/RootStackParamList';
 import { ARSActions } from '@/state/ars/ARSActions';
+import { ARSSelectors } from '@/state/ars/ARSSelectors';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import { ARSBookingResultReason } from '@/state/models/ARSBookingResultReason';
 import { ARSBookingResultType } from '@/state/models/ARSBookingResultType';
+import { ARSBookingState } from '@/state/models/ARSBookingState';
 import type { ARSInvoiceData } from '@/state/models/ARSInvoiceData';
 import type { ARSUnit } from '@/state/models/ARSUnit';
 import type { ARSVisitor } from '@/state/models/ARSVisitor';
@@ -34,7 +36,30 @@ export interface ARSBookingPayment {
   invoice?: ARSInvoiceData;
 }
 
-type Outcome = { kind: 'failed' } | { kind: 'booked'; visitor: ARSVisitor; booking: ARSBooking };
+type Outcome =
+  | { kind: 'failed' }
+  | { kind: 'booked'; visitor: ARSVisitor; visitorUuid: string; booking: ARSBooking }
+  | { kind: 'made'; booking: ARSBooking; phone: string };
+
+const PAID_STATES: readonly unknown[] = [
+  ARSBookingState.PAID,
+  ARSBookingState.LOCKED,
+  ARSBookingState.STARTED,
+  ARSBookingState.FINISHED,
+];
+
+// As long as the MB WAY wait waits.
+const MB_WAY_WAIT_MS = 300_000;
+
+// The MB WAY wait, its payment kept for a start that comes during it.
+function openMBWayWait(flow: ARSFlowParams, phone: string, bookingId: string): void {
+  void AppStorage.storeARSPendingPayment({
+    bookingId,
+    arsConfigType: flow.arsConfigType,
+    until: Date.now() + MB_WAY_WAIT_MS,
+  });
+  NavigationManager.navigateARSBookingMBWay({ ...flow, phone, bookingId });
+}
 
 const present = (text: string) => (text === '' ? undefined : text);
 
@@ -69,7 +94,10 @@ async function identifyVisitor(fields: ARSVisitorRequest): Promise<ARSVisitor | 
 // Identifies the visitor, books the span and keeps the visitor (and the
 // invoice data) on the phone; then the MB WAY wait, or for a coupon the
 // reminders and the confirmed result. A failure shows the generic dialog and
-// keeps nothing on the phone.
+// keeps nothing on the phone. A span this visit already booked for the same
+// visitor and unit is not booked (and paid) a second time: its booking's
+// state shows instead, the confirmed result or its MB WAY wait; only a
+// cancelled one is booked anew.
 export const payARSBooking =
   (payment: ARSBookingPayment): StoreOperation<Promise<void>> =>
   async (dispatch, getState) => {
@@ -83,9 +111,23 @@ export const payARSBooking =
         ...(phone !== '' && { phoneNumber: prefix + phone }),
         ...(externalId !== undefined && { externalId }),
       });
-      if (!visitor?.uuid) return { kind: 'failed' };
+      const visitorUuid = visitor?.uuid;
+      if (!visitor || !visitorUuid) return { kind: 'failed' };
+      const made = ARSSelectors.madeBookings(getState()).find(
+        (booking) =>
+          booking.visitorUuid === visitorUuid &&
+          booking.unitId === unit.id &&
+          booking.startTime === startTime &&
+          booking.endTime === endTime,
+      );
+      if (made) {
+        const found = await ARSService.fetchBookingDetails(made.bookingId);
+        if (!found.isSuccessful || !found.data) return { kind: 'failed' };
+        if (found.data.state !== ARSBookingState.CANCELED)
+          return { kind: 'made', booking: found.data, phone: made.phone };
+      }
       const request: ARSBookRequest = {
-        visitor_uuid: visitor.uuid,
+        visitor_uuid: visitorUuid,
         unit_id: unit.id,
         start_date: startTime,
         end_date: endTime,
@@ -96,7 +138,7 @@ export const payARSBooking =
       };
       const booked = await ARSService.book(request);
       return booked.isSuccessful && booked.data
-        ? { kind: 'booked', visitor, booking: booked.data }
+        ? { kind: 'booked', visitor, visitorUuid, booking: booked.data }
         : { kind: 'failed' };
     };
 
@@ -105,7 +147,29 @@ export const payARSBooking =
       dispatch(showGenericErrorDialog());
       return;
     }
-    const { visitor, booking } = outcome;
+    if (outcome.kind === 'made') {
+      const { booking, phone: paying } = outcome;
+      if (PAID_STATES.includes(booking.state))
+        NavigationManager.navigateARSBookingResult({
+          ...flow,
+          type: ARSBookingResultType.SUCCESS,
+          reason: ARSBookingResultReason.BOOKING_CONFIRMED,
+          bookingId: booking.uuid,
+        });
+      else openMBWayWait(flow, paying, booking.uuid);
+      return;
+    }
+    const { visitor, visitorUuid, booking } = outcome;
+    dispatch(
+      ARSActions.addMadeBooking({
+        visitorUuid,
+        unitId: unit.id,
+        startTime,
+        endTime,
+        bookingId: booking.uuid,
+        phone: prefix + mbWayPhone,
+      }),
+    );
     void AppStorage.storeARSLastBookingVisitorData(visitor);
     dispatch(ARSActions.setVisitor(visitor));
     if (invoice) void AppStorage.storeARSInvoiceData(invoice);
@@ -119,9 +183,5 @@ export const payARSBooking =
       });
       return;
     }
-    NavigationManager.navigateARSBookingMBWay({
-      ...flow,
-      phone: prefix + mbWayPhone,
-      bookingId: booking.uuid,
-    });
+    openMBWayWait(flow, prefix + mbWayPhone, booking.uuid);
   };

@@ -436,6 +436,64 @@ describe('ARSBookingFormScreen', () => {
       expect(current()?.name).toBe('ARSBookingForm');
     });
 
+    describe('a span this visit already booked, paid again from the same form', () => {
+      const back = async () => {
+        act(() => NavigationService.goBack());
+        await landed();
+      };
+
+      it.each([
+        ['waiting for MB WAY: its wait again', undefined, 'ARSBookingMBWay'],
+        ['paid by coupon: its confirmed result', 'DEMO-FREE', 'ARSBookingResult'],
+      ])('is not booked again; %s', async (_case, coupon, shown) => {
+        await openForm();
+        fill();
+        if (coupon) await applyCoupon(coupon);
+        await pay();
+        const first = current()?.params as { bookingId: string };
+        await back();
+        expect(current()?.name).toBe('ARSBookingForm');
+        await pay();
+        expect(requests('book')).toHaveLength(1);
+        expect(current()?.name).toBe(shown);
+        expect(current()?.params).toEqual(expect.objectContaining({ bookingId: first.bookingId }));
+        expect(current()?.params).toEqual(
+          expect.objectContaining(
+            shown === 'ARSBookingResult' ? { type: 'success' } : { phone: '+351912345678' },
+          ),
+        );
+      });
+
+      it('a booking the payment cancelled leaves the span free: it is booked anew', async () => {
+        await openForm();
+        fill();
+        await pay();
+        const booking = arsBackend.bookings().at(-1)!;
+        arsBackend.putBooking({ ...booking, state: 'canceled' });
+        await back();
+        await pay();
+        expect(requests('book')).toHaveLength(2);
+        expect(current()?.name).toBe('ARSBookingMBWay');
+        expect(current()?.params).not.toEqual(expect.objectContaining({ bookingId: booking.uuid }));
+      });
+
+      it('another span of the same form is booked', async () => {
+        await openForm();
+        fill();
+        await pay();
+        await back();
+        act(() =>
+          NavigationManager.navigateARSBookingForm({
+            ...formParams({}),
+            endTime: at(START + 2 * HOUR),
+          }),
+        );
+        await landed();
+        await pay();
+        expect(requests('book')).toHaveLength(2);
+      });
+    });
+
     it('sends one booking however often pay is pressed while it runs', async () => {
       await openForm();
       fill();

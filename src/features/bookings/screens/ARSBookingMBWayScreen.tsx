@@ -12,6 +12,7 @@ import type { ARSBooking } from '@/state/models/ARSBooking';
 import { ARSBookingResultReason } from '@/state/models/ARSBookingResultReason';
 import { ARSBookingResultType } from '@/state/models/ARSBookingResultType';
 import { ARSBookingState } from '@/state/models/ARSBookingState';
+import { AppStorage } from '@/state/storage/AppStorage';
 import { AppText } from '@/ui/base/AppText';
 import { useDarkStatusBarContent } from '@/ui/base/useDarkStatusBarContent';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
@@ -71,6 +72,7 @@ export function ARSBookingMBWayScreen({ route }: RootStackScreenProps<'ARSBookin
     (paid: ARSBooking | undefined) => {
       if (ended.current) return;
       ended.current = true;
+      void AppStorage.removeARSPendingPayment();
       const params = { ...flow.current, bookingId };
       if (!paid) {
         NavigationManager.navigateARSBookingResult({
