@@ -8,7 +8,7 @@ import { decodeBookBabyStrollerQRCode } from '../../features/onsite/babyStroller
 import { fetchParkingQRCodes } from '../../features/onsite/carLocation/fetchParkingQRCodes';
 import { isBabyStrollerQRCodeText } from '../../features/onsite/babyStroller/isBabyStrollerQRCodeText';
 import { isParkingQRCodeId } from '../../features/onsite/carLocation/isParkingQRCodeId';
-import { startScanReceiptsFlow } from '../../features/receipts/startScanReceiptsFlow';
+import { startScanReceiptsFlow } from '../../features/receipts/flow/startScanReceiptsFlow';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import type {

@@ -1,8 +1,8 @@
 import type { AccountNeeds } from '@/features/account/accountNeeds';
 import { loyaltyLazyViews } from '@/features/loyalty/loyaltyLazyViews';
-import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
-import { isUserRegisteredInScanReceiptsLevelsCampaign } from '@/features/receipts/isUserRegisteredInScanReceiptsLevelsCampaign';
-import { fetchScanReceiptsUserAccumulators } from '@/features/receipts/fetchScanReceiptsUserAccumulators';
+import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/accumulators/hasScanReceiptsCampaignsWithAccumulator';
+import { isUserRegisteredInScanReceiptsLevelsCampaign } from '@/features/receipts/levels/isUserRegisteredInScanReceiptsLevelsCampaign';
+import { fetchScanReceiptsUserAccumulators } from '@/features/receipts/accumulators/fetchScanReceiptsUserAccumulators';
 import {
   UserProfileScanReceiptsAccumulatorsTab,
   UserProfileScanReceiptsLevelsCampaignTab,

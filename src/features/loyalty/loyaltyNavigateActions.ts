@@ -1,7 +1,7 @@
 import type { FeatureNavigateActions } from '@/navigation/mainTabs/NavigateActionTables';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { navigateLoyaltyCoupons } from './navigateLoyaltyCoupons';
-import { navigateLoyaltyShopkeeperArea } from './navigateLoyaltyShopkeeperArea';
+import { navigateLoyaltyCoupons } from './coupons/navigateLoyaltyCoupons';
+import { navigateLoyaltyShopkeeperArea } from './shopkeeper/navigateLoyaltyShopkeeperArea';
 
 // The shopkeeper's area and the visitor's loyalty coupons, as the document's
 // navigate actions open them; a login asked for on the way comes back to the

@@ -1,16 +1,16 @@
 import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
-import { LoyaltyShopkeeperAuthLoginScreen } from './screens/LoyaltyShopkeeperAuthLoginScreen';
-import { LoyaltyShopkeeperAreaScreen } from './screens/LoyaltyShopkeeperAreaScreen';
-import { LoyaltyShopkeeperRedeemCameraScreen } from './screens/LoyaltyShopkeeperRedeemCameraScreen';
-import { LoyaltyShopkeeperSwapCameraScreen } from './screens/LoyaltyShopkeeperSwapCameraScreen';
-import { LoyaltyShopkeeperEnterQRCodeScreen } from './screens/LoyaltyShopkeeperEnterQRCodeScreen';
-import { LoyaltyShopkeeperResultScreen } from './screens/LoyaltyShopkeeperResultScreen';
-import { LoyaltyCouponDetailsScreen } from './screens/LoyaltyCouponDetailsScreen';
-import { KestrovaService } from './KestrovaService';
-import { LoyaltyRewardsBanner } from './sections/LoyaltyRewardsBanner';
-import { LoyaltyRewardsCardList } from './sections/LoyaltyRewardsCardList';
-import { LoyaltyRewardsHeroBanner } from './sections/LoyaltyRewardsHeroBanner';
-import { KestrovaUserProfileLoyaltyCouponsTab } from './views/KestrovaUserProfileLoyaltyCouponsTab';
+import { LoyaltyShopkeeperAuthLoginScreen } from './shopkeeper/LoyaltyShopkeeperAuthLoginScreen';
+import { LoyaltyShopkeeperAreaScreen } from './shopkeeper/LoyaltyShopkeeperAreaScreen';
+import { LoyaltyShopkeeperRedeemCameraScreen } from './shopkeeper/LoyaltyShopkeeperRedeemCameraScreen';
+import { LoyaltyShopkeeperSwapCameraScreen } from './shopkeeper/LoyaltyShopkeeperSwapCameraScreen';
+import { LoyaltyShopkeeperEnterQRCodeScreen } from './shopkeeper/LoyaltyShopkeeperEnterQRCodeScreen';
+import { LoyaltyShopkeeperResultScreen } from './shopkeeper/LoyaltyShopkeeperResultScreen';
+import { LoyaltyCouponDetailsScreen } from './coupons/LoyaltyCouponDetailsScreen';
+import { KestrovaService } from './api/KestrovaService';
+import { LoyaltyRewardsBanner } from './rewards/LoyaltyRewardsBanner';
+import { LoyaltyRewardsCardList } from './rewards/LoyaltyRewardsCardList';
+import { LoyaltyRewardsHeroBanner } from './rewards/LoyaltyRewardsHeroBanner';
+import { KestrovaUserProfileLoyaltyCouponsTab } from './coupons/KestrovaUserProfileLoyaltyCouponsTab';
 
 // This feature's screens by route name: one chunk of the web build, loaded on first use.
 // Each entry a getter: the chunk's code runs a screen's or view's module only

@@ -12,8 +12,8 @@ import { NavigationManager } from '@/navigation/NavigationManager';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
-import { findScanReceiptsCampaign } from './findScanReceiptsCampaign';
-import { startScanReceiptsFlow } from './startScanReceiptsFlow';
+import { findScanReceiptsCampaign } from './campaigns/findScanReceiptsCampaign';
+import { startScanReceiptsFlow } from './flow/startScanReceiptsFlow';
 
 const FORM: PlacedRoute<'ScanReceiptsForm'> = {
   name: 'ScanReceiptsForm',

@@ -12,7 +12,7 @@ import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import { UserActions } from '@/state/user/UserActions';
 import { UserSelectors } from '@/state/user/UserSelectors';
-import { fetchScanReceiptsUserAccumulators } from '../fetchScanReceiptsUserAccumulators';
+import { fetchScanReceiptsUserAccumulators } from './fetchScanReceiptsUserAccumulators';
 
 const ANA = 'ana.silva@demo-centre.test';
 const ACCUMULATORS =

@@ -9,7 +9,7 @@ import type { StoreOperation } from '@/state/StoreOperation';
 import { UserActions } from '@/state/user/UserActions';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { ScanReceiptsService } from '../api/ScanReceiptsService';
-import { isScanReceiptsCampaignWithAccumulator } from '../isScanReceiptsCampaignWithAccumulator';
+import { isScanReceiptsCampaignWithAccumulator } from './isScanReceiptsCampaignWithAccumulator';
 
 // The logged-in visitor's accumulator in every campaign that keeps one, asked
 // all at once; the list becomes the accumulators that came back, in campaign

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { MainTabSectionConfig } from '@/state/config/FirebaseConfig';
 import { FirebaseScanReceiptsCampaignType } from '@/state/config/FirebaseScanReceiptsCampaignType';
-import { useScanReceiptsCampaign } from '../useScanReceiptsCampaign';
+import { useScanReceiptsCampaign } from '../campaigns/useScanReceiptsCampaign';
 import { ScanReceiptsDefaultBanner } from './ScanReceiptsDefaultBanner';
 import { ScanReceiptsLevelsBanner } from './ScanReceiptsLevelsBanner';
 

@@ -12,7 +12,7 @@ import { BundledImages } from '@/ui/theme/BundledImages';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
-import { startScanReceiptsFlow } from '../startScanReceiptsFlow';
+import { startScanReceiptsFlow } from '../flow/startScanReceiptsFlow';
 import {
   SCAN_RECEIPTS_BANNER_BORDER_RADIUS,
   SCAN_RECEIPTS_BANNER_HEIGHT,

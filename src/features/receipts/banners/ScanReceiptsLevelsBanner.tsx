@@ -17,10 +17,10 @@ import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { convertScanReceiptsUserAccumulatorsCardListValue } from '../accumulators/convertScanReceiptsUserAccumulatorsCardListValue';
-import { showRegisterToScanReceiptsDialog } from '../showRegisterToScanReceiptsDialog';
-import { startScanReceiptsFlow } from '../startScanReceiptsFlow';
-import { useScanReceiptsCampaign } from '../useScanReceiptsCampaign';
-import { useScanReceiptsStoredAccumulator } from '../useScanReceiptsStoredAccumulator';
+import { showRegisterToScanReceiptsDialog } from '../flow/showRegisterToScanReceiptsDialog';
+import { startScanReceiptsFlow } from '../flow/startScanReceiptsFlow';
+import { useScanReceiptsCampaign } from '../campaigns/useScanReceiptsCampaign';
+import { useScanReceiptsStoredAccumulator } from '../accumulators/useScanReceiptsStoredAccumulator';
 import {
   SCAN_RECEIPTS_BANNER_BORDER_RADIUS,
   SCAN_RECEIPTS_BANNER_HEIGHT,

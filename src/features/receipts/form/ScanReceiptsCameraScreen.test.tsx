@@ -7,7 +7,7 @@ import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedCamera } from '@/platform/camera/embeddedCamera';
 import { embeddedMediaPicker } from '@/platform/mediaPicker/embeddedMediaPicker';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { startScanReceiptsFlow } from '../startScanReceiptsFlow';
+import { startScanReceiptsFlow } from '../flow/startScanReceiptsFlow';
 
 const camera = () => within(screen.getByTestId('ScanReceiptsCamera-screen'));
 const button = (label: string) => camera().getByRole('button', { name: label });

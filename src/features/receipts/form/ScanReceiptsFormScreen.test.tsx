@@ -10,7 +10,7 @@ import { hideDialog } from '@/state/dialog/hideDialog';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 import { DialogSelectors } from '@/state/dialog/DialogSelectors';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { startScanReceiptsFlow } from '../startScanReceiptsFlow';
+import { startScanReceiptsFlow } from '../flow/startScanReceiptsFlow';
 
 const QUIET = withoutHomeSections();
 const SPRING = 'spring_receipts';

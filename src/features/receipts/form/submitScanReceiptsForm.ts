@@ -8,7 +8,7 @@ import type { CancellableWaits } from '@/ui/helpers/createCancellableWaits';
 import { ScanReceiptsService } from '../api/ScanReceiptsService';
 import { ScanReceiptsStatus } from '../api/ScanReceiptsStatus';
 import { refreshScanReceiptsUserAccumulators } from '../accumulators/refreshScanReceiptsUserAccumulators';
-import { storeScanReceiptsUserData } from '../storeScanReceiptsUserData';
+import { storeScanReceiptsUserData } from './storeScanReceiptsUserData';
 import { SCAN_RECEIPTS_RECEIPT_VALUE_MASK_OPTIONS } from './SCAN_RECEIPTS_RECEIPT_VALUE_MASK';
 import type { ScanReceiptsFormValues } from './ScanReceiptsFormValues';
 import type { ScanReceiptsReceipt } from './ScanReceiptsReceipt';

@@ -17,7 +17,7 @@ import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight'
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
-import { startScanReceiptsCampaignWithOnboarding } from '../startScanReceiptsCampaignWithOnboarding';
+import { startScanReceiptsCampaignWithOnboarding } from '../flow/startScanReceiptsCampaignWithOnboarding';
 import { ScanReceiptsLevelsCampaignHeaderInfo } from './ScanReceiptsLevelsCampaignHeaderInfo';
 import { ScanReceiptsLevelsPrizesHorizontalList } from './ScanReceiptsLevelsPrizesHorizontalList';
 

@@ -10,7 +10,7 @@ import { useDarkStatusBarContent } from '@/ui/base/useDarkStatusBarContent';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
-import { startScanReceiptsCampaignWithOnboarding } from '../startScanReceiptsCampaignWithOnboarding';
+import { startScanReceiptsCampaignWithOnboarding } from '../flow/startScanReceiptsCampaignWithOnboarding';
 import { ScanReceiptsLevelsPrizesVerticalList } from './ScanReceiptsLevelsPrizesVerticalList';
 
 // The list's own title, the same in every language.

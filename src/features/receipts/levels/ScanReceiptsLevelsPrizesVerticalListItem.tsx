@@ -11,7 +11,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { Shadows } from '@/ui/theme/Shadows';
 import { convertScanReceiptsUserAccumulatorsCardListValue } from '../accumulators/convertScanReceiptsUserAccumulatorsCardListValue';
-import { findScanReceiptsCampaign } from '../findScanReceiptsCampaign';
+import { findScanReceiptsCampaign } from '../campaigns/findScanReceiptsCampaign';
 import { formatScanReceiptsLevelLabel } from './formatScanReceiptsLevelLabel';
 import { isScanReceiptsLevelReached } from './isScanReceiptsLevelReached';
 import {

@@ -1,7 +1,7 @@
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import type { RootState } from '@/state/RootState';
 import { UserSelectors } from '@/state/user/UserSelectors';
-import { findScanReceiptsCampaign } from '../findScanReceiptsCampaign';
+import { findScanReceiptsCampaign } from '../campaigns/findScanReceiptsCampaign';
 
 // By the stored accumulator of the campaign: reached unless its balance is
 // below the limit of its level of that number. No accumulator counts as

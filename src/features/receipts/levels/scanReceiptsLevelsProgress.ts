@@ -1,6 +1,6 @@
 import type { ScanReceiptsUserAccumulator } from '@/state/models/ScanReceiptsUserAccumulator';
 import type { ScanReceiptsUserAccumulatorLevel } from '@/state/models/ScanReceiptsUserAccumulatorLevel';
-import { getScanReceiptsUserCurrentLevel } from '../getScanReceiptsUserCurrentLevel';
+import { getScanReceiptsUserCurrentLevel } from './getScanReceiptsUserCurrentLevel';
 
 // The bar's side insets and the tab's: the track is the window less 56.
 const TRACK_INSETS = 56;

@@ -13,7 +13,7 @@ import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight'
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
-import { LeaveToMainOnBack } from '../LeaveToMainOnBack';
+import { LeaveToMainOnBack } from './LeaveToMainOnBack';
 
 const OUTCOMES = {
   success: {

@@ -12,7 +12,7 @@ import { BundledImages } from '@/ui/theme/BundledImages';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
-import { LeaveToMainOnBack } from '../LeaveToMainOnBack';
+import { LeaveToMainOnBack } from './LeaveToMainOnBack';
 
 // A square as wide as the window, whatever its height.
 const BACKGROUND_SIDE = Dimensions.get('window').width;

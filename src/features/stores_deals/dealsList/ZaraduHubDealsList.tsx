@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } f
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useExclusiveChannel } from '@/features/content/exclusive/useExclusiveChannel';
-import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/hasScanReceiptsCampaignsWithAccumulator';
+import { hasScanReceiptsCampaignsWithAccumulator } from '@/features/receipts/accumulators/hasScanReceiptsCampaignsWithAccumulator';
 import { ScanReceiptsUserAccumulatorsSmallCardList } from '@/features/receipts/receiptsSections';
 import {
   SCAN_RECEIPTS_USER_ACCUMULATORS_SMALL_CARD_LIST_ITEM_HEIGHT,

@@ -12,8 +12,8 @@ import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
-import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
-import { LoyaltyActionButton } from './LoyaltyActionButton';
+import { ShopkeeperCameraState } from './ShopkeeperCameraState';
+import { LoyaltyActionButton } from '../views/LoyaltyActionButton';
 
 export interface LoyaltyShopkeeperCameraScreenProps {
   state: ShopkeeperCameraState;

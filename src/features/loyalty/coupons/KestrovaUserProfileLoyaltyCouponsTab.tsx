@@ -12,7 +12,7 @@ import { Loading } from '@/ui/base/Loading';
 import { NoResultsPlaceholder } from '@/ui/dialogs/NoResultsPlaceholder';
 import { Colors } from '@/ui/theme/Colors';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
-import { UserLoyaltyCouponState } from '../UserLoyaltyCouponState';
+import { UserLoyaltyCouponState } from './UserLoyaltyCouponState';
 import { KestrovaUserProfileLoyaltyCouponsTabFilterList } from './KestrovaUserProfileLoyaltyCouponsTabFilterList';
 import type { LoyaltyCouponsFilter } from './KestrovaUserProfileLoyaltyCouponsTabFilterListItem';
 import { KestrovaUserProfileLoyaltyCouponsTabListItem } from './KestrovaUserProfileLoyaltyCouponsTabListItem';

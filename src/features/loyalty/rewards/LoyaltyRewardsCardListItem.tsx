@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { ISO8601_COMPLETE_DATE_LOCAL_3_FORMAT } from '@/ui/theme/dateFormats';
 import { fonts } from '@/ui/theme/fonts';
 import { Shadows } from '@/ui/theme/Shadows';
-import type { LoyaltyReward } from '../LoyaltyReward';
+import type { LoyaltyReward } from './LoyaltyReward';
 import {
   LOYALTY_REWARDS_CARD_LIST_ITEM_HEIGHT,
   LOYALTY_REWARDS_CARD_LIST_ITEM_WIDTH,

@@ -4,7 +4,7 @@ import { AppText } from '@/ui/base/AppText';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { LoyaltyActionButton } from './LoyaltyActionButton';
+import { LoyaltyActionButton } from '../views/LoyaltyActionButton';
 
 // The notice of a coupon used in the store; its button closes the details.
 export function LoyaltyCouponDetailsValidatedView() {

@@ -1,9 +1,9 @@
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { hideDialog } from '../../state/dialog/hideDialog';
-import { showMessageDialog } from '../../state/dialog/showMessageDialog';
-import type { StoreOperation } from '../../state/StoreOperation';
-import { UserSelectors } from '../../state/user/UserSelectors';
-import { translationText } from '../../state/translations/translationText';
+import { NavigationManager } from '../../../navigation/NavigationManager';
+import { hideDialog } from '../../../state/dialog/hideDialog';
+import { showMessageDialog } from '../../../state/dialog/showMessageDialog';
+import type { StoreOperation } from '../../../state/StoreOperation';
+import { UserSelectors } from '../../../state/user/UserSelectors';
+import { translationText } from '../../../state/translations/translationText';
 
 // The user's loyalty coupons, or the invitation to log in first; after the
 // login the visitor comes back to the given route, or to the main screen.

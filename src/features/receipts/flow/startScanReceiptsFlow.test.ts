@@ -1,4 +1,4 @@
-import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
+import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import type { ScanReceiptsCampaignConfig } from '@/state/config/FirebaseConfig';

@@ -4,5 +4,5 @@ import type { KestrovaService } from './KestrovaService';
 // use: operations the first screen can run (the document's navigate actions)
 // load it from there rather than bring it into the first load.
 export function loadKestrovaService(): Promise<typeof KestrovaService> {
-  return import('./loyaltyScreens').then((chunk) => chunk.loyaltyKestrovaService);
+  return import('../loyaltyScreens').then((chunk) => chunk.loyaltyKestrovaService);
 }

@@ -23,19 +23,19 @@ import { ISO8601_COMPLETE_DATE_LOCAL_3_FORMAT } from '@/ui/theme/dateFormats';
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
-import { KestrovaService } from '../KestrovaService';
-import { UserLoyaltyCouponState } from '../UserLoyaltyCouponState';
-import { UserLoyaltyCouponType } from '../UserLoyaltyCouponType';
+import { KestrovaService } from '../api/KestrovaService';
+import { UserLoyaltyCouponState } from './UserLoyaltyCouponState';
+import { UserLoyaltyCouponType } from './UserLoyaltyCouponType';
 import { LoyaltyActionButton } from '../views/LoyaltyActionButton';
-import { LoyaltyCouponDetailsDashedLine } from '../views/LoyaltyCouponDetailsDashedLine';
-import { LoyaltyCouponDetailsDotsMask } from '../views/LoyaltyCouponDetailsDotsMask';
-import { LoyaltyCouponDetailsPrizeDrawView } from '../views/LoyaltyCouponDetailsPrizeDrawView';
-import { LoyaltyCouponDetailsQRCode } from '../views/LoyaltyCouponDetailsQRCode';
-import { LoyaltyCouponDetailsValidatedView } from '../views/LoyaltyCouponDetailsValidatedView';
+import { LoyaltyCouponDetailsDashedLine } from './LoyaltyCouponDetailsDashedLine';
+import { LoyaltyCouponDetailsDotsMask } from './LoyaltyCouponDetailsDotsMask';
+import { LoyaltyCouponDetailsPrizeDrawView } from './LoyaltyCouponDetailsPrizeDrawView';
+import { LoyaltyCouponDetailsQRCode } from './LoyaltyCouponDetailsQRCode';
+import { LoyaltyCouponDetailsValidatedView } from './LoyaltyCouponDetailsValidatedView';
 import {
   LOYALTY_COUPON_DETAILS_CONTAINER_HORIZONTAL_PADDING,
   loyaltyCouponDetailsImageHeight,
-} from '../views/loyaltyCouponDetailsSizes';
+} from './loyaltyCouponDetailsSizes';
 
 const SPACE = 30;
 

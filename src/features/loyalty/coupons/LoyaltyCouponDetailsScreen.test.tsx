@@ -13,7 +13,7 @@ import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
 import type { UserLoyaltyCoupon } from '@/state/models/UserLoyaltyCoupon';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { dotsMaskCount } from '../views/LoyaltyCouponDetailsDotsMask';
+import { dotsMaskCount } from './LoyaltyCouponDetailsDotsMask';
 
 const GENERIC = 'Please try again in a moment.';
 const NO_INTERNET = 'Check your connection and try again.';

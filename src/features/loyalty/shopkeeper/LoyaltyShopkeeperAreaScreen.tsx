@@ -18,7 +18,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { LoyaltyShopkeeperAreaButton } from '../views/LoyaltyShopkeeperAreaButton';
+import { LoyaltyShopkeeperAreaButton } from './LoyaltyShopkeeperAreaButton';
 
 const HEADER_HEIGHT_RATIO = 0.768;
 const NO_VALUE = '-';

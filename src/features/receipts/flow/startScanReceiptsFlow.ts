@@ -5,7 +5,7 @@ import { AppStorage } from '@/state/storage/AppStorage';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { doScanReceiptsFlowNavigation } from './doScanReceiptsFlowNavigation';
-import { findScanReceiptsCampaign } from './findScanReceiptsCampaign';
+import { findScanReceiptsCampaign } from '../campaigns/findScanReceiptsCampaign';
 import { prepareScanReceiptsFilledForm } from './prepareScanReceiptsFilledForm';
 import type { ScanReceiptsFlowParams } from './ScanReceiptsFlowParams';
 import { showRegisterToScanReceiptsDialog } from './showRegisterToScanReceiptsDialog';

@@ -1,6 +1,6 @@
 import type { StoreOperation } from '@/state/StoreOperation';
 import { UserSelectors } from '@/state/user/UserSelectors';
-import { loadReceiptsChunk } from './loadReceiptsChunk';
+import { loadReceiptsChunk } from '../loadReceiptsChunk';
 
 // Refreshes the logged-in visitor's accumulators (after a login, a restored
 // session, on opening the profile, after a submission). The clients come with

@@ -6,7 +6,7 @@ import { LoyaltyActions } from '@/state/loyalty/LoyaltyActions';
 import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { translationText } from '@/state/translations/translationText';
-import type { KestrovaService } from './KestrovaService';
+import type { KestrovaService } from '../api/KestrovaService';
 
 // The way into the shopkeeper area: a kept session is checked with the
 // platform first. A check that fails leaves the session as it is and opens

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { kestrovaBackend } from '../../../demo/backends/kestrova/kestrovaBackend';
-import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
-import { server } from '../../../test/server';
+import { kestrovaBackend } from '../../../../demo/backends/kestrova/kestrovaBackend';
+import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
+import { server } from '../../../../test/server';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import type { APIServiceConfig, FirebaseConfig } from '@/state/config/FirebaseConfig';

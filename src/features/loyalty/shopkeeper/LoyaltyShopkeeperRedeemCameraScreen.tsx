@@ -11,12 +11,12 @@ import { useTranslation } from '@/state/hooks/useTranslation';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
 import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
-import { KestrovaService } from '../KestrovaService';
-import { ShopkeeperCameraState } from '../ShopkeeperCameraState';
-import { showLoyaltyShopkeeperOutcome } from '../showLoyaltyShopkeeperOutcome';
-import { useHeldRefusal } from '../useHeldRefusal';
-import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
-import { LoyaltyShopkeeperCameraScreen } from '../views/LoyaltyShopkeeperCameraScreen';
+import { KestrovaService } from '../api/KestrovaService';
+import { ShopkeeperCameraState } from './ShopkeeperCameraState';
+import { showLoyaltyShopkeeperOutcome } from './showLoyaltyShopkeeperOutcome';
+import { useHeldRefusal } from './useHeldRefusal';
+import { validateShopkeeperCoupon } from './validateShopkeeperCoupon';
+import { LoyaltyShopkeeperCameraScreen } from './LoyaltyShopkeeperCameraScreen';
 
 interface RedeemFlow {
   state: ShopkeeperCameraState;

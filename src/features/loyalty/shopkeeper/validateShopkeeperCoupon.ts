@@ -2,8 +2,8 @@ import type { APIResponse } from '@/state/api/APIResponse';
 import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
 import type { StoreOperation } from '@/state/StoreOperation';
-import { KestrovaService } from './KestrovaService';
-import type { UserLoyaltyCouponValidation } from './UserLoyaltyCouponValidation';
+import { KestrovaService } from '../api/KestrovaService';
+import type { UserLoyaltyCouponValidation } from '../api/UserLoyaltyCouponValidation';
 
 // A scanned or typed code, exactly as it came, checked for the logged-in
 // shopkeeper under the app-wide loading overlay.

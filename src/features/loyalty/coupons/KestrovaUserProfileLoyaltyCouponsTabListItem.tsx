@@ -7,8 +7,8 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Shadows } from '@/ui/theme/Shadows';
-import { UserLoyaltyCouponState } from '../UserLoyaltyCouponState';
-import { UserLoyaltyCouponType } from '../UserLoyaltyCouponType';
+import { UserLoyaltyCouponState } from './UserLoyaltyCouponState';
+import { UserLoyaltyCouponType } from './UserLoyaltyCouponType';
 import { KestrovaUserProfileLoyaltyCouponsTabListItemPrizeDrawInLabel } from './KestrovaUserProfileLoyaltyCouponsTabListItemPrizeDrawInLabel';
 import { KestrovaUserProfileLoyaltyCouponsTabListItemValidUntilLabel } from './KestrovaUserProfileLoyaltyCouponsTabListItemValidUntilLabel';
 

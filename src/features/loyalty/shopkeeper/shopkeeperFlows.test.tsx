@@ -8,7 +8,7 @@ import { embeddedCamera } from '@/platform/camera/embeddedCamera';
 import { embeddedNetwork } from '@/platform/network/embeddedNetwork';
 import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { navigateLoyaltyShopkeeperArea } from '../navigateLoyaltyShopkeeperArea';
+import { navigateLoyaltyShopkeeperArea } from './navigateLoyaltyShopkeeperArea';
 
 const GENERIC = 'Please try again in a moment.';
 const NO_INTERNET = 'Check your connection and try again.';

@@ -32,8 +32,8 @@ import { NavigationAwareIOSKeyboardSpacer } from '@/ui/listeners/NavigationAware
 import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/NavigationAwareKeyboardEventsListener';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
-import { KestrovaService } from '../KestrovaService';
-import { enterLoyaltyShopkeeperArea } from '../enterLoyaltyShopkeeperArea';
+import { KestrovaService } from '../api/KestrovaService';
+import { enterLoyaltyShopkeeperArea } from './enterLoyaltyShopkeeperArea';
 
 const PIN_LENGTH = 6;
 const GRADIENT_LINE_HEIGHT = 140;

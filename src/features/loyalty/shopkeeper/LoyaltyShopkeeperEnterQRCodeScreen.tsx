@@ -26,7 +26,7 @@ import { NavigationAwareIOSKeyboardSpacer } from '@/ui/listeners/NavigationAware
 import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/NavigationAwareKeyboardEventsListener';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
-import { validateShopkeeperCoupon } from '../validateShopkeeperCoupon';
+import { validateShopkeeperCoupon } from './validateShopkeeperCoupon';
 
 // The typed code, exactly as typed, checked for the flow that asked for it;
 // only a code that passes goes back to that flow's camera.

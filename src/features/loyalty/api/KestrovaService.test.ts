@@ -1,8 +1,8 @@
 /** @jest-environment ./test/lisbonTimeEnvironment.js */
 import { http, HttpResponse } from 'msw';
-import { kestrovaBackend } from '../../../demo/backends/kestrova/kestrovaBackend';
-import { demoCentreConfig } from '../../../demo/config/demoCentreConfig';
-import { server } from '../../../test/server';
+import { kestrovaBackend } from '../../../../demo/backends/kestrova/kestrovaBackend';
+import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
+import { server } from '../../../../test/server';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import { KestrovaService } from './KestrovaService';

@@ -16,8 +16,8 @@ import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
 import { MainContentTabEmptySectionView } from '@/ui/placeholders/MainContentTabEmptySectionView';
 import { Colors } from '@/ui/theme/Colors';
 import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
-import { KestrovaService } from '../KestrovaService';
-import type { LoyaltyReward } from '../LoyaltyReward';
+import { KestrovaService } from '../api/KestrovaService';
+import type { LoyaltyReward } from './LoyaltyReward';
 import { LoyaltyRewardsCardListButton } from './LoyaltyRewardsCardListButton';
 import { LoyaltyRewardsCardListItem } from './LoyaltyRewardsCardListItem';
 import {

@@ -7,7 +7,7 @@ import type { LoyaltyShopkeeperValidation } from '@/state/models/LoyaltyShopkeep
 import type { UserLoyaltyCoupon } from '@/state/models/UserLoyaltyCoupon';
 import { ISO8601_COMPLETE_DATE_FORMAT } from '@/ui/theme/dateFormats';
 import { KestrovaAPIClient } from './KestrovaAPIClient';
-import type { LoyaltyReward } from './LoyaltyReward';
+import type { LoyaltyReward } from '../rewards/LoyaltyReward';
 import { mapConfirmLoyaltyShopkeeperLoginPinResponse } from './mapConfirmLoyaltyShopkeeperLoginPinResponse';
 import { mapValidateLoyaltyShopkeeperResponse } from './mapValidateLoyaltyShopkeeperResponse';
 import { mapValidateUserLoyaltyCouponResponse } from './mapValidateUserLoyaltyCouponResponse';

@@ -14,7 +14,7 @@ import { embeddedSecureStore } from '@/platform/secureStore/embeddedSecureStore'
 import { LoyaltySelectors } from '@/state/loyalty/LoyaltySelectors';
 import { Colors } from '@/ui/theme/Colors';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { navigateLoyaltyShopkeeperArea } from '../navigateLoyaltyShopkeeperArea';
+import { navigateLoyaltyShopkeeperArea } from './navigateLoyaltyShopkeeperArea';
 
 const ACTION_COLOR = demoCentreConfig.theme?.action_color;
 const GENERIC = 'Please try again in a moment.';
