@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type {
-  MappedinLocation,
-  MappedinMapFloor,
-  MappedinSearchResult,
-} from '../page/MappedinShapes';
+import type { VenueFloor, VenueLocation } from '../venue/VenueShapes';
 import { MapSearchViewFrame } from './MapSearchViewFrame';
 import { nextSearchMade, type SearchViewInputs } from './nextSearchMade';
 import { SdkMapSearchViewListItem } from './SdkMapSearchViewListItem';
+
+// When the empty list says nothing was found rather than asking for a query:
+// once a search has ended for the text, or whenever none runs for a text that
+// is not empty.
+export type SearchMadeRule = 'onceEnded' | 'whenIdle';
 
 export interface SdkMapSearchViewProps {
   style?: StyleProp<ViewStyle>;
@@ -15,47 +16,34 @@ export interface SdkMapSearchViewProps {
   onInputChange?: (text: string) => void;
   onBackPress?: () => void;
   isSearching: boolean;
-  searchResults: readonly MappedinSearchResult[];
-  locations: readonly MappedinLocation[];
-  maps: readonly MappedinMapFloor[];
-  onItemPress?: (location: MappedinLocation) => void;
+  // The locations found, in order.
+  searchResults: readonly VenueLocation[];
+  maps: readonly VenueFloor[];
+  onItemPress?: (location: VenueLocation) => void;
   testID?: string;
+  searchMadeRule?: SearchMadeRule;
 }
 
-// The page's hits as the venue's locations, in the hits' order; hits that
-// name no location are dropped.
-function locationsOf(
-  results: readonly MappedinSearchResult[],
-  locations: readonly MappedinLocation[],
-): MappedinLocation[] {
-  const byId = new Map<string, MappedinLocation>();
-  for (const location of locations) if (!byId.has(location.id)) byId.set(location.id, location);
-  return results.flatMap((result) => {
-    const location = byId.get(result.id);
-    return location ? [location] : [];
-  });
-}
-
-// The web-view map's search: the page's hits, and a search counts as made
-// once one has ended for the text.
+// The search of the map: the owner runs it and passes the query, the
+// locations found and whether a search is running.
 export function SdkMapSearchView({
   searchResults,
-  locations,
   maps,
   onItemPress,
   testID = 'sdk-map-search-view',
+  searchMadeRule = 'onceEnded',
   ...frame
 }: SdkMapSearchViewProps) {
   const { isSearching, value } = frame;
   const inputs: SearchViewInputs = { isSearching, value };
-  const [searchMade, setSearchMade] = useState(false);
+  const [searchEnded, setSearchEnded] = useState(false);
   const [previousInputs, setPreviousInputs] = useState(inputs);
   if (previousInputs.isSearching !== isSearching || previousInputs.value !== value) {
     setPreviousInputs(inputs);
-    setSearchMade(nextSearchMade(searchMade, previousInputs, inputs));
+    setSearchEnded(nextSearchMade(searchEnded, previousInputs, inputs));
   }
   const renderRow = useCallback(
-    (item: MappedinLocation) => (
+    (item: VenueLocation) => (
       <SdkMapSearchViewListItem item={item} maps={maps} onItemPress={onItemPress} />
     ),
     [maps, onItemPress],
@@ -64,8 +52,8 @@ export function SdkMapSearchView({
     <MapSearchViewFrame
       {...frame}
       testID={testID}
-      rows={locationsOf(searchResults, locations)}
-      searchMade={searchMade}
+      rows={searchResults}
+      searchMade={searchMadeRule === 'onceEnded' ? searchEnded : !isSearching && !!value}
       renderRow={renderRow}
     />
   );

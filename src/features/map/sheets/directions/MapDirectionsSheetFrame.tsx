@@ -49,6 +49,12 @@ export interface MapDirectionsSheetFrameProps<T> {
   onClosePress?: () => void;
 }
 
+// What the owner gives either map's directions sheet, beside its floors and route.
+export type MapDirectionsSheetInputs = Omit<
+  MapDirectionsSheetFrameProps<never>,
+  'style' | 'actionColor' | 'routeDrawn' | 'steps' | 'renderStep'
+>;
+
 const stepKey = (_item: unknown, index: number) => String(index);
 const renderStepSeparator = () => <SdkMapListSeparator />;
 

@@ -3,30 +3,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ThemeConfig } from '@/state/config/FirebaseConfig';
 import type {
   MappedinDirective,
-  MappedinMapFloor,
   MappedinPathConnection,
   MappedinPathDrawnData,
 } from '../../page/MappedinShapes';
-import { MapDirectionsSheetFrame } from './MapDirectionsSheetFrame';
+import type { VenueFloor } from '../../venue/VenueShapes';
+import { MapDirectionsSheetFrame, type MapDirectionsSheetInputs } from './MapDirectionsSheetFrame';
 import { SdkMapDirectionsSheetListItem } from './SdkMapDirectionsSheetListItem';
 
-export interface SdkMapDirectionsSheetProps {
+export interface SdkMapDirectionsSheetProps extends MapDirectionsSheetInputs {
   style?: StyleProp<ViewStyle>;
   themeConfig: ThemeConfig | undefined;
-  startLocationInput?: string;
-  destinationLocationInput?: string;
-  useAccessibleDirections?: boolean;
-  showViewTextDirectionsButton?: boolean;
-  maps: readonly MappedinMapFloor[];
+  maps: readonly VenueFloor[];
   pathDrawnData?: MappedinPathDrawnData;
-  onStartLocationInputPress?: () => void;
-  onDestinationLocationInputPress?: () => void;
-  onStartLocationClearInputPress?: () => void;
-  onDestinationLocationClearInputPress?: () => void;
-  onToggleDirectionsPress?: () => void;
-  onToggleAccessibleDirectionsPress?: () => void;
-  onBackPress?: () => void;
-  onClosePress?: () => void;
 }
 
 const NO_STEPS: MappedinDirective[] = [];

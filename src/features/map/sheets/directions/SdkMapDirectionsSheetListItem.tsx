@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
-import type {
-  MappedinDirective,
-  MappedinMapFloor,
-  MappedinPathConnection,
-} from '../../page/MappedinShapes';
+import type { MappedinDirective, MappedinPathConnection } from '../../page/MappedinShapes';
+import type { VenueFloor } from '../../venue/VenueShapes';
 import {
   getDirectionsStepDistance,
   getDirectionsStepIcon,
@@ -16,7 +13,7 @@ import { MapDirectionsStepRow } from './MapDirectionsStepRow';
 export interface SdkMapDirectionsSheetListItemProps {
   item: MappedinDirective;
   pathConnections: readonly MappedinPathConnection[];
-  maps: readonly MappedinMapFloor[];
+  maps: readonly VenueFloor[];
 }
 
 // One step of the route: its picture, its sentence and how far it goes.

@@ -1,33 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type {
-  IndoorMapDirections,
-  IndoorMapDirective,
-  IndoorMapFloor,
-} from '@/platform/indoorMap/types';
+import type { IndoorMapDirections, IndoorMapDirective } from '@/platform/indoorMap/types';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
-import { MapDirectionsSheetFrame } from './MapDirectionsSheetFrame';
+import type { VenueFloor } from '../../venue/VenueShapes';
+import { MapDirectionsSheetFrame, type MapDirectionsSheetInputs } from './MapDirectionsSheetFrame';
 import { getSdkV4DirectionsListedSteps } from './sdkV4DirectionsSteps';
 import { SdkV4MapDirectionsSheetListItem } from './SdkV4MapDirectionsSheetListItem';
 
-export interface SdkV4MapDirectionsSheetProps {
+export interface SdkV4MapDirectionsSheetProps extends MapDirectionsSheetInputs {
   style?: StyleProp<ViewStyle>;
-  startLocationInput?: string;
-  destinationLocationInput?: string;
-  useAccessibleDirections?: boolean;
-  showViewTextDirectionsButton?: boolean;
-  maps: readonly IndoorMapFloor[];
+  maps: readonly VenueFloor[];
   // The route as the native map gives it.
   pathDrawnData?: IndoorMapDirections;
-  onStartLocationInputPress?: () => void;
-  onDestinationLocationInputPress?: () => void;
-  onStartLocationClearInputPress?: () => void;
-  onDestinationLocationClearInputPress?: () => void;
-  onToggleDirectionsPress?: () => void;
-  onToggleAccessibleDirectionsPress?: () => void;
-  onBackPress?: () => void;
-  onClosePress?: () => void;
 }
 
 const NO_STEPS: IndoorMapDirective[] = [];

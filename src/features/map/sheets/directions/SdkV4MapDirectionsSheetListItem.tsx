@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import type { IndoorMapDirective, IndoorMapFloor } from '@/platform/indoorMap/types';
+import type { IndoorMapDirective } from '@/platform/indoorMap/types';
+import type { VenueFloor } from '../../venue/VenueShapes';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { getDirectionsStepDistance, getDirectionsStepIcon } from './directionsSteps';
@@ -8,7 +9,7 @@ import { getSdkV4DirectionsStepInstruction } from './sdkV4DirectionsSteps';
 
 export interface SdkV4MapDirectionsSheetListItemProps {
   item: IndoorMapDirective;
-  maps: readonly IndoorMapFloor[];
+  maps: readonly VenueFloor[];
   startName: string | undefined;
   destinationName: string | undefined;
 }

@@ -1,10 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/ui/theme/Images';
-import type {
-  MappedinDirective,
-  MappedinMapFloor,
-  MappedinPathConnection,
-} from '../../page/MappedinShapes';
+import type { MappedinDirective, MappedinPathConnection } from '../../page/MappedinShapes';
+import type { VenueFloor } from '../../venue/VenueShapes';
 import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
 
 export const CONNECTOR_TYPES = new Set(['escalator', 'stairs', 'elevator']);
@@ -76,7 +73,7 @@ export function getDirectionsStepKey(
 export function getDirectionsStepInstruction(
   step: MappedinDirective,
   pathConnections: readonly MappedinPathConnection[],
-  maps: readonly MappedinMapFloor[],
+  maps: readonly VenueFloor[],
   templates: unknown,
 ): string {
   const key = getDirectionsStepKey(step, pathConnections);

@@ -1,4 +1,5 @@
-import type { IndoorMapDirective, IndoorMapFloor } from '@/platform/indoorMap/types';
+import type { IndoorMapDirective } from '@/platform/indoorMap/types';
+import type { VenueFloor } from '../../venue/VenueShapes';
 import { CONNECTOR_TYPES } from './directionsSteps';
 
 // The key of a native-map step's template in map_screen_directions_instructions.
@@ -29,7 +30,7 @@ export function getSdkV4DirectionsStepKey(step: IndoorMapDirective): string | un
 // the arrival the destination, whatever place the step itself names.
 export function getSdkV4DirectionsStepInstruction(
   step: IndoorMapDirective,
-  maps: readonly IndoorMapFloor[],
+  maps: readonly VenueFloor[],
   startName: string | undefined,
   destinationName: string | undefined,
   templates: unknown,

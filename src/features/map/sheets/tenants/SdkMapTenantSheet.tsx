@@ -1,29 +1,24 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type {
-  MappedinCategory,
-  MappedinLocation,
-  MappedinMapFloor,
-} from '../../page/MappedinShapes';
-import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
+import type { VenueCategory, VenueFloor, VenueLocation } from '../../venue/VenueShapes';
 import { MapTenantSheetFrame } from './MapTenantSheetFrame';
 import { SdkMapCategoryListItem } from './SdkMapCategoryListItem';
 import { SdkMapTenantSheetListItem } from './SdkMapTenantSheetListItem';
-import { webViewTenantSheetRules } from './tenantSheetLevel';
+import { venueTenantSheetRules } from './tenantSheetLevel';
 
 export interface SdkMapTenantSheetProps {
   style?: StyleProp<ViewStyle>;
-  categories: readonly MappedinCategory[];
-  tenants: readonly MappedinLocation[];
-  maps?: readonly MappedinMapFloor[];
-  onItemPress?: (tenant: MappedinLocation) => void;
+  categories: readonly VenueCategory[];
+  tenants: readonly VenueLocation[];
+  maps?: readonly VenueFloor[];
+  onItemPress?: (tenant: VenueLocation) => void;
   onBackPress?: () => void;
   onClosePress?: () => void;
 }
 
-const headerLabelOf = (category: MappedinCategory) =>
-  sanitizeMappedinCategoryOrLocationName(category.name ?? '');
+// A found category without a name heads its level with an empty label.
+const headerLabelOf = (category: VenueCategory) => category.name ?? '';
 
-// The web-view map's tenants by category, under their repaired names.
+// The venue's tenants by category.
 export function SdkMapTenantSheet({
   style,
   categories,
@@ -37,7 +32,7 @@ export function SdkMapTenantSheet({
       style={style}
       categories={categories}
       tenants={tenants}
-      rules={webViewTenantSheetRules}
+      rules={venueTenantSheetRules}
       headerLabelOf={headerLabelOf}
       renderCategoryRow={(category, onPress) => (
         <SdkMapCategoryListItem item={category} tenants={tenants} onItemPress={onPress} />

@@ -1,5 +1,5 @@
-import type { MappedinCategory, MappedinLocation } from '../../page/MappedinShapes';
-import { sortByRepairedName } from '../sortByRepairedName';
+import type { VenueCategory, VenueLocation } from '../../venue/VenueShapes';
+import { sortByName } from '../sortByName';
 
 export interface TenantSheetCategory {
   id: string;
@@ -52,8 +52,8 @@ export function countCategoryTenants<T>(
   return count;
 }
 
-// The web-view map's tenants hold category ids; its names are repaired.
-export const webViewTenantSheetRules: TenantSheetRules<MappedinCategory, MappedinLocation> = {
+// The venue's tenants hold their categories' ids, and its names are shown as they are.
+export const venueTenantSheetRules: TenantSheetRules<VenueCategory, VenueLocation> = {
   categoryIdsOf: (tenant) => tenant.categories ?? [],
-  sort: (items) => sortByRepairedName(items),
+  sort: (items) => sortByName(items),
 };
