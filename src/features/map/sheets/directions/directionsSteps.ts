@@ -41,10 +41,16 @@ export function getDirectionsStepIcon(step: DirectionsStepShape): ImageSourcePro
   }
 }
 
-// The key of a step's template in map_screen_directions_instructions.
-export function getDirectionsStepKey(
-  step: MappedinDirective,
-  pathConnections: readonly MappedinPathConnection[],
+// What the key and the sentence of a step read, on either map.
+interface DirectionsStepTemplateShape {
+  action?: { type?: string; bearing?: string; toMap?: { id: string } };
+}
+
+// The key of a step's template in map_screen_directions_instructions; the
+// parts after a floor change's type are the map's own.
+export function directionsStepKeyOf(
+  step: DirectionsStepTemplateShape,
+  floorChangeParts: () => readonly string[],
 ): string | undefined {
   const type = step.action?.type;
   switch (type) {
@@ -53,30 +59,22 @@ export function getDirectionsStepKey(
       return type.toUpperCase();
     case 'Turn':
       return `${type}_${step.action?.bearing ?? ''}`.toUpperCase();
-    case 'TakeVortex': {
-      const direction =
-        pathConnections.find((connection) => connection.nodeId === step.node?.id)?.direction ?? '';
-      const placeType = step.atLocation?.type;
-      const parts: string[] = [type];
-      if (placeType !== undefined && CONNECTOR_TYPES.has(placeType))
-        parts.push(placeType, direction);
-      else if (!step.atLocation || !placeType) parts.push(direction);
-      return parts.join('_').toUpperCase();
-    }
+    case 'TakeVortex':
+      return [type, ...floorChangeParts()].join('_').toUpperCase();
     default:
       return undefined;
   }
 }
 
-// The step's sentence from the configured templates; an empty text when the
-// key has none.
-export function getDirectionsStepInstruction(
-  step: MappedinDirective,
-  pathConnections: readonly MappedinPathConnection[],
+// The step's sentence from the configured templates, the place named at the
+// departure or arrival given by the map; an empty text when the key has none.
+export function directionsStepSentenceOf(
+  step: DirectionsStepTemplateShape,
+  key: string | undefined,
+  placeName: string,
   maps: readonly VenueFloor[],
   templates: unknown,
 ): string {
-  const key = getDirectionsStepKey(step, pathConnections);
   const template =
     key !== undefined && typeof templates === 'object' && templates !== null
       ? (templates as Record<string, unknown>)[key]
@@ -84,10 +82,8 @@ export function getDirectionsStepInstruction(
   if (typeof template !== 'string') return '';
   switch (step.action?.type) {
     case 'Departure':
-    case 'Arrival': {
-      const name = sanitizeMappedinCategoryOrLocationName(step.atLocation?.name ?? '');
-      return template.replace('{location}', () => name);
-    }
+    case 'Arrival':
+      return template.replace('{location}', () => placeName);
     case 'TakeVortex': {
       const floor = maps.find((map) => map.id === step.action?.toMap?.id)?.name ?? '';
       return template.replace('{floor}', () => floor);
@@ -95,6 +91,38 @@ export function getDirectionsStepInstruction(
     default:
       return template;
   }
+}
+
+// The web-view map's key: a floor change takes its direction from the page's
+// connection at the step's node.
+export function getDirectionsStepKey(
+  step: MappedinDirective,
+  pathConnections: readonly MappedinPathConnection[],
+): string | undefined {
+  return directionsStepKeyOf(step, () => {
+    const direction =
+      pathConnections.find((connection) => connection.nodeId === step.node?.id)?.direction ?? '';
+    const placeType = step.atLocation?.type;
+    if (placeType !== undefined && CONNECTOR_TYPES.has(placeType)) return [placeType, direction];
+    return !step.atLocation || !placeType ? [direction] : [];
+  });
+}
+
+// The web-view map's sentence names the step's own place, repaired.
+export function getDirectionsStepInstruction(
+  step: MappedinDirective,
+  pathConnections: readonly MappedinPathConnection[],
+  maps: readonly VenueFloor[],
+  templates: unknown,
+): string {
+  const placeName = sanitizeMappedinCategoryOrLocationName(step.atLocation?.name ?? '');
+  return directionsStepSentenceOf(
+    step,
+    getDirectionsStepKey(step, pathConnections),
+    placeName,
+    maps,
+    templates,
+  );
 }
 
 // The distance line's number: rounded, halves up; none when it rounds to 0.

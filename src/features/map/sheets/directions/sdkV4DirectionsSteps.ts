@@ -1,29 +1,17 @@
 import type { IndoorMapDirective } from '@/platform/indoorMap/types';
 import type { VenueFloor } from '../../venue/VenueShapes';
-import { CONNECTOR_TYPES } from './directionsSteps';
+import { CONNECTOR_TYPES, directionsStepKeyOf, directionsStepSentenceOf } from './directionsSteps';
 
 // The key of a native-map step's template in map_screen_directions_instructions.
 // A floor change by a connector names the connector and the step's own
 // direction; any other floor change has the type alone.
 export function getSdkV4DirectionsStepKey(step: IndoorMapDirective): string | undefined {
-  const type = step.action?.type;
-  switch (type) {
-    case 'Departure':
-    case 'Arrival':
-      return type.toUpperCase();
-    case 'Turn':
-      return `${type}_${step.action?.bearing ?? ''}`.toUpperCase();
-    case 'TakeVortex': {
-      const placeType = step.atLocation?.type;
-      const parts: string[] = [type];
-      if (placeType !== undefined && CONNECTOR_TYPES.has(placeType)) {
-        parts.push(placeType, step.action?.direction ?? '');
-      }
-      return parts.join('_').toUpperCase();
-    }
-    default:
-      return undefined;
-  }
+  return directionsStepKeyOf(step, () => {
+    const placeType = step.atLocation?.type;
+    return placeType !== undefined && CONNECTOR_TYPES.has(placeType)
+      ? [placeType, step.action?.direction ?? '']
+      : [];
+  });
 }
 
 // The step's sentence; the departure names the start the visitor chose and
@@ -35,24 +23,14 @@ export function getSdkV4DirectionsStepInstruction(
   destinationName: string | undefined,
   templates: unknown,
 ): string {
-  const key = getSdkV4DirectionsStepKey(step);
-  const template =
-    key !== undefined && typeof templates === 'object' && templates !== null
-      ? (templates as Record<string, unknown>)[key]
-      : undefined;
-  if (typeof template !== 'string') return '';
-  switch (step.action?.type) {
-    case 'Departure':
-      return template.replace('{location}', () => startName ?? '');
-    case 'Arrival':
-      return template.replace('{location}', () => destinationName ?? '');
-    case 'TakeVortex': {
-      const floor = maps.find((map) => map.id === step.action?.toMap?.id)?.name ?? '';
-      return template.replace('{floor}', () => floor);
-    }
-    default:
-      return template;
-  }
+  const placeName = (step.action?.type === 'Departure' ? startName : destinationName) ?? '';
+  return directionsStepSentenceOf(
+    step,
+    getSdkV4DirectionsStepKey(step),
+    placeName,
+    maps,
+    templates,
+  );
 }
 
 // The steps the native map lists: every one but the leaving of a connector.
