@@ -3,7 +3,7 @@ import { useTranslation } from '@/state/hooks/useTranslation';
 import { getSdkMapLocationPositionsInfo } from '../../locations/getSdkMapLocationPositionsInfo';
 import type { VenueCategory, VenueLocation } from '../../venue/VenueShapes';
 import { SdkMapListRow } from '../SdkMapListRow';
-import { countCategoryTenants, venueTenantSheetRules } from './tenantSheetLevel';
+import { countCategoryTenants } from './tenantSheetLevel';
 
 export interface SdkMapCategoryListItemProps {
   item: VenueCategory;
@@ -22,10 +22,7 @@ export const SdkMapCategoryListItem = memo(function SdkMapCategoryListItem({
       testID="sdk-map-category-row"
       height={68}
       name={item.name ?? ''}
-      info={getSdkMapLocationPositionsInfo(
-        locationsLabel,
-        countCategoryTenants(tenants, item.id, venueTenantSheetRules.categoryIdsOf),
-      )}
+      info={getSdkMapLocationPositionsInfo(locationsLabel, countCategoryTenants(tenants, item.id))}
       onPress={() => onItemPress?.(item)}
     />
   );
