@@ -12,16 +12,17 @@ import { Colors } from '@/ui/theme/Colors';
 import type { MapEngineHandle } from '../session/MapEngineHandle';
 import type { MapSessionRouteRequest } from '../session/mapSessionReducer';
 import type { MapSession } from '../session/useMapSession';
-import type { VenueCategory, VenueFloor, VenueLocation } from '../venue/VenueShapes';
+import type { VenueCategory, VenueFloor, VenueLocation, VenueRoute } from '../venue/VenueShapes';
 import { getMarkerIcon } from './getMarkerIcon';
 import { venueLocationOfIndoorMap } from './venueOfIndoorMap';
+import { venueRouteOfIndoorMap } from './venueRouteOfIndoorMap';
 
 export type NativeMapSession = MapSession<
   VenueLocation,
   VenueFloor,
   VenueCategory,
   VenueLocation,
-  IndoorMapDirections
+  VenueRoute
 >;
 
 export const SELECTED_POLYGON_COLOUR = Colors.mineShaft3;
@@ -156,8 +157,12 @@ export function useNativeMapEngine(
           destinationId: destinationModel.id,
           accessible,
         };
-        const routeDrawn = (route: IndoorMapDirections | undefined) =>
-          dispatch({ type: 'routeDrawn', route, request });
+        const routeDrawn = (directions: IndoorMapDirections | undefined) =>
+          dispatch({
+            type: 'routeDrawn',
+            route: directions && venueRouteOfIndoorMap(directions),
+            request,
+          });
         const start = recordOf(startModel);
         const destination = recordOf(destinationModel);
         if (!start || !destination) {

@@ -49,3 +49,21 @@ export interface VenueData {
   categories: VenueCategory[];
   locations: VenueLocation[];
 }
+
+// A step of a route as the directions sheet lists it.
+export interface VenueRouteStep {
+  // What the step's picture reads.
+  action?: { type?: string; bearing?: string };
+  atLocation?: { type?: string };
+  distance?: number;
+  // Its template's key in map_screen_directions_instructions, by the engine's rule.
+  key?: string;
+  // The place a departure or arrival names: its own, or an end as the visitor chose it.
+  place: { name: string } | 'start' | 'destination';
+  // The floor a floor change reaches.
+  toFloorId?: string;
+}
+
+export interface VenueRoute {
+  steps: VenueRouteStep[];
+}

@@ -1,11 +1,5 @@
-import {
-  Fragment,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { MapStateActionType } from '@/state/models/MapStateActionType';
 import { Loading } from '@/ui/base/Loading';
@@ -25,19 +19,19 @@ import { useMapSessionRequests } from '../session/useMapSessionRequests';
 import { useMapSessionRoute } from '../session/useMapSessionRoute';
 import { useMapSessionSearch } from '../session/useMapSessionSearch';
 import { SdkMapAmenitySheet } from '../sheets/amenities/SdkMapAmenitySheet';
-import type { MapDirectionsSheetInputs } from '../sheets/directions/MapDirectionsSheetFrame';
+import { SdkMapDirectionsSheet } from '../sheets/directions/SdkMapDirectionsSheet';
 import { SdkMapFloorSelectionButton } from '../sheets/floors/SdkMapFloorSelectionButton';
 import { SdkMapFloorSheet } from '../sheets/floors/SdkMapFloorSheet';
 import { SdkMapTenantSheet } from '../sheets/tenants/SdkMapTenantSheet';
-import type { VenueCategory, VenueFloor, VenueLocation } from '../venue/VenueShapes';
+import type { VenueCategory, VenueFloor, VenueLocation, VenueRoute } from '../venue/VenueShapes';
 import { navigateTenantStoreDetails } from './navigateTenantStoreDetails';
 
-export type VenueMapSession<R> = MapSession<
+export type VenueMapSession = MapSession<
   VenueLocation,
   VenueFloor,
   VenueCategory,
   VenueLocation,
-  R
+  VenueRoute
 >;
 
 type Overlay =
@@ -63,7 +57,7 @@ export interface MapScreenRules {
   overlayOrder: readonly Overlay[];
 }
 
-export interface MapScreenEngine<R> {
+export interface MapScreenEngine {
   handle: RefObject<MapEngineHandle<VenueLocation, VenueFloor> | null>;
   rules: MapScreenRules;
   // The map's own bottom bar (its buttons' icons differ).
@@ -71,18 +65,11 @@ export interface MapScreenEngine<R> {
   // The map could not start: its placeholder offers `reload`.
   failed: boolean;
   reload(): void;
-  renderDirectionsSheet(
-    props: MapDirectionsSheetInputs & {
-      style: StyleProp<ViewStyle>;
-      maps: readonly VenueFloor[];
-      route: R | undefined;
-    },
-  ): ReactElement;
 }
 
-export interface MapScreenFrameProps<R> {
-  session: VenueMapSession<R>;
-  engine: MapScreenEngine<R>;
+export interface MapScreenFrameProps {
+  session: VenueMapSession;
+  engine: MapScreenEngine;
   // The map itself, under everything the frame draws.
   children: ReactNode;
 }
@@ -91,7 +78,7 @@ export interface MapScreenFrameProps<R> {
 // the venue data, the selection, the directions, the search and which
 // overlay shows; the frame draws the overlays and carries out the map
 // requests of the central store.
-export function MapScreenFrame<R>({ session, engine, children }: MapScreenFrameProps<R>) {
+export function MapScreenFrame({ session, engine, children }: MapScreenFrameProps) {
   const dispatch = useAppDispatch();
   const { handle, rules, BottomBar } = engine;
   const { state } = session;
@@ -202,25 +189,25 @@ export function MapScreenFrame<R>({ session, engine, children }: MapScreenFrameP
         onClosePress={() => session.hideSheet('tenant')}
       />
     ),
-    directions:
-      sheets.directions &&
-      engine.renderDirectionsSheet({
-        style: styles.cover,
-        startLocationInput: start?.name,
-        destinationLocationInput: destination?.name,
-        useAccessibleDirections,
-        showViewTextDirectionsButton: session.areDirectionsSet,
-        maps,
-        route,
-        onStartLocationInputPress: () => session.showSearchView('start'),
-        onDestinationLocationInputPress: () => session.showSearchView('destination'),
-        onStartLocationClearInputPress: () => session.setStart(undefined),
-        onDestinationLocationClearInputPress: () => session.setDestination(undefined),
-        onToggleDirectionsPress: session.toggleDirectionsLocations,
-        onToggleAccessibleDirectionsPress: session.toggleAccessibleDirections,
-        onBackPress: closeDirections,
-        onClosePress: closeDirections,
-      }),
+    directions: sheets.directions && (
+      <SdkMapDirectionsSheet
+        style={styles.cover}
+        startLocationInput={start?.name}
+        destinationLocationInput={destination?.name}
+        useAccessibleDirections={useAccessibleDirections}
+        showViewTextDirectionsButton={session.areDirectionsSet}
+        maps={maps}
+        pathDrawnData={route}
+        onStartLocationInputPress={() => session.showSearchView('start')}
+        onDestinationLocationInputPress={() => session.showSearchView('destination')}
+        onStartLocationClearInputPress={() => session.setStart(undefined)}
+        onDestinationLocationClearInputPress={() => session.setDestination(undefined)}
+        onToggleDirectionsPress={session.toggleDirectionsLocations}
+        onToggleAccessibleDirectionsPress={session.toggleAccessibleDirections}
+        onBackPress={closeDirections}
+        onClosePress={closeDirections}
+      />
+    ),
     floor: sheets.floor && (
       <SdkMapFloorSheet
         style={styles.cover}

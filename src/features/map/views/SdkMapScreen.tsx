@@ -12,6 +12,7 @@ import {
   venueDataOfMapPage,
   venueLocationOfMapPage,
 } from '../bridge/venueOfMapPage';
+import { venueRouteOfMapPage } from '../bridge/venueRouteOfMapPage';
 import { webViewMapEngine } from '../bridge/webViewMapEngine';
 import { MapErrorPlaceHolder } from '../MapErrorPlaceHolder';
 import type {
@@ -22,7 +23,6 @@ import type {
   MappedinSearchResult,
 } from '../page/MappedinShapes';
 import { useMapSession } from '../session/useMapSession';
-import { SdkMapDirectionsSheet } from '../sheets/directions/SdkMapDirectionsSheet';
 import type { VenueFloor } from '../venue/VenueShapes';
 import { MapScreenFrame, type MapScreenRules, type VenueMapSession } from './MapScreenFrame';
 
@@ -61,12 +61,11 @@ export function SdkMapScreen() {
 }
 
 function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
-  const themeConfig = useAppSelector(ConfigSelectors.themeConfig);
   const mappedinConfig = useAppSelector(
     (state) => ConfigSelectors.generalConfig(state)?.services?.mappedin,
   ) as APIServiceConfig | undefined;
 
-  const session: VenueMapSession<MappedinPathDrawnData> = useMapSession();
+  const session: VenueMapSession = useMapSession();
   const { state, dispatch: sessionDispatch } = session;
   const mappedinMapRef = useRef<MappedinMapHandle>(null);
   const handle = useRef(webViewMapEngine(mappedinMapRef, sessionDispatch));
@@ -111,7 +110,8 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
       results: foundLocationsOf(results, locations),
     });
   const onPathDrawn = useCallback(
-    (route: MappedinPathDrawnData) => sessionDispatch({ type: 'routeDrawn', route }),
+    (route: MappedinPathDrawnData) =>
+      sessionDispatch({ type: 'routeDrawn', route: venueRouteOfMapPage(route) }),
     [sessionDispatch],
   );
 
@@ -125,9 +125,6 @@ function SdkMapScreenContent({ reloadMap }: { reloadMap: () => void }) {
           BottomBar: SdkMapBottomBar,
           failed: mapFailed,
           reload: reloadMap,
-          renderDirectionsSheet: ({ route, ...props }) => (
-            <SdkMapDirectionsSheet {...props} themeConfig={themeConfig} pathDrawnData={route} />
-          ),
         }}
       >
         <MappedinMap

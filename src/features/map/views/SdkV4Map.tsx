@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
-  IndoorMapDirections,
   IndoorMapFloor,
   IndoorMapPolygon,
   IndoorMapPort,
@@ -19,7 +18,6 @@ import { MapErrorPlaceHolder } from '../MapErrorPlaceHolder';
 import { useIndoorMapPort } from '../native/useIndoorMapPort';
 import { useNativeMapEngine } from '../native/useNativeMapEngine';
 import { useMapSession } from '../session/useMapSession';
-import { SdkV4MapDirectionsSheet } from '../sheets/directions/SdkV4MapDirectionsSheet';
 import { MapScreenFrame, type MapScreenRules, type VenueMapSession } from './MapScreenFrame';
 
 export interface SdkV4MapProps {
@@ -84,7 +82,7 @@ function SdkV4MapContent({ port }: { port: IndoorMapPort }) {
   );
   const [viewKey, setViewKey] = useState(newViewKey);
   const view = useRef<MiMapViewHandle>(null);
-  const session: VenueMapSession<IndoorMapDirections> = useMapSession();
+  const session: VenueMapSession = useMapSession();
   const { dispatch: sessionDispatch } = session;
   const { engine, venueDataLoaded, selectPolygon } = useNativeMapEngine(
     view,
@@ -138,9 +136,6 @@ function SdkV4MapContent({ port }: { port: IndoorMapPort }) {
         BottomBar: SdkV4MapBottomBar,
         failed: session.state.venueError !== undefined,
         reload: reloadMap,
-        renderDirectionsSheet: ({ route, ...props }) => (
-          <SdkV4MapDirectionsSheet {...props} pathDrawnData={route} />
-        ),
       }}
     >
       <MiMapView
