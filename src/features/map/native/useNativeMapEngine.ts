@@ -11,19 +11,11 @@ import type {
 import { Colors } from '@/ui/theme/Colors';
 import type { MapEngineHandle } from '../session/MapEngineHandle';
 import type { MapSessionRouteRequest } from '../session/mapSessionReducer';
-import type { MapSession } from '../session/useMapSession';
-import type { VenueCategory, VenueFloor, VenueLocation, VenueRoute } from '../venue/VenueShapes';
+import type { VenueMapSession } from '../session/VenueMapSession';
+import type { VenueFloor, VenueLocation } from '../venue/VenueShapes';
 import { getMarkerIcon } from './getMarkerIcon';
 import { venueLocationOfIndoorMap } from './venueOfIndoorMap';
 import { venueRouteOfIndoorMap } from './venueRouteOfIndoorMap';
-
-export type NativeMapSession = MapSession<
-  VenueLocation,
-  VenueFloor,
-  VenueCategory,
-  VenueLocation,
-  VenueRoute
->;
 
 export const SELECTED_POLYGON_COLOUR = Colors.mineShaft3;
 
@@ -43,7 +35,7 @@ const LOCATION_HIT = 'MappedinLocation';
 // session, which keeps only the answers to what is still asked.
 export function useNativeMapEngine(
   view: RefObject<MiMapViewHandle | null>,
-  session: NativeMapSession,
+  session: VenueMapSession,
   centre: IndoorMapMarkerAnchor,
 ): NativeMapEngine {
   const { dispatch } = session;

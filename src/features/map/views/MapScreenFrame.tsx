@@ -14,7 +14,7 @@ import { SdkMapSearchBar } from '../search/SdkMapSearchBar';
 import { SdkMapSearchView, type SearchMadeRule } from '../search/SdkMapSearchView';
 import type { MapEngineHandle } from '../session/MapEngineHandle';
 import type { MapSessionRouteRule } from '../session/useMapSessionRoute';
-import type { MapSession } from '../session/useMapSession';
+import type { VenueMapSession } from '../session/VenueMapSession';
 import { useMapSessionRequests } from '../session/useMapSessionRequests';
 import { useMapSessionRoute } from '../session/useMapSessionRoute';
 import { useMapSessionSearch } from '../session/useMapSessionSearch';
@@ -23,16 +23,8 @@ import { SdkMapDirectionsSheet } from '../sheets/directions/SdkMapDirectionsShee
 import { SdkMapFloorSelectionButton } from '../sheets/floors/SdkMapFloorSelectionButton';
 import { SdkMapFloorSheet } from '../sheets/floors/SdkMapFloorSheet';
 import { SdkMapTenantSheet } from '../sheets/tenants/SdkMapTenantSheet';
-import type { VenueCategory, VenueFloor, VenueLocation, VenueRoute } from '../venue/VenueShapes';
+import type { VenueFloor, VenueLocation } from '../venue/VenueShapes';
 import { navigateTenantStoreDetails } from './navigateTenantStoreDetails';
-
-export type VenueMapSession = MapSession<
-  VenueLocation,
-  VenueFloor,
-  VenueCategory,
-  VenueLocation,
-  VenueRoute
->;
 
 type Overlay =
   'amenityCard' | 'tenantCard' | 'amenitySheet' | 'tenantSheet' | 'directions' | 'floor';

@@ -23,8 +23,9 @@ import type {
   MappedinSearchResult,
 } from '../page/MappedinShapes';
 import { useMapSession } from '../session/useMapSession';
+import type { VenueMapSession } from '../session/VenueMapSession';
 import type { VenueFloor } from '../venue/VenueShapes';
-import { MapScreenFrame, type MapScreenRules, type VenueMapSession } from './MapScreenFrame';
+import { MapScreenFrame, type MapScreenRules } from './MapScreenFrame';
 
 export const SDK_MAP_SEARCH_DELAY_MS = 300;
 

@@ -18,7 +18,8 @@ import { MapErrorPlaceHolder } from '../MapErrorPlaceHolder';
 import { useIndoorMapPort } from '../native/useIndoorMapPort';
 import { useNativeMapEngine } from '../native/useNativeMapEngine';
 import { useMapSession } from '../session/useMapSession';
-import { MapScreenFrame, type MapScreenRules, type VenueMapSession } from './MapScreenFrame';
+import type { VenueMapSession } from '../session/VenueMapSession';
+import { MapScreenFrame, type MapScreenRules } from './MapScreenFrame';
 
 export interface SdkV4MapProps {
   withNavHeaderBar: boolean;
