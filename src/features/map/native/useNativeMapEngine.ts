@@ -29,10 +29,11 @@ export interface NativeMapEngine {
 
 const LOCATION_HIT = 'MappedinLocation';
 
-// The native map view as the session's engine. A selection paints its first
-// polygon on that polygon's floor, or puts badges on its nodes (a parking
-// place on its first node's floor); routes and searches answer into the
-// session, which keeps only the answers to what is still asked.
+// The native map view as the session's engine: the session gets the venue
+// model, the engine keeps the view's records behind it. A selection paints
+// its first polygon on that polygon's floor, or puts badges on its nodes (a
+// parking place on its first node's floor); routes and searches answer into
+// the session, which keeps only the answers to what is still asked.
 export function useNativeMapEngine(
   view: RefObject<MiMapViewHandle | null>,
   session: VenueMapSession,
