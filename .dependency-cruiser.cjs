@@ -39,14 +39,42 @@ const ENTRIES = [
   'src/features/map/page/mappedinPageMain.browser.js',
   'src/features/map/page/mappedinPageShapes.browser.js',
 ];
+// The native map's names for the views both in-app maps share: its screen
+// draws the shared views themselves, the names stay for those who look for them.
+const NATIVE_MAP_NAMES = [
+  'cards/SdkV4MapAmenityCard.tsx',
+  'cards/SdkV4MapBaseCard.tsx',
+  'cards/SdkV4MapBaseCardButton.tsx',
+  'cards/SdkV4MapTenantCard.tsx',
+  'cards/renderSdkV4MapAmenityImage.tsx',
+  'cards/renderSdkV4MapTenantImage.tsx',
+  'cards/sdkV4MapBaseSheetCommonStyles.ts',
+  'locations/getSdkV4MapLocationPositions.ts',
+  'locations/getSdkV4MapLocationPositionsInfo.ts',
+  'locations/getSdkV4MapTenantOpeningHoursInfo.ts',
+  'search/SdkV4MapSearchBar.tsx',
+  'search/SdkV4MapSearchView.tsx',
+  'search/SdkV4MapSearchViewListItem.tsx',
+  'sheets/SdkV4MapBaseSheet.tsx',
+  'sheets/amenities/SdkV4MapAmenitySheet.tsx',
+  'sheets/amenities/SdkV4MapAmenitySheetListItem.tsx',
+  'sheets/directions/SdkV4MapDirectionsSheet.tsx',
+  'sheets/directions/SdkV4MapDirectionsSheetInput.tsx',
+  'sheets/directions/SdkV4MapDirectionsSheetListItem.tsx',
+  'sheets/floors/SdkV4MapFloorSheet.tsx',
+  'sheets/floors/SdkV4MapFloorSheetListItem.tsx',
+  'sheets/tenants/SdkV4MapCategoryListItem.tsx',
+  'sheets/tenants/SdkV4MapTenantSheet.tsx',
+  'sheets/tenants/SdkV4MapTenantSheetListItem.tsx',
+];
 // Kept on purpose before their first caller, by why.
 const KEPT_UNREACHED = {
-  'src/features/map/cards/SdkV4MapBaseCard.tsx':
-    "the SDK map's card frame, drawn as the shared one",
-  'src/features/map/cards/SdkV4MapBaseCardButton.tsx':
-    "the SDK map's card button, drawn as the shared one",
-  'src/features/map/sheets/directions/SdkV4MapDirectionsSheetInput.tsx':
-    "the SDK map's route field, drawn as the shared one",
+  ...Object.fromEntries(
+    NATIVE_MAP_NAMES.map((file) => [
+      `src/features/map/${file}`,
+      "the native map's name for a view both maps share",
+    ]),
+  ),
   'src/features/stores_deals/deals/ZaraduHubDealDiscountConfigurationMapper.ts':
     'maps a discount configuration on its own; the deal mappers copy it whole',
   'src/features/stores_deals/deals/isUserCoupon.ts': "tells the user's coupons from deal items",

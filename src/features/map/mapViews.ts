@@ -1,4 +1,4 @@
-import { SdkMapScreen } from './screen/SdkMapScreen';
+import { SdkMapScreen } from './views/SdkMapScreen';
 import { SdkV4Map } from './views/SdkV4Map';
 import { WebMapScreen } from './views/WebMapScreen';
 

@@ -1,16 +1,20 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '@/ui/base/AppText';
+import { Colors } from '@/ui/theme/Colors';
+import { fonts } from '@/ui/theme/fonts';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { getSdkMapLocationPositions } from '../locations/getSdkMapLocationPositions';
-import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';
-import { MapAmenityCardBody } from './MapAmenityCardBody';
+import type { VenueFloor, VenueLocation } from '../venue/VenueShapes';
 import { renderSdkMapAmenityImage } from './renderSdkMapAmenityImage';
+import { SdkMapBaseCard } from './SdkMapBaseCard';
+import { SdkMapBaseCardButton } from './SdkMapBaseCardButton';
 
 export interface SdkMapAmenityCardProps {
   style?: StyleProp<ViewStyle>;
-  amenity: MappedinLocation;
-  maps: readonly MappedinMapFloor[];
+  amenity: VenueLocation;
+  maps: readonly VenueFloor[];
   onBackPress?: () => void;
-  onDirectionsPress?: (amenity: MappedinLocation) => void;
+  onDirectionsPress?: (amenity: VenueLocation) => void;
 }
 
 // An amenity or parking place: where it is and the way there; its name is in the search bar.
@@ -22,13 +26,32 @@ export function SdkMapAmenityCard({
   onDirectionsPress,
 }: SdkMapAmenityCardProps) {
   const locationsLabel = useTranslation('map_screen_locations_label');
+  const directionsButton = useTranslation('map_screen_directions_button');
   return (
-    <MapAmenityCardBody
-      style={style}
-      image={renderSdkMapAmenityImage(amenity)}
-      positions={getSdkMapLocationPositions(locationsLabel, amenity, maps)}
+    <SdkMapBaseCard
+      testID="sdk-map-amenity-card"
+      style={[styles.card, style]}
       onBackPress={onBackPress}
-      onDirectionsPress={() => onDirectionsPress?.(amenity)}
-    />
+    >
+      {renderSdkMapAmenityImage(amenity)}
+      <View style={styles.details}>
+        <AppText numberOfLines={1} style={styles.position}>
+          {getSdkMapLocationPositions(locationsLabel, amenity, maps)}
+        </AppText>
+        <SdkMapBaseCardButton
+          style={styles.button}
+          type="normal"
+          label={directionsButton}
+          onPress={() => onDirectionsPress?.(amenity)}
+        />
+      </View>
+    </SdkMapBaseCard>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { height: 120 },
+  details: { flex: 1, marginLeft: 15, justifyContent: 'center' },
+  position: { ...fonts.lato.bold, fontSize: 15, color: Colors.mineShaft1, marginBottom: 10 },
+  button: { width: 100 },
+});

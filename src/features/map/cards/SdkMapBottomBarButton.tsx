@@ -4,10 +4,17 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 
+export interface MapBottomBarIconBox {
+  width: number;
+  height: number;
+}
+
 export interface SdkMapBottomBarButtonProps {
   icon: ImageSourcePropType;
   label?: string | null;
   onPress?: () => void;
+  // The icon fits this box; without one it is 14 high, as wide as its picture.
+  iconBox?: MapBottomBarIconBox;
 }
 
 const ICON_HEIGHT = 14;
@@ -17,7 +24,13 @@ function iconWidth(icon: ImageSourcePropType): number {
   return size && size.height > 0 ? (size.width / size.height) * ICON_HEIGHT : ICON_HEIGHT;
 }
 
-export function SdkMapBottomBarButton({ icon, label, onPress }: SdkMapBottomBarButtonProps) {
+export function SdkMapBottomBarButton({
+  icon,
+  label,
+  onPress,
+  iconBox,
+}: SdkMapBottomBarButtonProps) {
+  const box = iconBox ?? { width: iconWidth(icon), height: ICON_HEIGHT };
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -25,7 +38,7 @@ export function SdkMapBottomBarButton({ icon, label, onPress }: SdkMapBottomBarB
       style={styles.button}
       onPress={onPress}
     >
-      <Image source={icon} style={[styles.icon, { width: iconWidth(icon) }]} resizeMode="contain" />
+      <Image source={icon} style={[styles.icon, box]} resizeMode="contain" />
       <AppText numberOfLines={1} style={styles.label}>
         {label}
       </AppText>
@@ -35,6 +48,6 @@ export function SdkMapBottomBarButton({ icon, label, onPress }: SdkMapBottomBarB
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { height: ICON_HEIGHT, tintColor: Colors.white1, marginBottom: 4 },
+  icon: { tintColor: Colors.white1, marginBottom: 4 },
   label: { ...fonts.lato.regular, fontSize: 12, color: Colors.white1, textAlign: 'center' },
 });

@@ -1,14 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { MapBottomBarBody } from './MapBottomBarBody';
-import { SdkV4MapBottomBarButton } from './SdkV4MapBottomBarButton';
+import { SdkMapBottomBar, type SdkMapBottomBarProps } from './SdkMapBottomBar';
+import { SDK_V4_MAP_BOTTOM_BAR_ICON_BOX } from './SdkV4MapBottomBarButton';
 
-export interface SdkV4MapBottomBarProps {
-  style?: StyleProp<ViewStyle>;
-  onAmenitiesPress?: () => void;
-  onCategoriesPress?: () => void;
-  onDirectionsPress?: () => void;
-}
-
-export function SdkV4MapBottomBar(props: SdkV4MapBottomBarProps) {
-  return <MapBottomBarBody {...props} Button={SdkV4MapBottomBarButton} />;
+export function SdkV4MapBottomBar(props: SdkMapBottomBarProps) {
+  return <SdkMapBottomBar {...props} iconBox={SDK_V4_MAP_BOTTOM_BAR_ICON_BOX} />;
 }

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
-import type { MappedinLocation } from '../page/MappedinShapes';
+import type { VenueLocation } from '../venue/VenueShapes';
 import { renderSdkMapLocationPlaceholder } from './renderSdkMapLocationPlaceholder';
 import { sdkMapBaseSheetCommonStyles as common } from './sdkMapBaseSheetCommonStyles';
 
 // A tenant's logo in its own colours, or the grey placeholder.
-export function renderSdkMapTenantImage(location: Pick<MappedinLocation, 'logo'>) {
+export function renderSdkMapTenantImage(location: Pick<VenueLocation, 'logo'>) {
   const url = location.logo?.original;
   if (!url) {
     return (

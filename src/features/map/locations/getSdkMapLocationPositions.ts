@@ -1,15 +1,15 @@
-import type { MappedinLocation, MappedinMapFloor } from '../page/MappedinShapes';
+import type { VenueFloor, VenueLocation } from '../venue/VenueShapes';
 import { getSdkMapLocationPositionsInfo } from './getSdkMapLocationPositionsInfo';
 
-const floorName = (floors: readonly MappedinMapFloor[], mapId: string | undefined) =>
+const floorName = (floors: readonly VenueFloor[], mapId: string | undefined) =>
   floors.find((floor) => floor.id === mapId)?.name ?? '';
 
 // Where a location lies: its floor's name when it has one place, the count of
 // its places otherwise. Polygons decide whenever there is one.
 export function getSdkMapLocationPositions(
   template: string | null | undefined,
-  location: Pick<MappedinLocation, 'polygons' | 'nodes'>,
-  floors: readonly MappedinMapFloor[],
+  location: Pick<VenueLocation, 'polygons' | 'nodes'>,
+  floors: readonly VenueFloor[],
 ): string {
   const polygons = location.polygons ?? [];
   const nodes = location.nodes ?? [];

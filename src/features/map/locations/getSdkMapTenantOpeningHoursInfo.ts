@@ -1,4 +1,4 @@
-import type { MappedinLocation, MappedinOperationHours } from '../page/MappedinShapes';
+import type { VenueLocation, VenueOperationHours } from '../venue/VenueShapes';
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const TIME = /^(\d{1,2}):(\d{2})$/;
@@ -13,9 +13,9 @@ const minutesOf = (text: string | undefined): number | undefined => {
 
 // The first entry that names the day, as an element of a list or part of a text.
 function firstEntryOf(
-  entries: readonly MappedinOperationHours[] | undefined,
+  entries: readonly VenueOperationHours[] | undefined,
   dayName: string,
-): MappedinOperationHours | undefined {
+): VenueOperationHours | undefined {
   return entries?.find(({ dayOfWeek }) =>
     Array.isArray(dayOfWeek) ? dayOfWeek.includes(dayName) : !!dayOfWeek?.includes(dayName),
   );
@@ -24,7 +24,7 @@ function firstEntryOf(
 // Whether `now` lies within the entry's hours on the day starting at `day`
 // (both ends count). A closing time before the opening time lies on the next
 // day; equal times are open only at that instant.
-function isOpenOn(entry: MappedinOperationHours, day: Date, now: number): boolean {
+function isOpenOn(entry: VenueOperationHours, day: Date, now: number): boolean {
   const opens = minutesOf(entry.opens);
   const closes = minutesOf(entry.closes);
   if (opens === undefined || closes === undefined) return false;
@@ -39,13 +39,13 @@ function isOpenOn(entry: MappedinOperationHours, day: Date, now: number): boolea
 export function getSdkMapTenantOpeningHoursInfo(
   openLabel: string | null | undefined,
   closedLabel: string | null | undefined,
-  location: Pick<MappedinLocation, 'operationHours'>,
+  location: Pick<VenueLocation, 'operationHours'>,
 ): string {
   const now = Date.now();
   const current = new Date(now);
   const today = new Date(current.getFullYear(), current.getMonth(), current.getDate());
   const yesterday = new Date(current.getFullYear(), current.getMonth(), current.getDate() - 1);
-  const candidates: [MappedinOperationHours | undefined, Date][] = [
+  const candidates: [VenueOperationHours | undefined, Date][] = [
     [firstEntryOf(location.operationHours, DAY_NAMES[today.getDay()] ?? ''), today],
     [firstEntryOf(location.operationHours, DAY_NAMES[yesterday.getDay()] ?? ''), yesterday],
   ];

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { foundLocationsOf } from '../bridge/venueOfMapPage';
 import type { MappedinLocation, MappedinSearchResult } from '../page/MappedinShapes';
 import { nextSearchMade } from './nextSearchMade';
 import { SdkMapSearchBar } from './SdkMapSearchBar';
@@ -68,7 +69,6 @@ function renderView(props: Partial<SdkMapSearchViewProps> = {}) {
     <SdkMapSearchView
       isSearching={false}
       searchResults={[]}
-      locations={LOCATIONS}
       maps={MAPS}
       {...handlers}
       {...props}
@@ -95,7 +95,10 @@ it('asks for a query until a search for it has ended without hits', () => {
 
 it('shows the hits that name a location, in the order of the hits', () => {
   const hits: MappedinSearchResult[] = [{ id: 'b' }, { id: 'gone' }, { id: 'a' }];
-  const { handlers } = renderView({ value: 'harbour', searchResults: hits });
+  const { handlers } = renderView({
+    value: 'harbour',
+    searchResults: foundLocationsOf(hits, LOCATIONS),
+  });
   const names = screen
     .getAllByTestId('sdk-map-search-result')
     .map((row) => row.findAllByType('Text' as never)[0]?.props.children);

@@ -1,4 +1,3 @@
 import { SdkMapSearchBar } from './SdkMapSearchBar';
 
-// The same search bar on both maps.
 export const SdkV4MapSearchBar = SdkMapSearchBar;

@@ -4,17 +4,19 @@ import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
 import { recordHardwareBackListeners } from '../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { IndoorMapFloor, IndoorMapLocation } from '@/platform/indoorMap/types';
+import { venueLocationOfIndoorMap } from '../native/venueOfIndoorMap';
 import { SdkMapSearchView } from './SdkMapSearchView';
 import { SdkV4MapSearchView } from './SdkV4MapSearchView';
 
 const FLOOR: IndoorMapFloor = { id: 'g', name: 'Ground floor' };
-const CAFE: IndoorMapLocation = {
+// The native view's record, as the map's views get it.
+const CAFE = venueLocationOfIndoorMap({
   id: 'cafe',
   name: 'CafÃ© Lumière',
   polygons: [{ id: 'p', map: FLOOR, locations: [] }],
   nodes: [],
   directionsTo: async () => undefined,
-};
+} satisfies IndoorMapLocation);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,7 +54,7 @@ it.each<[string, Inputs[], string, string]>([
 ])('%s: the web-view map says %j, the native map %j', (_case, steps, web, native) => {
   const render = (inputs: Inputs) => (
     <>
-      <SdkMapSearchView testID="web" searchResults={[]} locations={[]} maps={[]} {...inputs} />
+      <SdkMapSearchView testID="web" searchResults={[]} maps={[]} {...inputs} />
       <SdkV4MapSearchView testID="native" searchResults={[]} maps={[]} {...inputs} />
     </>
   );

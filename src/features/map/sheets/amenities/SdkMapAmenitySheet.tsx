@@ -4,7 +4,6 @@ import { Images } from '@/ui/theme/Images';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { SDK_MAP_LOCATION_ITEM_IMAGE_SIZE } from '../../cards/sdkMapLocationImageSizes';
-import type { MappedinLocation, MappedinMapFloor } from '../../page/MappedinShapes';
 import { SDK_MAP_SHEET_LIST_HEIGHT } from '../SDK_MAP_SHEET_LIST_HEIGHT';
 import {
   SDK_MAP_AMENITY_SHEET_LIST_ITEM_HEIGHT,
@@ -12,20 +11,21 @@ import {
 } from './SdkMapAmenitySheetListItem';
 import { SdkMapBaseSheet } from '../SdkMapBaseSheet';
 import { SdkMapListSeparator } from '../SdkMapListSeparator';
-import { sortByRepairedName } from '../sortByRepairedName';
+import { sortByName } from '../sortByName';
+import type { VenueFloor, VenueLocation } from '../../venue/VenueShapes';
 
 export interface SdkMapAmenitySheetProps {
   style?: StyleProp<ViewStyle>;
-  maps: readonly MappedinMapFloor[];
-  amenities: readonly MappedinLocation[];
-  onItemPress?: (amenity: MappedinLocation) => void;
+  maps: readonly VenueFloor[];
+  amenities: readonly VenueLocation[];
+  onItemPress?: (amenity: VenueLocation) => void;
   onBackPress?: () => void;
   onClosePress?: () => void;
 }
 
-const keyExtractor = (item: MappedinLocation) => item.id;
+const keyExtractor = (item: VenueLocation) => item.id;
 const renderSeparator = () => <SdkMapListSeparator left={20 + SDK_MAP_LOCATION_ITEM_IMAGE_SIZE} />;
-const itemLayout = (_data: ArrayLike<MappedinLocation> | null | undefined, index: number) =>
+const itemLayout = (_data: ArrayLike<VenueLocation> | null | undefined, index: number) =>
   measureListItemLayout(SDK_MAP_AMENITY_SHEET_LIST_ITEM_HEIGHT, 1, index);
 
 // The centre's services and facilities, by name; a pressed one goes to the map.
@@ -38,8 +38,8 @@ export function SdkMapAmenitySheet({
   onClosePress,
 }: SdkMapAmenitySheetProps) {
   const servicesLabel = useTranslation('map_screen_services_label');
-  const sorted = useMemo(() => sortByRepairedName(amenities), [amenities]);
-  const renderItem: ListRenderItem<MappedinLocation> = useCallback(
+  const sorted = useMemo(() => sortByName(amenities), [amenities]);
+  const renderItem: ListRenderItem<VenueLocation> = useCallback(
     ({ item }) => <SdkMapAmenitySheetListItem item={item} maps={maps} onItemPress={onItemPress} />,
     [maps, onItemPress],
   );

@@ -2,16 +2,15 @@ import { memo } from 'react';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { renderSdkMapAmenityImage } from '../../cards/renderSdkMapAmenityImage';
 import { getSdkMapLocationPositions } from '../../locations/getSdkMapLocationPositions';
-import type { MappedinLocation, MappedinMapFloor } from '../../page/MappedinShapes';
-import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
+import type { VenueLocation, VenueFloor } from '../../venue/VenueShapes';
 import { SdkMapListRow } from '../SdkMapListRow';
 
 export const SDK_MAP_AMENITY_SHEET_LIST_ITEM_HEIGHT = 68;
 
 export interface SdkMapAmenitySheetListItemProps {
-  item: MappedinLocation;
-  maps: readonly MappedinMapFloor[];
-  onItemPress?: (item: MappedinLocation) => void;
+  item: VenueLocation;
+  maps: readonly VenueFloor[];
+  onItemPress?: (item: VenueLocation) => void;
 }
 
 export const SdkMapAmenitySheetListItem = memo(function SdkMapAmenitySheetListItem({
@@ -25,7 +24,7 @@ export const SdkMapAmenitySheetListItem = memo(function SdkMapAmenitySheetListIt
       testID="sdk-map-amenity-row"
       height={SDK_MAP_AMENITY_SHEET_LIST_ITEM_HEIGHT}
       image={renderSdkMapAmenityImage(item)}
-      name={sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
+      name={item.name ?? ''}
       info={getSdkMapLocationPositions(locationsLabel, item, maps)}
       onPress={() => onItemPress?.(item)}
     />

@@ -7,7 +7,10 @@ import type {
   IndoorMapDirective,
   IndoorMapFloor,
 } from '@/platform/indoorMap/types';
-import { getSdkV4DirectionsStepKey } from './sdkV4DirectionsSteps';
+import {
+  getSdkV4DirectionsStepKey,
+  venueRouteOfIndoorMap,
+} from '../../native/venueRouteOfIndoorMap';
 import { SdkV4MapDirectionsSheet } from './SdkV4MapDirectionsSheet';
 
 const GROUND: IndoorMapFloor = { id: 'g', name: 'Ground floor' };
@@ -70,7 +73,7 @@ it('lists the steps by the ends’ names and the step’s own direction, leaving
       destinationLocationInput="Pixel Harbour"
       showViewTextDirectionsButton
       maps={[GROUND, LEVEL_1]}
-      pathDrawnData={route}
+      pathDrawnData={venueRouteOfIndoorMap(route)}
     />,
     demoCentreConfig,
   );

@@ -1,10 +1,10 @@
 import { Images } from '@/ui/theme/Images';
 import type { MappedinDirective, MappedinPathConnection } from '../../page/MappedinShapes';
+import { getDirectionsStepKey, venueRouteOfMapPage } from '../../bridge/venueRouteOfMapPage';
 import {
   getDirectionsStepDistance,
   getDirectionsStepIcon,
   getDirectionsStepInstruction,
-  getDirectionsStepKey,
 } from './directionsSteps';
 
 const MAPS = [
@@ -64,7 +64,13 @@ it.each([
   ],
   ['is empty for an exit', step({ action: { type: 'ExitVortex' }, atLocation: lift }), ''],
 ])('the instruction %s', (_case, directive, text) => {
-  expect(getDirectionsStepInstruction(directive, CONNECTIONS, MAPS, TEMPLATES)).toBe(text);
+  // The page's step as the sheet gets it.
+  const [listed] = venueRouteOfMapPage({
+    directions: { instructions: [directive] },
+    connections: CONNECTIONS,
+  }).steps;
+  const ends = { start: undefined, destination: undefined };
+  expect(listed && getDirectionsStepInstruction(listed, MAPS, ends, TEMPLATES)).toBe(text);
 });
 
 it.each([

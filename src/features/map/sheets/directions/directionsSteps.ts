@@ -1,13 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/ui/theme/Images';
-import type {
-  MappedinDirective,
-  MappedinMapFloor,
-  MappedinPathConnection,
-} from '../../page/MappedinShapes';
-import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
-
-export const CONNECTOR_TYPES = new Set(['escalator', 'stairs', 'elevator']);
+import type { VenueFloor, VenueRouteStep } from '../../venue/VenueShapes';
 
 // What the picture and the distance line of a step read, on either map.
 export interface DirectionsStepShape {
@@ -44,42 +37,24 @@ export function getDirectionsStepIcon(step: DirectionsStepShape): ImageSourcePro
   }
 }
 
-// The key of a step's template in map_screen_directions_instructions.
-export function getDirectionsStepKey(
-  step: MappedinDirective,
-  pathConnections: readonly MappedinPathConnection[],
-): string | undefined {
-  const type = step.action?.type;
-  switch (type) {
-    case 'Departure':
-    case 'Arrival':
-      return type.toUpperCase();
-    case 'Turn':
-      return `${type}_${step.action?.bearing ?? ''}`.toUpperCase();
-    case 'TakeVortex': {
-      const direction =
-        pathConnections.find((connection) => connection.nodeId === step.node?.id)?.direction ?? '';
-      const placeType = step.atLocation?.type;
-      const parts: string[] = [type];
-      if (placeType !== undefined && CONNECTOR_TYPES.has(placeType))
-        parts.push(placeType, direction);
-      else if (!step.atLocation || !placeType) parts.push(direction);
-      return parts.join('_').toUpperCase();
-    }
-    default:
-      return undefined;
-  }
+// The names of the route's ends as the visitor chose them.
+export interface DirectionsEnds {
+  start: string | undefined;
+  destination: string | undefined;
 }
 
-// The step's sentence from the configured templates; an empty text when the
+const placeNameOf = (place: VenueRouteStep['place'], ends: DirectionsEnds) =>
+  typeof place === 'object' ? place.name : (ends[place] ?? '');
+
+// The step's sentence from the configured templates; an empty text when its
 // key has none.
 export function getDirectionsStepInstruction(
-  step: MappedinDirective,
-  pathConnections: readonly MappedinPathConnection[],
-  maps: readonly MappedinMapFloor[],
+  step: VenueRouteStep,
+  maps: readonly VenueFloor[],
+  ends: DirectionsEnds,
   templates: unknown,
 ): string {
-  const key = getDirectionsStepKey(step, pathConnections);
+  const { key } = step;
   const template =
     key !== undefined && typeof templates === 'object' && templates !== null
       ? (templates as Record<string, unknown>)[key]
@@ -88,11 +63,11 @@ export function getDirectionsStepInstruction(
   switch (step.action?.type) {
     case 'Departure':
     case 'Arrival': {
-      const name = sanitizeMappedinCategoryOrLocationName(step.atLocation?.name ?? '');
+      const name = placeNameOf(step.place, ends);
       return template.replace('{location}', () => name);
     }
     case 'TakeVortex': {
-      const floor = maps.find((map) => map.id === step.action?.toMap?.id)?.name ?? '';
+      const floor = maps.find((map) => map.id === step.toFloorId)?.name ?? '';
       return template.replace('{floor}', () => floor);
     }
     default:

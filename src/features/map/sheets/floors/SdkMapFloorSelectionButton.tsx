@@ -4,11 +4,11 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Shadows } from '@/ui/theme/Shadows';
-import type { MappedinMapFloor } from '../../page/MappedinShapes';
+import type { VenueFloor } from '../../venue/VenueShapes';
 
 export interface SdkMapFloorSelectionButtonProps {
   style?: StyleProp<ViewStyle>;
-  selectedMap?: Pick<MappedinMapFloor, 'shortName'>;
+  selectedMap?: Pick<VenueFloor, 'shortName'>;
   onPress?: () => void;
 }
 

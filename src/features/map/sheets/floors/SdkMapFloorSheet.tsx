@@ -2,14 +2,18 @@ import { useCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { measureListItemLayout } from '@/ui/helpers/measureListItemLayout';
 import { useTranslation } from '@/state/hooks/useTranslation';
-import type { MappedinMapFloor } from '../../page/MappedinShapes';
-import { SDK_MAP_SHEET_LIST_HEIGHT } from '../SDK_MAP_SHEET_LIST_HEIGHT';
+import type { VenueFloor } from '../../venue/VenueShapes';
+import {
+  SDK_MAP_SHEET_LIST_HEIGHT,
+  SDK_MAP_SHEET_LIST_HEIGHT_RATIO,
+} from '../SDK_MAP_SHEET_LIST_HEIGHT';
 import { SdkMapBaseSheet } from '../SdkMapBaseSheet';
 import {
   MAP_FLOOR_SHEET_LIST_ITEM_HEIGHT,
@@ -18,15 +22,17 @@ import {
 
 export interface SdkMapFloorSheetProps {
   style?: StyleProp<ViewStyle>;
-  maps: readonly MappedinMapFloor[];
-  selectedMap?: MappedinMapFloor;
-  onItemPress?: (floor: MappedinMapFloor) => void;
+  maps: readonly VenueFloor[];
+  selectedMap?: VenueFloor;
+  onItemPress?: (floor: VenueFloor) => void;
   onBackPress?: () => void;
   onClosePress?: () => void;
+  // The list follows the window's width as it changes, instead of the width at start.
+  followsWindowWidth?: boolean;
 }
 
-const keyExtractor = (item: MappedinMapFloor) => item.id;
-const itemLayout = (_data: ArrayLike<MappedinMapFloor> | null | undefined, index: number) =>
+const keyExtractor = (item: VenueFloor) => item.id;
+const itemLayout = (_data: ArrayLike<VenueFloor> | null | undefined, index: number) =>
   measureListItemLayout(MAP_FLOOR_SHEET_LIST_ITEM_HEIGHT, 0, index);
 
 // Every floor in the order given, the one on view checked.
@@ -37,9 +43,11 @@ export function SdkMapFloorSheet({
   onItemPress,
   onBackPress,
   onClosePress,
+  followsWindowWidth = false,
 }: SdkMapFloorSheetProps) {
+  const { width } = useWindowDimensions();
   const selectFloorLabel = useTranslation('map_screen_select_floor_label');
-  const renderItem: ListRenderItem<MappedinMapFloor> = useCallback(
+  const renderItem: ListRenderItem<VenueFloor> = useCallback(
     ({ item }) => (
       <SdkMapFloorSheetListItem
         item={item}
@@ -58,7 +66,11 @@ export function SdkMapFloorSheet({
       onClosePress={onClosePress}
     >
       <FlatList
-        style={{ height: SDK_MAP_SHEET_LIST_HEIGHT }}
+        style={{
+          height: followsWindowWidth
+            ? width * SDK_MAP_SHEET_LIST_HEIGHT_RATIO
+            : SDK_MAP_SHEET_LIST_HEIGHT,
+        }}
         contentContainerStyle={styles.content}
         data={maps}
         extraData={selectedMap}

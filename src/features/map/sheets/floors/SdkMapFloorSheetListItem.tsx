@@ -5,7 +5,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import type { MappedinMapFloor } from '../../page/MappedinShapes';
+import type { VenueFloor } from '../../venue/VenueShapes';
 import {
   MAP_BASE_SHEET_HEADER_HEIGHT,
   MAP_BASE_SHEET_HEADER_PADDING_HORIZONTAL,
@@ -14,9 +14,9 @@ import {
 export const MAP_FLOOR_SHEET_LIST_ITEM_HEIGHT = 40;
 
 export interface SdkMapFloorSheetListItemProps {
-  item: MappedinMapFloor;
+  item: VenueFloor;
   isSelected: boolean;
-  onItemPress?: (item: MappedinMapFloor) => void;
+  onItemPress?: (item: VenueFloor) => void;
 }
 
 export const SdkMapFloorSheetListItem = memo(function SdkMapFloorSheetListItem({

@@ -1,12 +1,12 @@
-import type { IndoorMapFloor } from '@/platform/indoorMap/types';
+import type { VenueFloor } from '../../venue/VenueShapes';
 import { SdkMapFloorSheetListItem } from './SdkMapFloorSheetListItem';
 
 export const SDK_V4_MAP_FLOOR_SHEET_LIST_ITEM_HEIGHT = 40;
 
 export interface SdkV4MapFloorSheetListItemProps {
-  item: IndoorMapFloor;
+  item: VenueFloor;
   isSelected: boolean;
-  onPress: (item: IndoorMapFloor) => void;
+  onPress: (item: VenueFloor) => void;
 }
 
 // A floor row of the native map; a press always reports the floor.

@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { getSdkMapLocationPositionsInfo } from '../../locations/getSdkMapLocationPositionsInfo';
-import type { MappedinCategory, MappedinLocation } from '../../page/MappedinShapes';
-import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
+import type { VenueCategory, VenueLocation } from '../../venue/VenueShapes';
 import { SdkMapListRow } from '../SdkMapListRow';
-import { countCategoryTenants, webViewTenantSheetRules } from './tenantSheetLevel';
+import { countCategoryTenants } from './tenantSheetLevel';
 
 export interface SdkMapCategoryListItemProps {
-  item: MappedinCategory;
-  onItemPress?: (category: MappedinCategory) => void;
-  tenants: readonly MappedinLocation[];
+  item: VenueCategory;
+  onItemPress?: (category: VenueCategory) => void;
+  tenants: readonly VenueLocation[];
 }
 
 export const SdkMapCategoryListItem = memo(function SdkMapCategoryListItem({
@@ -22,11 +21,8 @@ export const SdkMapCategoryListItem = memo(function SdkMapCategoryListItem({
     <SdkMapListRow
       testID="sdk-map-category-row"
       height={68}
-      name={sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
-      info={getSdkMapLocationPositionsInfo(
-        locationsLabel,
-        countCategoryTenants(tenants, item.id, webViewTenantSheetRules.categoryIdsOf),
-      )}
+      name={item.name ?? ''}
+      info={getSdkMapLocationPositionsInfo(locationsLabel, countCategoryTenants(tenants, item.id))}
       onPress={() => onItemPress?.(item)}
     />
   );

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
 import { pressHardwareBack, recordHardwareBackListeners } from '../../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { venueCategoryOfMapPage, venueLocationOfMapPage } from '../../bridge/venueOfMapPage';
 import type { MappedinCategory, MappedinLocation } from '../../page/MappedinShapes';
 import { SdkMapTenantSheet } from './SdkMapTenantSheet';
 
@@ -20,6 +21,7 @@ const tenant = (id: string, name: string, categories: string[] = []): MappedinLo
   polygons: [],
 });
 
+// The page's records, as the map's views get them.
 const CATEGORIES = [
   category('fashion', 'Fashion'),
   category('leisure', 'Leisure'),
@@ -27,7 +29,7 @@ const CATEGORIES = [
   category('kids', 'Kids', ['fashion', 'leisure']),
   category('dresses', 'Dresses', ['women']),
   category('cafes', 'Caf\u00c3\u00a9s'),
-];
+].map(venueCategoryOfMapPage);
 const TENANTS = [
   tenant('t1', 'zeta', ['women']),
   tenant('t2', 'Zara Lane', ['women']),
@@ -35,7 +37,7 @@ const TENANTS = [
   tenant('t4', 'Alpha', ['women', 'kids']),
   tenant('t5', 'Gown Gallery', ['dresses']),
   tenant('t6', 'Loose Ends'),
-];
+].map(venueLocationOfMapPage);
 
 const rows = () =>
   [

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from '@/state/hooks/useTranslation';
 import { renderSdkMapTenantImage } from '../../cards/renderSdkMapTenantImage';
 import { getSdkMapTenantOpeningHoursInfo } from '../../locations/getSdkMapTenantOpeningHoursInfo';
-import type { MappedinLocation } from '../../page/MappedinShapes';
-import { sanitizeMappedinCategoryOrLocationName } from '../../page/sanitizeMappedinCategoryOrLocationName';
+import type { VenueLocation } from '../../venue/VenueShapes';
 import { SdkMapListRow } from '../SdkMapListRow';
 
 export interface SdkMapTenantSheetListItemProps {
-  item: MappedinLocation;
-  onItemPress?: (tenant: MappedinLocation) => void;
+  item: VenueLocation;
+  onItemPress?: (tenant: VenueLocation) => void;
 }
 
 export const SdkMapTenantSheetListItem = memo(function SdkMapTenantSheetListItem({
@@ -22,7 +21,7 @@ export const SdkMapTenantSheetListItem = memo(function SdkMapTenantSheetListItem
       testID="sdk-map-tenant-row"
       height={68}
       image={renderSdkMapTenantImage(item)}
-      name={sanitizeMappedinCategoryOrLocationName(item.name ?? '')}
+      name={item.name ?? ''}
       info={getSdkMapTenantOpeningHoursInfo(openLabel, closedLabel, item)}
       onPress={() => onItemPress?.(item)}
     />

@@ -3,6 +3,7 @@ import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
 import { recordHardwareBackListeners } from '../../../../../test/hardwareBack';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { IndoorMapCategory, IndoorMapLocation } from '@/platform/indoorMap/types';
+import { venueLocationOfIndoorMap } from '../../native/venueOfIndoorMap';
 import { SdkV4MapTenantSheet } from './SdkV4MapTenantSheet';
 
 const FASHION: IndoorMapCategory = { id: 'fashion', name: 'Fashion', parents: [] };
@@ -18,12 +19,13 @@ const tenant = (id: string, name: string, categories: IndoorMapCategory[]): Indo
   nodes: [],
   directionsTo: async () => undefined,
 });
+// The native view's records, as the map's views get them.
 const TENANTS = [
   tenant('t1', 'Urban Thread', [{ ...FASHION }]),
   tenant('t2', 'Bellatrix Shoes', [{ ...SHOES }, { ...FASHION }]),
   tenant('t3', 'Iron Atlas', [{ ...SHOES }]),
   tenant('t4', 'Book Nook', []),
-];
+].map(venueLocationOfIndoorMap);
 
 beforeEach(() => {
   jest.useFakeTimers();

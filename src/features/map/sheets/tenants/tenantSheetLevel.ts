@@ -1,59 +1,41 @@
-import type { MappedinCategory, MappedinLocation } from '../../page/MappedinShapes';
-import { sortByRepairedName } from '../sortByRepairedName';
+import type { VenueCategory, VenueLocation } from '../../venue/VenueShapes';
+import { sortByName } from '../sortByName';
 
-export interface TenantSheetCategory {
-  id: string;
-  name?: string;
-  parents?: string[];
-}
+const categoryIdsOf = (tenant: VenueLocation) => tenant.categories ?? [];
 
-export interface TenantSheetRules<C extends TenantSheetCategory, T> {
-  // The ids of the categories a tenant is filed under.
-  categoryIdsOf(tenant: T): readonly string[];
-  sort<I extends C | T>(items: readonly I[]): I[];
-}
-
-// One level of the category tree: at the top (no category) the categories
-// without parents and the tenants filed under none; below a category its
-// direct subcategories and the tenants filed directly under it.
-export function getTenantSheetCategories<C extends TenantSheetCategory, T>(
-  categories: readonly C[],
+// One level of the category tree, each part sorted by name: at the top (no
+// category) the categories without parents and the tenants filed under none;
+// below a category its direct subcategories and the tenants filed directly
+// under it.
+export function getTenantSheetCategories(
+  categories: readonly VenueCategory[],
   currentCategoryId: string | undefined,
-  rules: TenantSheetRules<C, T>,
-): C[] {
-  return rules.sort(
+): VenueCategory[] {
+  return sortByName(
     categories.filter(({ parents = [] }) =>
       currentCategoryId === undefined ? parents.length === 0 : parents.includes(currentCategoryId),
     ),
   );
 }
 
-export function getTenantSheetTenants<C extends TenantSheetCategory, T>(
-  tenants: readonly T[],
+export function getTenantSheetTenants(
+  tenants: readonly VenueLocation[],
   currentCategoryId: string | undefined,
-  rules: TenantSheetRules<C, T>,
-): T[] {
-  return rules.sort(
+): VenueLocation[] {
+  return sortByName(
     tenants.filter((tenant) => {
-      const ids = rules.categoryIdsOf(tenant);
+      const ids = categoryIdsOf(tenant);
       return currentCategoryId === undefined ? ids.length === 0 : ids.includes(currentCategoryId);
     }),
   );
 }
 
 // The tenants filed directly under the category (not under its subcategories).
-export function countCategoryTenants<T>(
-  tenants: readonly T[],
+export function countCategoryTenants(
+  tenants: readonly VenueLocation[],
   categoryId: string,
-  categoryIdsOf: (tenant: T) => readonly string[],
 ): number {
   let count = 0;
   for (const tenant of tenants) if (categoryIdsOf(tenant).includes(categoryId)) count += 1;
   return count;
 }
-
-// The web-view map's tenants hold category ids; its names are repaired.
-export const webViewTenantSheetRules: TenantSheetRules<MappedinCategory, MappedinLocation> = {
-  categoryIdsOf: (tenant) => tenant.categories ?? [],
-  sort: (items) => sortByRepairedName(items),
-};
