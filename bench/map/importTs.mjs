@@ -1,5 +1,5 @@
-// Imports an app module written in TypeScript, with the relative modules it
-// imports, transpiled into bench/out/ts/ (type-only imports drop out).
+// Imports an app module written in TypeScript, with the app modules it
+// imports (relative or by `@/`), transpiled into bench/out/ts/ (type-only imports drop out).
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -15,16 +15,21 @@ async function transpile(file, done) {
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const imports = [];
-  const rewritten = outputText.replace(/from '(\.{1,2}\/[^']+)'/g, (_match, spec) => {
-    imports.push(spec);
-    return `from '${spec}.mjs'`;
-  });
   const target = path.join(outRoot, path.relative(repoRoot, file)).replace(/\.tsx?$/, '.mjs');
+  const imports = [];
+  // Relative imports and the app's `@/` alias (src/), each to its transpiled copy.
+  const rewritten = outputText.replace(/from '(\.{1,2}\/[^']+|@\/[^']+)'/g, (_match, spec) => {
+    const base = spec.startsWith('@/')
+      ? path.join(repoRoot, 'src', spec.slice(2))
+      : path.resolve(path.dirname(file), spec);
+    imports.push({ spec, base });
+    const copy = path.join(outRoot, path.relative(repoRoot, base));
+    const relative = path.relative(path.dirname(target), copy).split(path.sep).join('/');
+    return `from '${relative.startsWith('.') ? relative : `./${relative}`}.mjs'`;
+  });
   await mkdir(path.dirname(target), { recursive: true });
   await writeFile(target, rewritten);
-  for (const spec of imports) {
-    const base = path.resolve(path.dirname(file), spec);
+  for (const { spec, base } of imports) {
     const next = [`${base}.ts`, `${base}.tsx`].find((candidate) => ts.sys.fileExists(candidate));
     if (!next) throw new Error(`cannot find ${spec} from ${file}`);
     await transpile(next, done);
