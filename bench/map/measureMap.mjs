@@ -51,22 +51,20 @@ export async function measureMap(browser, baseUrl) {
     parseTimes.push(performance.now() - started);
   }
 
-  const {
-    countCategoryTenants,
-    getTenantSheetCategories,
-    getTenantSheetTenants,
-    webViewTenantSheetRules: rules,
-  } = await importTs('src/features/map/sheets/tenants/tenantSheetLevel.ts');
-  const tenants = ready.locations.filter((location) => location.type === 'tenant');
+  const { countCategoryTenants, getTenantSheetCategories, getTenantSheetTenants } = await importTs(
+    'src/features/map/sheets/tenants/tenantSheetLevel.ts',
+  );
+  // The page's records as the sheet reads them, made once at the engine's edge.
+  const { venueDataOfMapPage } = await importTs('src/features/map/bridge/venueOfMapPage.ts');
+  const venueData = venueDataOfMapPage(ready);
+  const tenants = venueData.locations.filter((location) => location.type === 'tenant');
   // Every level of the sheet once: its rows and each category row's count.
-  const levels = [undefined, ...ready.categories.map((category) => category.id)];
+  const levels = [undefined, ...venueData.categories.map((category) => category.id)];
   const level = () => {
     for (const current of levels) {
-      const categories = getTenantSheetCategories(ready.categories, current, rules);
-      for (const category of categories) {
-        countCategoryTenants(tenants, category.id, rules.categoryIdsOf);
-      }
-      getTenantSheetTenants(tenants, current, rules);
+      const categories = getTenantSheetCategories(venueData.categories, current);
+      for (const category of categories) countCategoryTenants(tenants, category.id);
+      getTenantSheetTenants(tenants, current);
     }
   };
   const countTimes = [];
