@@ -28,10 +28,10 @@ import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
 import { AppText } from '@/ui/base/AppText';
-import { storeCarLocationCommonStyles } from '../../onsite/carLocation/storeCarLocationCommonStyles';
-import { ARSService } from '../api/ARSService';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { canExtendARSBooking } from '../shared/canExtendARSBooking';
+import { storeCarLocationCommonStyles } from '../../../onsite/carLocation/storeCarLocationCommonStyles';
+import { ARSService } from '../../api/ARSService';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { canExtendARSBooking } from '../../shared/canExtendARSBooking';
 
 const GRADIENT_ANGLE = 135;
 

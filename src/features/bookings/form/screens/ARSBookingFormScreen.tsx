@@ -22,16 +22,16 @@ import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/Navigation
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
-import { ARSService } from '../api/ARSService';
-import { getARSBookingPrice } from '../form/getARSBookingPrice';
-import { isARSBookingFormFilled } from '../form/isARSBookingFormFilled';
-import { payARSBooking } from '../form/payARSBooking';
-import { ARSBookingFormDetailsCard } from '../form/views/ARSBookingFormDetailsCard';
-import { ARSBookingFormIdentificationCard } from '../form/views/ARSBookingFormIdentificationCard';
-import { ARSBookingFormPaymentMethodCard } from '../form/views/ARSBookingFormPaymentMethodCard';
-import { ARSBookingFormPriceCard } from '../form/views/ARSBookingFormPriceCard';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
+import { ARSService } from '../../api/ARSService';
+import { getARSBookingPrice } from '../getARSBookingPrice';
+import { isARSBookingFormFilled } from '../isARSBookingFormFilled';
+import { payARSBooking } from '../payARSBooking';
+import { ARSBookingFormDetailsCard } from '../views/ARSBookingFormDetailsCard';
+import { ARSBookingFormIdentificationCard } from '../views/ARSBookingFormIdentificationCard';
+import { ARSBookingFormPaymentMethodCard } from '../views/ARSBookingFormPaymentMethodCard';
+import { ARSBookingFormPriceCard } from '../views/ARSBookingFormPriceCard';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
 
 const NO_INVOICE: ARSInvoiceData = {
   name: '',

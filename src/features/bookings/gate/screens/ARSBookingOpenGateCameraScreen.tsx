@@ -10,8 +10,8 @@ import { baseQRCodeCameraStyles } from '@/ui/cameras/baseQRCodeCameraStyles';
 import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/cameraMetrics';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { scanARSLockQRCode } from '../gate/scanARSLockQRCode';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
+import { scanARSLockQRCode } from '../scanARSLockQRCode';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
 
 // Reads the QR code on the booked unit's lock.
 export function ARSBookingOpenGateCameraScreen({

@@ -13,11 +13,11 @@ import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/Android
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
-import { cancelBooking } from '../cancel/cancelBooking';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
-import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
+import { cancelBooking } from '../cancelBooking';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
+import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSBookingDetailsInfo } from '../../views/ARSBookingDetailsInfo';
 
 // A paid reservation shown once more, cancelled when the visitor confirms.
 // Its place card opens the unit's place on the map, as on the details.

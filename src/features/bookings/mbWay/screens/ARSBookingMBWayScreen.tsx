@@ -21,11 +21,11 @@ import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
-import { ARSService } from '../api/ARSService';
-import { ARSBookingMBWayCountdownRing } from '../mbWay/views/ARSBookingMBWayCountdownRing';
-import { scheduleARSBookingNotifications } from '../notifications/scheduleARSBookingNotifications';
-import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
-import { useCountdown } from '../shared/useCountdown';
+import { ARSService } from '../../api/ARSService';
+import { ARSBookingMBWayCountdownRing } from '../views/ARSBookingMBWayCountdownRing';
+import { scheduleARSBookingNotifications } from '../../notifications/scheduleARSBookingNotifications';
+import { loadARSVisitorReservations } from '../../reservations/loadARSVisitorReservations';
+import { useCountdown } from '../../shared/useCountdown';
 
 const WAIT_SECONDS = 300;
 const POLL_MS = 5000;

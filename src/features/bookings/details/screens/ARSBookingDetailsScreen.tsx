@@ -16,15 +16,15 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
-import { extendARSBookingFormParams } from '../details/extendARSBookingFormParams';
-import { navigateARSBookingDetailsCancel } from '../details/navigateARSBookingDetailsCancel';
-import { refreshARSBookingDetails } from '../details/refreshARSBookingDetails';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
-import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
-import { ARSBookingHistoryPaidItemActionButton } from '../views/ARSBookingHistoryPaidItemActionButton';
-import { useARSFlowExit } from '../flow/useARSFlowExit';
+import { extendARSBookingFormParams } from '../extendARSBookingFormParams';
+import { navigateARSBookingDetailsCancel } from '../navigateARSBookingDetailsCancel';
+import { refreshARSBookingDetails } from '../refreshARSBookingDetails';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
+import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSBookingDetailsInfo } from '../../views/ARSBookingDetailsInfo';
+import { ARSBookingHistoryPaidItemActionButton } from '../../views/ARSBookingHistoryPaidItemActionButton';
+import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 // One reservation with exactly the actions its state allows; leaving it
 // ends the booking flow.

@@ -22,17 +22,17 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { useCancellableWaits } from '@/ui/helpers/useCancellableWaits';
-import { navigateARSBookingHistoryDetails } from '../history/navigateARSBookingHistoryDetails';
-import { openARSBookingInvoice } from '../history/openARSBookingInvoice';
-import { refreshARSBookingHistory } from '../history/refreshARSBookingHistory';
-import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
-import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { ARSService } from '../api/ARSService';
-import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
-import { useARSFlowExit } from '../flow/useARSFlowExit';
+import { navigateARSBookingHistoryDetails } from '../navigateARSBookingHistoryDetails';
+import { openARSBookingInvoice } from '../openARSBookingInvoice';
+import { refreshARSBookingHistory } from '../refreshARSBookingHistory';
+import { ARSBookingHistoryItem } from '../views/ARSBookingHistoryItem';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
+import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
+import { ARSService } from '../../api/ARSService';
+import { loadARSVisitorReservations } from '../../reservations/loadARSVisitorReservations';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
+import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 const NO_BOOKINGS: ARSBooking[] = [];
 

@@ -33,11 +33,11 @@ import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButton
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { ARSService } from '../api/ARSService';
-import { openARSParkingGate } from '../gate/openARSParkingGate';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
-import { useARSPictureKind, type ARSPictureKind } from '../views/useARSPictureKind';
+import { ARSService } from '../../api/ARSService';
+import { openARSParkingGate } from '../openARSParkingGate';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
+import { useARSPictureKind, type ARSPictureKind } from '../../views/useARSPictureKind';
 
 type GateState = 'closed' | 'loading' | 'open';
 
