@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -24,6 +24,7 @@ import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBott
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { ARSBookingDetailsInfo } from '../../views/ARSBookingDetailsInfo';
 import { ARSBookingHistoryPaidItemActionButton } from '../../views/ARSBookingHistoryPaidItemActionButton';
+import { useARSFlow } from '../../flow/useARSFlow';
 import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 // One reservation with exactly the actions its state allows; leaving it
@@ -32,13 +33,8 @@ export function ARSBookingDetailsScreen({
   route,
   navigation,
 }: RootStackScreenProps<'ARSBookingDetails'>) {
-  const {
-    navigationCallbackKey,
-    navigationCallbackParams,
-    arsConfigType,
-    booking,
-    canExtendBooking,
-  } = route.params;
+  const { arsConfigType, booking, canExtendBooking } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -54,16 +50,7 @@ export function ARSBookingDetailsScreen({
   const mapSheet = useARSBookingMapBottomSheet(arsConfigType);
   const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
 
-  const flow = useMemo<ARSFlowParams>(
-    () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType],
-  );
-
-  const { exitFlow, onBackPress } = useARSFlowExit(
-    navigationCallbackKey,
-    navigationCallbackParams,
-    { isMapBottomSheetShown, hideMapBottomSheet },
-  );
+  const { exitFlow, onBackPress } = useARSFlowExit(flow, mapSheet);
 
   // One refresh at a time: past the end the button asks every second, and a
   // slow answer would otherwise pile requests up.

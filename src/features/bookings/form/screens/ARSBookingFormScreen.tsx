@@ -30,6 +30,7 @@ import { ARSBookingFormDetailsCard } from '../views/ARSBookingFormDetailsCard';
 import { ARSBookingFormIdentificationCard } from '../views/ARSBookingFormIdentificationCard';
 import { ARSBookingFormPaymentMethodCard } from '../views/ARSBookingFormPaymentMethodCard';
 import { ARSBookingFormPriceCard } from '../views/ARSBookingFormPriceCard';
+import { useARSFlow } from '../../flow/useARSFlow';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
 
@@ -56,8 +57,6 @@ const trimmedInvoice = (invoice: ARSInvoiceData): ARSInvoiceData => ({
 // mode the phones come filled from the reservation being extended.
 export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBookingForm'>) {
   const {
-    navigationCallbackKey,
-    navigationCallbackParams,
     arsConfigType,
     email: routeEmail,
     startTime,
@@ -65,6 +64,7 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
     unit,
     extendBookingData,
   } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -198,7 +198,7 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
     void paying.run(() =>
       dispatch(
         payARSBooking({
-          flow: { navigationCallbackKey, navigationCallbackParams, arsConfigType },
+          flow,
           unit,
           startTime,
           endTime,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StoreCarLocationGradientFrame } from '@/features/onsite/carLocation/views/StoreCarLocationGradientFrame';
-import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { hideDialog } from '@/state/dialog/hideDialog';
 import { showConfirmSMSPinDialog } from '@/state/dialog/showConfirmSMSPinDialog';
@@ -34,6 +33,8 @@ import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight'
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
 import { ARSService } from '../../api/ARSService';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { useARSFlowExit } from '../../flow/useARSFlowExit';
 import { openARSParkingGate } from '../openARSParkingGate';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
@@ -58,8 +59,8 @@ export function ARSBookingOpenGateScreen({
   route,
   navigation,
 }: RootStackScreenProps<'ARSBookingOpenGate'>) {
-  const { navigationCallbackKey, navigationCallbackParams, arsConfigType, booking, openLock } =
-    route.params;
+  const { arsConfigType, booking, openLock } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector(ConfigSelectors.themeConfig).action_color;
@@ -84,25 +85,7 @@ export function ARSBookingOpenGateScreen({
   );
   const isShown = useCallback(() => shown.current, []);
 
-  const flow = useMemo<ARSFlowParams>(
-    () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType],
-  );
-
-  const exitFlow = useCallback(
-    () =>
-      dispatch(
-        NavigationCallbackRegistry.executeCallback(navigationCallbackKey, navigationCallbackParams),
-      ),
-    [dispatch, navigationCallbackKey, navigationCallbackParams],
-  );
-  const exitFlowAndGoToMain = () =>
-    dispatch(
-      NavigationCallbackRegistry.executeCallback(navigationCallbackKey, {
-        ...navigationCallbackParams,
-        initialNavigationRouteKey: null,
-      }),
-    );
+  const { exitFlow, exitFlowToMain } = useARSFlowExit(flow);
 
   const openParkingGate = () => {
     setGateState('loading');
@@ -261,7 +244,7 @@ export function ARSBookingOpenGateScreen({
           height={defaultActionButtonHeight}
           label={dismissLabel}
           labelStyle={styles.dismiss}
-          onPress={exitFlowAndGoToMain}
+          onPress={exitFlowToMain}
         />
       </ScrollView>
     </StoreCarLocationGradientFrame>

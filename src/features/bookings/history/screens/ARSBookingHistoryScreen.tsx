@@ -32,6 +32,7 @@ import { ARSService } from '../../api/ARSService';
 import { loadARSVisitorReservations } from '../../reservations/loadARSVisitorReservations';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
+import { useARSFlow } from '../../flow/useARSFlow';
 import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 const NO_BOOKINGS: ARSBooking[] = [];
@@ -39,8 +40,8 @@ const NO_BOOKINGS: ARSBooking[] = [];
 // The visitor's reservations of one kind, each card with what its state
 // allows, and a new booking at the bottom.
 export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBookingHistory'>) {
-  const { navigationCallbackKey, navigationCallbackParams, arsConfigType, email, uuid } =
-    route.params;
+  const { arsConfigType, email, uuid } = route.params;
+  const routeFlow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -63,14 +64,13 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
   // What the screens opened from here carry: the flow comes back to this history.
   const flow = useMemo<ARSFlowParams>(
     () => ({
-      navigationCallbackKey,
+      ...routeFlow,
       navigationCallbackParams: {
-        ...navigationCallbackParams,
+        ...routeFlow.navigationCallbackParams,
         initialNavigationRouteKey: route.key,
       },
-      arsConfigType,
     }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType, route.key],
+    [routeFlow, route.key],
   );
 
   useEffect(() => {
@@ -97,11 +97,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
     }, [refreshList]),
   );
 
-  const { exitFlow, onBackPress } = useARSFlowExit(
-    navigationCallbackKey,
-    navigationCallbackParams,
-    { isMapBottomSheetShown, hideMapBottomSheet },
-  );
+  const { exitFlow, onBackPress } = useARSFlowExit(routeFlow, mapSheet);
 
   const onManagePress = useCallback(
     (booking: ARSBooking) => void dispatch(navigateARSBookingHistoryDetails(flow, booking)),

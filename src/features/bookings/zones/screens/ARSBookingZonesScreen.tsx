@@ -35,6 +35,7 @@ import { fetchARSBookingZonesAndUnits } from '../fetchARSBookingZonesAndUnits';
 import { ARSBookingZonesForm } from '../views/ARSBookingZonesForm';
 import { ARSBookingZonesList } from '../views/ARSBookingZonesList';
 import { ARSBookingZonesUnitsList } from '../views/ARSBookingZonesUnitsList';
+import { useARSFlow } from '../../flow/useARSFlow';
 import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 type Times = ARSBookingTimesForSelectedDate;
@@ -47,14 +48,8 @@ const LISTS_EXTRA_HEIGHT = 84;
 // Where a booking is shaped: a day and a span, then a zone and one of its
 // free units; or, for a running booking, the unit it moves to.
 export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookingZones'>) {
-  const {
-    navigationCallbackKey,
-    navigationCallbackParams,
-    arsConfigType,
-    email,
-    bookNow,
-    changeBookingUnitData,
-  } = route.params;
+  const { arsConfigType, email, bookNow, changeBookingUnitData } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
@@ -125,16 +120,8 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
     pendingStarts.current.add(cancel);
   }, [dispatch, arsConfigType, startValue, endValue]);
 
-  const flow = useMemo(
-    () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType],
-  );
   const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
-  const { exitFlow, onBackPress: onHardwareBack } = useARSFlowExit(
-    navigationCallbackKey,
-    navigationCallbackParams,
-    mapSheet,
-  );
+  const { exitFlow, onBackPress: onHardwareBack } = useARSFlowExit(flow, mapSheet);
 
   const setDateAndTimes = useCallback(
     (picked: Date) => {
