@@ -70,14 +70,7 @@ export function ARSBookingDetailsCancelScreen({
         labelStyle={styles.label}
         onPress={() => void dispatch(cancelBooking(flow, booking))}
       />
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={mapSheet.isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={mapSheet.hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }

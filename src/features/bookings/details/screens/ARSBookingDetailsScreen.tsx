@@ -48,7 +48,7 @@ export function ARSBookingDetailsScreen({
   const extendLabel = useTranslation('ars_booking_details_screen_extend_button');
   const cancelLabel = useTranslation('ars_booking_details_screen_cancel_button');
   const mapSheet = useARSBookingMapBottomSheet(arsConfigType);
-  const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
+  const { showMapBottomSheet } = mapSheet;
 
   const { exitFlow, onBackPress } = useARSFlowExit(flow, mapSheet);
 
@@ -159,14 +159,7 @@ export function ARSBookingDetailsScreen({
           </View>
         )}
       </ScrollView>
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }

@@ -58,7 +58,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
   const emptyDescription = useTranslation('general_list_empty_description_label');
   const bookLabel = useTranslation('ars_booking_history_screen_book_button');
   const mapSheet = useARSBookingMapBottomSheet(arsConfigType);
-  const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
+  const { showMapBottomSheet } = mapSheet;
   const { wait } = useCancellableWaits();
 
   // What the screens opened from here carry: the flow comes back to this history.
@@ -168,14 +168,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
         labelStyle={styles.bookLabel}
         onPress={newBooking}
       />
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }

@@ -120,7 +120,7 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
     pendingStarts.current.add(cancel);
   }, [dispatch, arsConfigType, startValue, endValue]);
 
-  const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
+  const { showMapBottomSheet } = mapSheet;
   const { exitFlow, onBackPress: onHardwareBack } = useARSFlowExit(flow, mapSheet);
 
   const setDateAndTimes = useCallback(
@@ -275,14 +275,7 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
         label={nextLabel}
         onPress={onNextPress}
       />
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }
