@@ -37,7 +37,7 @@ export type ARSBookingFormAction =
   | { type: 'invoiceFieldChanged'; field: keyof ARSInvoiceData; text: string }
   | { type: 'invoiceFieldsToggled' }
   | { type: 'consentToggled' }
-  | { type: 'storedInvoiceRead'; invoice?: ARSInvoiceData };
+  | { type: 'storedInvoiceRead'; invoice: ARSInvoiceData };
 
 // A signed-in user starting a new booking from a result brings no e-mail; in
 // extend mode the phones come from the reservation being extended.

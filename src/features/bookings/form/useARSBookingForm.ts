@@ -54,7 +54,8 @@ export function useARSBookingForm(
     let open = true;
     AppStorage.getARSInvoiceData()
       .then((stored) => {
-        if (open) change({ type: 'storedInvoiceRead', invoice: stored });
+        // Nothing kept: nothing to change.
+        if (open && stored) change({ type: 'storedInvoiceRead', invoice: stored });
       })
       .catch(() => undefined);
     return () => {
