@@ -11,6 +11,7 @@ import { standardEnding } from '@/navigation/callbacks/standardEnding';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { ARSConfigType } from '@/state/config/ARSConfigType';
 import { navigateARSBookingZones } from './flow/navigateARSBookingZones';
+import { newARSFlow } from './flow/newARSFlow';
 import { isPlainRecord } from '@/state/api/isPlainRecord';
 
 const BOOKING_KINDS: readonly unknown[] = Object.values(ARSConfigType);
@@ -31,9 +32,7 @@ function openBookingZones(
   email?: string,
 ): void {
   placeAboveInitialRoute(initialKey, ZONES, {
-    navigationCallbackKey: 'ARS',
-    navigationCallbackParams: { initialNavigationRouteKey: initialKey ?? null },
-    arsConfigType,
+    ...newARSFlow(arsConfigType, initialKey ?? null),
     ...(email !== undefined ? { email } : {}),
     bookNow,
   });

@@ -2,17 +2,17 @@ import type { FeatureScreens } from '../../navigation/lazyFeatureRoutes';
 import { ARSService } from './api/ARSService';
 import { reportPendingARSPayment } from './mbWay/reportPendingARSPayment';
 import { ARSOnboardingScreen } from './onboarding/screens/ARSOnboardingScreen';
-import { ARSBookingHistoryScreen } from './screens/ARSBookingHistoryScreen';
+import { ARSBookingHistoryScreen } from './history/screens/ARSBookingHistoryScreen';
 import { ARSBookingZonesScreen } from './zones/screens/ARSBookingZonesScreen';
 import { ARSBookingZonesCalendarScreen } from './calendar/screens/ARSBookingZonesCalendarScreen';
-import { ARSBookingFormScreen } from './screens/ARSBookingFormScreen';
-import { ARSBookingMBWayScreen } from './screens/ARSBookingMBWayScreen';
-import { ARSBookingResultScreen } from './screens/ARSBookingResultScreen';
-import { ARSBookingDetailsScreen } from './screens/ARSBookingDetailsScreen';
-import { ARSBookingDetailsCancelScreen } from './screens/ARSBookingDetailsCancelScreen';
-import { ARSBookingOpenGateScreen } from './screens/ARSBookingOpenGateScreen';
-import { ARSBookingOpenGateCameraScreen } from './screens/ARSBookingOpenGateCameraScreen';
-import { ARSBookingInvoiceScreen } from './screens/ARSBookingInvoiceScreen';
+import { ARSBookingFormScreen } from './form/screens/ARSBookingFormScreen';
+import { ARSBookingMBWayScreen } from './mbWay/screens/ARSBookingMBWayScreen';
+import { ARSBookingResultScreen } from './result/screens/ARSBookingResultScreen';
+import { ARSBookingDetailsScreen } from './details/screens/ARSBookingDetailsScreen';
+import { ARSBookingDetailsCancelScreen } from './cancel/screens/ARSBookingDetailsCancelScreen';
+import { ARSBookingOpenGateScreen } from './gate/screens/ARSBookingOpenGateScreen';
+import { ARSBookingOpenGateCameraScreen } from './gate/screens/ARSBookingOpenGateCameraScreen';
+import { ARSBookingInvoiceScreen } from './invoice/screens/ARSBookingInvoiceScreen';
 
 // This feature's screens by route name: one chunk of the web build, loaded on first use.
 // Each entry a getter: the chunk's code runs a screen's or view's module only

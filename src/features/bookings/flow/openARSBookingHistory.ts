@@ -1,6 +1,7 @@
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { NavigationService } from '@/ui/navigation/NavigationService';
 import type { ARSConfigType } from '@/state/config/ARSConfigType';
+import { newARSFlow } from './newARSFlow';
 
 // A visitor's bookings of a kind; the flow returns to the screen it left.
 export function openARSBookingHistory(
@@ -9,11 +10,7 @@ export function openARSBookingHistory(
   email: string | undefined,
 ): void {
   NavigationManager.navigateARSBookingHistory({
-    navigationCallbackKey: 'ARS',
-    navigationCallbackParams: {
-      initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
-    },
-    arsConfigType,
+    ...newARSFlow(arsConfigType, NavigationService.getCurrentRoute()?.key ?? null),
     email,
     uuid,
   });

@@ -6,6 +6,7 @@ import { AppStorage } from '@/state/storage/AppStorage';
 import type { StoreOperation } from '@/state/StoreOperation';
 import { UserSelectors } from '@/state/user/UserSelectors';
 import { navigateARSBookingZones } from './navigateARSBookingZones';
+import { newARSFlow } from './newARSFlow';
 
 // Entry of a booking flow: the kind's onboarding the first time, its zones after.
 export const startARSFlow =
@@ -15,14 +16,10 @@ export const startARSFlow =
     dispatch(checkNetworkConnection(() => (connected = true)));
     if (!connected) return;
     const onboardingShown = await AppStorage.getARSOnboardingShownState(arsConfigType);
-    const callback = () => ({
-      navigationCallbackKey: 'ARS' as const,
-      navigationCallbackParams: {
-        initialNavigationRouteKey: NavigationService.getCurrentRoute()?.key ?? null,
-      },
-    });
+    // Begun where the visitor is when the flow's first screen opens.
+    const flow = () => newARSFlow(arsConfigType, NavigationService.getCurrentRoute()?.key ?? null);
     if (!onboardingShown) {
-      NavigationManager.navigateARSOnboarding({ ...callback(), arsConfigType, bookNow });
+      NavigationManager.navigateARSOnboarding({ ...flow(), bookNow });
       return;
     }
     const email = UserSelectors.isUserLogged(getState())
@@ -31,8 +28,7 @@ export const startARSFlow =
     dispatch(
       navigateARSBookingZones(arsConfigType, email, bookNow, () =>
         NavigationManager.navigateARSBookingZones({
-          ...callback(),
-          arsConfigType,
+          ...flow(),
           email,
           bookNow,
         }),

@@ -2,7 +2,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIndoorMapPort } from '@/features/map/native/useIndoorMapPort';
 import { MapErrorPlaceHolder } from '@/features/map/MapErrorPlaceHolder';
-import type { ARSConfigType } from '@/state/config/ARSConfigType';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
@@ -16,25 +15,23 @@ import { loadingPlaceholderStyle } from '@/ui/theme/loadingPlaceholderStyle';
 import { arsKindTextKey } from '../shared/arsKindTextKey';
 import { replaceFirst } from '../shared/replaceFirst';
 import { ARSBookingMapView } from './ARSBookingMapView';
+import type { ARSBookingMapSheet } from './useARSBookingMapBottomSheet';
 
 interface Props {
-  arsConfigType: ARSConfigType;
-  show: boolean;
-  locationId?: string;
-  unitName: string;
-  updateKey: number;
-  onDismiss: () => void;
+  // The host's sheet, from useARSBookingMapBottomSheet.
+  sheet: ARSBookingMapSheet;
 }
 
 // Where a unit lies: the indoor map in a sheet below the host's header bar.
-export function ARSBookingMapBottomSheet({
-  arsConfigType,
-  show,
-  locationId,
-  unitName,
-  updateKey,
-  onDismiss,
-}: Props) {
+export function ARSBookingMapBottomSheet({ sheet }: Props) {
+  const {
+    arsConfigType,
+    isMapBottomSheetShown,
+    mapLocationId,
+    mapUnitName,
+    mapUpdateKey,
+    hideMapBottomSheet,
+  } = sheet;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
@@ -45,20 +42,24 @@ export function ARSBookingMapBottomSheet({
   const [binding, retryBinding] = useIndoorMapPort();
   return (
     <BaseBottomSheet
-      show={show}
+      show={isMapBottomSheetShown}
       height={height - headerBarHeight - insets.top}
-      onDismiss={onDismiss}
+      onDismiss={hideMapBottomSheet}
     >
       <View style={styles.content} testID="ars-booking-map-bottom-sheet">
         <AppText numberOfLines={1} style={styles.label}>
           {mapLabel}
         </AppText>
         <AppText numberOfLines={1} style={[styles.unit, { color: actionColor }]}>
-          {replaceFirst(unitText, '{unit}', unitName)}
+          {replaceFirst(unitText, '{unit}', mapUnitName)}
         </AppText>
         <View style={[styles.map, { marginBottom: 48 + insets.bottom }]}>
           {typeof binding === 'object' ? (
-            <ARSBookingMapView port={binding.port} locationId={locationId} updateKey={updateKey} />
+            <ARSBookingMapView
+              port={binding.port}
+              locationId={mapLocationId}
+              updateKey={mapUpdateKey}
+            />
           ) : binding === 'failed' ? (
             <MapErrorPlaceHolder onButtonPress={retryBinding} />
           ) : (

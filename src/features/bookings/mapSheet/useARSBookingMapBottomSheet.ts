@@ -14,7 +14,9 @@ export interface ARSBookingMapBottomSheetState {
   isMapBottomSheetShown: boolean;
 }
 
-export interface ARSBookingMapBottomSheet extends ARSBookingMapBottomSheetState {
+// All the sheet draws and does, handed to it whole.
+export interface ARSBookingMapSheet extends ARSBookingMapBottomSheetState {
+  arsConfigType: ARSConfigType;
   showMapBottomSheet: (item: ARSBooking | ARSUnit) => Promise<void>;
   hideMapBottomSheet: () => void;
 }
@@ -23,9 +25,7 @@ const isBooking = (item: ARSBooking | ARSUnit): item is ARSBooking => 'unit' in 
 
 // The map sheet's state of one host screen; a show resolves the unit's map
 // location first, and the show that ends last decides.
-export function useARSBookingMapBottomSheet(
-  arsConfigType: ARSConfigType,
-): ARSBookingMapBottomSheet {
+export function useARSBookingMapBottomSheet(arsConfigType: ARSConfigType): ARSBookingMapSheet {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<ARSBookingMapBottomSheetState>(() => ({
     mapUnitName: '',
@@ -60,5 +60,5 @@ export function useARSBookingMapBottomSheet(
     [],
   );
 
-  return { ...state, showMapBottomSheet, hideMapBottomSheet };
+  return { ...state, arsConfigType, showMapBottomSheet, hideMapBottomSheet };
 }

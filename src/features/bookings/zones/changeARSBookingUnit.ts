@@ -23,9 +23,7 @@ export const changeARSBookingUnit =
       return;
     }
     NavigationManager.navigateARSBookingResult({
-      navigationCallbackKey: flow.navigationCallbackKey,
-      navigationCallbackParams: flow.navigationCallbackParams,
-      arsConfigType: flow.arsConfigType,
+      ...flow,
       type: 'success',
       reason: 'booking_confirmed',
       bookingId,

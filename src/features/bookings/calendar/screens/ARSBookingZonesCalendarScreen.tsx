@@ -13,6 +13,7 @@ import { HeaderBar } from '@/ui/header/HeaderBar';
 import { Colors } from '@/ui/theme/Colors';
 import { ISO8601_COMPLETE_DATE_LOCAL_1_FORMAT } from '@/ui/theme/dateFormats';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
+import { useARSFlow } from '../../flow/useARSFlow';
 import { arsKindTextKey } from '../../shared/arsKindTextKey';
 import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
 import { ARSBookingZonesCalendarLegend } from '../views/ARSBookingZonesCalendarLegend';
@@ -23,17 +24,8 @@ import { ARSBookingZonesCalendarSlotsList } from '../views/ARSBookingZonesCalend
 export function ARSBookingZonesCalendarScreen({
   route,
 }: RootStackScreenProps<'ARSBookingZonesCalendar'>) {
-  const {
-    navigationCallbackKey,
-    navigationCallbackParams,
-    arsConfigType,
-    email,
-    startTime,
-    endTime,
-    selectedUnit,
-    date,
-    units,
-  } = route.params;
+  const { arsConfigType, email, startTime, endTime, selectedUnit, date, units } = route.params;
+  const flow = useARSFlow(route.params);
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
   const title = useTranslation(
@@ -47,9 +39,7 @@ export function ARSBookingZonesCalendarScreen({
   const navigateForm = () => {
     if (!selectedUnit?.isAvailable) return;
     NavigationManager.navigateARSBookingForm({
-      navigationCallbackKey,
-      navigationCallbackParams,
-      arsConfigType,
+      ...flow,
       email,
       startTime,
       endTime,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ARSConfigType } from '@/state/config/ARSConfigType';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useTranslation } from '@/state/hooks/useTranslation';
@@ -10,35 +10,23 @@ import { BaseOnboarding } from '@/ui/onboarding/BaseOnboarding';
 import { BaseOnboardingPage } from '@/ui/onboarding/BaseOnboardingPage';
 import { Colors } from '@/ui/theme/Colors';
 import { navigateARSBookingZones } from '../../flow/navigateARSBookingZones';
+import { useARSFlow } from '../../flow/useARSFlow';
 import type { ARSOnboardingPage } from '../ARSOnboardingPage';
 import { useARSCyclingHubOnboardingPages } from '../useARSCyclingHubOnboardingPages';
 import { useARSMeetingPodsOnboardingPages } from '../useARSMeetingPodsOnboardingPages';
 import { useARSParkingSpotOnboardingPages } from '../useARSParkingSpotOnboardingPages';
 import { ARSOnboardingShownStateCheckBox } from '../views/ARSOnboardingShownStateCheckBox';
 
-type Params = RootStackScreenProps<'ARSOnboarding'>['route']['params'];
-
 // On to the zones, with the login first when nobody is known; the e-mail is
 // the one of the user logged in at the press.
 const continueFlow =
-  ({
-    navigationCallbackKey,
-    navigationCallbackParams,
-    arsConfigType,
-    bookNow,
-  }: Params): StoreOperation<void> =>
+  (flow: ARSFlowParams, bookNow: boolean): StoreOperation<void> =>
   (dispatch, getState) => {
     const state = getState();
     const email = UserSelectors.isUserLogged(state) ? UserSelectors.user(state)?.email : undefined;
     dispatch(
-      navigateARSBookingZones(arsConfigType, email, bookNow, () =>
-        NavigationManager.navigateARSBookingZones({
-          navigationCallbackKey,
-          navigationCallbackParams,
-          arsConfigType,
-          bookNow,
-          email,
-        }),
+      navigateARSBookingZones(flow.arsConfigType, email, bookNow, () =>
+        NavigationManager.navigateARSBookingZones({ ...flow, bookNow, email }),
       ),
     );
   };
@@ -56,12 +44,13 @@ function useKindPages(kind: ARSConfigType): ARSOnboardingPage[] {
 // offers to keep it from showing again. Back leaves it like any screen.
 export function ARSOnboardingScreen({ route }: RootStackScreenProps<'ARSOnboarding'>) {
   const dispatch = useAppDispatch();
-  const { arsConfigType } = route.params;
+  const { arsConfigType, bookNow } = route.params;
+  const flow = useARSFlow(route.params);
   const pages = useKindPages(arsConfigType);
   const skip = useTranslation('ars_onboarding_screen_skip_button');
   const next = useTranslation('ars_onboarding_screen_next_button');
   const book = useTranslation('ars_onboarding_screen_book_button');
-  const goOn = () => dispatch(continueFlow(route.params));
+  const goOn = () => dispatch(continueFlow(flow, bookNow));
   return (
     <View style={styles.screen} testID={`${route.name}-screen`}>
       <BaseOnboarding

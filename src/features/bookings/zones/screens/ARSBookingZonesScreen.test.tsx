@@ -48,10 +48,12 @@ async function open(
   params = {},
   settled = true,
 ) {
+  const rendered = await renderAppOnMain(withoutHomeSections(document));
+  // Set once the app is drawn: a cold first draw on a busy machine would
+  // otherwise carry the clock past NOW's minute.
   restoreClock = shiftClock(NOW);
   // The fake's bookings around the phone's now.
   arsBackend.reset();
-  const rendered = await renderAppOnMain(withoutHomeSections(document));
   // The map sheet's view comes in as the screen shows.
   await act(async () =>
     NavigationManager.navigateARSBookingZones({

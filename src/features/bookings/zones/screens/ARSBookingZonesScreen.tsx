@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationManager } from '@/navigation/NavigationManager';
@@ -11,11 +11,9 @@ import { useTranslation } from '@/state/hooks/useTranslation';
 import { LoadingSelectors } from '@/state/loading/LoadingSelectors';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import type { ARSUnit } from '@/state/models/ARSUnit';
-import type { ARSZone } from '@/state/models/ARSZone';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { Loading } from '@/ui/base/Loading';
 import { HeaderBar } from '@/ui/header/HeaderBar';
-import { deferUntilIdle } from '@/ui/helpers/deferUntilIdle';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
@@ -31,10 +29,11 @@ import {
 import { getARSBookingTimesForBookingSpan } from '../../times/getARSBookingTimesForBookingSpan';
 import { getARSBookingTimesForSelectedStartTime } from '../../times/getARSBookingTimesForSelectedStartTime';
 import { changeARSBookingUnit } from '../changeARSBookingUnit';
-import { fetchARSBookingZonesAndUnits } from '../fetchARSBookingZonesAndUnits';
+import { useARSZonesAndUnits } from '../useARSZonesAndUnits';
 import { ARSBookingZonesForm } from '../views/ARSBookingZonesForm';
 import { ARSBookingZonesList } from '../views/ARSBookingZonesList';
 import { ARSBookingZonesUnitsList } from '../views/ARSBookingZonesUnitsList';
+import { useARSFlow } from '../../flow/useARSFlow';
 import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 type Times = ARSBookingTimesForSelectedDate;
@@ -47,14 +46,8 @@ const LISTS_EXTRA_HEIGHT = 84;
 // Where a booking is shaped: a day and a span, then a zone and one of its
 // free units; or, for a running booking, the unit it moves to.
 export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookingZones'>) {
-  const {
-    navigationCallbackKey,
-    navigationCallbackParams,
-    arsConfigType,
-    email,
-    bookNow,
-    changeBookingUnitData,
-  } = route.params;
+  const { arsConfigType, email, bookNow, changeBookingUnitData } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
@@ -81,60 +74,14 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
     () => movedSpan ?? dispatch(getARSBookingTimesForSelectedDate(arsConfigType, dayjs(), bookNow)),
   );
   const [times, setTimes] = useState<Times>(initial);
-  const [zones, setZones] = useState<ARSZone[]>([]);
-  const [units, setUnits] = useState<ARSUnit[]>([]);
-  const [selectedZone, setSelectedZone] = useState<ARSZone>();
-  const [selectedUnit, setSelectedUnit] = useState<ARSUnit>();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const { date, startTime, endTime } = times;
 
-  // Only the latest fetch applies: an older one that ends later is dropped.
-  // A fetch not yet started when the screen goes away never starts.
-  const latestFetch = useRef(0);
-  const mounted = useRef(true);
-  const pendingStarts = useRef(new Set<() => void>());
-  useEffect(() => {
-    const starts = pendingStarts.current;
-    return () => {
-      mounted.current = false;
-      starts.forEach((cancel) => cancel());
-    };
-  }, []);
-  const startValue = startTime?.valueOf();
-  const endValue = endTime?.valueOf();
-  useEffect(() => {
-    if (startValue === undefined || endValue === undefined) return;
-    const fetchId = ++latestFetch.current;
-    const cancel = deferUntilIdle(() => {
-      pendingStarts.current.delete(cancel);
-      void dispatch(
-        fetchARSBookingZonesAndUnits(
-          arsConfigType,
-          dayjs(startValue),
-          dayjs(endValue),
-          String(fetchId),
-        ),
-      ).then((result) => {
-        if (!result || !mounted.current || fetchId !== latestFetch.current) return;
-        setZones(result.zones);
-        setUnits(result.units);
-        setSelectedZone(result.zones.length === 1 ? result.zones[0] : undefined);
-        setSelectedUnit(undefined);
-      });
-    });
-    pendingStarts.current.add(cancel);
-  }, [dispatch, arsConfigType, startValue, endValue]);
+  const { zones, selectedZone, zoneUnits, selectedUnit, selectZone, selectUnit } =
+    useARSZonesAndUnits(arsConfigType, startTime, endTime);
 
-  const flow = useMemo(
-    () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType],
-  );
-  const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
-  const { exitFlow, onBackPress: onHardwareBack } = useARSFlowExit(
-    navigationCallbackKey,
-    navigationCallbackParams,
-    mapSheet,
-  );
+  const { showMapBottomSheet } = mapSheet;
+  const { exitFlow, onBackPress: onHardwareBack } = useARSFlowExit(flow, mapSheet);
 
   const setDateAndTimes = useCallback(
     (picked: Date) => {
@@ -172,18 +119,6 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
     [],
   );
   const onDatePress = useCallback(() => setShowDatePicker((shown) => !shown), []);
-
-  const selectZone = useCallback(
-    (zone: ARSZone) => {
-      if (zone.id !== selectedZone?.id) setSelectedUnit(undefined);
-      setSelectedZone(zone);
-    },
-    [selectedZone],
-  );
-  const zoneUnits = useMemo(
-    () => (selectedZone ? units.filter((unit) => unit.zone.id === selectedZone.id) : []),
-    [units, selectedZone],
-  );
 
   const openCalendar = useCallback(
     (unit: ARSUnit | undefined) => {
@@ -264,7 +199,7 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
             arsConfigType={arsConfigType}
             units={zoneUnits}
             selectedUnit={selectedUnit}
-            onUnitPress={setSelectedUnit}
+            onUnitPress={selectUnit}
             onUnitMapPress={onUnitMapPress}
             onUnitCalendarPress={onUnitCalendarPress}
             onCalendarPress={onCalendarPress}
@@ -288,14 +223,7 @@ export function ARSBookingZonesScreen({ route }: RootStackScreenProps<'ARSBookin
         label={nextLabel}
         onPress={onNextPress}
       />
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }

@@ -1,13 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import type {
-  ARSFlowParams,
-  NavigationCallbackParams,
-  RootStackScreenProps,
-} from '@/navigation/RootStackParamList';
+import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
@@ -28,10 +23,12 @@ import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
 import { AppText } from '@/ui/base/AppText';
-import { storeCarLocationCommonStyles } from '../../onsite/carLocation/storeCarLocationCommonStyles';
-import { ARSService } from '../api/ARSService';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { canExtendARSBooking } from '../shared/canExtendARSBooking';
+import { storeCarLocationCommonStyles } from '../../../onsite/carLocation/storeCarLocationCommonStyles';
+import { ARSService } from '../../api/ARSService';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { useARSFlowExit } from '../../flow/useARSFlowExit';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { canExtendARSBooking } from '../../shared/canExtendARSBooking';
 
 const GRADIENT_ANGLE = 135;
 
@@ -55,14 +52,9 @@ const openARSBookingDetails =
 // reason, one follow-up (the booking's details, or a new booking) and a way
 // out of the flow to the main screen.
 export function ARSBookingResultScreen({ route }: RootStackScreenProps<'ARSBookingResult'>) {
-  const {
-    navigationCallbackKey,
-    navigationCallbackParams,
-    arsConfigType,
-    type,
-    reason,
-    bookingId,
-  } = route.params;
+  const { arsConfigType, type, reason, bookingId } = route.params;
+  const flow = useARSFlow(route.params);
+  const { endFlow, exitFlowToMain, onBackPress } = useARSFlowExit(flow);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -85,30 +77,12 @@ export function ARSBookingResultScreen({ route }: RootStackScreenProps<'ARSBooki
   );
   const dismissLabel = useTranslation('ars_booking_result_screen_dismiss_button');
 
-  const endFlow = useCallback(
-    (params: NavigationCallbackParams) =>
-      dispatch(NavigationCallbackRegistry.executeCallback(navigationCallbackKey, params)),
-    [dispatch, navigationCallbackKey],
-  );
-  const bookingDetails = () =>
-    void dispatch(
-      openARSBookingDetails(
-        { navigationCallbackKey, navigationCallbackParams, arsConfigType },
-        bookingId,
-      ),
-    );
+  const bookingDetails = () => void dispatch(openARSBookingDetails(flow, bookingId));
   const newBooking = () =>
     endFlow({
-      ...navigationCallbackParams,
       flowResultType: 'new_booking',
-      extraData: { ...navigationCallbackParams.extraData, arsConfigType },
+      extraData: { ...flow.navigationCallbackParams.extraData, arsConfigType },
     });
-  const exitFlowAndGoToMain = () =>
-    endFlow({ ...navigationCallbackParams, initialNavigationRouteKey: null });
-  const exitFlow = useCallback(() => {
-    endFlow(navigationCallbackParams);
-    return true;
-  }, [endFlow, navigationCallbackParams]);
 
   const [top, bottom] = isSuccess
     ? [theme.gradient_top_color, theme.gradient_bottom_color]
@@ -124,7 +98,7 @@ export function ARSBookingResultScreen({ route }: RootStackScreenProps<'ARSBooki
         setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
       }
     >
-      <AndroidBackHandlerWithNavigationListener onBackPress={exitFlow} />
+      <AndroidBackHandlerWithNavigationListener onBackPress={onBackPress} />
       <LinearGradientFill
         testID="ars-booking-result-gradient"
         from={{ color: top }}
@@ -176,7 +150,7 @@ export function ARSBookingResultScreen({ route }: RootStackScreenProps<'ARSBooki
             height={defaultActionButtonHeight}
             label={dismissLabel}
             labelStyle={[styles.buttonLabel, { color: Colors.white1 }]}
-            onPress={exitFlowAndGoToMain}
+            onPress={exitFlowToMain}
           />
         </View>
       </ScrollView>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { arsBackend, type ARSEndpoint } from '../../../../demo/backends/ars/arsBackend';
-import { unitToWire } from '../../../../demo/backends/ars/arsWire';
-import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { renderAppOnMain } from '../../../../test/renderAppOnMain';
-import { settle, settleRequests } from '../../../../test/settle';
-import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { arsBackend, type ARSEndpoint } from '../../../../../demo/backends/ars/arsBackend';
+import { unitToWire } from '../../../../../demo/backends/ars/arsWire';
+import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { settle, settleRequests } from '../../../../../test/settle';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedKeyValueStore } from '@/platform/keyValueStore/embeddedKeyValueStore';
 import { embeddedLocalNotifications } from '@/platform/localNotifications/embeddedLocalNotifications';
@@ -13,7 +13,7 @@ import type { ARSConfig, FirebaseConfig } from '@/state/config/FirebaseConfig';
 import type { ARSExtendBookingData } from '@/navigation/RootStackParamList';
 import { UserActions } from '@/state/user/UserActions';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { mapUnitResponse } from '../api/mapUnitResponse';
+import { mapUnitResponse } from '../../api/mapUnitResponse';
 
 const HOUR = 3600000;
 const FLOW = {

@@ -10,28 +10,23 @@ import { baseQRCodeCameraStyles } from '@/ui/cameras/baseQRCodeCameraStyles';
 import { BASE_QR_CODE_CAMERA_MARKER_SIZE } from '@/ui/cameras/cameraMetrics';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { scanARSLockQRCode } from '../gate/scanARSLockQRCode';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { scanARSLockQRCode } from '../scanARSLockQRCode';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
 
 // Reads the QR code on the booked unit's lock.
 export function ARSBookingOpenGateCameraScreen({
   route,
 }: RootStackScreenProps<'ARSBookingOpenGateCamera'>) {
-  const { navigationCallbackKey, navigationCallbackParams, arsConfigType, booking } = route.params;
+  const { arsConfigType, booking } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const instructions = useTranslation(
     arsKindTextKey(arsConfigType, 'booking_open_gate_camera_screen_instructions_label'),
   );
   const scan = useCallback(
-    (text: string) =>
-      dispatch(
-        scanARSLockQRCode(
-          { navigationCallbackKey, navigationCallbackParams, arsConfigType },
-          booking,
-          text,
-        ),
-      ),
-    [dispatch, navigationCallbackKey, navigationCallbackParams, arsConfigType, booking],
+    (text: string) => dispatch(scanARSLockQRCode(flow, booking, text)),
+    [dispatch, flow, booking],
   );
 
   return (

@@ -21,11 +21,12 @@ import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
 import { headerBarHeight } from '@/ui/theme/headerBarHeight';
 import { Images } from '@/ui/theme/Images';
-import { ARSService } from '../api/ARSService';
-import { ARSBookingMBWayCountdownRing } from '../mbWay/views/ARSBookingMBWayCountdownRing';
-import { scheduleARSBookingNotifications } from '../notifications/scheduleARSBookingNotifications';
-import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
-import { useCountdown } from '../shared/useCountdown';
+import { ARSService } from '../../api/ARSService';
+import { ARSBookingMBWayCountdownRing } from '../views/ARSBookingMBWayCountdownRing';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { scheduleARSBookingNotifications } from '../../notifications/scheduleARSBookingNotifications';
+import { loadARSVisitorReservations } from '../../reservations/loadARSVisitorReservations';
+import { useCountdown } from '../../shared/useCountdown';
 
 const WAIT_SECONDS = 300;
 const POLL_MS = 5000;
@@ -50,8 +51,8 @@ const blockBack = () => true;
 // error; at the end of the time one last look decides, so that a booking
 // paid at the last moment does not read as failed. The result opens once.
 export function ARSBookingMBWayScreen({ route }: RootStackScreenProps<'ARSBookingMBWay'>) {
-  const { navigationCallbackKey, navigationCallbackParams, arsConfigType, phone, bookingId } =
-    route.params;
+  const { phone, bookingId } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -65,15 +66,15 @@ export function ARSBookingMBWayScreen({ route }: RootStackScreenProps<'ARSBookin
   const polling = useRef(false);
   // Bumped at every loss of focus: an answer of an earlier focus is dropped.
   const focusToken = useRef(0);
-  const flow = useRef({ navigationCallbackKey, navigationCallbackParams, arsConfigType });
-  flow.current = { navigationCallbackKey, navigationCallbackParams, arsConfigType };
+  const flowNow = useRef(flow);
+  flowNow.current = flow;
 
   const openResult = useCallback(
     (paid: ARSBooking | undefined) => {
       if (ended.current) return;
       ended.current = true;
       void AppStorage.removeARSPendingPayment();
-      const params = { ...flow.current, bookingId };
+      const params = { ...flowNow.current, bookingId };
       if (!paid) {
         NavigationManager.navigateARSBookingResult({
           ...params,

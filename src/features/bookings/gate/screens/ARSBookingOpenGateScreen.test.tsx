@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
-import { smsProRecorder } from '../../../../demo/backends/smsPro/smsProRecorder';
-import { parkingQRCodesBackend } from '../../../../demo/backends/wordPress/parkingQRCodesBackend';
-import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
-import { renderAppOnMain } from '../../../../test/renderAppOnMain';
-import { settle, settleRequests } from '../../../../test/settle';
-import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { arsBackend } from '../../../../../demo/backends/ars/arsBackend';
+import { smsProRecorder } from '../../../../../demo/backends/smsPro/smsProRecorder';
+import { parkingQRCodesBackend } from '../../../../../demo/backends/wordPress/parkingQRCodesBackend';
+import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../../../../test/hardwareBack';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { settle, settleRequests } from '../../../../../test/settle';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { appStore } from '@/state/appStore';
 import { ARSActions } from '@/state/ars/ARSActions';
@@ -14,7 +14,7 @@ import { ConfigActions } from '@/state/config/ConfigActions';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import type { ARSVisitor } from '@/state/models/ARSVisitor';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { ARSService } from '../api/ARSService';
+import { ARSService } from '../../api/ARSService';
 
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);

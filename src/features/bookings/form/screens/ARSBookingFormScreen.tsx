@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationManager } from '@/navigation/NavigationManager';
@@ -8,10 +8,7 @@ import { showErrorDialog } from '@/state/dialog/showErrorDialog';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
-import { runWithAppLoading } from '@/state/loading/runWithAppLoading';
 import type { ARSInvoiceData } from '@/state/models/ARSInvoiceData';
-import { AppStorage } from '@/state/storage/AppStorage';
-import { UserSelectors } from '@/state/user/UserSelectors';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { useDarkStatusBarContent } from '@/ui/base/useDarkStatusBarContent';
 import { FormCheckBox, type ConsentLink } from '@/ui/forms/FormCheckBox';
@@ -22,25 +19,17 @@ import { NavigationAwareKeyboardEventsListener } from '@/ui/listeners/Navigation
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
-import { ARSService } from '../api/ARSService';
-import { getARSBookingPrice } from '../form/getARSBookingPrice';
-import { isARSBookingFormFilled } from '../form/isARSBookingFormFilled';
-import { payARSBooking } from '../form/payARSBooking';
-import { ARSBookingFormDetailsCard } from '../form/views/ARSBookingFormDetailsCard';
-import { ARSBookingFormIdentificationCard } from '../form/views/ARSBookingFormIdentificationCard';
-import { ARSBookingFormPaymentMethodCard } from '../form/views/ARSBookingFormPaymentMethodCard';
-import { ARSBookingFormPriceCard } from '../form/views/ARSBookingFormPriceCard';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
-
-const NO_INVOICE: ARSInvoiceData = {
-  name: '',
-  vat: '',
-  address: '',
-  postalCode: '',
-  city: '',
-  country: '',
-};
+import { getARSBookingPrice } from '../getARSBookingPrice';
+import { isARSBookingFormFilled } from '../isARSBookingFormFilled';
+import { payARSBooking } from '../payARSBooking';
+import { useARSBookingForm } from '../useARSBookingForm';
+import { ARSBookingFormDetailsCard } from '../views/ARSBookingFormDetailsCard';
+import { ARSBookingFormIdentificationCard } from '../views/ARSBookingFormIdentificationCard';
+import { ARSBookingFormPaymentMethodCard } from '../views/ARSBookingFormPaymentMethodCard';
+import { ARSBookingFormPriceCard } from '../views/ARSBookingFormPriceCard';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
 
 const trimmedInvoice = (invoice: ARSInvoiceData): ARSInvoiceData => ({
   name: invoice.name.trim(),
@@ -56,8 +45,6 @@ const trimmedInvoice = (invoice: ARSInvoiceData): ARSInvoiceData => ({
 // mode the phones come filled from the reservation being extended.
 export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBookingForm'>) {
   const {
-    navigationCallbackKey,
-    navigationCallbackParams,
     arsConfigType,
     email: routeEmail,
     startTime,
@@ -65,6 +52,7 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
     unit,
     extendBookingData,
   } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -73,7 +61,6 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
     (state) => ConfigSelectors.arsConfig(state, arsConfigType)?.booking_form,
   );
   const actionColor = useAppSelector((state) => ConfigSelectors.themeConfig(state).action_color);
-  const userEmail = useAppSelector((state) => UserSelectors.user(state)?.email);
   const headerBarTitle = useTranslation(
     arsKindTextKey(arsConfigType, 'booking_form_screen_header_bar'),
   );
@@ -86,95 +73,28 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
     'ars_booking_form_screen_invalid_form_dialog_description_label',
   );
 
-  const [couponCode, setCouponCode] = useState('');
-  // Whether the code last checked can pay; its discount is the price of the
-  // span held now, so a span changed since never leaves a stale amount.
-  const [isCouponUsable, setCouponUsable] = useState(false);
-  const [couponCodeErrorHint, setCouponCodeErrorHint] = useState<string>();
-  // A signed-in user starting a new booking from a result brings no e-mail.
-  const [email, setEmail] = useState(
-    () => routeEmail || (typeof userEmail === 'string' ? userEmail : undefined) || '',
-  );
-  const [phone, setPhone] = useState(() => extendBookingData?.userPhone ?? '');
-  const [mbWayPhone, setMBWayPhone] = useState(() => extendBookingData?.mbWayPhone ?? '');
-  const [showInvoiceFields, setShowInvoiceFields] = useState(false);
-  const [invoice, setInvoice] = useState<ARSInvoiceData>(NO_INVOICE);
-  const [consent, setConsent] = useState(false);
-  const [storedInvoice, setStoredInvoice] = useState<ARSInvoiceData>();
+  const {
+    form,
+    isCouponApplied,
+    onCouponCodeChange,
+    validateCoupon,
+    onEmailChange,
+    onPhoneChange,
+    onMBWayPhoneChange,
+    invoiceSetters,
+    toggleInvoiceFields,
+    toggleConsent,
+  } = useARSBookingForm(routeEmail, extendBookingData, invalidCouponHint);
+  const { couponCode, email, phone, mbWayPhone, showInvoiceFields, invoice, consent } = form;
   const [isKeyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    AppStorage.getARSInvoiceData()
-      .then((stored) => {
-        if (open) setStoredInvoice(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const service = unit.zone.service;
   const price = useMemo(
     () => getARSBookingPrice(startTime, endTime, service),
     [startTime, endTime, service],
   );
-  const isCouponApplied = isCouponUsable && couponCode !== '';
   const discount = isCouponApplied ? price : undefined;
 
-  // The code as it stands when the field loses focus.
-  const couponCodeNow = useRef(couponCode);
-  couponCodeNow.current = couponCode;
-  const validateCoupon = useCallback(() => {
-    const code = couponCodeNow.current;
-    if (code === '') {
-      setCouponCodeErrorHint(undefined);
-      setCouponUsable(false);
-      return;
-    }
-    void runWithAppLoading(dispatch, () => ARSService.validateCoupon(code)).then((response) => {
-      if (response.isSuccessful && response.data?.usable === true) {
-        setCouponCodeErrorHint(undefined);
-        setCouponUsable(true);
-        setMBWayPhone('');
-        setShowInvoiceFields(false);
-        setInvoice(NO_INVOICE);
-      } else {
-        setCouponCodeErrorHint(invalidCouponHint ?? '');
-        setCouponUsable(false);
-      }
-    });
-  }, [dispatch, invalidCouponHint]);
-
-  const onPhoneChange = useCallback((text: string) => {
-    setPhone(text);
-    setMBWayPhone(text);
-  }, []);
-  const invoiceSetter = useCallback(
-    (field: keyof ARSInvoiceData) => (text: string) =>
-      setInvoice((current) => ({ ...current, [field]: text })),
-    [],
-  );
-  const invoiceSetters = useMemo(
-    () => ({
-      onNameChange: invoiceSetter('name'),
-      onVatChange: invoiceSetter('vat'),
-      onAddressChange: invoiceSetter('address'),
-      onPostalCodeChange: invoiceSetter('postalCode'),
-      onCityChange: invoiceSetter('city'),
-      onCountryChange: invoiceSetter('country'),
-    }),
-    [invoiceSetter],
-  );
-  const setInvoiceFields = (record: ARSInvoiceData | undefined) =>
-    setInvoice({ ...NO_INVOICE, ...record });
-  const toggleIsInvoiceFieldsCheckBoxChecked = () => {
-    if (showInvoiceFields) setInvoiceFields(undefined);
-    else setInvoiceFields(storedInvoice);
-    setShowInvoiceFields(!showInvoiceFields);
-  };
-  const toggleIsConsentCheckBoxChecked = () => setConsent((given) => !given);
   const navigateLink = (link: ConsentLink) => {
     const { url } = link;
     if (typeof url === 'string' && url !== '') dispatch(NavigationManager.navigateWebView({ url }));
@@ -198,7 +118,7 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
     void paying.run(() =>
       dispatch(
         payARSBooking({
-          flow: { navigationCallbackKey, navigationCallbackParams, arsConfigType },
+          flow,
           unit,
           startTime,
           endTime,
@@ -243,14 +163,14 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
           price={price}
           discount={discount}
           couponCode={couponCode}
-          couponCodeErrorHint={couponCodeErrorHint}
-          onCouponCodeChange={setCouponCode}
+          couponCodeErrorHint={form.couponCodeErrorHint}
+          onCouponCodeChange={onCouponCodeChange}
           onCouponCodeInputBlur={validateCoupon}
         />
         <ARSBookingFormIdentificationCard
           arsConfigType={arsConfigType}
           email={email}
-          onEmailChange={setEmail}
+          onEmailChange={onEmailChange}
           phone={phone}
           onPhoneChange={onPhoneChange}
         />
@@ -260,8 +180,8 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
             showInvoiceFields={showInvoiceFields}
             {...invoice}
             {...invoiceSetters}
-            onMBWayPhoneChange={setMBWayPhone}
-            onInvoiceFieldsCheckBoxPress={toggleIsInvoiceFieldsCheckBoxChecked}
+            onMBWayPhoneChange={onMBWayPhoneChange}
+            onInvoiceFieldsCheckBoxPress={toggleInvoiceFields}
           />
         )}
         {formConfig?.consent_item ? (
@@ -270,7 +190,7 @@ export function ARSBookingFormScreen({ route }: RootStackScreenProps<'ARSBooking
             id={formConfig.consent_item.id}
             checkbox={formConfig.consent_item}
             value={consent}
-            onPress={toggleIsConsentCheckBoxChecked}
+            onPress={toggleConsent}
             onLinkPress={navigateLink}
           />
         ) : null}

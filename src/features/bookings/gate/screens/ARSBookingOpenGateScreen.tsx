@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,38 +10,25 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StoreCarLocationGradientFrame } from '@/features/onsite/carLocation/views/StoreCarLocationGradientFrame';
-import { NavigationCallbackRegistry } from '@/navigation/callbacks/NavigationCallbackRegistry';
-import { NavigationManager } from '@/navigation/NavigationManager';
-import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
-import { hideDialog } from '@/state/dialog/hideDialog';
-import { showConfirmSMSPinDialog } from '@/state/dialog/showConfirmSMSPinDialog';
-import { showGenericErrorDialog } from '@/state/dialog/showGenericErrorDialog';
-import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
 import { useTranslation } from '@/state/hooks/useTranslation';
-import { ARSServiceType } from '@/state/models/ARSServiceType';
-import { translationText } from '@/state/translations/translationText';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AppText } from '@/ui/base/AppText';
 import { Loading } from '@/ui/base/Loading';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/AndroidBackHandlerWithNavigationListener';
-import { NavigationService } from '@/ui/navigation/NavigationService';
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonActiveOpacity } from '@/ui/theme/defaultActionButtonActiveOpacity';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/Images';
-import { ARSService } from '../api/ARSService';
-import { openARSParkingGate } from '../gate/openARSParkingGate';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
-import { useARSPictureKind, type ARSPictureKind } from '../views/useARSPictureKind';
-
-type GateState = 'closed' | 'loading' | 'open';
-
-const PIN_LENGTH = 4;
+import { useARSFlow } from '../../flow/useARSFlow';
+import { useARSGateOpening } from '../useARSGateOpening';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
+import { useARSPictureKind, type ARSPictureKind } from '../../views/useARSPictureKind';
 
 const CLOSED_PICTURES: Record<ARSPictureKind, ImageSourcePropType> = {
   parking: Images.imgParkingSpotGateClosed,
@@ -50,17 +37,14 @@ const CLOSED_PICTURES: Record<ARSPictureKind, ImageSourcePropType> = {
   scooter: Images.imgCyclingHubGateClosedScooter,
 };
 
-// Opens the booked unit's device: a car-park gate with one request (and the
-// way to the spot by SMS), a lock by its QR code and an SMS PIN. Once the
-// screen is left, a request still under way changes and shows nothing here,
-// but what it sends still goes out.
+// Opens the booked unit's device (useARSGateOpening): a car-park gate, or a
+// lock by its QR code and an SMS PIN.
 export function ARSBookingOpenGateScreen({
   route,
   navigation,
 }: RootStackScreenProps<'ARSBookingOpenGate'>) {
-  const { navigationCallbackKey, navigationCallbackParams, arsConfigType, booking, openLock } =
-    route.params;
-  const dispatch = useAppDispatch();
+  const { arsConfigType, booking, openLock } = route.params;
+  const flow = useARSFlow(route.params);
   const insets = useSafeAreaInsets();
   const actionColor = useAppSelector(ConfigSelectors.themeConfig).action_color;
   const text = (rest: string) => arsKindTextKey(arsConfigType, `booking_open_gate_screen_${rest}`);
@@ -74,117 +58,9 @@ export function ARSBookingOpenGateScreen({
   const dismissLabel = useTranslation('ars_booking_result_screen_dismiss_button');
   const pictureKind = useARSPictureKind(arsConfigType, booking.unit.zone);
 
-  const [gateState, setGateState] = useState<GateState>('closed');
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const isShown = useCallback(() => shown.current, []);
-
-  const flow = useMemo<ARSFlowParams>(
-    () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType],
-  );
-
-  const exitFlow = useCallback(
-    () =>
-      dispatch(
-        NavigationCallbackRegistry.executeCallback(navigationCallbackKey, navigationCallbackParams),
-      ),
-    [dispatch, navigationCallbackKey, navigationCallbackParams],
-  );
-  const exitFlowAndGoToMain = () =>
-    dispatch(
-      NavigationCallbackRegistry.executeCallback(navigationCallbackKey, {
-        ...navigationCallbackParams,
-        initialNavigationRouteKey: null,
-      }),
-    );
-
-  const openParkingGate = () => {
-    setGateState('loading');
-    void dispatch(openARSParkingGate(booking, isShown)).then((opened) => {
-      if (shown.current) setGateState(opened ? 'open' : 'closed');
-    });
-  };
-
-  const scanLockQRCode = () =>
-    NavigationManager.navigateARSBookingOpenGateCamera({ ...flow, booking });
-
-  const openGate = () => {
-    if (gateState !== 'closed') return;
-    const type = booking.unit.zone.service.type;
-    if (type === ARSServiceType.PARKING) openParkingGate();
-    else if (type === ARSServiceType.LOCK) scanLockQRCode();
-    else dispatch(showGenericErrorDialog());
-  };
-
-  // A lock attempt that ends without opening: a new scan starts a new one.
-  const endLockAttempt = useCallback(() => {
-    setGateState('closed');
-    navigation.setParams({ openLock: false });
-  }, [navigation]);
-
-  const showPinDialog = useCallback(() => {
-    if (!shown.current) return;
-    dispatch((innerDispatch, getState) => {
-      const text = (key: string) => translationText(getState(), key);
-      innerDispatch(
-        showConfirmSMSPinDialog(
-          text('ars_confirm_open_lock_dialog_title_label'),
-          text('ars_confirm_open_lock_dialog_description_label'),
-          text('ars_confirm_open_lock_dialog_button'),
-          PIN_LENGTH,
-          (pin) => {
-            innerDispatch(hideDialog());
-            void ARSService.confirmOpenLock(booking.uuid, pin).then((response) => {
-              if (!shown.current) return;
-              if (response.isSuccessful) setGateState('open');
-              else innerDispatch(showGenericErrorDialog(showPinDialog, showPinDialog));
-            });
-          },
-          () => {
-            innerDispatch(hideDialog());
-            endLockAttempt();
-          },
-        ),
-      );
-    });
-  }, [dispatch, booking.uuid, endLockAttempt]);
-
-  // The lock's code was accepted: ask for the opening, then for the PIN.
-  const lockRequested = useRef(false);
-  useEffect(() => {
-    if (openLock !== true) {
-      lockRequested.current = false;
-      return;
-    }
-    if (lockRequested.current) return;
-    lockRequested.current = true;
-    setGateState('loading');
-    void ARSService.requestOpenLock(booking.uuid).then((response) => {
-      if (!shown.current) return;
-      if (response.isSuccessful) showPinDialog();
-      else {
-        endLockAttempt();
-        dispatch(showGenericErrorDialog());
-      }
-    });
-  }, [openLock, booking.uuid, showPinDialog, endLockAttempt, dispatch]);
-
-  const onBackPress = useCallback(() => {
-    if (gateState !== 'open') return false;
-    exitFlow();
-    return true;
-  }, [gateState, exitFlow]);
-
-  const onHeaderBarBackPress = () => {
-    if (gateState === 'open') exitFlow();
-    else NavigationService.goBack();
-  };
+  const endLockParam = useCallback(() => navigation.setParams({ openLock: false }), [navigation]);
+  const { gateState, openGate, exitFlowToMain, onBackPress, onHeaderBarBackPress } =
+    useARSGateOpening(flow, booking, openLock, endLockParam);
 
   const instructions = gateState === 'open' ? openedInstructions : openInstructions;
   const gateLabel =
@@ -261,7 +137,7 @@ export function ARSBookingOpenGateScreen({
           height={defaultActionButtonHeight}
           label={dismissLabel}
           labelStyle={styles.dismiss}
-          onPress={exitFlowAndGoToMain}
+          onPress={exitFlowToMain}
         />
       </ScrollView>
     </StoreCarLocationGradientFrame>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
-import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
-import { renderAppOnMain } from '../../../../test/renderAppOnMain';
-import { settle, settleRequests } from '../../../../test/settle';
-import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { arsBackend } from '../../../../../demo/backends/ars/arsBackend';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../../../../test/hardwareBack';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { settle, settleRequests } from '../../../../../test/settle';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { seedDemoIndoorVenue } from '@/features/map/testing/seedDemoIndoorVenue';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { loadIndoorMap } from '@/platform/indoorMap/indoorMap';
@@ -12,7 +12,7 @@ import { LoadingActions } from '@/state/loading/LoadingActions';
 import { LoadingTypes } from '@/state/loading/LoadingTypes';
 import { UserActions } from '@/state/user/UserActions';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { navigateCyclingHubHistory } from '../flow/navigateCyclingHubHistory';
+import { navigateCyclingHubHistory } from '../../flow/navigateCyclingHubHistory';
 
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -13,18 +13,20 @@ import { AndroidBackHandlerWithNavigationListener } from '@/ui/listeners/Android
 import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
-import { cancelBooking } from '../cancel/cancelBooking';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
-import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { cancelBooking } from '../cancelBooking';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
+import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSBookingDetailsInfo } from '../../views/ARSBookingDetailsInfo';
 
 // A paid reservation shown once more, cancelled when the visitor confirms.
 // Its place card opens the unit's place on the map, as on the details.
 export function ARSBookingDetailsCancelScreen({
   route,
 }: RootStackScreenProps<'ARSBookingDetailsCancel'>) {
-  const { navigationCallbackKey, navigationCallbackParams, arsConfigType, booking } = route.params;
+  const { arsConfigType, booking } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -41,10 +43,6 @@ export function ARSBookingDetailsCancelScreen({
     hideMapBottomSheet();
     return true;
   }, [isMapBottomSheetShown, hideMapBottomSheet]);
-  const flow = useMemo<ARSFlowParams>(
-    () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType],
-  );
 
   return (
     <View style={styles.screen} testID={`${route.name}-screen`}>
@@ -72,14 +70,7 @@ export function ARSBookingDetailsCancelScreen({
         labelStyle={styles.label}
         onPress={() => void dispatch(cancelBooking(flow, booking))}
       />
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={mapSheet.isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={mapSheet.hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
-import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { renderAppOnMain } from '../../../../test/renderAppOnMain';
-import { settle } from '../../../../test/settle';
-import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { arsBackend } from '../../../../../demo/backends/ars/arsBackend';
+import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { settle } from '../../../../../test/settle';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedCamera } from '@/platform/camera/embeddedCamera';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { ARSService } from '../api/ARSService';
+import { ARSService } from '../../api/ARSService';
 
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);

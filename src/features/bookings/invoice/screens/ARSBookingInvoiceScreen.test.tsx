@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
-import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { renderAppOnMain } from '../../../../test/renderAppOnMain';
-import { settle, settleRequests } from '../../../../test/settle';
-import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { arsBackend } from '../../../../../demo/backends/ars/arsBackend';
+import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { settle, settleRequests } from '../../../../../test/settle';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedPdfViewer } from '@/platform/pdfViewer/embeddedPdfViewer';
 import { appStore } from '@/state/appStore';
 import { ConfigActions } from '@/state/config/ConfigActions';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { ARSService } from '../api/ARSService';
-import { openARSBookingInvoice } from '../history/openARSBookingInvoice';
+import { ARSService } from '../../api/ARSService';
+import { openARSBookingInvoice } from '../../history/openARSBookingInvoice';
 
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);

@@ -22,25 +22,26 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { useCancellableWaits } from '@/ui/helpers/useCancellableWaits';
-import { navigateARSBookingHistoryDetails } from '../history/navigateARSBookingHistoryDetails';
-import { openARSBookingInvoice } from '../history/openARSBookingInvoice';
-import { refreshARSBookingHistory } from '../history/refreshARSBookingHistory';
-import { ARSBookingHistoryItem } from '../history/views/ARSBookingHistoryItem';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
-import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { ARSService } from '../api/ARSService';
-import { loadARSVisitorReservations } from '../reservations/loadARSVisitorReservations';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
-import { useARSFlowExit } from '../flow/useARSFlowExit';
+import { navigateARSBookingHistoryDetails } from '../navigateARSBookingHistoryDetails';
+import { openARSBookingInvoice } from '../openARSBookingInvoice';
+import { refreshARSBookingHistory } from '../refreshARSBookingHistory';
+import { ARSBookingHistoryItem } from '../views/ARSBookingHistoryItem';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
+import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
+import { ARSService } from '../../api/ARSService';
+import { loadARSVisitorReservations } from '../../reservations/loadARSVisitorReservations';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 const NO_BOOKINGS: ARSBooking[] = [];
 
 // The visitor's reservations of one kind, each card with what its state
 // allows, and a new booking at the bottom.
 export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBookingHistory'>) {
-  const { navigationCallbackKey, navigationCallbackParams, arsConfigType, email, uuid } =
-    route.params;
+  const { arsConfigType, email, uuid } = route.params;
+  const routeFlow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -57,20 +58,19 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
   const emptyDescription = useTranslation('general_list_empty_description_label');
   const bookLabel = useTranslation('ars_booking_history_screen_book_button');
   const mapSheet = useARSBookingMapBottomSheet(arsConfigType);
-  const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
+  const { showMapBottomSheet } = mapSheet;
   const { wait } = useCancellableWaits();
 
   // What the screens opened from here carry: the flow comes back to this history.
   const flow = useMemo<ARSFlowParams>(
     () => ({
-      navigationCallbackKey,
+      ...routeFlow,
       navigationCallbackParams: {
-        ...navigationCallbackParams,
+        ...routeFlow.navigationCallbackParams,
         initialNavigationRouteKey: route.key,
       },
-      arsConfigType,
     }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType, route.key],
+    [routeFlow, route.key],
   );
 
   useEffect(() => {
@@ -97,11 +97,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
     }, [refreshList]),
   );
 
-  const { exitFlow, onBackPress } = useARSFlowExit(
-    navigationCallbackKey,
-    navigationCallbackParams,
-    { isMapBottomSheetShown, hideMapBottomSheet },
-  );
+  const { exitFlow, onBackPress } = useARSFlowExit(routeFlow, mapSheet);
 
   const onManagePress = useCallback(
     (booking: ARSBooking) => void dispatch(navigateARSBookingHistoryDetails(flow, booking)),
@@ -172,14 +168,7 @@ export function ARSBookingHistoryScreen({ route }: RootStackScreenProps<'ARSBook
         labelStyle={styles.bookLabel}
         onPress={newBooking}
       />
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }

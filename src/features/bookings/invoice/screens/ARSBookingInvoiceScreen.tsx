@@ -10,8 +10,8 @@ import { useDarkStatusBarContent } from '@/ui/base/useDarkStatusBarContent';
 import { HeaderBar } from '@/ui/header/HeaderBar';
 import { Colors } from '@/ui/theme/Colors';
 import { fonts } from '@/ui/theme/fonts';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSHeaderLabel } from '../views/ARSHeaderLabel';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSHeaderLabel } from '../../views/ARSHeaderLabel';
 
 // What the viewer shows while it prepares the document.
 export const renderLoading = () => <Loading show testID="ars-booking-invoice-loading" />;

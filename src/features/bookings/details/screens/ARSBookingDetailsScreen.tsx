@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import type { ARSFlowParams, RootStackScreenProps } from '@/navigation/RootStackParamList';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { ConfigSelectors } from '@/state/config/ConfigSelectors';
 import { useAppDispatch } from '@/state/hooks/useAppDispatch';
 import { useAppSelector } from '@/state/hooks/useAppSelector';
@@ -16,15 +16,16 @@ import { Colors } from '@/ui/theme/Colors';
 import { defaultActionButtonHeight } from '@/ui/theme/defaultActionButtonHeight';
 import { fonts } from '@/ui/theme/fonts';
 import { useOneCallAtATime } from '@/ui/helpers/useOneCallAtATime';
-import { extendARSBookingFormParams } from '../details/extendARSBookingFormParams';
-import { navigateARSBookingDetailsCancel } from '../details/navigateARSBookingDetailsCancel';
-import { refreshARSBookingDetails } from '../details/refreshARSBookingDetails';
-import { ARSBookingMapBottomSheet } from '../mapSheet/ARSBookingMapBottomSheet';
-import { useARSBookingMapBottomSheet } from '../mapSheet/useARSBookingMapBottomSheet';
-import { arsKindTextKey } from '../shared/arsKindTextKey';
-import { ARSBookingDetailsInfo } from '../views/ARSBookingDetailsInfo';
-import { ARSBookingHistoryPaidItemActionButton } from '../views/ARSBookingHistoryPaidItemActionButton';
-import { useARSFlowExit } from '../flow/useARSFlowExit';
+import { extendARSBookingFormParams } from '../extendARSBookingFormParams';
+import { navigateARSBookingDetailsCancel } from '../navigateARSBookingDetailsCancel';
+import { refreshARSBookingDetails } from '../refreshARSBookingDetails';
+import { ARSBookingMapBottomSheet } from '../../mapSheet/ARSBookingMapBottomSheet';
+import { useARSBookingMapBottomSheet } from '../../mapSheet/useARSBookingMapBottomSheet';
+import { arsKindTextKey } from '../../shared/arsKindTextKey';
+import { ARSBookingDetailsInfo } from '../../views/ARSBookingDetailsInfo';
+import { ARSBookingHistoryPaidItemActionButton } from '../../views/ARSBookingHistoryPaidItemActionButton';
+import { useARSFlow } from '../../flow/useARSFlow';
+import { useARSFlowExit } from '../../flow/useARSFlowExit';
 
 // One reservation with exactly the actions its state allows; leaving it
 // ends the booking flow.
@@ -32,13 +33,8 @@ export function ARSBookingDetailsScreen({
   route,
   navigation,
 }: RootStackScreenProps<'ARSBookingDetails'>) {
-  const {
-    navigationCallbackKey,
-    navigationCallbackParams,
-    arsConfigType,
-    booking,
-    canExtendBooking,
-  } = route.params;
+  const { arsConfigType, booking, canExtendBooking } = route.params;
+  const flow = useARSFlow(route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   useDarkStatusBarContent();
@@ -52,18 +48,9 @@ export function ARSBookingDetailsScreen({
   const extendLabel = useTranslation('ars_booking_details_screen_extend_button');
   const cancelLabel = useTranslation('ars_booking_details_screen_cancel_button');
   const mapSheet = useARSBookingMapBottomSheet(arsConfigType);
-  const { isMapBottomSheetShown, hideMapBottomSheet, showMapBottomSheet } = mapSheet;
+  const { showMapBottomSheet } = mapSheet;
 
-  const flow = useMemo<ARSFlowParams>(
-    () => ({ navigationCallbackKey, navigationCallbackParams, arsConfigType }),
-    [navigationCallbackKey, navigationCallbackParams, arsConfigType],
-  );
-
-  const { exitFlow, onBackPress } = useARSFlowExit(
-    navigationCallbackKey,
-    navigationCallbackParams,
-    { isMapBottomSheetShown, hideMapBottomSheet },
-  );
+  const { exitFlow, onBackPress } = useARSFlowExit(flow, mapSheet);
 
   // One refresh at a time: past the end the button asks every second, and a
   // slow answer would otherwise pile requests up.
@@ -172,14 +159,7 @@ export function ARSBookingDetailsScreen({
           </View>
         )}
       </ScrollView>
-      <ARSBookingMapBottomSheet
-        arsConfigType={arsConfigType}
-        show={isMapBottomSheetShown}
-        locationId={mapSheet.mapLocationId}
-        unitName={mapSheet.mapUnitName}
-        updateKey={mapSheet.mapUpdateKey}
-        onDismiss={hideMapBottomSheet}
-      />
+      <ARSBookingMapBottomSheet sheet={mapSheet} />
     </View>
   );
 }

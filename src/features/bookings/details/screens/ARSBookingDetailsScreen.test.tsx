@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
-import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
-import { renderAppOnMain } from '../../../../test/renderAppOnMain';
-import { settle, settleRequests } from '../../../../test/settle';
-import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { arsBackend } from '../../../../../demo/backends/ars/arsBackend';
+import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../../../../test/hardwareBack';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { settle, settleRequests } from '../../../../../test/settle';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { seedDemoIndoorVenue } from '@/features/map/testing/seedDemoIndoorVenue';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { loadIndoorMap } from '@/platform/indoorMap/indoorMap';
@@ -13,7 +13,7 @@ import { ConfigActions } from '@/state/config/ConfigActions';
 import type { FirebaseConfig } from '@/state/config/FirebaseConfig';
 import type { ARSBooking } from '@/state/models/ARSBooking';
 import { NavigationService } from '@/ui/navigation/NavigationService';
-import { ARSService } from '../api/ARSService';
+import { ARSService } from '../../api/ARSService';
 
 // The first case draws the whole app from cold, which a busy machine makes slow.
 jest.setTimeout(60_000);

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { arsBackend } from '../../../../demo/backends/ars/arsBackend';
-import type { DemoARSBooking } from '../../../../demo/backends/ars/arsFixtures';
-import { demoCentreConfig } from '../../../../demo/config/demoCentreConfig';
-import { pressHardwareBack, recordHardwareBackListeners } from '../../../../test/hardwareBack';
-import { renderAppOnMain } from '../../../../test/renderAppOnMain';
-import { withoutHomeSections } from '../../../../test/withoutHomeSections';
+import { arsBackend } from '../../../../../demo/backends/ars/arsBackend';
+import type { DemoARSBooking } from '../../../../../demo/backends/ars/arsFixtures';
+import { demoCentreConfig } from '../../../../../demo/config/demoCentreConfig';
+import { pressHardwareBack, recordHardwareBackListeners } from '../../../../../test/hardwareBack';
+import { renderAppOnMain } from '../../../../../test/renderAppOnMain';
+import { withoutHomeSections } from '../../../../../test/withoutHomeSections';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { embeddedAppState } from '@/platform/appState/embeddedAppState';
 import { embeddedLocalNotifications } from '@/platform/localNotifications/embeddedLocalNotifications';
