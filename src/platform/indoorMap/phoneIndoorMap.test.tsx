@@ -7,7 +7,7 @@ let vendorProps: VendorProps | undefined;
 jest.mock('@mappedin/react-native-sdk', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   return {
-    MiMapView: forwardRef(function MiMapView(props: VendorProps) {
+    MiMapView: forwardRef(function MiMapView(props: VendorProps, _ref: unknown) {
       vendorProps = props;
       return null;
     }),
