@@ -35,11 +35,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'web');
 });
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The shared set-up goes back to real timers after each test, dropping the fake ones.
+afterEach(() => jest.restoreAllMocks());
 
 describe("the browser's Back", () => {
   it("goes through the screen's back handling: a consuming one keeps the screen", () => {
