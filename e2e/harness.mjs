@@ -161,9 +161,48 @@ export async function returningVisitor(page) {
   await page.addInitScript(answerFirstRun, ANSWERED_ON_AN_EARLIER_VISIT);
 }
 
+// A later visit with the car park's introduction already seen, and the
+// parking tutorial still to come.
+/** @param {import('playwright-core').Page} page */
+export async function laterVisitBeforeTheParkingTutorial(page) {
+  await page.waitForFunction(
+    () => window.localStorage.getItem('@keyValueStore/APP_OPENED_COUNT') !== null,
+  );
+  await page.evaluate(() => {
+    for (const key of [
+      'IS_WALKTHROUGH_SHOWN',
+      'IS_FOOTFALL_TUTORIAL_SHOWN',
+      'MEETING_PODS_TUTORIAL_SHOWN',
+      'CYCLING_HUB_TUTORIAL_SHOWN',
+      'PARKING_SPOT_ONBOARDING_SHOWN_V2',
+    ]) {
+      window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
+    }
+    window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
+  });
+  await reloadPage(page);
+}
+
 export const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');
 export const tabButton = (page, id) =>
   page.locator(`[data-testid="tab-bar-button-MAIN_${id}_TAB"]`);
+
+// From the more list into the shopkeeper area with the demo's shopkeeper and
+// PIN: the area's screen, once it greets her.
+/** @param {import('playwright-core').Page} page */
+export async function logInAsShopkeeper(page, phone = '912 345 678') {
+  await tabButton(page, 'more').click();
+  await tabScreen(page).getByText('Shopkeeper area', { exact: true }).click();
+  const login = page.locator('[data-testid="LoyaltyShopkeeperAuthLogin-screen"]');
+  await login.locator('[data-testid="loyalty-shopkeeper-phone-input"]').fill(phone);
+  await login.getByRole('button', { name: 'Send me a PIN' }).click();
+  await page.getByText('Type your PIN').waitFor();
+  await page.locator('[data-testid="confirm-sms-pin-input"]').fill('123456');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  const area = page.locator('[data-testid="LoyaltyShopkeeperArea-screen"]');
+  await area.getByText('Rita Sousa').waitFor();
+  return area;
+}
 
 const SCROLL_STEP_WAIT_MS = 500;
 

@@ -4,6 +4,7 @@ import {
   baseUrls,
   contrastFindings,
   lightestBehind,
+  logInAsShopkeeper,
   pageSettled,
   scrollHomeTo,
   signInWithDemoAccount,
@@ -259,14 +260,7 @@ test("the shopkeeper's camera header reads over a light picture", async (t) => {
     baseUrls.current,
     async (page) => {
       await startAfterWalkthrough(page);
-      await tabButton(page, 'more').click();
-      await tabScreen(page).getByText('Shopkeeper area', { exact: true }).click();
-      const login = page.locator('[data-testid="LoyaltyShopkeeperAuthLogin-screen"]');
-      await login.locator('[data-testid="loyalty-shopkeeper-phone-input"]').fill('912 345 678');
-      await login.getByRole('button', { name: 'Send me a PIN' }).click();
-      await page.locator('[data-testid="confirm-sms-pin-input"]').fill('123456');
-      await page.getByRole('button', { name: 'Log in' }).click();
-      const area = page.locator('[data-testid="LoyaltyShopkeeperArea-screen"]');
+      const area = await logInAsShopkeeper(page);
       await area.getByRole('button', { name: 'Redeem a coupon' }).click();
       const camera = page.locator('[data-testid="LoyaltyShopkeeperRedeemCamera-screen"]');
       await camera.getByText('Redeem a coupon').waitFor();

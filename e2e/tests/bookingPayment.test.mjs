@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, reloadPage, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, laterVisitBeforeTheParkingTutorial, tabScreen, withPage } from '../harness.mjs';
 
 const screenOf = (page, route) => page.locator(`[data-testid="${route}-screen"]:visible`);
 
@@ -9,27 +9,6 @@ const screenOf = (page, route) => page.locator(`[data-testid="${route}-screen"]:
 // clock runs on from there.
 const IN_THE_CAR_PARK_HOURS = new Date('2026-05-20T10:00:00');
 const inTheCarParkHours = (page) => page.clock.install({ time: IN_THE_CAR_PARK_HOURS });
-
-// A later visit with the car park's introduction already seen, and the
-// parking tutorial still to come.
-async function laterVisitBeforeTheParkingTutorial(page) {
-  await page.waitForFunction(
-    () => window.localStorage.getItem('@keyValueStore/APP_OPENED_COUNT') !== null,
-  );
-  await page.evaluate(() => {
-    for (const key of [
-      'IS_WALKTHROUGH_SHOWN',
-      'IS_FOOTFALL_TUTORIAL_SHOWN',
-      'MEETING_PODS_TUTORIAL_SHOWN',
-      'CYCLING_HUB_TUTORIAL_SHOWN',
-      'PARKING_SPOT_ONBOARDING_SHOWN_V2',
-    ]) {
-      window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
-    }
-    window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
-  });
-  await reloadPage(page);
-}
 
 // From the parking tutorial to the form of the first span from now on level
 // -1, spot A12, filled in with the payer's phone and the consent.

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrls,
+  laterVisitBeforeTheParkingTutorial,
+  logInAsShopkeeper,
   reloadPage,
   scrollHomeTo,
   startAfterWalkthrough,
-  tabButton,
   tabScreen,
   withPage,
 } from '../harness.mjs';
@@ -60,21 +61,7 @@ const FLOW_SCREENS = ['ARSBookingZones', 'ARSBookingForm', 'ARSBookingMBWay', 'A
 // From the parking tutorial of a later visit to the zones, spot A12 chosen.
 /** @param {import('playwright-core').Page} page */
 async function openTheZonesWithSpotA12(page) {
-  await page.waitForFunction(
-    () => window.localStorage.getItem('@keyValueStore/APP_OPENED_COUNT') !== null,
-  );
-  await page.evaluate(() => {
-    for (const key of [
-      'IS_WALKTHROUGH_SHOWN',
-      'IS_FOOTFALL_TUTORIAL_SHOWN',
-      'MEETING_PODS_TUTORIAL_SHOWN',
-      'CYCLING_HUB_TUTORIAL_SHOWN',
-      'PARKING_SPOT_ONBOARDING_SHOWN_V2',
-    ])
-      window.localStorage.setItem(`@keyValueStore/${key}`, 'true');
-    window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
-  });
-  await reloadPage(page);
+  await laterVisitBeforeTheParkingTutorial(page);
   await tabScreen(page).waitFor({ state: 'visible' });
   await page
     .locator('[data-testid="ars-tutorial-dialog"]')
@@ -304,15 +291,7 @@ test("Back from the shopkeeper area ends the session, as the phone's back does",
     baseUrls.current,
     async (page) => {
       await startAfterWalkthrough(page);
-      await tabButton(page, 'more').click();
-      await tabScreen(page).getByText('Shopkeeper area', { exact: true }).click();
-      const login = page.locator('[data-testid="LoyaltyShopkeeperAuthLogin-screen"]');
-      await login.locator('[data-testid="loyalty-shopkeeper-phone-input"]').fill('912 345 678');
-      await login.getByRole('button', { name: 'Send me a PIN' }).click();
-      await page.locator('[data-testid="confirm-sms-pin-input"]').fill('123456');
-      await page.getByRole('button', { name: 'Log in' }).click();
-      const area = page.locator('[data-testid="LoyaltyShopkeeperArea-screen"]');
-      await area.getByText('Rita Sousa').waitFor();
+      const area = await logInAsShopkeeper(page);
 
       await moveInHistory(page, -1);
       await tabScreen(page).getByText('Shopkeeper area', { exact: true }).waitFor();
@@ -323,7 +302,10 @@ test("Back from the shopkeeper area ends the session, as the phone's back does",
 
       // Logged out: the area asks for the PIN again.
       await tabScreen(page).getByText('Shopkeeper area', { exact: true }).click();
-      await login.locator('[data-testid="loyalty-shopkeeper-phone-input"]').waitFor();
+      await page
+        .locator('[data-testid="LoyaltyShopkeeperAuthLogin-screen"]')
+        .locator('[data-testid="loyalty-shopkeeper-phone-input"]')
+        .waitFor();
       assert.equal(await area.count(), 0);
     },
     { label: t.name },

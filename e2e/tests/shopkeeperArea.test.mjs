@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, startAfterWalkthrough, tabButton, tabScreen, withPage } from '../harness.mjs';
+import {
+  baseUrls,
+  logInAsShopkeeper,
+  startAfterWalkthrough,
+  tabScreen,
+  withPage,
+} from '../harness.mjs';
 
 // The QR code of one of the demo centre's loyalty coupons.
 const COUPON = 'LOYAL-ACTIVE-1';
@@ -10,18 +16,7 @@ test('a shopkeeper logs in with a PIN, redeems a coupon by its QR code and logs 
     baseUrls.current,
     async (page) => {
       await startAfterWalkthrough(page);
-      await tabButton(page, 'more').click();
-      await tabScreen(page).getByText('Shopkeeper area', { exact: true }).click();
-
-      const login = page.locator('[data-testid="LoyaltyShopkeeperAuthLogin-screen"]');
-      await login.locator('[data-testid="loyalty-shopkeeper-phone-input"]').fill('912 345 678');
-      await login.getByRole('button', { name: 'Send me a PIN' }).click();
-      await page.getByText('Type your PIN').waitFor();
-      await page.locator('[data-testid="confirm-sms-pin-input"]').fill('123456');
-      await page.getByRole('button', { name: 'Log in' }).click();
-
-      const area = page.locator('[data-testid="LoyaltyShopkeeperArea-screen"]');
-      await area.getByText('Rita Sousa').waitFor();
+      const area = await logInAsShopkeeper(page);
       await area.getByText('Demo Fashion').waitFor();
       // Coupon codes and the session stay out of the address.
       assert.equal(new URL(page.url()).pathname, '/');
@@ -42,7 +37,10 @@ test('a shopkeeper logs in with a PIN, redeems a coupon by its QR code and logs 
 
       // Logged out: the area asks for the login again.
       await tabScreen(page).getByText('Shopkeeper area', { exact: true }).click();
-      await login.locator('[data-testid="loyalty-shopkeeper-phone-input"]').waitFor();
+      await page
+        .locator('[data-testid="LoyaltyShopkeeperAuthLogin-screen"]')
+        .locator('[data-testid="loyalty-shopkeeper-phone-input"]')
+        .waitFor();
     },
     { label: t.name, camera: { showing: COUPON } },
   );
