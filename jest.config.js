@@ -43,8 +43,9 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   clearMocks: true,
-  // full-app render tests are slow on a loaded CI machine
-  testTimeout: 20000,
+  // A bound for a test that hangs, not a measure of speed: a suite's first
+  // whole-app draw, cold, took over 20 s with two full runs sharing the machine.
+  testTimeout: 60000,
   // Each test file leaves some MB behind in its worker (an empty file under the
   // preset alone does too), so over a whole run a worker grows to about 1 GB,
   // and a process that big takes longer to exit than Jest waits before killing
