@@ -164,7 +164,7 @@ export async function returningVisitor(page) {
 // A later visit with the car park's introduction already seen, and the
 // parking tutorial still to come.
 /** @param {import('playwright-core').Page} page */
-export async function laterVisitBeforeTheParkingTutorial(page) {
+async function laterVisitBeforeTheParkingTutorial(page) {
   await page.waitForFunction(
     () => window.localStorage.getItem('@keyValueStore/APP_OPENED_COUNT') !== null,
   );
@@ -181,6 +181,47 @@ export async function laterVisitBeforeTheParkingTutorial(page) {
     window.localStorage.setItem('@keyValueStore/APP_OPENED_COUNT', '0');
   });
   await reloadPage(page);
+}
+
+// From the parking tutorial of a later visit to the zones, level -1's spot
+// A12 chosen.
+/** @param {import('playwright-core').Page} page */
+export async function openTheZonesWithSpotA12(page) {
+  await laterVisitBeforeTheParkingTutorial(page);
+  await tabScreen(page).waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="ars-tutorial-dialog"]')
+    .getByRole('button', { name: 'Book now' })
+    .click();
+  // Straight to the booking login (the introduction was seen), on without an account.
+  await page.getByText('Log in to book').waitFor();
+  await page.getByText('Continue without an account').click();
+  const zones = page.locator('[data-testid="ARSBookingZones-screen"]:visible');
+  const levelOne = zones.getByTestId('ars-booking-zones-list-item-11');
+  await levelOne.getByText(/free spots?$/).waitFor();
+  await levelOne.click();
+  await zones
+    .getByTestId('ars-booking-zones-units-list-item-1101')
+    .getByRole('button', { name: 'Spot A12' })
+    .click();
+  return zones;
+}
+
+// From the home tab's receipts banner through the onboarding to the form,
+// filled in, and on to the receipt's camera.
+/** @param {import('playwright-core').Page} page */
+export async function openTheReceiptCamera(page) {
+  const banner = tabScreen(page).locator('[data-testid="scan-receipts-default-banner"]');
+  await scrollHomeTo(page, banner);
+  await banner.click();
+  const onboarding = page.locator('[data-testid="ScanReceiptsOnboarding-screen"]');
+  await onboarding.getByText('Continue', { exact: true }).click();
+  const form = page.locator('[data-testid="ScanReceiptsForm-screen"]');
+  await form.locator('[data-testid="scan-receipts-form-name-input"]').fill('Ana Silva');
+  await form.locator('[data-testid="scan-receipts-form-email-input"]').fill('ana@example.test');
+  await form.locator('[data-testid="form-check-box-receipts_terms"]').click();
+  await form.getByRole('button', { name: 'Add a receipt' }).first().click();
+  return page.locator('[data-testid="ScanReceiptsCamera-screen"]');
 }
 
 export const tabScreen = (page) => page.locator('[data-testid="main-tab-screen"]:visible');

@@ -5,8 +5,8 @@ import {
   contrastFindings,
   lightestBehind,
   logInAsShopkeeper,
+  openTheReceiptCamera,
   pageSettled,
-  scrollHomeTo,
   signInWithDemoAccount,
   startAfterWalkthrough,
   tabButton,
@@ -275,17 +275,7 @@ test('the receipt camera header reads over a light picture', async (t) => {
     baseUrls.current,
     async (page) => {
       await startAfterWalkthrough(page);
-      const banner = tabScreen(page).locator('[data-testid="scan-receipts-default-banner"]');
-      await scrollHomeTo(page, banner);
-      await banner.click();
-      const onboarding = page.locator('[data-testid="ScanReceiptsOnboarding-screen"]');
-      await onboarding.getByText('Continue', { exact: true }).click();
-      const form = page.locator('[data-testid="ScanReceiptsForm-screen"]');
-      await form.locator('[data-testid="scan-receipts-form-name-input"]').fill('Ana Silva');
-      await form.locator('[data-testid="scan-receipts-form-email-input"]').fill('ana@example.test');
-      await form.locator('[data-testid="form-check-box-receipts_terms"]').click();
-      await form.getByRole('button', { name: 'Add a receipt' }).first().click();
-      const camera = page.locator('[data-testid="ScanReceiptsCamera-screen"]');
+      const camera = await openTheReceiptCamera(page);
       await camera.getByText('Fit the whole receipt inside the frame').waitFor();
       await assertHeaderReads(page, camera);
     },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrls, laterVisitBeforeTheParkingTutorial, tabScreen, withPage } from '../harness.mjs';
+import { baseUrls, openTheZonesWithSpotA12, tabScreen, withPage } from '../harness.mjs';
 
 const screenOf = (page, route) => page.locator(`[data-testid="${route}-screen"]:visible`);
 
@@ -13,24 +13,7 @@ const inTheCarParkHours = (page) => page.clock.install({ time: IN_THE_CAR_PARK_H
 // From the parking tutorial to the form of the first span from now on level
 // -1, spot A12, filled in with the payer's phone and the consent.
 async function openTheFormOfSpotA12(page, phone) {
-  await laterVisitBeforeTheParkingTutorial(page);
-  await tabScreen(page).waitFor({ state: 'visible' });
-  const tutorial = page.locator('[data-testid="ars-tutorial-dialog"]');
-  await tutorial.getByRole('button', { name: 'Book now' }).click();
-
-  // Straight to the booking login (the introduction was seen), on without an account.
-  await page.getByText('Log in to book').waitFor();
-  await page.getByText('Continue without an account').click();
-
-  const zones = screenOf(page, 'ARSBookingZones');
-  await zones.waitFor({ state: 'visible' });
-  const levelOne = zones.getByTestId('ars-booking-zones-list-item-11');
-  await levelOne.getByText(/free spots?$/).waitFor();
-  await levelOne.click();
-  await zones
-    .getByTestId('ars-booking-zones-units-list-item-1101')
-    .getByRole('button', { name: 'Spot A12' })
-    .click();
+  const zones = await openTheZonesWithSpotA12(page);
   await zones.getByTestId('ars-booking-zones-next-button').click();
 
   // Thirty minutes at 0.50 a half hour, VAT 23 included.

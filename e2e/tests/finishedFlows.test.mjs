@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrls,
-  laterVisitBeforeTheParkingTutorial,
   logInAsShopkeeper,
+  openTheReceiptCamera,
+  openTheZonesWithSpotA12,
   reloadPage,
-  scrollHomeTo,
   startAfterWalkthrough,
   tabScreen,
   withPage,
@@ -57,27 +57,6 @@ async function noneShown(page, routes) {
 }
 
 const FLOW_SCREENS = ['ARSBookingZones', 'ARSBookingForm', 'ARSBookingMBWay', 'ARSBookingResult'];
-
-// From the parking tutorial of a later visit to the zones, spot A12 chosen.
-/** @param {import('playwright-core').Page} page */
-async function openTheZonesWithSpotA12(page) {
-  await laterVisitBeforeTheParkingTutorial(page);
-  await tabScreen(page).waitFor({ state: 'visible' });
-  await page
-    .locator('[data-testid="ars-tutorial-dialog"]')
-    .getByRole('button', { name: 'Book now' })
-    .click();
-  await page.getByText('Continue without an account').click();
-  const zones = screenOf(page, 'ARSBookingZones');
-  const levelOne = zones.getByTestId('ars-booking-zones-list-item-11');
-  await levelOne.getByText(/free spots?$/).waitFor();
-  await levelOne.click();
-  await zones
-    .getByTestId('ars-booking-zones-units-list-item-1101')
-    .getByRole('button', { name: 'Spot A12' })
-    .click();
-  return zones;
-}
 
 // The zones of a later visit with spot A12 chosen, on to its form, filled in.
 /**
@@ -247,17 +226,7 @@ test('Back after "Receipt submitted" goes home; neither Back nor Forward reopens
     async (page) => {
       const sent = recordRequests(page);
       await startAfterWalkthrough(page);
-      const banner = tabScreen(page).locator('[data-testid="scan-receipts-default-banner"]');
-      await scrollHomeTo(page, banner);
-      await banner.click();
-      const onboarding = page.locator('[data-testid="ScanReceiptsOnboarding-screen"]');
-      await onboarding.getByText('Continue', { exact: true }).click();
-      const form = page.locator('[data-testid="ScanReceiptsForm-screen"]');
-      await form.locator('[data-testid="scan-receipts-form-name-input"]').fill('Ana Silva');
-      await form.locator('[data-testid="scan-receipts-form-email-input"]').fill('ana@example.test');
-      await form.locator('[data-testid="form-check-box-receipts_terms"]').click();
-      await form.getByRole('button', { name: 'Add a receipt' }).first().click();
-      const camera = page.locator('[data-testid="ScanReceiptsCamera-screen"]');
+      const camera = await openTheReceiptCamera(page);
       await camera.locator('video').evaluate(
         /** @param {HTMLVideoElement} video */
         (video) =>
@@ -268,6 +237,7 @@ test('Back after "Receipt submitted" goes home; neither Back nor Forward reopens
       );
       await camera.getByRole('button', { name: 'TAKE THE PHOTO' }).click();
       await camera.getByRole('button', { name: 'USE THIS PHOTO' }).click();
+      const form = page.locator('[data-testid="ScanReceiptsForm-screen"]');
       await form.locator('[data-testid="scan-receipts-receipt-value"]').waitFor();
       await form.getByRole('button', { name: 'Submit' }).click();
       const submitted = page.locator('[data-testid="ScanReceiptsSubmitted-screen"]');
